@@ -1,0 +1,27 @@
+import type { LanguageRecord } from '../state/records';
+
+// Build-time settings: Expo inlines EXPO_PUBLIC_* when the bundle is made, so a deployment for a
+// real site sets them before `expo export`. The defaults point at the bundled demo site.
+const DEMO_SITE_URL = 'http://127.0.0.1:8787';
+const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
+
+function siteAddress(value: string | undefined): string {
+  const address = value && value.trim() !== '' ? value.trim() : DEMO_SITE_URL;
+  return address.replace(/\/+$/, '');
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const url = siteAddress(process.env.EXPO_PUBLIC_SITE_URL);
+export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY);
+export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, `${url}/terms-and-conditions`);
+export const defaultLanguage: LanguageRecord = Object.freeze({ code: 'ru', rtl: false });
+export const defaultCurrency = 'UZS';
+
+/** Where every site request goes; the listing search asks this address itself. */
+export const restBase = `${url}/wp-json/vantory/v1/listings`;
+
+/** Generous, so a dead connection ends as an ordinary failure instead of an endless spinner. */
+export const requestTimeoutMs = 30_000;
