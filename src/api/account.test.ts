@@ -1,0 +1,86 @@
+import * as SecureStore from 'expo-secure-store';
+import { store } from '../state/store';
+import { getUserDatas, logOut } from './account';
+import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+
+let site: FakeSite;
+beforeEach(async () => {
+  site = installFakeSite();
+  await SecureStore.deleteItemAsync('user');
+});
+afterEach(() => site.restore());
+
+const storeUser = (entry: unknown) =>
+  SecureStore.setItemAsync('user', typeof entry === 'string' ? entry : JSON.stringify(entry));
+
+const entry = { isLoggedIn: true, authToken: 'tok-123', id: 7, name: 'demo' };
+
+describe('getUserDatas', () => {
+  test.each<[string, unknown]>([
+    ['nothing stored', undefined],
+    ['a stored text that is not JSON', '{not json'],
+    ['id 0', { ...entry, id: 0 }],
+    ['no authToken', { ...entry, authToken: undefined }],
+    ['an empty authToken', { ...entry, authToken: '' }],
+  ])('%s: false without any request', async (_name, stored) => {
+    if (stored !== undefined) await storeUser(stored);
+    await expect(getUserDatas()).resolves.toBe(false);
+    expect(site.requests).toHaveLength(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['the site does not know the user', false],
+    ['the token was changed on the site', { ID: 7, auth_token: 'other' }],
+    ['an answer that is not a record', 'oops'],
+  ])('%s: false, the store untouched and the entry kept', async (_name, body) => {
+    await storeUser(entry);
+    site.on('GET /user/7', { body });
+    const before = store.getState();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(getUserDatas()).resolves.toBe(false);
+    warn.mockRestore();
+    expect(store.getState()).toBe(before);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
+  });
+
+  test.each(['network-error', 'timeout', { status: 500, body: {} }] as const)('a failed check (%j) gives false', async (reply) => {
+    await storeUser(entry);
+    site.on('GET /user/7', reply);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(getUserDatas()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
+    warn.mockRestore();
+  });
+
+  test('a confirmed user fills the user slice, proving itself with its token', async () => {
+    await storeUser({ ...entry, id: '7' });
+    site.on('GET /user/7', { body: { ID: 7, display_name: 'Demo User', auth_token: 'tok-123', role_name: 'Subscriber' } });
+    const before = Date.now();
+    await expect(getUserDatas()).resolves.toBe(true);
+    const { user } = store.getState();
+    expect(user).toMatchObject({ ID: 7, display_name: 'Demo User', role_name: 'Subscriber', isLoggedIn: true });
+    expect(user.logTime).toBeGreaterThanOrEqual(before);
+    const [request] = site.requests;
+    expect(request.headers['X-User-Token']).toBe('tok-123');
+    expect(request.params?.vtylang).toBeUndefined();
+  });
+});
+
+describe('logOut', () => {
+  test('removes the stored user, then resets the user slice', async () => {
+    await storeUser(entry);
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
+    await logOut();
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+    expect(store.getState().user).toMatchObject({ ID: 0, isLoggedIn: false });
+  });
+
+  test('when the entry cannot be removed the user stays signed in', async () => {
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await logOut();
+    expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true });
+    warn.mockRestore();
+  });
+});

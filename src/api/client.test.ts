@@ -1,0 +1,78 @@
+import * as SecureStore from 'expo-secure-store';
+import { app_key } from '../app/config';
+import { http, siteRequest } from './client';
+import { encodeQuery } from './query';
+import { getUserDatas } from './account';
+import { getCurrencyAttrs, getSiteDatas } from './site';
+import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+
+let site: FakeSite;
+beforeEach(() => {
+  site = installFakeSite();
+});
+afterEach(() => site.restore());
+
+describe('the HTTP client', () => {
+  test('every request goes to the REST base with the application key and a time limit', async () => {
+    site.on('GET /site', { body: {} });
+    await siteRequest('probe', 'GET', '/site');
+    expect(http.defaults.baseURL).toBe('http://127.0.0.1:8787/wp-json/vantory/v1/listings');
+    expect(site.requests[0].headers.Authorization).toBe(app_key);
+    expect(app_key).toMatch(/^[A-Za-z0-9]{33}$/);
+    expect(http.defaults.timeout).toBe(30000);
+  });
+
+  test.each([
+    ['network-error', 'cannot-connect'],
+    ['timeout', 'timeout'],
+    [{ status: 500, body: {} }, 'server'],
+    [{ status: 401, body: { message: 'bad key' } }, 'rejected'],
+  ] as const)('a failure (%j) is returned as "%s", never thrown', async (reply, kind) => {
+    site.on('POST /login', reply);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(siteRequest('login', 'POST', '/login', { body: { password: 'x' } })).resolves.toMatchObject({ ok: false, kind });
+    expect(warn).toHaveBeenCalledWith(`login: ${kind}`);
+    warn.mockRestore();
+  });
+
+  test('a failing request logs neither the key, the token nor the password', async () => {
+    const password = 'S3cret-pass!';
+    const token = 'user-token-abc';
+    await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: token, id: 3, name: 'u' }));
+    site.on('POST /login', { status: 403, body: { message: `wrong ${password}` } });
+    site.on('GET /user/3', { status: 500, body: { token } });
+    site.on('GET /site', 'timeout');
+    site.on('GET /currency', 'network-error');
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+    };
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(capture),
+    );
+    await siteRequest('login', 'POST', '/login', { body: { user_login: 'demo', password } });
+    await getUserDatas();
+    await getSiteDatas();
+    await getCurrencyAttrs();
+    await settle();
+    spies.forEach((spy) => spy.mockRestore());
+    expect(lines).toHaveLength(4);
+    for (const line of lines) {
+      expect(line).not.toContain(app_key);
+      expect(line).not.toContain(token);
+      expect(line).not.toContain(password);
+    }
+  });
+});
+
+describe('encodeQuery', () => {
+  test.each<[Record<string, unknown>, string]>([
+    [{ cats: [12, 31], prices: [0, 1000] }, 'cats[]=12&cats[]=31&prices[]=0&prices[]=1000'],
+    [{ cats: [], locs: [] }, ''],
+    [{ address_lat: '', distance: 10, lat: 41.25 }, 'address_lat=&distance=10&lat=41.25'],
+    [{ q: 'a b&c', open: true }, 'q=a%20b%26c&open=true'],
+    [{ skipped: undefined, none: null, nan: Number.NaN, nested: { a: 1 } }, ''],
+  ])('%j is written as %s', (params, expected) => {
+    expect(encodeQuery(params)).toBe(expected);
+  });
+});

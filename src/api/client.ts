@@ -1,0 +1,50 @@
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { app_key, requestTimeoutMs, restBase } from '../app/config';
+import { classifyFailure, type FailureKind } from './failures';
+import { encodeQuery } from './query';
+import { logFailure } from './log';
+
+/** The one HTTP client of the application: every request goes to the site's REST base with the key. */
+export const http = create({
+  baseURL: restBase,
+  timeout: requestTimeoutMs,
+  headers: { Authorization: app_key },
+  paramsSerializer: { serialize: (params) => encodeQuery(params) },
+});
+
+export type SiteAnswer =
+  | { ok: true; status: number; data: unknown }
+  | { ok: false; kind: FailureKind; status?: number };
+
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  body?: unknown;
+  /** The signed-in user's token, for requests made on that user's behalf. */
+  userToken?: string;
+  /** Some callers report failures through the store only and keep the log quiet. */
+  quiet?: boolean;
+}
+
+/**
+ * Sends one request and never throws: the outcome is an answer or a failure kind. `name` is
+ * the request function's name, which is all a log entry says besides the kind.
+ */
+export async function siteRequest(
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  options: RequestOptions = {},
+): Promise<SiteAnswer> {
+  const config: AxiosRequestConfig = { method, url: path, params: options.params };
+  if (options.body !== undefined) config.data = options.body;
+  if (options.userToken) config.headers = { 'X-User-Token': options.userToken };
+  try {
+    const response = await http.request(config);
+    return { ok: true, status: response.status, data: response.data };
+  } catch (error) {
+    const kind = classifyFailure(error);
+    if (!options.quiet) logFailure(name, kind);
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    return { ok: false, kind, status };
+  }
+}

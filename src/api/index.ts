@@ -1,0 +1,19 @@
+export { http, siteRequest } from './client';
+export type { SiteAnswer, RequestOptions } from './client';
+export type { FailureKind } from './failures';
+export { encodeQuery } from './query';
+export { logFailure } from './log';
+export {
+  getCurrencyAsync,
+  setCurrencyAsync,
+  getLanguageAsync,
+  setLanguageAsync,
+  getAppLangCode,
+  getStoredUser,
+  setStoredUser,
+  getUserToken,
+} from './storage';
+export type { StoredUser, StoredLanguage } from './storage';
+export { getUserDatas, logOut } from './account';
+export { getSiteDatas, getCurrencyAttrs } from './site';
+export { getLoggedInID, extractPostParams, changeAppCurrency } from './helpers';

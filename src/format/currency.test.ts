@@ -1,0 +1,39 @@
+import { formatCurrency } from './currency';
+import { fomartCurrOut } from './fomartCurrOut';
+import { store } from '../state/store';
+import { GET_CURRENCY_ATTRS_SUCCESS } from '../state/actionTypes';
+
+const usdLeft = { rate: 0.5, decimal: 2, dec_sep: '.', ths_sep: ',', symbol: '$', sb_pos: 'left' };
+const uzs = { rate: 1, decimal: 0, dec_sep: ',', ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' };
+const euro = { rate: 1, decimal: 2, dec_sep: ',', ths_sep: '.', symbol: '€' };
+
+describe('formatCurrency', () => {
+  test.each<[string, unknown, Record<string, unknown> | undefined, string]>([
+    ['no attributes yet: dollar and the plain number', 1500, undefined, '$1500'],
+    ['no attributes yet keeps decimals unrounded', '12.345', { submitting: false }, '$12.345'],
+    ['converted, rounded and grouped', 2469, usdLeft, '$1,234.50'],
+    ['symbol right with a blank, whole numbers', 1234567, uzs, '1 234 567 UZS'],
+    ['one million in the European form', 1000000, euro, '1.000.000,00€'],
+    ['text with trailing letters reads as its number', '12abc', euro, '12,00€'],
+    ['text without a number is 0', 'free', euro, '0,00€'],
+    ['half rounds up when whole', 2.5, { ...uzs, ths_sep: ',' }, '3 UZS'],
+    ['999.5 becomes a grouped thousand', 999.5, { ...uzs, ths_sep: ',', sb_pos: 'left_space', symbol: '$' }, '$ 1,000'],
+    ['a half in the decimals rounds away from zero', 1.005, { ...usdLeft, rate: 1 }, '$1.01'],
+    ['negative amounts are grouped after the sign', -1234.5, { ...usdLeft, rate: 1 }, '$-1,234.50'],
+    ['decimal given as text', 10, { ...usdLeft, rate: '2', decimal: '1' }, '$20.0'],
+    ['decimal that is not a number means whole numbers', 10.6, { ...uzs, decimal: 'x' }, '11 UZS'],
+    ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
+    ['a rate that does not read as a number leaves the amount unconverted', 3, { ...euro, rate: 'n/a' }, '3,00€'],
+    ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
+  ])('%s', (_name, price, attrs, expected) => {
+    expect(formatCurrency(price, attrs)).toBe(expected);
+  });
+});
+
+describe('fomartCurrOut', () => {
+  test('reads the attributes the store holds at the time of the call', () => {
+    expect(fomartCurrOut(1500)).toBe('$1500');
+    store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: uzs });
+    expect(fomartCurrOut(1500)).toBe('1 500 UZS');
+  });
+});

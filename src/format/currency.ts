@@ -1,0 +1,45 @@
+import type { CurrencyAttrs } from '../state/records';
+import { readNumber, formatInt, toFixedHalfAway } from './numbers';
+
+function groupThousands(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+function withSeparators(fixed: string, decSep: string, thsSep: string): string {
+  const negative = fixed.startsWith('-');
+  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  const grouped = groupThousands(whole, thsSep);
+  return (negative ? '-' : '') + (fraction === undefined ? grouped : grouped + decSep + fraction);
+}
+
+function placeSymbol(amount: string, symbol: string, position: unknown): string {
+  switch (position) {
+    case 'left':
+      return symbol + amount;
+    case 'left_space':
+      return `${symbol} ${amount}`;
+    case 'right_space':
+      return `${amount} ${symbol}`;
+    default:
+      return amount + symbol;
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A price in the site's base currency written in the currency the attributes describe. */
+export function formatCurrency(price: unknown, attrs: CurrencyAttrs | undefined): string {
+  const amount = readNumber(price) ?? 0;
+  if (attrs?.rate === undefined || attrs.rate === null) return `$${amount}`;
+  // A rate that does not read as a number would zero every price; show the amount unconverted instead.
+  const converted = amount * (readNumber(attrs.rate) ?? 1);
+  const decimals = formatInt(attrs.decimal);
+  const thsSep = text(attrs.ths_sep);
+  const written =
+    decimals > 0
+      ? withSeparators(toFixedHalfAway(converted, decimals), text(attrs.dec_sep) || '.', thsSep)
+      : withSeparators(String(Math.round(converted) + 0), '', thsSep);
+  return placeSymbol(written, text(attrs.symbol), attrs.sb_pos);
+}

@@ -1,0 +1,27 @@
+// Defensive readers for values that came from the site as JSON of any shape.
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A plain JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list as a list; an object of indexed entries (how PHP writes sparse arrays) as its values; anything else as empty. */
+export function asList<T = unknown>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (isRecord(value)) return Object.values(value) as T[];
+  return [];
+}
+
+/** Text as it is, a number as its text, anything else as the empty text. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The site's way of saying yes: the number 1, the text 1 or true. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}

@@ -1,0 +1,81 @@
+import type * as T from './actionTypes';
+import type { Id } from './records';
+
+// Fields that carry a site answer are `unknown`: the slices read them defensively.
+type Plain<K extends string> = { type: K };
+type Carrying<K extends string, P = unknown> = { type: K; payload: P };
+type Paged<K extends string> = { type: K; items: unknown; pages: unknown };
+type Notis<K extends string> = { type: K; notifications: unknown; notipages: unknown };
+
+export type AppAction =
+  | Carrying<typeof T.APP_CURRENCY_CHANGE_SUCCESS, string>
+  | Plain<typeof T.GET_SITE_DATAS>
+  | Carrying<typeof T.GET_SITE_DATAS_SUCCESS>
+  | Plain<typeof T.GET_SITE_DATAS_FAILURE>
+  | Plain<typeof T.GET_CURRENCY_ATTRS>
+  | Carrying<typeof T.GET_CURRENCY_ATTRS_SUCCESS>
+  | Plain<typeof T.GET_CURRENCY_ATTRS_FAILURE>
+  | Carrying<typeof T.GET_USER_SUCCESS>
+  | Plain<typeof T.LOGOUT_SUCCESS>
+  | Plain<typeof T.EDIT_PROFILE_CLOSE_POPUP>
+  | Carrying<typeof T.EDIT_PROFILE_SUBMITTING, boolean>
+  | Carrying<typeof T.EDIT_PROFILE_SUCCESS>
+  | Carrying<typeof T.EDIT_PROFILE_FAILURE>
+  | Carrying<typeof T.GET_NOTIFICATIONS, boolean>
+  | Notis<typeof T.GET_NOTIFICATIONS_SUCCESS>
+  | Carrying<typeof T.GET_NOTIFICATIONS_FAILURE>
+  | Carrying<typeof T.REFRESH_NOTIFICATIONS, boolean>
+  | Carrying<typeof T.LMORE_NOTIFICATIONS, boolean>
+  | Notis<typeof T.LMORE_NOTIFICATIONS_SUCCESS>
+  | Plain<typeof T.LMORE_NOTIFICATIONS_FAILURE>
+  | Plain<typeof T.GET_USER_BOOKINGS>
+  | Paged<typeof T.GET_USER_BOOKINGS_SUCCESS>
+  | Carrying<typeof T.GET_USER_BOOKINGS_FAILURE>
+  | Plain<typeof T.LMORE_USER_BOOKINGS>
+  | Paged<typeof T.LMORE_USER_BOOKINGS_SUCCESS>
+  | Carrying<typeof T.LMORE_USER_BOOKINGS_FAILURE>
+  | Carrying<typeof T.GET_LISTING, boolean>
+  | { type: typeof T.GET_LISTING_SUCCESS; payload: unknown; loading: boolean }
+  | { type: typeof T.GET_LISTING_ERROR; payload: unknown; loading: boolean }
+  | Plain<typeof T.REVIEW_SUBMIT>
+  | Carrying<typeof T.REVIEW_SUBMIT_SUCCESS>
+  | Plain<typeof T.REVIEW_SUBMIT_FAILURE>
+  | Plain<typeof T.REVIEW_SUBMIT_CLOSE_POPUP>
+  | Plain<typeof T.CLAIM_SUBMIT>
+  | { type: typeof T.CLAIM_SUBMIT_SUCCESS; success: unknown; message: unknown }
+  | { type: typeof T.BOOKMARK_LISTING_SUCCESS; success: unknown; message: unknown; listing: Id }
+  | Carrying<typeof T.CKINOUT_SELECTED>
+  | Carrying<typeof T.PROCESS_TO_CHECKOUT>
+  | Carrying<typeof T.CKINOUT_SUBMITTING, boolean>
+  | Carrying<typeof T.CHECKOUT_SUBMIT_SUCCESS>
+  | Carrying<typeof T.CHECKOUT_SUBMIT_FAILURE>
+  | Plain<typeof T.CHECKOUT_EXIT>
+  | { type: typeof T.BOOKING_STATUS; status: unknown }
+  | Plain<typeof T.BOOKING_CANCEL>
+  | Plain<typeof T.BOOKING_CANCEL_SUCCESS>
+  | { type: typeof T.BOOKING_CANCEL_FAILURE; message: string }
+  | Carrying<typeof T.FILTER_BY_CAT, Id>
+  | Carrying<typeof T.FILTER_BY_LOC, Id>
+  | Carrying<typeof T.FILTER_BY_TAG, Id>
+  | Carrying<typeof T.FILTER_BY_FEA, Id>
+  | { type: typeof T.FILTER_NEAR_BY; lat: number; lng: number }
+  | Plain<typeof T.FILTER_RESET>
+  | Carrying<typeof T.APPLY_FILTERS>
+  | Plain<typeof T.GET_LISTINGS_START>
+  | Paged<typeof T.GET_LISTINGS_SUCCESS>
+  | Plain<typeof T.GET_LISTINGS_FAILURE>
+  | Plain<typeof T.LMORE_LISTINGS_START>
+  | Paged<typeof T.LMORE_LISTINGS_SUCCESS>
+  | Plain<typeof T.LMORE_LISTINGS_FAILURE>
+  | Plain<typeof T.GET_CONTACTS>
+  | Carrying<typeof T.GET_CONTACTS_SUCCESS>
+  | Carrying<typeof T.GET_CONTACTS_FAILURE>
+  | Carrying<typeof T.GET_REPLIES, Id>
+  | { type: typeof T.GET_REPLIES_SUCCESS; payload: unknown; lastRID?: Id }
+  | Plain<typeof T.GET_TOP_REPLIES>
+  | Carrying<typeof T.GET_TOP_REPLIES_SUCCESS>
+  | Plain<typeof T.GET_TOP_REPLIES_FAILURE>
+  | Carrying<typeof T.POST_REPLY_SUCCESS>
+  | Plain<typeof T.CLEAR_REPLIES>;
+
+export type AppActionType = AppAction['type'];

@@ -1,0 +1,28 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { app } from './slices/app';
+import { site } from './slices/site';
+import { currency } from './slices/currency';
+import { user } from './slices/user';
+import { loading } from './slices/loading';
+import { listing } from './slices/listing';
+import { booking } from './slices/booking';
+import { filter } from './slices/filter';
+import { listings } from './slices/listings';
+import { chat } from './slices/chat';
+
+// combineReducers keeps the previous state record when no slice changed, so an action that no
+// slice knows redraws nothing.
+export const rootReducer = combineReducers({
+  app,
+  site,
+  currency,
+  user,
+  loading,
+  listing,
+  booking,
+  filter,
+  listings,
+  chat,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

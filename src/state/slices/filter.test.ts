@@ -1,0 +1,67 @@
+import * as T from '../actionTypes';
+import { filter, filterState, type FilterState } from './filter';
+import { listings, listingsInitial } from './listings';
+
+const custom: FilterState = {
+  ...filterState,
+  cats: [3],
+  prices: [50, 400],
+  nearby: 'on',
+  address_lat: 41.3,
+  address_lng: 69.2,
+  distance: 25,
+  orderby: 'most_viewed',
+  layout: 'grid',
+  status: 'open',
+};
+
+describe('filter slice', () => {
+  test.each([
+    [T.FILTER_BY_CAT, 'cats'],
+    [T.FILTER_BY_LOC, 'locs'],
+    [T.FILTER_BY_TAG, 'tags'],
+    [T.FILTER_BY_FEA, 'feas'],
+  ] as const)('%s keeps one term of its kind and leaves everything but the terms', (type, field) => {
+    const after = filter({ ...custom, feas: ['8'], tags: [1], locs: [2] }, { type, payload: '7' });
+    const terms = { cats: [], locs: [], feas: [], tags: [], [field]: ['7'] };
+    expect(after).toEqual({ ...custom, ...terms });
+  });
+
+  test('near by empties the terms, turns the circle on at 25 km and keeps the rest', () => {
+    const after = filter(custom, { type: T.FILTER_NEAR_BY, lat: 41.3, lng: 69.2 });
+    expect(after).toEqual({ ...custom, cats: [], nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 });
+  });
+
+  test('APPLY_FILTERS changes only the fields given', () => {
+    expect(filter(custom, { type: T.APPLY_FILTERS, payload: { orderby: 'highest_rated' } })).toEqual({
+      ...custom,
+      orderby: 'highest_rated',
+    });
+    expect(filter(custom, { type: T.APPLY_FILTERS, payload: { paged: 4, vtylang: 'en' } })).toEqual(custom);
+  });
+
+  test('FILTER_RESET gives a fresh copy of the initial criteria', () => {
+    const after = filter(custom, { type: T.FILTER_RESET });
+    expect(after).toEqual({
+      cats: [], locs: [], feas: [], tags: [], prices: [0, 1000], nearby: 'off', address_lat: '', address_lng: '',
+      distance: 10, orderby: 'date', layout: 'list', status: '',
+    });
+    expect(after.prices).not.toBe(filterState.prices);
+  });
+});
+
+describe('listings slice', () => {
+  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, loading: false, lmore: false };
+
+  test.each([
+    ['first page starts: old items stay visible', shown, { type: T.GET_LISTINGS_START }, { ...shown, loading: true }],
+    ['first page replaces', { ...shown, loading: true }, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 9 }], pages: 1 }, { items: [{ ID: 9 }], pages: 1, loading: false, lmore: false }],
+    ['first page fails: empty list', shown, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
+    ['further page starts', shown, { type: T.LMORE_LISTINGS_START }, { ...shown, lmore: true }],
+    ['further page appends', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, loading: false, lmore: false }],
+    ['further page fails: items stay', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_FAILURE }, shown],
+    ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false }],
+  ])('%s', (_name, before, action, expected) => {
+    expect(listings(before, action)).toEqual(expected);
+  });
+});

@@ -1,0 +1,41 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../actions';
+import * as T from '../actionTypes';
+import type { ListingRecord } from '../records';
+import { asList } from '../../format/read';
+import { formatFloat } from '../../format/numbers';
+
+export interface ListingsState {
+  items: ListingRecord[];
+  /** Above 0: a further page can be asked for. */
+  pages: number;
+  loading: boolean;
+  lmore: boolean;
+}
+
+export const listingsInitial: ListingsState = { items: [], pages: 0, loading: false, lmore: false };
+
+export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
+  const a = action as AppAction;
+  switch (a.type) {
+    case T.GET_LISTINGS_START:
+      return { ...state, loading: true, lmore: false };
+    case T.GET_LISTINGS_SUCCESS:
+      return { items: asList(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
+    case T.GET_LISTINGS_FAILURE:
+      return { items: [], pages: 0, loading: false, lmore: false };
+    case T.LMORE_LISTINGS_START:
+      return { ...state, lmore: true };
+    case T.LMORE_LISTINGS_SUCCESS:
+      return {
+        items: [...state.items, ...asList<ListingRecord>(a.items)],
+        pages: formatFloat(a.pages),
+        loading: false,
+        lmore: false,
+      };
+    case T.LMORE_LISTINGS_FAILURE:
+      return { ...state, loading: false, lmore: false };
+    default:
+      return state;
+  }
+}

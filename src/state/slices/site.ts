@@ -1,0 +1,30 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../actions';
+import { GET_SITE_DATAS_SUCCESS } from '../actionTypes';
+import type { SiteData } from '../records';
+import { isRecord } from '../../format/read';
+
+export type SiteState = SiteData;
+
+export const siteInitial: SiteState = {
+  explore: [],
+  cats: [],
+  locs: [],
+  feas: [],
+  languages: [],
+  currencies: [],
+  base_currency: {},
+  terms_page: '',
+  policy_page: '',
+  help_page: '',
+  about_page: '',
+};
+
+/** The site data is taken whole: a field the site leaves out is absent afterwards. */
+export function site(state: SiteState = siteInitial, action: UnknownAction): SiteState {
+  const a = action as AppAction;
+  if (a.type === GET_SITE_DATAS_SUCCESS && isRecord(a.payload)) {
+    return a.payload as SiteData;
+  }
+  return state;
+}

@@ -1,0 +1,92 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { http } from '../api/client';
+
+// A stand-in for the site inside unit tests: the app's own axios instance keeps its defaults,
+// serializer and timeout; only the transport is replaced.
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** Path and query exactly as they would go on the wire. */
+  uri: string;
+  params: Record<string, unknown> | undefined;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+export type Reply =
+  | { status?: number; body: unknown }
+  | 'network-error'
+  | 'timeout';
+
+export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
+
+export interface FakeSite {
+  requests: SeenRequest[];
+  /** Routes are "GET /site", "POST /login", ...; a route not given answers 404. */
+  on(route: string, handler: Handler | Reply): void;
+  restore(): void;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+export function installFakeSite(): FakeSite {
+  const routes = new Map<string, Handler>();
+  const requests: SeenRequest[] = [];
+  const previous = http.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = config.url ?? '';
+    const fullUri = http.getUri(config);
+    const seen: SeenRequest = {
+      method,
+      path,
+      uri: fullUri.slice(fullUri.indexOf(path)),
+      params: config.params,
+      body: parseBody(config.data),
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+    };
+    requests.push(seen);
+    const handler = routes.get(`${method} ${path}`);
+    const reply: Reply = handler ? await handler(seen) : { status: 404, body: { code: 'rest_no_route' } };
+    if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    if (reply === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config, {});
+    const response = {
+      data: reply.body,
+      status: reply.status ?? 200,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
+    if (response.status >= 400) {
+      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    }
+    return response;
+  };
+  http.defaults.adapter = adapter;
+
+  return {
+    requests,
+    on(route, handler) {
+      routes.set(route, typeof handler === 'function' ? handler : () => handler);
+    },
+    restore() {
+      http.defaults.adapter = previous;
+    },
+  };
+}
+
+/** Lets answers that are not awaited by their request function reach the store. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
