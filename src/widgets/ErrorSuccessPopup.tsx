@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import { PopupMessage } from './PopupMessage';
+import { PopupModal } from './PopupModal';
+
+export interface ErrorSuccessPopupProps {
+  isSuccess: boolean;
+  isError: boolean;
+  title?: ReactNode;
+  message?: ReactNode;
+  successButton?: ReactNode;
+  errorButton?: ReactNode;
+}
+
+/** One popup for a request's outcome, with the button that fits success or failure. */
+export function ErrorSuccessPopup({
+  isSuccess,
+  isError,
+  title,
+  message,
+  successButton,
+  errorButton,
+}: ErrorSuccessPopupProps) {
+  return (
+    <>
+      <PopupModal loading={isSuccess}>
+        <PopupMessage title={title} message={message} />
+        {successButton}
+      </PopupModal>
+      <PopupModal loading={isError}>
+        <PopupMessage title={title} message={message} />
+        {errorButton}
+      </PopupModal>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useTheme } from './useTheme';
+
+export interface PopupModalProps {
+  /** The popup is shown while true. */
+  loading: boolean;
+  children?: ReactNode;
+}
+
+// A popup asks for an answer through its own buttons; the back button must not dismiss it.
+function ignoreCloseRequest() {
+  console.log('PopupModal: close request ignored');
+}
+
+export function PopupModal({ loading, children }: PopupModalProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal transparent animationType="slide" visible={loading} onRequestClose={ignoreCloseRequest}>
+      <View style={[styles.layer, { backgroundColor: colors.modalBg }]}>
+        <View testID="popup-panel" style={[styles.panel, { backgroundColor: colors.modalInner }]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  panel: { alignSelf: 'stretch', borderRadius: 10, padding: 20 },
+});

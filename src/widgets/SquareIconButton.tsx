@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ArrowLeftSvg, CloseSvg, type FillIconProps } from './icons';
+
+export interface SquareIconButtonProps {
+  onPress?: () => void;
+  /** Wins over `isBlack`; without either the glyph is white. */
+  color?: string;
+  isBlack?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+function SquareIconButton({
+  Icon,
+  defaultLabel,
+  onPress,
+  color,
+  isBlack = false,
+  style,
+  accessibilityLabel,
+}: SquareIconButtonProps & { Icon: ComponentType<FillIconProps>; defaultLabel: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? defaultLabel}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.square, style]}
+    >
+      <Icon fill={color ?? (isBlack ? '#000' : '#FFF')} />
+    </Pressable>
+  );
+}
+
+export function BackButton(props: SquareIconButtonProps) {
+  return <SquareIconButton {...props} Icon={ArrowLeftSvg} defaultLabel="Back" />;
+}
+
+export function CloseButton(props: SquareIconButtonProps) {
+  return <SquareIconButton {...props} Icon={CloseSvg} defaultLabel="Close" />;
+}
+
+const styles = StyleSheet.create({
+  square: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,186 @@
+import { BOLD_FONT } from './fonts';
+
+/** An appearance the palette knows; anything else (no appearance, "unspecified") falls back to `default`. */
+export type SchemeName = 'light' | 'dark';
+
+/** The plain colour entries, the ones a colour name from the site may address. */
+export interface PaletteColors {
+  appColor: string;
+  appBg: string;
+  secondBg: string;
+  backBtn: string;
+  replyBg: string;
+  redCBg: string;
+  purpCBg: string;
+  blueCBg: string;
+  yellowCBg: string;
+  greenCBg: string;
+  orangeCBg: string;
+  shadowCl: string;
+  regularText: string;
+  mediumText: string;
+  boldText: string;
+  heavyText: string;
+  hText: string;
+  tText: string;
+  pText: string;
+  taxTitle: string;
+  taxCount: string;
+  addressText: string;
+  searchText: string;
+  searchBg: string;
+  searchIconBg: string;
+  avatarIcon: string;
+  separator: string;
+  fieldLbl: string;
+  inputFocus: string;
+  pastDay: string;
+  unavailableDay: string;
+  lMoreText: string;
+  modalBg: string;
+  modalInner: string;
+}
+
+export type ColorName = keyof PaletteColors;
+
+export interface HeaderNavStyle {
+  backgroundColor: string;
+  borderBottomWidth: number;
+  borderBottomColor: string;
+}
+
+export interface HeaderTitleStyle {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: '700';
+  textAlign: 'center';
+  color: string;
+}
+
+export interface TabBarColors {
+  activeTintColor: string;
+  inactiveTintColor: string;
+  style: { backgroundColor: string; borderTopColor: string };
+}
+
+export interface Palette extends PaletteColors {
+  headerNavStyle: HeaderNavStyle;
+  headerTitleStyle: HeaderTitleStyle;
+  tabBarColors: TabBarColors;
+}
+
+const categoryColors = {
+  redCBg: '#F75C96',
+  purpCBg: '#BE31E3',
+  blueCBg: '#4C97FD',
+  yellowCBg: '#F8BD38',
+  greenCBg: '#5ECFB1',
+  orangeCBg: '#E9776D',
+};
+
+const lightPalette: Palette = {
+  appColor: '#4DB7FE',
+  appBg: '#FFF',
+  secondBg: '#F7F8FA',
+  backBtn: '#000',
+  replyBg: '#FFF',
+  ...categoryColors,
+  shadowCl: '#D2D3D7',
+  regularText: '#1E2432',
+  mediumText: '#1E2432',
+  boldText: '#1E2432',
+  heavyText: '#1E2432',
+  hText: '#1E2432',
+  tText: '#1E2432',
+  pText: '#1E2432',
+  taxTitle: '#1E2432',
+  taxCount: '#B8BBC6',
+  addressText: '#B8BBC6',
+  searchText: '#C7C7CC',
+  searchBg: 'rgba(142,142,147,0.12)',
+  searchIconBg: 'rgba(216,216,216,0.7)',
+  avatarIcon: '#979797',
+  separator: '#EAECEF',
+  fieldLbl: '#BEC2CE',
+  inputFocus: '#BEC2CE',
+  pastDay: '#BEC2CE',
+  unavailableDay: '#BEC2CE',
+  lMoreText: '#8E8E93',
+  modalBg: '#00000040',
+  modalInner: '#FFF',
+  headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
+  headerTitleStyle: {
+    fontFamily: BOLD_FONT,
+    fontSize: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#1E2432',
+  },
+  tabBarColors: {
+    activeTintColor: '#4DB7FE',
+    inactiveTintColor: '#808080',
+    style: { backgroundColor: '#F2F2F2', borderTopColor: '#EAECEF' },
+  },
+};
+
+const TOMATO = '#FF6347';
+
+const darkPalette: Palette = {
+  appColor: TOMATO,
+  appBg: '#000',
+  secondBg: '#222831',
+  backBtn: '#FFF',
+  replyBg: '#FFF',
+  ...categoryColors,
+  shadowCl: '#222831',
+  regularText: '#FFF',
+  mediumText: '#FFF',
+  boldText: '#FFF',
+  heavyText: '#FFF',
+  hText: '#FFF',
+  tText: '#FFF',
+  pText: '#FFF',
+  taxTitle: '#FFF',
+  taxCount: '#EEE',
+  addressText: '#EEE',
+  searchText: '#FFF',
+  searchBg: '#393e46',
+  searchIconBg: '#393e46',
+  avatarIcon: '#FFF',
+  separator: '#393e46',
+  fieldLbl: '#EEE',
+  inputFocus: '#EEE',
+  pastDay: '#EEE',
+  unavailableDay: '#EEE',
+  lMoreText: '#FFF',
+  modalBg: '#000000',
+  modalInner: '#222831',
+  headerNavStyle: { backgroundColor: '#000', borderBottomWidth: 0.5, borderBottomColor: '#393e46' },
+  headerTitleStyle: {
+    fontFamily: BOLD_FONT,
+    fontSize: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#FFF',
+  },
+  tabBarColors: {
+    activeTintColor: TOMATO,
+    inactiveTintColor: '#FFF',
+    style: { backgroundColor: '#010101', borderTopColor: '#272729' },
+  },
+};
+
+export const themedColors: { default: Palette; light: Palette; dark: Palette } = {
+  default: lightPalette,
+  light: lightPalette,
+  dark: darkPalette,
+};
+
+export function isSchemeName(name: unknown): name is SchemeName {
+  return name === 'light' || name === 'dark';
+}
+
+/** The palette of an appearance; no (or an unknown) appearance gives `default`. */
+export function paletteFor(name?: string | null): Palette {
+  return isSchemeName(name) ? themedColors[name] : themedColors.default;
+}
