@@ -1,0 +1,6 @@
+export { translate, setI18nConfig } from './translate';
+export type { TranslateOptions } from './translate';
+export { dateFormat, dateTimeFormat } from './dates';
+export { en } from './en';
+export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';
+export { ru } from './ru';

@@ -1,0 +1,172 @@
+import type * as ReactNative from 'react-native';
+
+import type { Catalogue } from './en';
+import type * as TranslateModule from './translate';
+
+type Loaded = typeof TranslateModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };
+
+/**
+ * A fresh lookup module (nothing installed yet), optionally with a Russian catalogue that lacks some
+ * texts, and spies on the native direction switch. The registry is reset rather than isolated because
+ * react-native resolves I18nManager lazily, from the registry current at call time.
+ */
+function load(russian?: Partial<Catalogue>): Loaded {
+  jest.resetModules();
+  if (russian) jest.doMock('./ru', () => ({ ru: russian }));
+  else jest.dontMock('./ru');
+  const { I18nManager } = jest.requireActual<typeof ReactNative>('react-native');
+  const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  return { ...jest.requireActual<typeof TranslateModule>('./translate'), allowRTL, forceRTL };
+}
+
+describe('translate before setI18nConfig', () => {
+  test.each<[string, string | undefined, TranslateModule.TranslateOptions | undefined, string]>([
+    ['explore', undefined, undefined, 'explore'],
+    ['home', 'lcount', { count: 1 }, 'home.lcount'],
+    ['per_night', 'single', { count: 5, price: '$5' }, 'per_night.single'],
+  ])('%s.%s answers with the key', (group, key, options, expected) => {
+    const { translate } = load();
+    expect(translate(group, key, options)).toBe(expected);
+  });
+});
+
+describe('translate in English', () => {
+  let translate: Loaded['translate'];
+  beforeAll(() => {
+    const loaded = load();
+    loaded.setI18nConfig('en');
+    translate = loaded.translate;
+  });
+
+  test.each<[string, string | undefined, TranslateModule.TranslateOptions | undefined, string]>([
+    ['home', 'lcount', { count: 0 }, 'No listing'],
+    ['home', 'lcount', { count: 1 }, ' 1 listing'],
+    ['home', 'lcount', { count: 12 }, ' 12 listings'],
+    // No `one` form: a count of 1 reads `other`.
+    ['listing', 'bk_listing', { count: 1, price: '$1.00' }, '$1.00 per listing'],
+    ['listing', 'bk_listing', { count: 0, price: '$0.00' }, 'Free booking'],
+    // Counts written as text always read `other`, and are shown as written.
+    ['filter', 'nearby', { count: '1.0' }, 'Show listings nearby 1.0 km'],
+    ['filter', 'nearby', { count: '0' }, 'Show listings nearby 0 km'],
+    ['home', 'lcount', { count: '1' }, ' 1 listings'],
+    ['filter', 'nearby', { count: 25 }, 'Show listings nearby 25 km'],
+    ['filter', 'nearby', { count: 1.5 }, 'Show listings nearby 1.5 km'],
+    ['filter', 'nearby', { count: -1 }, 'Show listings nearby -1 km'],
+    ['per_night', 'bk_days_nights', { count: 3 }, 'x3 nights'],
+    ['event_single', 'slot_available', { count: 1 }, ' One ticket available'],
+    ['filter', 'prices', { min: '$10', max: '$990' }, '$10 - $990'],
+    [
+      'slisting',
+      'email_message',
+      { listing: 'Blue Cafe', url: 'https://example.test/cafe?a=1&b=2' },
+      'I want to booking Blue Cafe listing. And here is the listing url: https://example.test/cafe?a=1&b=2',
+    ],
+    ['evt_start', undefined, { time: 'May 01, 2024 10:00' }, 'Start at May 01, 2024 10:00'],
+    // Placeholder values are written as text.
+    ['claim', 'listing', { title: 42 }, 'Listing: 42'],
+    // Top-level texts are looked up by their key as the group.
+    ['explore', undefined, undefined, 'Explore'],
+    ['explore', '', undefined, 'Explore'],
+    // Texts that are not in any catalogue answer with their full key; so do groups, which are not texts.
+    ['bookings', 'refunded', undefined, 'bookings.refunded'],
+    ['slisting', undefined, undefined, 'slisting'],
+    ['booking', undefined, undefined, 'booking'],
+    ['home.search', 'length', undefined, 'home.search.length'],
+    ['constructor', undefined, undefined, 'constructor'],
+    ['', undefined, undefined, ''],
+  ])('%s / %s with %j', (group, key, options, expected) => {
+    expect(translate(group, key, options)).toBe(expected);
+  });
+
+  test.each<[string, TranslateModule.TranslateOptions | null | undefined, string]>([
+    ['no options', undefined, 'Listing: '],
+    ['null options', null, 'Listing: '],
+    ['no such value', { listing: 'x' }, 'Listing: '],
+    ['an undefined value', { title: undefined }, 'Listing: '],
+    ['a null value', { title: null }, 'Listing: '],
+  ])('a placeholder with %s becomes empty', (_case, options, expected) => {
+    expect(translate('claim', 'listing', options)).toBe(expected);
+  });
+
+  test('a plural record without a count gives its other form', () => {
+    expect(translate('listing', 'single', { price: '$9' })).toBe('$9');
+  });
+
+  test('a dollar sign in a value is kept', () => {
+    expect(translate('per_night', 'single', { count: 5, price: '$$5' })).toBe('$$5/NIGHT');
+  });
+
+  test.each<[string, string, string]>([
+    ['listing', 'Show dates', '{{price}}'],
+    ['per_person', 'Check available', 'From {{price}}/person'],
+    ['per_night', 'Show dates', '{{price}}/NIGHT'],
+    ['night_person', 'Show dates', '{{price}}/NIGHT'],
+    ['per_day', 'Show dates', '{{price}}/DAY'],
+    ['day_person', 'Show dates', '{{price}}/DAY'],
+    ['per_hour', 'Show dates', '{{price}}/DAY'],
+    ['hour_person', 'Show dates', '{{price}}/DAY'],
+    ['event_single', 'Select tickets', 'From {{price}}/ticket'],
+    ['none', 'Check available', 'From {{price}}'],
+  ])('booking type %s names its own group', (priceBased, button, single) => {
+    expect(translate(priceBased, 'btn_book_now')).toBe(button);
+    expect(translate(priceBased, 'single', { count: 20, price: '20 UZS' })).toBe(
+      single.replace('{{price}}', '20 UZS'),
+    );
+    expect(translate(priceBased, 'single', { count: 0, price: '0 UZS' })).toBe('Free booking');
+  });
+});
+
+describe('translate in Russian', () => {
+  test.each<[string, string | undefined, TranslateModule.TranslateOptions | undefined, string]>([
+    ['explore', undefined, undefined, 'Обзор'],
+    ['home', 'lcount', { count: 0 }, 'Нет объявлений'],
+    ['home', 'lcount', { count: 1 }, ' 1 объявление'],
+    // Russian CLDR rules would pick "few" or "many" here; the catalogue has only `other`.
+    ['home', 'lcount', { count: 3 }, ' Объявлений: 3'],
+    ['home', 'lcount', { count: 21 }, ' Объявлений: 21'],
+    ['filter', 'nearby', { count: '1.0' }, 'Показать объявления в радиусе 1.0 км'],
+    ['sbooking', 'adults', undefined, 'Adults'],
+    ['per_night', 'bk_checkin', undefined, 'Checkin:'],
+  ])('%s / %s with %j', (group, key, options, expected) => {
+    const { translate, setI18nConfig } = load();
+    setI18nConfig('ru');
+    expect(translate(group, key, options)).toBe(expected);
+  });
+
+  test('a text missing from Russian is shown in English', () => {
+    const { ru } = jest.requireActual<typeof import('./ru')>('./ru');
+    const { explore: _explore, home, ...rest } = ru;
+    const { recommend: _recommend, ...homeWithoutRecommend } = home;
+    const { translate, setI18nConfig } = load({ ...rest, home: homeWithoutRecommend } as Partial<Catalogue>);
+    setI18nConfig('ru');
+    expect(translate('explore')).toBe('Explore');
+    expect(translate('home', 'recommend')).toBe('Recommend for you');
+    expect(translate('home', 'search')).toBe('Поиск');
+  });
+
+  test('switching language applies to the next lookup', () => {
+    const { translate, setI18nConfig } = load();
+    setI18nConfig('ru');
+    expect(translate('profileMenu')).toBe('Профиль');
+    setI18nConfig('en');
+    expect(translate('profileMenu')).toBe('Profile');
+  });
+});
+
+describe('setI18nConfig on phones', () => {
+  test.each<[string, string | undefined, boolean | undefined, boolean, string]>([
+    ['defaults', undefined, undefined, false, 'Explore'],
+    ['English', 'en', false, false, 'Explore'],
+    ['Russian', 'ru', false, false, 'Обзор'],
+    // A language the site offers but the application does not ship: English texts, its own direction.
+    ['Arabic', 'ar', true, true, 'Explore'],
+    ['an empty code', '', false, false, 'Explore'],
+  ])('%s', (_case, code, rtl, expectedRtl, exploreText) => {
+    const { translate, setI18nConfig, allowRTL, forceRTL } = load();
+    setI18nConfig(code, rtl);
+    expect(allowRTL).toHaveBeenLastCalledWith(expectedRtl);
+    expect(forceRTL).toHaveBeenLastCalledWith(expectedRtl);
+    expect(translate('explore')).toBe(exploreText);
+  });
+});

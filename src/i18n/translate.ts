@@ -1,0 +1,73 @@
+import { I18n, type Dict } from 'i18n-js';
+
+import { setLayoutDirection } from './direction';
+import { en } from './en';
+import { ru } from './ru';
+
+/** Placeholder values by name; `count` also picks the plural form. */
+export type TranslateOptions = { count?: number | string } & Record<string, unknown>;
+
+type PluralRecord = { one?: string; other: string; zero?: string };
+
+const PLURAL_FORMS = new Set(['one', 'other', 'zero']);
+
+// Nothing is installed until setI18nConfig runs; lookups meanwhile answer with their full key.
+const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en' });
+
+/**
+ * Only the number 0 and the number 1 have forms of their own; every other count, also a count written
+ * as text ("1.0"), reads `other`. Registered as the default so no locale gets CLDR rules (one/few/many).
+ */
+i18n.pluralization.register('default', (_i18n, count: unknown) => {
+  if (count === 0) return ['zero', 'other'];
+  if (count === 1) return ['one', 'other'];
+  return ['other'];
+});
+
+// A placeholder without a value becomes empty, so a missing site field never shows braces.
+i18n.missingPlaceholder = () => '';
+i18n.nullPlaceholder = () => '';
+
+function isPluralRecord(entry: unknown): entry is PluralRecord {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const forms = Object.entries(entry);
+  return (
+    typeof (entry as PluralRecord).other === 'string' &&
+    forms.every(([form, text]) => PLURAL_FORMS.has(form) && typeof text === 'string')
+  );
+}
+
+function pluralText(entry: PluralRecord, count: unknown): string {
+  const forms = i18n.pluralization.get(i18n.locale)(i18n, count as number) as (keyof PluralRecord)[];
+  const form = forms.find((name) => typeof entry[name] === 'string');
+  return form ? entry[form]! : entry.other;
+}
+
+function fill(text: string, options: TranslateOptions): string {
+  // The engine's own option type only knows numeric counts; ours are passed through as written.
+  const values: Dict = options;
+  return i18n.interpolate(i18n, text, values);
+}
+
+/**
+ * The text of `group.key` (or of `group` alone when the key is absent or empty) in the current language,
+ * else in English. A key that neither catalogue holds answers with its full key, e.g. "bookings.refunded".
+ * A plural record without a count gives its `other` form.
+ */
+export function translate(group: string, key?: string, options?: TranslateOptions | null): string {
+  const fullKey = key ? `${group}.${key}` : `${group}`;
+  const values = options ?? {};
+  const entry: unknown = i18n.get(fullKey);
+  if (typeof entry === 'string') return fill(entry, values);
+  if (isPluralRecord(entry)) return fill(pluralText(entry, values.count), values);
+  return fullKey;
+}
+
+/** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
+export function setI18nConfig(code = 'en', rtl = false): void {
+  const language = typeof code === 'string' && code !== '' ? code : 'en';
+  i18n.store({ en, ru });
+  i18n.enableFallback = true;
+  setLayoutDirection({ rtl: rtl === true, language });
+  i18n.locale = language;
+}
