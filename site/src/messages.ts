@@ -1,0 +1,125 @@
+import type { Lang } from './lang';
+
+type Texts = { en: string; ru: string; ar?: string };
+
+/** Texts the site writes into its answers; {name} marks a value filled in by `say`. */
+const MESSAGES = {
+  unauthorized: { en: 'Sorry, you are not allowed to do that.', ru: 'Извините, у вас нет доступа.' },
+  not_found: { en: 'Nothing was found at this address.', ru: 'По этому адресу ничего не найдено.' },
+  bad_request: { en: 'The request is not valid.', ru: 'Запрос некорректен.' },
+  login_ok_title: { en: 'Welcome back!', ru: 'С возвращением!', ar: 'مرحبًا بعودتك!' },
+  login_ok: { en: 'You are signed in as {name}.', ru: 'Вы вошли как {name}.' },
+  login_wrong_title: { en: 'Sign-in failed', ru: 'Не удалось войти' },
+  login_wrong: {
+    en: 'The username/email or the password is not right.',
+    ru: 'Неверное имя пользователя/e-mail или пароль.',
+  },
+  register_ok_title: { en: 'Account created', ru: 'Аккаунт создан' },
+  register_ok: { en: 'You can now sign in as {name}.', ru: 'Теперь вы можете войти как {name}.' },
+  register_wrong_title: { en: 'Registration failed', ru: 'Регистрация не удалась' },
+  register_username: {
+    en: 'A username has 3 to 40 letters, digits, dots, dashes or underscores.',
+    ru: 'Имя пользователя: от 3 до 40 букв, цифр, точек, дефисов или подчёркиваний.',
+  },
+  register_email: { en: 'Please enter a valid email address.', ru: 'Введите правильный адрес e-mail.' },
+  register_password: {
+    en: 'A password has at least 6 characters.',
+    ru: 'Пароль должен содержать не меньше 6 символов.',
+  },
+  register_taken: {
+    en: 'This username or email is already registered.',
+    ru: 'Это имя пользователя или e-mail уже зарегистрированы.',
+  },
+  reset_ok_title: { en: 'Check your email', ru: 'Проверьте почту' },
+  reset_ok: {
+    en: 'We have sent a link to create a new password to the email address of the account.',
+    ru: 'Мы отправили ссылку для создания нового пароля на e-mail аккаунта.',
+  },
+  reset_wrong_title: { en: 'Password reset failed', ru: 'Не удалось сбросить пароль' },
+  reset_unknown: {
+    en: 'There is no account with that username or email address.',
+    ru: 'Аккаунта с таким именем пользователя или e-mail нет.',
+  },
+  bookmark_ok: { en: 'The listing is in your bookmarks now.', ru: 'Объявление добавлено в закладки.' },
+  bookmark_again: { en: 'This listing is already in your bookmarks.', ru: 'Это объявление уже в закладках.' },
+  claim_ok: {
+    en: 'Thank you! We will check your claim and contact you by email.',
+    ru: 'Спасибо! Мы проверим вашу заявку и свяжемся с вами по e-mail.',
+  },
+  claim_own: { en: 'You already own this listing.', ru: 'Это объявление уже принадлежит вам.' },
+  claim_again: { en: 'You have already claimed this listing.', ru: 'Вы уже подали заявку на это объявление.' },
+  report_ok: {
+    en: 'Thank you! Our moderators will look at this listing.',
+    ru: 'Спасибо! Модераторы проверят это объявление.',
+  },
+  text_too_long: { en: 'The text is too long.', ru: 'Текст слишком длинный.' },
+  text_empty: { en: 'Please write a few words.', ru: 'Напишите хотя бы несколько слов.' },
+  review_login: { en: 'Please sign in to review this listing.', ru: 'Войдите, чтобы оставить отзыв.' },
+  listing_missing: { en: 'This listing does not exist.', ru: 'Такого объявления нет.' },
+  cancel_not_pending: {
+    en: 'Only a booking that is still pending can be canceled.',
+    ru: 'Отменить можно только бронирование в ожидании.',
+  },
+  booking_missing: { en: 'This booking does not exist.', ru: 'Такого бронирования нет.' },
+  reply_peer: { en: 'There is nobody to send this message to.', ru: 'Некому отправить это сообщение.' },
+  profile_email: { en: 'The contact email is not valid.', ru: 'Контактный e-mail некорректен.' },
+  profile_birth: { en: 'The date of birth is not a date.', ru: 'Дата рождения указана неверно.' },
+  profile_avatar: {
+    en: 'The picture must be a PNG, JPEG or WebP image of at most 2 MB.',
+    ru: 'Изображение должно быть PNG, JPEG или WebP размером не больше 2 МБ.',
+  },
+  count_reviews_one: { en: '{count} review', ru: '{count} отзыв' },
+  count_reviews_few: { en: '{count} reviews', ru: '{count} отзыва' },
+  count_reviews_many: { en: '{count} reviews', ru: '{count} отзывов' },
+  note_welcome: {
+    en: 'Welcome to Urbexa, <b>{name}</b>! Bookmark places you like and book them in a few taps.',
+    ru: 'Добро пожаловать в Urbexa, <b>{name}</b>! Сохраняйте понравившиеся места и бронируйте их в пару касаний.',
+  },
+  note_booking_received: {
+    en: 'Your booking <b>#{id}</b> for <b>{listing}</b> has been received.',
+    ru: 'Ваше бронирование <b>#{id}</b> в «<b>{listing}</b>» получено.',
+  },
+  note_booking_new: {
+    en: 'New booking <b>#{id}</b> for <b>{listing}</b> from {name}.',
+    ru: 'Новое бронирование <b>#{id}</b> в «<b>{listing}</b>» от {name}.',
+  },
+  note_booking_paid: {
+    en: 'Payment for booking <b>#{id}</b> ({listing}) is complete. Thank you!',
+    ru: 'Оплата бронирования <b>#{id}</b> ({listing}) прошла. Спасибо!',
+  },
+  note_booking_canceled: {
+    en: 'Booking <b>#{id}</b> for <b>{listing}</b> has been canceled.',
+    ru: 'Бронирование <b>#{id}</b> в «<b>{listing}</b>» отменено.',
+  },
+  note_reply: {
+    en: 'New message from <b>{name}</b>: {excerpt}',
+    ru: 'Новое сообщение от <b>{name}</b>: {excerpt}',
+  },
+  note_review: {
+    en: '<b>{name}</b> reviewed <b>{listing}</b>: {rating} of 5.',
+    ru: '<b>{name}</b> оставил(а) отзыв о «<b>{listing}</b>»: {rating} из 5.',
+  },
+  note_password: {
+    en: 'Your password was changed. If it was not you, reset it again.',
+    ru: 'Ваш пароль изменён. Если это были не вы, сбросьте его снова.',
+  },
+} satisfies Record<string, Texts>;
+
+export type MessageKey = keyof typeof MESSAGES;
+
+/** The text of `key` in `lang` (English where it has no translation), with {name}s filled in. */
+export function say(lang: Lang, key: MessageKey, params: Record<string, string | number> = {}): string {
+  const texts: Texts = MESSAGES[key];
+  const template = texts[lang] ?? texts.en;
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
+}
+
+const pluralRules = { en: new Intl.PluralRules('en'), ru: new Intl.PluralRules('ru'), ar: new Intl.PluralRules('en') };
+
+/** "3 reviews" / "3 отзыва"; empty for none, so the app shows no count. */
+export function reviewCount(lang: Lang, count: number): string {
+  if (count <= 0) return '';
+  const form = pluralRules[lang].select(count);
+  const key = form === 'one' ? 'count_reviews_one' : form === 'few' ? 'count_reviews_few' : 'count_reviews_many';
+  return say(lang, key, { count });
+}

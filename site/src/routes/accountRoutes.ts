@@ -1,0 +1,185 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { hashPassword, NO_LOGIN, verifyPassword } from '../auth/passwords';
+import { issueUserToken, newSecret, sha256 } from '../auth/tokens';
+import { absolute, actsAs, requestLang, unauthorized, type SiteContext } from '../context';
+import { isYmd } from '../dates';
+import { readLang } from '../lang';
+import { decodeBase64, MAX_AVATAR_BYTES, sniffImage } from '../media/imageType';
+import { say } from '../messages';
+import { notify, renderNotification, type NotificationRow } from '../notify';
+import { isEmail, readId, readInt, readRecord, readText } from '../read';
+import { mediaPaths } from '../records/mediaPaths';
+import type { UserRow } from '../records/rows';
+import { userRecord } from '../records/userRecord';
+
+const RESET_HOURS = 2;
+const NOTES_PAGE = 10;
+
+const PROFILE_FIELDS = {
+  first_name: 60,
+  last_name: 60,
+  display_name: 80,
+  description: 2000,
+  phone: 40,
+  website: 200,
+  address: 200,
+  company: 120,
+} as const;
+
+/** The text fields of a multipart form (files are refused), or the JSON body as it is. */
+async function formFields(request: FastifyRequest): Promise<Record<string, unknown>> {
+  if (!request.isMultipart()) return readRecord(request.body);
+  const fields: Record<string, unknown> = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      part.file.resume();
+      continue;
+    }
+    fields[part.fieldname] = part.value;
+  }
+  return fields;
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
+  const { db } = ctx;
+  const byLogin = db.prepare('SELECT * FROM users WHERE login = ? OR email = ?');
+  const byId = db.prepare('SELECT * FROM users WHERE id = ?');
+  const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ?');
+  const addUser = db.prepare(
+    "INSERT INTO users (login, email, pass_hash, display_name, role, registered_at) VALUES (?, ?, ?, ?, 'subscriber', ?)",
+  );
+  const addReset = db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)');
+  const saveAvatar = db.prepare('INSERT OR REPLACE INTO avatars (user_id, mime, bytes) VALUES (?, ?, ?)');
+  const bumpAvatar = db.prepare('UPDATE users SET avatar_version = avatar_version + 1 WHERE id = ?');
+  const notesOf = db.prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?');
+  const countNotes = db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?');
+
+  app.post('/login', async (request) => {
+    const body = readRecord(request.body);
+    const lang = readLang(body.vtylang);
+    const log = readText(body.log, 254).trim();
+    const password = readText(body.password, 200);
+    const user = log === '' ? undefined : (byLogin.get(log, log) as UserRow | undefined);
+    const wrong = { success: false, title: say(lang, 'login_wrong_title'), message: say(lang, 'login_wrong') };
+    if (!user || user.pass_hash === NO_LOGIN || !(await verifyPassword(password, user.pass_hash))) return wrong;
+    return {
+      success: true,
+      title: say(lang, 'login_ok_title'),
+      message: say(lang, 'login_ok', { name: user.display_name }),
+      data: { auth_token: issueUserToken(db, user.id, ctx.now()), user_id: user.id, user_login: user.login },
+    };
+  });
+
+  app.post('/register', async (request) => {
+    const body = readRecord(request.body);
+    const lang = readLang(body.vtylang);
+    const fail = (key: Parameters<typeof say>[1]) => ({ success: false, title: say(lang, 'register_wrong_title'), message: say(lang, key) });
+    const username = readText(body.username, 100).trim();
+    const email = readText(body.email, 300).trim();
+    const password = readText(body.password, 300);
+    if (!/^[A-Za-z0-9_.-]{3,40}$/.test(username)) return fail('register_username');
+    if (!isEmail(email)) return fail('register_email');
+    if (password.length < 6 || password.length > 200) return fail('register_password');
+    if (taken.get(username, username, email, email)) return fail('register_taken');
+    const hash = await hashPassword(password);
+    const now = ctx.now();
+    // Another request may have taken the name while the hash was being made.
+    if (taken.get(username, username, email, email)) return fail('register_taken');
+    const id = Number(addUser.run(username, email, hash, username, now).lastInsertRowid);
+    notify(db, id, 'welcome', { name: username }, now);
+    return { success: true, title: say(lang, 'register_ok_title'), message: say(lang, 'register_ok', { name: username }) };
+  });
+
+  app.post('/resetpwd', async (request) => {
+    const body = readRecord(request.body);
+    const lang = readLang(body.vtylang);
+    const login = readText(body.user_login, 254).trim();
+    const user = login === '' ? undefined : (byLogin.get(login, login) as UserRow | undefined);
+    if (!user || user.pass_hash === NO_LOGIN) {
+      return { success: false, title: say(lang, 'reset_wrong_title'), message: say(lang, 'reset_unknown') };
+    }
+    const token = newSecret();
+    addReset.run(sha256(token), user.id, ctx.now() + RESET_HOURS * 3_600_000);
+    ctx.sendMail(
+      user.email,
+      'Urbexa: create a new password',
+      `Hello ${user.display_name},\n\nSomeone asked to reset the password of the account "${user.login}".\n` +
+        `Open this link within ${RESET_HOURS} hours to choose a new one:\n\n` +
+        `${absolute(ctx, `/reset-password?t=${token}`)}\n\nIf it was not you, ignore this mail.\n`,
+    );
+    return { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
+  });
+
+  // Answers false, the site's "unknown user", to anyone who does not hold the user's token.
+  app.get<{ Params: { id: string } }>('/user/:id', async (request) => {
+    const id = readId(request.params.id);
+    if (!actsAs(ctx, request, id)) return false;
+    const user = byId.get(id) as UserRow;
+    return userRecord(ctx, user, String(request.headers['x-user-token']).trim(), requestLang(request));
+  });
+
+  app.post('/user/edit', async (request, reply) => {
+    const fields = await formFields(request);
+    const lang = requestLang(request);
+    const id = readId(fields.ID);
+    if (!actsAs(ctx, request, id)) return unauthorized(reply, lang);
+    const user = byId.get(id) as UserRow;
+    const changes: Record<string, string> = {};
+    for (const [name, max] of Object.entries(PROFILE_FIELDS)) {
+      if (fields[name] !== undefined) changes[name] = readText(fields[name], max).trim();
+    }
+    if (changes.display_name === '') delete changes.display_name;
+    if (fields.email !== undefined) {
+      const email = readText(fields.email, 254).trim();
+      if (email !== '' && !isEmail(email)) return { success: false, message: say(lang, 'profile_email') };
+      changes.email_contact = email;
+    }
+    if (fields.date_of_birth !== undefined) {
+      const birth = readText(fields.date_of_birth, 10).trim();
+      if (birth !== '' && !isYmd(birth)) return { success: false, message: say(lang, 'profile_birth') };
+      changes.date_of_birth = birth;
+    }
+    let avatar: { mime: string; bytes: Buffer } | null = null;
+    if (typeof fields.customAvatar === 'string' && fields.customAvatar !== '') {
+      let data: unknown;
+      try {
+        data = readRecord(JSON.parse(fields.customAvatar)).data;
+      } catch {
+        data = undefined;
+      }
+      const bytes = typeof data === 'string' ? decodeBase64(data) : null;
+      const mime = bytes && bytes.length <= MAX_AVATAR_BYTES ? sniffImage(bytes) : null;
+      if (!bytes || !mime) return { success: false, message: say(lang, 'profile_avatar') };
+      avatar = { mime, bytes };
+    }
+    db.transaction(() => {
+      const names = Object.keys(changes);
+      if (names.length > 0) {
+        // Column names come from the fixed lists above, never from the request.
+        db.prepare(`UPDATE users SET ${names.map((n) => `${n} = @${n}`).join(', ')} WHERE id = @id`).run({ ...changes, id });
+      }
+      if (avatar) {
+        saveAvatar.run(id, avatar.mime, avatar.bytes);
+        bumpAvatar.run(id);
+      }
+    })();
+    const updated = byId.get(user.id) as UserRow;
+    return { success: true, avatar: absolute(ctx, mediaPaths.user(updated)) };
+  });
+
+  app.get<{ Params: { id: string } }>('/user/notifications/:id', async (request, reply) => {
+    const lang = requestLang(request);
+    const id = readId(request.params.id);
+    if (!actsAs(ctx, request, id)) return unauthorized(reply, lang);
+    const page = Math.min(Math.max(readInt(readRecord(request.query).paged), 1), 10_000);
+    const rows = notesOf.all(id, NOTES_PAGE, (page - 1) * NOTES_PAGE) as NotificationRow[];
+    const { n } = countNotes.get(id) as { n: number };
+    return {
+      success: true,
+      data: rows.map((r) => renderNotification(r, lang)),
+      pages: Math.max(Math.ceil(n / NOTES_PAGE) - page, 0),
+      total: n,
+    };
+  });
+}

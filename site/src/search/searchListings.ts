@@ -1,0 +1,303 @@
+import type { DB } from '../db/openDatabase';
+import { siteClock } from '../dates';
+import { readFloat, readInt, readQueryList, readText } from '../read';
+import { CARD_COLUMNS, type CardRow } from '../records/listingCard';
+
+export const PAGE_SIZE = 10;
+const MAX_TERMS = 50;
+const MAX_PAGE = 100_000;
+const MAX_DISTANCE_KM = 500;
+
+const ORDERS = {
+  date: 'l.created_at DESC, l.id DESC',
+  highest_rated: 'l.rating_avg DESC, l.rating_count DESC, l.id DESC',
+  most_reviewed: 'l.rating_count DESC, l.rating_avg DESC, l.id DESC',
+  most_viewed: 'l.views DESC, l.id DESC',
+  most_liked: 'l.likes DESC, l.id DESC',
+} as const;
+
+export type OrderBy = keyof typeof ORDERS;
+
+export interface SearchCriteria {
+  /** Listings carrying any of these categories / locations. */
+  cats: number[];
+  locs: number[];
+  /** Listings carrying all of these features / tags. */
+  feas: number[];
+  tags: number[];
+  prices: readonly [number, number] | null;
+  near: { lat: number; lng: number; km: number } | null;
+  openAt: { weekday: number; minute: number } | null;
+  featured: boolean;
+  orderby: OrderBy;
+  page: number;
+  perPage: number;
+}
+
+export const ALL_LISTINGS: SearchCriteria = {
+  cats: [],
+  locs: [],
+  feas: [],
+  tags: [],
+  prices: null,
+  near: null,
+  openAt: null,
+  featured: false,
+  orderby: 'date',
+  page: 1,
+  perPage: PAGE_SIZE,
+};
+
+function ids(query: Record<string, unknown>, name: string): number[] {
+  const out = readQueryList(query, name)
+    .map(readInt)
+    .filter((n) => n > 0);
+  return [...new Set(out)].slice(0, MAX_TERMS);
+}
+
+function coordinate(value: unknown, limit: number): number | null {
+  const text = readText(value, 40).trim();
+  if (text === '') return null;
+  const n = readFloat(text);
+  return Math.abs(n) <= limit ? n : null;
+}
+
+/** The app's search query (filter record, `paged`) as criteria; unreadable parts are left out. */
+export function readSearchQuery(query: Record<string, unknown>, now: number): SearchCriteria {
+  const prices = readQueryList(query, 'prices').map(readFloat);
+  const lat = coordinate(query.address_lat, 90);
+  const lng = coordinate(query.address_lng, 180);
+  const km = Math.min(readFloat(query.distance) || 10, MAX_DISTANCE_KM);
+  const orderby = readText(query.orderby, 30);
+  const clock = siteClock(now);
+  return {
+    cats: ids(query, 'cats'),
+    locs: ids(query, 'locs'),
+    feas: ids(query, 'feas'),
+    tags: ids(query, 'tags'),
+    prices: prices.length >= 2 ? [Math.min(prices[0]!, prices[1]!), Math.max(prices[0]!, prices[1]!)] : null,
+    near: query.nearby === 'on' && lat !== null && lng !== null && km > 0 ? { lat, lng, km } : null,
+    openAt: query.status === 'open' ? { weekday: clock.weekday, minute: clock.minute } : null,
+    featured: false,
+    orderby: orderby in ORDERS ? (orderby as OrderBy) : 'date',
+    page: Math.min(Math.max(readInt(query.paged), 1), MAX_PAGE),
+    perPage: PAGE_SIZE,
+  };
+}
+
+function haversineKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** What a search looks at of one listing. */
+interface Entry {
+  id: number;
+  createdAt: number;
+  price: number;
+  lat: number | null;
+  lng: number | null;
+  ratingAvg: number;
+  ratingCount: number;
+  views: number;
+  likes: number;
+  featured: boolean;
+  /** Opening spans as weekday, first minute and end minute, three numbers each. */
+  hours: number[];
+}
+
+interface EntryRow {
+  id: number;
+  created_at: number;
+  price: number | null;
+  latitude: number | null;
+  longitude: number | null;
+  rating_avg: number;
+  rating_count: number;
+  views: number;
+  likes: number;
+  is_featured: number;
+}
+
+const ENTRY_COLUMNS = 'id, created_at, price, latitude, longitude, rating_avg, rating_count, views, likes, is_featured';
+
+const COMPARE: Record<OrderBy, (a: Entry, b: Entry) => number> = {
+  date: (a, b) => b.createdAt - a.createdAt || b.id - a.id,
+  highest_rated: (a, b) => b.ratingAvg - a.ratingAvg || b.ratingCount - a.ratingCount || b.id - a.id,
+  most_reviewed: (a, b) => b.ratingCount - a.ratingCount || b.ratingAvg - a.ratingAvg || b.id - a.id,
+  most_viewed: (a, b) => b.views - a.views || b.id - a.id,
+  most_liked: (a, b) => b.likes - a.likes || b.id - a.id,
+};
+
+/** Listing ids as flags: `members[id]` is 1 when the listing carries the term. */
+type Members = Uint8Array;
+
+function anyOf(sets: Members[], id: number): boolean {
+  for (const set of sets) if (set[id] === 1) return true;
+  return false;
+}
+
+function allOf(sets: Members[], id: number): boolean {
+  for (const set of sets) if (set[id] !== 1) return false;
+  return true;
+}
+
+function openAt(hours: number[], weekday: number, minute: number): boolean {
+  for (let i = 0; i < hours.length; i += 3) {
+    if (hours[i] === weekday && hours[i + 1]! <= minute && hours[i + 2]! > minute) return true;
+  }
+  return false;
+}
+
+export interface SearchResult {
+  rows: CardRow[];
+  total: number;
+  /** Pages after this one: 0 on the last page, which is how the app knows to stop. */
+  pagesLeft: number;
+}
+
+/**
+ * Searches an in-memory index of what the filters and sort orders read, kept beside the
+ * database: at 10,000 listings a search then costs well under a millisecond, and only the
+ * page's cards are read from SQLite. Whoever changes a listing's searched columns calls
+ * `refresh` with its id.
+ */
+export class ListingSearch {
+  private readonly entries = new Map<number, Entry>();
+  private readonly members = new Map<number, Members>();
+  private size = 0;
+  private readonly sorted = new Map<OrderBy, Entry[]>();
+  private readonly rowById;
+  private readonly termsOf;
+  private readonly hoursOf;
+  private readonly cards;
+
+  constructor(db: DB) {
+    this.rowById = db.prepare(`SELECT ${ENTRY_COLUMNS} FROM listings WHERE id = ?`);
+    this.termsOf = db.prepare('SELECT term_id FROM listing_terms WHERE listing_id = ?').pluck();
+    this.hoursOf = db.prepare('SELECT weekday, open_min, close_min FROM open_hours WHERE listing_id = ?').raw();
+    this.cards = db.prepare(`SELECT ${CARD_COLUMNS} FROM listings l WHERE l.id IN (SELECT value FROM json_each(?))`);
+    const rows = db.prepare(`SELECT ${ENTRY_COLUMNS} FROM listings`).all() as EntryRow[];
+    for (const row of rows) this.entries.set(row.id, this.entry(row, []));
+    this.size = Math.max(0, ...this.entries.keys()) + 1;
+    for (const [listingId, termId] of db.prepare('SELECT listing_id, term_id FROM listing_terms').raw().all() as number[][]) {
+      this.termSet(termId!)[listingId!] = 1;
+    }
+    const spans = db.prepare('SELECT listing_id, weekday, open_min, close_min FROM open_hours').raw().all() as number[][];
+    for (const [listingId, ...span] of spans) {
+      this.entries.get(listingId!)?.hours.push(...span);
+    }
+  }
+
+  private termSet(termId: number): Members {
+    let set = this.members.get(termId);
+    if (!set) {
+      set = new Uint8Array(this.size);
+      this.members.set(termId, set);
+    }
+    return set;
+  }
+
+  private entry(row: EntryRow, hours: number[]): Entry {
+    return {
+      id: row.id,
+      createdAt: row.created_at,
+      price: row.price ?? 0,
+      lat: row.latitude,
+      lng: row.longitude,
+      ratingAvg: row.rating_avg,
+      ratingCount: row.rating_count,
+      views: row.views,
+      likes: row.likes,
+      featured: row.is_featured === 1,
+      hours,
+    };
+  }
+
+  /** Takes a listing's current columns from the database after they changed. */
+  refresh(id: number): void {
+    const row = this.rowById.get(id) as EntryRow | undefined;
+    const fresh = row ? this.entry(row, (this.hoursOf.all(id) as number[][]).flat()) : null;
+    if (id >= this.size) this.grow(id + 1);
+    for (const set of this.members.values()) set[id] = 0;
+    for (const termId of row ? (this.termsOf.all(id) as number[]) : []) this.termSet(termId)[id] = 1;
+    const held = this.entries.get(id);
+    if (held && fresh) Object.assign(held, fresh);
+    else if (fresh) this.entries.set(id, fresh);
+    else this.entries.delete(id);
+    this.sorted.clear();
+  }
+
+  private grow(size: number): void {
+    this.size = size;
+    for (const [termId, set] of this.members) {
+      const bigger = new Uint8Array(size);
+      bigger.set(set);
+      this.members.set(termId, bigger);
+    }
+  }
+
+  /** A view or a like counted in the database: only the order by that count goes stale. */
+  counted(id: number, what: 'views' | 'likes'): void {
+    const held = this.entries.get(id);
+    if (!held) return;
+    held[what] += 1;
+    this.sorted.delete(what === 'views' ? 'most_viewed' : 'most_liked');
+  }
+
+  private inOrder(order: OrderBy): Entry[] {
+    let list = this.sorted.get(order);
+    if (!list) {
+      list = [...this.entries.values()].sort(COMPARE[order]);
+      this.sorted.set(order, list);
+    }
+    return list;
+  }
+
+  search(c: SearchCriteria): SearchResult {
+    const found: { entry: Entry; distance: number | null }[] = [];
+    const none = new Uint8Array(0);
+    const sets = (ids: number[]) => ids.map((t) => this.members.get(t) ?? none);
+    const cats = sets(c.cats);
+    const locs = sets(c.locs);
+    const musts = sets([...c.feas, ...c.tags]);
+    const [minPrice, maxPrice] = c.prices ?? [-Infinity, Infinity];
+    const near = c.near;
+    const dLat = near ? near.km / 111.32 : 0;
+    const dLng = near ? near.km / (111.32 * Math.max(Math.cos((near.lat * Math.PI) / 180), 0.01)) : 0;
+    for (const entry of this.inOrder(c.orderby)) {
+      const id = entry.id;
+      if (entry.price < minPrice || entry.price > maxPrice) continue;
+      if (c.featured && !entry.featured) continue;
+      if (cats.length > 0 && !anyOf(cats, id)) continue;
+      if (locs.length > 0 && !anyOf(locs, id)) continue;
+      if (musts.length > 0 && !allOf(musts, id)) continue;
+      if (c.openAt && !openAt(entry.hours, c.openAt.weekday, c.openAt.minute)) continue;
+      if (!near) {
+        found.push({ entry, distance: null });
+        continue;
+      }
+      if (entry.lat === null || entry.lng === null) continue;
+      if (Math.abs(entry.lat - near.lat) > dLat || Math.abs(entry.lng - near.lng) > dLng) continue;
+      const distance = haversineKm(near.lat, near.lng, entry.lat, entry.lng);
+      if (distance <= near.km) found.push({ entry, distance });
+    }
+    // A near-by search without an explicit sort shows the nearest first.
+    if (near && c.orderby === 'date') found.sort((a, b) => a.distance! - b.distance! || b.entry.id - a.entry.id);
+    const page = found.slice((c.page - 1) * c.perPage, c.page * c.perPage);
+    const rows = new Map(
+      (this.cards.all(JSON.stringify(page.map((f) => f.entry.id))) as CardRow[]).map((r) => [r.id, r]),
+    );
+    return {
+      rows: page.flatMap((f) => {
+        const row = rows.get(f.entry.id);
+        return row ? [{ ...row, distance: f.distance }] : [];
+      }),
+      total: found.length,
+      pagesLeft: Math.max(Math.ceil(found.length / c.perPage) - c.page, 0),
+    };
+  }
+}

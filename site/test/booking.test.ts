@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { field, list, startTestSite, type TestSite } from './siteHarness';
+
+const today = () => new Date().toISOString().slice(0, 10);
+type Rec = Record<string, unknown>;
+
+describe('booking', () => {
+  let t: TestSite;
+  let demo: { id: number; token: string };
+  let listings: Rec[];
+
+  before(async () => {
+    t = await startTestSite();
+    demo = await t.signIn('demo');
+    listings = [];
+    for (let id = 1; id <= 60; id++) listings.push((await t.api(`/${id}/${today()}`)).body as Rec);
+  });
+  after(() => t.close());
+
+  const withPayments = (l: Rec, ...keys: string[]) => keys.every((k) => Object.keys((l.payments ?? {}) as object).includes(k));
+  const firstOpenDay = (l: Rec, from = today()) =>
+    Object.keys((field(l, 'availability', 'available') ?? {}) as object)
+      .sort()
+      .find((d) => d > from)!;
+  const checkout = (body: Rec) =>
+    t.api('/booking/checkout', { token: demo.token, body: { user_id: demo.id, lb_name: 'Dilnoza', lb_email: 'demo@example.com', lb_phone: '1', notes: '', ...body } });
+  const rooms = async (l: Rec, checkin: string, out: string) =>
+    (await t.api('/booking/rooms', { query: { checkin, checkout: out, id: l.ID as number } })).body;
+  const addDays = (day: string, n: number) => new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+
+  it('books a room with the payment page, prices it itself, and completes on Pay', async () => {
+    const hotel = listings.find((l) => l.price_based === 'per_night' && withPayments(l, 'paypal_demo') && field(l, 'availability', 'checkAvailable'))!;
+    const checkin = firstOpenDay(hotel);
+    const out = addDays(checkin, 3);
+    const before = await rooms(hotel, checkin, out);
+    const room = list(field(before, 'rooms'))[0]!;
+    const free = list(field(before, 'available')).find((a) => Number(a.id) === room.id)!.quantities as number;
+    assert.ok(free > 0);
+    const nights = list(room.dPrices).filter((d) => d.iso !== out);
+    assert.equal(nights.length, 3);
+    const subtotal = nights.reduce((sum, d) => sum + Number(d.price), 0);
+
+    const answer = await checkout({
+      listing_id: hotel.ID,
+      checkin,
+      checkout: out,
+      price_based: 'per_night',
+      rooms_old_data: [{ ID: room.id, title: room.title, quantity: 1, rdates: {} }],
+      subtotal: 1,
+      total: 1,
+      payment_method: 'paypal_demo',
+    });
+    assert.equal(field(answer.body, 'success'), true, JSON.stringify(answer.body));
+    const id = field(answer.body, 'booking_id') as number;
+    const url = String(field(answer.body, 'url'));
+    assert.match(url, new RegExp(`^${t.origin}/pay/${id}\\?t=[\\w-]{40,}$`));
+
+    const details = (await t.api(`/booking/${id}`, { token: demo.token })).body;
+    const fees = (subtotal * Number(hotel.add_fees)) / 100;
+    const taxes = ((hotel.tax_with_fees === true ? subtotal + fees : subtotal) * Number(hotel.vat_tax)) / 100;
+    assert.equal(field(details, 'subtotal'), subtotal, 'the site prices the booking, not the client');
+    assert.ok(Math.abs((field(details, 'total') as number) - (subtotal + fees + taxes)) < 1e-9);
+    assert.equal(field(details, 'status'), 'pending');
+    assert.equal(list(field(details, 'rooms_old'))[0]?.quantity, 1);
+
+    const after = await rooms(hotel, checkin, out);
+    assert.equal(list(field(after, 'available')).find((a) => Number(a.id) === room.id)!.quantities, free - 1);
+
+    const status = () => t.api('/booking/status', { token: demo.token, query: { id } }).then((a) => field(a.body, 'status'));
+    assert.equal(await status(), 'pending');
+    const page = await fetch(url);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<button type="submit">Pay<\/button>/);
+    const token = new URL(url).searchParams.get('t')!;
+    const wrong = await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: 'guess' }) });
+    assert.equal(wrong.status, 403);
+    assert.equal(await status(), 'pending');
+    const pay = await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: token }) });
+    assert.equal(pay.status, 200);
+    assert.equal(await status(), 'completed');
+    const again = await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: token }) });
+    assert.equal(again.status, 403, 'the payment link works once');
+    const notes = (await t.api(`/user/notifications/${demo.id}`, { token: demo.token, query: { paged: 1 } })).body;
+    assert.match(String(list(field(notes, 'data'))[0]?.message), new RegExp(`#${id}`));
+  });
+
+  it('books without a page, refuses stripe and foreign methods, and cancels only pending bookings', async () => {
+    const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'cod') && field(x, 'availability', 'checkAvailable'))!;
+    const body = { listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1 };
+    for (const method of ['stripe', 'no_such_method', '']) {
+      assert.equal(field((await checkout({ ...body, payment_method: method })).body, 'success'), false, method);
+    }
+    const booked = (await checkout({ ...body, payment_method: 'cod' })).body;
+    assert.equal(field(booked, 'success'), true);
+    assert.equal(field(booked, 'url'), '');
+    const id = field(booked, 'booking_id') as number;
+    const cancel = () => t.api('/booking/cancel', { token: demo.token, body: { id, user_id: demo.id } }).then((a) => a.body);
+    assert.deepEqual(await cancel(), { success: true });
+    const second = await cancel();
+    assert.equal(field(second, 'success'), false);
+    assert.equal(typeof field(second, 'error'), 'string');
+    assert.equal(field((await t.api('/booking/status', { token: demo.token, query: { id } })).body, 'status'), 'canceled');
+  });
+
+  it('prices persons with the day’s own prices and refuses more than is left', async () => {
+    const l = listings.find((x) => x.price_based === 'per_person' && withPayments(x, 'cod') && field(x, 'availability', 'checkAvailable'))!;
+    const checkin = firstOpenDay(l);
+    const day = field(l, 'availability', 'available', checkin) as Rec;
+    const adult = Number(day.price ?? day.price_adult);
+    const child = Number(day.price_children ?? l.children_price);
+    const booked = (await checkout({ listing_id: l.ID, checkin, adults: 2, children: 1, infants: 0, payment_method: 'cod' })).body;
+    assert.equal(field(booked, 'success'), true, JSON.stringify(booked));
+    const details = (await t.api(`/booking/${String(field(booked, 'booking_id'))}`, { token: demo.token })).body;
+    assert.ok(Math.abs((field(details, 'subtotal') as number) - (2 * adult + child)) < 1e-9);
+    const tooMany = (await checkout({ listing_id: l.ID, checkin, adults: 10_000, payment_method: 'cod' })).body;
+    assert.equal(field(tooMany, 'success'), false);
+    const closed = (await checkout({ listing_id: l.ID, checkin: '2001-01-01', adults: 1, payment_method: 'cod' })).body;
+    assert.equal(field(closed, 'success'), false);
+  });
+
+  it('sells event tickets until they run out', async () => {
+    const event = listings.find((x) => x.price_based === 'event_single' && withPayments(x, 'cod'))!;
+    const day = String(event.eventdate).split('|')[0]!;
+    const ticket = list(event.evt_tickets).find((x) => (x.available as number) > 0 && (x.available as number) < 400)!;
+    const all = ticket.available as number;
+    const buy = (quantity: number) =>
+      checkout({ listing_id: event.ID, checkin: day, tickets: [{ _id: ticket._id, quantity }], payment_method: 'cod' }).then((a) => field(a.body, 'success'));
+    assert.equal(await buy(all + 1), false);
+    assert.equal(await buy(all), true);
+    assert.equal(await buy(1), false);
+    const after = (await t.api(`/${String(event.ID)}/${today()}`)).body;
+    assert.equal(list(field(after, 'evt_tickets')).find((x) => x._id === ticket._id)?.available, 0);
+  });
+
+  it('lists the user’s bookings by pages of ten with the fields the cards read', async () => {
+    const seen: Rec[] = [];
+    for (let paged = 1; paged < 10; paged++) {
+      const body = (await t.api(`/user/bookings/${demo.id}`, { token: demo.token, query: { paged } })).body;
+      const items = list(field(body, 'items'));
+      assert.ok(items.length <= 10);
+      seen.push(...items);
+      if (field(body, 'pages') === 0) break;
+    }
+    assert.ok(seen.length > 10, 'the seed gives the demo user more than one page');
+    assert.equal(new Set(seen.map((b) => b.ID)).size, seen.length);
+    for (const b of seen) for (const name of ['ID', 'ltitle', 'thumbnail', 'address', 'total', 'status']) assert.notEqual(b[name], undefined);
+    assert.deepEqual([...new Set(seen.map((b) => b.status))].sort(), ['canceled', 'completed', 'pending']);
+  });
+});

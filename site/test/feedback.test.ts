@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { field, list, startTestSite, type TestSite } from './siteHarness';
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+describe('reviews, claims and reports', () => {
+  let t: TestSite;
+  let demo: { id: number; token: string };
+  before(async () => {
+    t = await startTestSite();
+    demo = await t.signIn('demo');
+  });
+  after(() => t.close());
+
+  const listing = (id: number) => t.api(`/${id}/${today()}`).then((a) => a.body as Record<string, unknown>);
+  const review = (body: Record<string, unknown>, token?: string) => t.api('/reviews/add', { token, body }).then((a) => a.body);
+
+  it('publishes a review, moves the rating on the listing and in the site data, and tells the author', async () => {
+    const open = [];
+    for (let id = 1; id <= 30; id++) if ((await listing(id)).comment_reglogin === 0) open.push(id);
+    const id = open[0]!;
+    const before = await listing(id);
+    const siteBefore = list(field((await t.api('/site')).body, 'listings')).find((l) => l.ID === id)!;
+    const answer = await review({
+      comment_author: 'Visitor',
+      comment_author_email: 'visitor@example.com',
+      comment_content: 'A very pleasant evening with friendly staff, thank you!',
+      user_id: 0,
+      comment_post_ID: id,
+      reviewCriteria: { service: 1, value: 1, location: 1, cleanliness: 1, bogus: 5 },
+    });
+    assert.equal(field(answer, 'success'), true);
+    assert.ok((field(answer, 'ID') as number) > 0);
+    const after = await listing(id);
+    assert.equal(list(after.comments).length, list(before.comments).length + 1);
+    assert.equal(list(after.comments)[0]?.comment_author, 'Visitor');
+    assert.match(String(list(after.comments)[0]?.comment_date_gmt), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.ok((field(after, 'rating', 'rating') as number) < ((field(before, 'rating', 'rating') as number) || 5));
+    const siteAfter = list(field((await t.api('/site')).body, 'listings')).find((l) => l.ID === id)!;
+    assert.notDeepEqual(siteAfter.rating, siteBefore.rating, 'the cached site data is refreshed');
+    const stored = t.site.db.prepare('SELECT criteria FROM reviews WHERE id = ?').get(field(answer, 'ID')) as { criteria: string };
+    assert.equal(JSON.parse(stored.criteria).bogus, undefined, 'only known criteria are kept');
+  });
+
+  it('takes a signed-in review under the account’s name and refuses visitors where sign-in is required', async () => {
+    let closed = 0;
+    for (let id = 1; id <= 60 && closed === 0; id++) if ((await listing(id)).comment_reglogin === 1) closed = id;
+    const body = { comment_author: 'Someone Else', comment_author_email: 'x@example.com', comment_content: 'x'.repeat(40), comment_post_ID: closed };
+    assert.equal(field(await review({ ...body, user_id: 0 }), 'success'), false);
+    const mine = await review({ ...body, user_id: demo.id }, demo.token);
+    assert.equal(field(mine, 'success'), true);
+    assert.equal(list((await listing(closed)).comments)[0]?.comment_author, 'Dilnoza Karimova');
+    assert.equal(field(await review({ ...body, user_id: 0, comment_post_ID: 999999 }), 'success'), false);
+    assert.equal(field(await review({ ...body, user_id: demo.id, comment_content: '   ' }, demo.token), 'success'), false);
+  });
+
+  it('stores claims once per user and listing, and reports', async () => {
+    const claim = (listing_id: number) =>
+      t.api('/claim/add', { token: demo.token, body: { listing_id, user_id: demo.id, claim_message: 'I am the owner, call me on +998 90 000.' } }).then((a) => a.body);
+    const first = await claim(5);
+    assert.equal(field(first, 'success'), true);
+    assert.equal(typeof field(first, 'data', 'message'), 'string');
+    const second = await claim(5);
+    assert.equal(field(second, 'success'), false);
+    assert.equal(typeof field(second, 'data', 'message'), 'string');
+    const report = await t.api('/report/add', { token: demo.token, body: { listing_id: 5, user_id: demo.id, report_message: 'The phone number is wrong.' } });
+    assert.equal(field(report.body, 'success'), true);
+    const counts = t.site.db.prepare('SELECT (SELECT COUNT(*) FROM claims) AS c, (SELECT COUNT(*) FROM reports) AS r').get() as { c: number; r: number };
+    assert.deepEqual(counts, { c: 1, r: 1 });
+  });
+});
