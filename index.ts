@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './src/app/AppRoot';
 
-registerRootComponent(View);
+AppRegistry.registerComponent('urbexa', () => AppRoot);
+// Expo Go and the web build start the root registered as "main".
+registerRootComponent(AppRoot);

@@ -16,3 +16,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Native modules without a JS fallback get their published jest stand-ins.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
+  return { WebView, default: WebView };
+});

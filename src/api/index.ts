@@ -17,3 +17,16 @@ export type { StoredUser, StoredLanguage } from './storage';
 export { getUserDatas, logOut } from './account';
 export { getSiteDatas, getCurrencyAttrs } from './site';
 export { getLoggedInID, extractPostParams, changeAppCurrency } from './helpers';
+export { signInUser, registerUser, resetPassword } from './signIn';
+export type { FormAnswer } from './signIn';
+export {
+  filterByCat,
+  filterByLoc,
+  filterByTag,
+  filterByFea,
+  filterNearBy,
+  filterReset,
+  applyFilters,
+  filterListings,
+} from './discovery';
+export type { SearchParams } from './discovery';

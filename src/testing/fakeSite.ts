@@ -46,10 +46,11 @@ export function installFakeSite(): FakeSite {
     const method = (config.method ?? 'get').toUpperCase();
     const path = config.url ?? '';
     const fullUri = http.getUri(config);
+    const base = http.defaults.baseURL ?? '';
     const seen: SeenRequest = {
       method,
       path,
-      uri: fullUri.slice(fullUri.indexOf(path)),
+      uri: fullUri.startsWith(base) ? fullUri.slice(base.length) : fullUri,
       params: config.params,
       body: parseBody(config.data),
       headers: AxiosHeaders.from(config.headers).toJSON(),

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, BackHandler } from 'react-native';
+import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { translate } from '../i18n';
+import { AppRoot } from './AppRoot';
+
+type Report = { isConnected: boolean | null };
+const mockReachability: { listener?: (report: Report) => void; unsubscribe: jest.Mock } = { unsubscribe: jest.fn() };
+
+jest.mock('@react-native-community/netinfo', () => ({
+  configure: jest.fn(),
+  addEventListener: jest.fn((listener: (report: Report) => void) => {
+    mockReachability.listener = listener;
+    return mockReachability.unsubscribe;
+  }),
+}));
+
+let site: FakeSite;
+let warn: jest.SpyInstance;
+
+const report = async (isConnected: boolean) => {
+  await act(async () => {
+    mockReachability.listener?.({ isConnected });
+    await settle();
+  });
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  site = installFakeSite();
+  site.on('GET /site', { body: { explore: [], listings: [], cats: [], locs: [] } });
+  site.on('GET /currency', { body: { rate: 1, decimal: 0, symbol: 'UZS', ths_sep: ' ', sb_pos: 'right_space' } });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  warn.mockRestore();
+});
+
+describe('the start-up gate', () => {
+  test('splash first, then the navigation once the first loads have finished', async () => {
+    await render(<AppRoot />);
+    expect(screen.getByLabelText('urbexa')).toBeTruthy();
+    expect(screen.queryByText('Explore')).toBeNull();
+    await report(true);
+    expect(screen.getByText('Обзор')).toBeTruthy();
+    expect(site.requests.map((request) => request.uri)).toEqual(expect.arrayContaining(['/currency?currency=UZS', '/site?vtylang=ru']));
+  });
+
+  test('without a network the offline view replaces the splash; Retry runs a load cycle', async () => {
+    await render(<AppRoot />);
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Make sure Wi-Fi is on, Airplane Mode is off and try again.')).toBeTruthy();
+    site.on('GET /site', 'network-error');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Retry'));
+      await settle();
+    });
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('Обзор')).toBeTruthy();
+  });
+
+  test('losing the network discards the navigation; coming back shows it afresh on its first tab', async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await render(<AppRoot />);
+    await report(true);
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+
+    let answerSite: (reply: { body: unknown }) => void = () => undefined;
+    site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await report(true);
+    // The cycle is still running: the offline view stays up.
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await act(async () => {
+      answerSite({ body: { explore: [] } });
+      await settle();
+    });
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText('Welcome back!')).toBeNull();
+    expect(screen.getByText('Explore')).toBeTruthy();
+  });
+
+  test('a connected report while ready loads everything again without a splash', async () => {
+    await render(<AppRoot />);
+    await report(true);
+    const before = site.requests.length;
+    await report(true);
+    expect(site.requests.length).toBe(before + 2);
+    expect(screen.queryByLabelText('urbexa')).toBeNull();
+  });
+
+  test.each([
+    ['nothing stored', undefined, 'Обзор'],
+    ['a language without rtl', '{"code":"ru"}', 'Explore'],
+    ['English', '{"code":"en","rtl":false}', 'Explore'],
+  ])('the stored language: %s', async (_name, stored, label) => {
+    if (stored) await AsyncStorage.setItem('language', stored);
+    await render(<AppRoot />);
+    await report(true);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(translate('explore')).toBe(label);
+  });
+
+  test('the offline view follows the appearance at once', async () => {
+    let change: (preferences: { colorScheme: 'light' | 'dark' | null }) => void = () => undefined;
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      change = listener as typeof change;
+      return { remove: jest.fn() };
+    });
+    await render(<AppRoot />);
+    await report(false);
+    const title = () => screen.getByText('No Internet Connection');
+    expect(title()).toHaveStyle({ color: '#1E2432' });
+    await act(async () => change({ colorScheme: 'dark' }));
+    expect(title()).toHaveStyle({ color: '#FFF' });
+  });
+
+  test('unmounting ends the subscriptions', async () => {
+    const backRemove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: backRemove });
+    const appearanceRemove = jest.fn();
+    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove: appearanceRemove });
+    const { unmount } = await render(<AppRoot />);
+    await act(async () => unmount());
+    expect(mockReachability.unsubscribe).toHaveBeenCalled();
+    expect(backRemove).toHaveBeenCalled();
+    expect(appearanceRemove).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '../../state/store';
+import { GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { setI18nConfig } from '../../i18n';
+import { AppNavigator } from './AppNavigator';
+import { navigate, navigationRef, setParams } from './navigationRef';
+
+jest.mock('expo-location', () => ({}));
+
+const siteData = {
+  explore: [],
+  listings: [{ ID: 1, id: 1, title: 'Tashkent Tower', isFeatured: 1 }],
+  cats: [],
+  locs: [],
+};
+
+/** Whether the text is drawn: a hidden tab bar keeps its labels in the tree but not on screen. */
+function isShown(label: string): boolean {
+  try {
+    expect(screen.getByText(label)).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+beforeAll(() => setI18nConfig('en', false));
+beforeEach(() => {
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: siteData });
+});
+
+async function showNavigation() {
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+describe('the navigation', () => {
+  test('the root handle does nothing before the navigation exists', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Archive')).not.toThrow();
+    expect(() => setParams({ refresh: 1 })).not.toThrow();
+  });
+
+  test('starts on Explore with Home and the tab bar; the Home search hides the bar', async () => {
+    await showNavigation();
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(isShown('Explore')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Search'));
+    expect(isShown('Explore')).toBe(false);
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(isShown('Explore')).toBe(true);
+  });
+
+  test('screens pushed over Home and the filter fill the window', async () => {
+    await showNavigation();
+    await act(async () => navigate('MainStack', { screen: 'HomeStack', params: { screen: 'Categories' } }));
+    expect(screen.getByText('CATEGORIES')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+    await act(async () => navigate('Filter'));
+    expect(screen.getByText('FILTER')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+  });
+
+  test('signed out, the Profile tab shows the sign-in screen without the bar; signing in swaps in Profile', async () => {
+    await showNavigation();
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, display_name: 'Demo Person' } });
+    });
+    expect(screen.queryByText('Welcome back!')).toBeNull();
+    expect(screen.getByText('Demo Person')).toBeTruthy();
+    expect(isShown('Explore')).toBe(true);
+    await act(async () => {
+      store.dispatch({ type: LOGOUT_SUCCESS });
+    });
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+  });
+
+  test('the Bookmarks tab: sign-in while signed out, the bookmarks with the bar once signed in', async () => {
+    await showNavigation();
+    await fireEvent.press(screen.getByText('Bookmarks'));
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, bookmarks: [1] } });
+    });
+    expect(screen.getByText('BOOKMARKS')).toBeTruthy();
+    expect(screen.getByText('Tashkent Tower')).toBeTruthy();
+    expect(isShown('Explore')).toBe(true);
+  });
+});

@@ -1,0 +1,176 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAppSelector } from '../../state/hooks';
+import { translate } from '../../i18n';
+import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
+import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
+import { navigationRef } from './navigationRef';
+import { StackHeader } from './StackHeader';
+import { isTabBarVisible, type RouteLike } from './tabBarRule';
+import type { AnyParams } from './types';
+import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, bookingsScreens, type RouteEntry } from './routes';
+
+const Tab = createBottomTabNavigator<AnyParams>();
+const MainModal = createNativeStackNavigator<AnyParams>();
+const Home = createNativeStackNavigator<AnyParams>();
+const Bookmarks = createNativeStackNavigator<AnyParams>();
+const Profile = createNativeStackNavigator<AnyParams>();
+const Bookings = createNativeStackNavigator<AnyParams>();
+
+type StackNavigator = typeof Home;
+
+const stackOptions: NativeStackNavigationOptions = {
+  header: (props) => <StackHeader {...props} />,
+  gestureEnabled: false,
+};
+
+/** One stack: its routes in order, each with its header title key (or none for screens that draw their own). */
+function StackOf({ Stack, entries }: { Stack: StackNavigator; entries: RouteEntry[] }) {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator screenOptions={{ ...stackOptions, contentStyle: { backgroundColor: colors.appBg } }}>
+      {entries.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams?.(colors)}
+          options={({ route, navigation }) => headerOptions(entry, route.params, colors, navigation.navigate)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function headerOptions(
+  entry: RouteEntry,
+  params: object | undefined,
+  colors: Palette,
+  navigate: (name: string, params?: object) => void,
+): NativeStackNavigationOptions {
+  if (!entry.header) return { headerShown: false };
+  const routeParams = (params ?? {}) as Record<string, unknown>;
+  const right = entry.header.right;
+  return {
+    headerShown: true,
+    title: entry.header.title(routeParams),
+    headerRight: right
+      ? () => (
+          <LinkButton
+            title={translate(right.key)}
+            textStyle={{ color: typeof routeParams.appColor === 'string' ? routeParams.appColor : colors.appColor }}
+            onPress={() => navigate(right.target.name, right.target.params)}
+          />
+        )
+      : undefined,
+  };
+}
+
+function HomeStack() {
+  return <StackOf Stack={Home} entries={homeScreens} />;
+}
+
+function BookmarksStack() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return <StackOf Stack={Bookmarks} entries={bookmarksScreens(isLoggedIn)} />;
+}
+
+function ProfileStack() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return <StackOf Stack={Profile} entries={profileScreens(isLoggedIn)} />;
+}
+
+function BookingsStack() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return <StackOf Stack={Bookings} entries={bookingsScreens(isLoggedIn)} />;
+}
+
+/** The Explore tab: the home stack with the screens that slide up over everything. */
+function MainStack() {
+  return (
+    <MainModal.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal' }}>
+      <MainModal.Screen name="HomeStack" component={HomeStack} />
+      {mainModalScreens.map((entry) => (
+        <MainModal.Screen key={entry.name} name={entry.name} component={entry.component} />
+      ))}
+    </MainModal.Navigator>
+  );
+}
+
+function tabLabel(key: string) {
+  function TabLabel({ color }: { color: string }) {
+    return <RegularText style={[styles.label, { color }]}>{translate(key)}</RegularText>;
+  }
+  return TabLabel;
+}
+
+function tabIcon(Icon: ComponentType<{ color: string }>) {
+  function TabIcon({ color }: { color: string }) {
+    return <Icon color={color} />;
+  }
+  return TabIcon;
+}
+
+function navigationTheme(colors: Palette, scheme: string | undefined): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: colors.appColor, background: colors.appBg, card: colors.appBg, text: colors.tText },
+  };
+}
+
+export function AppNavigator() {
+  const { colors, scheme } = useTheme();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const bookingsShown = bookingsScreens(isLoggedIn).length > 0;
+  // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
+  // whole state as the container reports it.
+  const [rootState, setRootState] = useState<NavigationState | undefined>();
+
+  const tabOptions = ({ route }: { route: RouteLike & { key: string } }): BottomTabNavigationOptions => {
+    const withNested = (rootState?.routes.find((tabRoute) => tabRoute.key === route.key) as RouteLike | undefined) ?? route;
+    return {
+      headerShown: false,
+      tabBarActiveTintColor: colors.tabBarColors.activeTintColor,
+      tabBarInactiveTintColor: colors.tabBarColors.inactiveTintColor,
+      tabBarStyle: isTabBarVisible(withNested, isLoggedIn) ? colors.tabBarColors.style : styles.hidden,
+    };
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme(colors, scheme)} onStateChange={setRootState}>
+      <Tab.Navigator screenOptions={tabOptions} backBehavior="history">
+        <Tab.Screen
+          name="MainStack"
+          component={MainStack}
+          options={{ tabBarLabel: tabLabel('explore'), tabBarIcon: tabIcon(ExploreSvg), tabBarAccessibilityLabel: translate('explore') }}
+        />
+        <Tab.Screen
+          name="BookmarksStack"
+          component={BookmarksStack}
+          options={{ tabBarLabel: tabLabel('bookmarksTab'), tabBarIcon: tabIcon(BookmarksSvg), tabBarAccessibilityLabel: translate('bookmarksTab') }}
+        />
+        <Tab.Screen
+          name="ProfileStack"
+          component={ProfileStack}
+          options={{ tabBarLabel: tabLabel('profileMenu'), tabBarIcon: tabIcon(ProfileSvg), tabBarAccessibilityLabel: translate('profileMenu') }}
+        />
+        {bookingsShown ? (
+          <Tab.Screen
+            name="BookingsStack"
+            component={BookingsStack}
+            options={{ tabBarButton: () => null }}
+          />
+        ) : null}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,30 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from '../../widgets';
+import type { ScreenProps } from './types';
+
+function ScreenSpinner() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
+      <ActivityIndicator accessibilityLabel="Loading" color={colors.appColor} />
+    </View>
+  );
+}
+
+/** A screen whose code loads on first use, so heavy libraries stay out of the first download. */
+export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): ComponentType<ScreenProps> {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: ScreenProps) {
+    return (
+      <Suspense fallback={<ScreenSpinner />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeavyText, LoadingOverlay, useTheme } from '../../widgets';
+
+export interface AccountFormProps {
+  /** The one button of the header row. */
+  headerButton: ReactNode;
+  /** Lines of the large heading. */
+  heading: string[];
+  validating: boolean;
+  children: ReactNode;
+  /** Drawn under the column, at the bottom of the screen. */
+  footer?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The frame of the sign-in, registration and password-reset screens. */
+export function AccountForm({ headerButton, heading, validating, children, footer, contentStyle }: AccountFormProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={[styles.header, { paddingLeft: 15 + insets.left }]}>{headerButton}</View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: height - 200 }}>
+        <View style={[styles.column, contentStyle]}>
+          {heading.map((line) => (
+            <HeavyText key={line} accessibilityRole="header" style={[styles.heading, { color: colors.hText }]}>
+              {line}
+            </HeavyText>
+          ))}
+          {children}
+        </View>
+        {footer}
+      </ScrollView>
+      <LoadingOverlay loading={validating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  column: { paddingTop: 50, paddingHorizontal: 30 },
+  heading: { fontSize: 34, lineHeight: 42 },
+});

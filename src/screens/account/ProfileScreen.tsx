@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logOut } from '../../api';
+import { routeTo } from '../../app/navigation/routeTo';
+import type { ScreenProps } from '../../app/navigation/types';
+import { asText } from '../../format/read';
+import { translate } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import { HeavyText, LinkButton, MediumText, useTheme } from '../../widgets';
+import {
+  AboutUsSvg,
+  ChatProfileSvg,
+  GoDetailsSvg,
+  HelpCenterSvg,
+  LanguageSvg,
+  NotificationsSvg,
+  PrivacySvg,
+  TermsSvg,
+} from '../../widgets/icons';
+import { GlyphTile } from './profile/GlyphTile';
+import { ProfileMenuRow } from './profile/ProfileMenuRow';
+import { profileMenu, type MenuIcon } from './profile/profileMenu';
+
+const ICONS: Record<MenuIcon, () => ReactNode> = {
+  notifications: () => <NotificationsSvg />,
+  chat: () => <ChatProfileSvg />,
+  bookings: () => <GlyphTile name="calendar-check" color="#FF9500" />,
+  language: () => <LanguageSvg />,
+  currency: () => <GlyphTile name="coins" color="#34C759" />,
+  terms: () => <TermsSvg fill="#222831" />,
+  privacy: () => <PrivacySvg />,
+  help: () => <HelpCenterSvg />,
+  about: () => <AboutUsSvg />,
+};
+
+/** The signed-in user's home: who they are, the account menu, the site's pages and Logout. */
+export function ProfileScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.user);
+  const site = useAppSelector((state) => state.site);
+  // Redraw the prices and texts after a currency change.
+  useAppSelector((state) => state.app);
+  if (!user.isLoggedIn) return null;
+
+  const stackRoutes = navigation.getState().routeNames;
+  const tabRoutes = navigation.getParent()?.getState().routeNames ?? [];
+  const hasRoute = (route: string) => (route === 'Bookings' ? tabRoutes.includes('BookingsStack') : stackRoutes.includes(route));
+  const entries = profileMenu(site, hasRoute);
+  const avatar = asText(user.avatar);
+  const role = asText(user.role_name);
+  const canEdit = stackRoutes.includes('EditProfile');
+
+  const open = (route: string, params?: object) => {
+    if (route === 'Bookings') {
+      const target = routeTo('Bookings');
+      navigation.navigate(target.name, target.params);
+    } else navigation.navigate(route, params);
+  };
+
+  const onLogout = async () => {
+    await logOut();
+    const home = routeTo('Home');
+    navigation.navigate(home.name, home.params);
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
+      <Pressable
+        accessibilityRole={canEdit ? 'button' : undefined}
+        disabled={!canEdit}
+        onPress={() => navigation.navigate('EditProfile')}
+        style={styles.header}
+      >
+        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+        <View style={styles.nameRow}>
+          <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
+          <GoDetailsSvg style={styles.goDetails} />
+        </View>
+        {role !== '' ? (
+          <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
+            <MediumText style={styles.badgeText}>{role}</MediumText>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.menu}>
+        {entries.map((entry) => (
+          <View key={`${entry.route}-${entry.text.join('.')}`} style={entry.gapBefore && styles.gap}>
+            <ProfileMenuRow
+              icon={ICONS[entry.icon]()}
+              title={translate(...entry.text)}
+              onPress={() =>
+                open(entry.route, entry.params && { title: translate(...entry.text), url: entry.params.url })
+              }
+            />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
+        <LinkButton center title={translate('profile', 'logout')} onPress={onLogout} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 25 },
+  avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 22 },
+  goDetails: { marginLeft: 8 },
+  badge: { marginTop: 8, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: { color: '#FFF', fontSize: 13 },
+  menu: { marginTop: 10 },
+  gap: { marginTop: 40 },
+  logout: { marginTop: 40, paddingVertical: 12 },
+});

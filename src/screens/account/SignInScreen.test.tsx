@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '../../state/store';
+import { setI18nConfig } from '../../i18n';
+import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import type { ScreenProps } from '../../app/navigation/types';
+import { SignInScreen } from './SignInScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { ForgetPwdScreen } from './ForgetPwdScreen';
+
+let site: FakeSite;
+let warn: jest.SpyInstance;
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), setParams: jest.fn() };
+}
+
+async function show(Screen: (props: ScreenProps) => React.ReactNode, params?: object) {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: 'k', name: 'SignIn', params } } as unknown as ScreenProps;
+  await render(
+    <Provider store={store}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+beforeAll(() => setI18nConfig('en', false));
+beforeEach(async () => {
+  site = installFakeSite();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+  await SecureStore.deleteItemAsync('user');
+});
+afterEach(() => {
+  site.restore();
+  warn.mockRestore();
+});
+
+describe('the sign-in screen', () => {
+  test.each([
+    ['ab', 'secret'],
+    ['abc', 'pw'],
+    ['', ''],
+  ])('log %j with password %j is refused without a request', async (log, password) => {
+    await show(SignInScreen);
+    await type('Username/Email', log);
+    await type('Password', password);
+    await fireEvent.press(screen.getByText('LOGIN'));
+    expect(screen.getByText('Please enter your username/email')).toBeTruthy();
+    expect(site.requests).toHaveLength(0);
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.queryByText('Please enter your username/email')).toBeNull();
+  });
+
+  test('three characters each are sent, with the language; the user is stored and confirmed', async () => {
+    site.on('POST /login', {
+      body: { success: true, title: 'Welcome', message: 'Signed in', data: { auth_token: 'tok', user_id: 5, user_login: 'ann' } },
+    });
+    site.on('GET /user/5', { body: { ID: 5, display_name: 'Ann', auth_token: 'tok' } });
+    const navigation = await show(SignInScreen, { loggedInRoute: 'Listing', backRoute: 'Listing' });
+    await type('Username/Email', 'ann');
+    await type('Password', 'abc');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(site.requests[0].body).toEqual({ log: 'ann', password: 'abc', vtylang: 'en' });
+    expect(JSON.parse((await SecureStore.getItemAsync('user')) ?? '')).toEqual({ isLoggedIn: true, authToken: 'tok', id: 5, name: 'ann' });
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(store.getState().user).toMatchObject({ ID: 5, isLoggedIn: true });
+    await fireEvent.press(screen.getByText('DONE'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', expect.objectContaining({ screen: 'HomeStack' }));
+    expect(navigation.navigate.mock.calls[0][1].params).toMatchObject({ screen: 'Listing', params: { backRoute: 'Listing' } });
+  });
+
+  test('a success without title or message shows an empty title and no message', async () => {
+    site.on('POST /login', { body: { success: true, data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
+    site.on('GET /user/9', { body: false });
+    await show(SignInScreen);
+    await type('Username/Email', 'xyz');
+    await type('Password', 'xyz');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  test('a refusal shows the site\u2019s own title and message', async () => {
+    site.on('POST /login', { status: 200, body: { success: false, title: 'Wrong &amp; bad', message: 'Check your password' } });
+    await show(SignInScreen);
+    await type('Username/Email', 'demo');
+    await type('Password', 'nope');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(screen.getByText('Wrong & bad')).toBeTruthy();
+    expect(screen.getByText('Check your password')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+  });
+
+  test('no answer shows the texts held so far, and the password never reaches the log', async () => {
+    site.on('POST /login', 'network-error');
+    await show(SignInScreen);
+    await type('Username/Email', 'demo');
+    await type('Password', 'hunter22');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter22');
+  });
+
+  test('an accepted sign-in that cannot be kept says so and does not sign in', async () => {
+    site.on('POST /login', { body: { success: true, title: 'Hi', message: 'ok', data: { auth_token: 't', user_id: 3 } } });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await show(SignInScreen);
+    await type('Username/Email', 'demo');
+    await type('Password', 'demo');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(screen.getByText('Failed to store auth')).toBeTruthy();
+    expect(site.requests.map((request) => request.path)).toEqual(['/login']);
+  });
+});
+
+describe('registration and password reset', () => {
+  test('registration checks its three fields, then sends them; DONE goes back one step', async () => {
+    site.on('POST /register', { body: { success: true, title: 'Account created', message: 'Check your mail' } });
+    const navigation = await show(RegisterScreen);
+    await type('Username', 'newbie');
+    await type('Email', 'a@b');
+    await fireEvent.press(screen.getByText('SIGN UP'));
+    expect(screen.getByText('Please enter your username, email address and password')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    await type('Password', 'pass');
+    await fireEvent.press(screen.getByText('SIGN UP'));
+    await act(settle);
+    expect(site.requests[0].body).toEqual({ username: 'newbie', password: 'pass', email: 'a@b', vtylang: 'en' });
+    await fireEvent.press(screen.getByText('DONE'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('password reset shows the site\u2019s refusal, and its success leads back one step', async () => {
+    site.on('POST /resetpwd', { body: { success: false, title: 'Unknown user', message: '' } });
+    const navigation = await show(ForgetPwdScreen);
+    await type('Username/Email', 'nobody');
+    await fireEvent.press(screen.getByText('SEND'));
+    await act(settle);
+    expect(screen.getByText('Unknown user')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    site.on('POST /resetpwd', { body: { success: true, title: 'Mail sent', message: 'See your inbox' } });
+    await fireEvent.press(screen.getByText('SEND'));
+    await act(settle);
+    expect(site.requests[1].body).toEqual({ user_login: 'nobody', vtylang: 'en' });
+    await fireEvent.press(screen.getByText('DONE'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

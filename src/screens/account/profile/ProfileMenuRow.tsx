@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MediumText, useTheme } from '../../../widgets';
+import { ArrowDetailsSvg } from '../../../widgets/icons';
+
+export interface ProfileMenuRowProps {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+}
+
+export function ProfileMenuRow({ icon, title, onPress }: ProfileMenuRowProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { backgroundColor: colors.appBg, borderBottomColor: colors.separator }, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
+      <ArrowDetailsSvg />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: { marginRight: 15 },
+  title: { flex: 1, fontSize: 17 },
+  pressed: { opacity: 0.7 },
+});

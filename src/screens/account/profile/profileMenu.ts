@@ -1,0 +1,45 @@
+import type { SiteData } from '../../../state/records';
+import { asText } from '../../../format/read';
+
+export type MenuIcon = 'notifications' | 'chat' | 'language' | 'currency' | 'bookings' | 'terms' | 'privacy' | 'help' | 'about';
+
+export interface MenuEntry {
+  /** Catalogue key: a group and a key. */
+  text: [string, string?];
+  icon: MenuIcon;
+  route: string;
+  params?: { url: string };
+  /** A gap separates this entry from the one before. */
+  gapBefore?: boolean;
+}
+
+const PAGES = [
+  { field: 'terms_page', key: 'terms_conditions', icon: 'terms' },
+  { field: 'policy_page', key: 'privacy_policy', icon: 'privacy' },
+  { field: 'help_page', key: 'help_center', icon: 'help' },
+  { field: 'about_page', key: 'about_us', icon: 'about' },
+] as const;
+
+/**
+ * The Profile menu: the account screens, then one entry per information page the site has.
+ * An entry appears only when the stack holds its route, so the menu never offers a dead end.
+ */
+export function profileMenu(site: SiteData, hasRoute: (route: string) => boolean): MenuEntry[] {
+  const screens: MenuEntry[] = [
+    { text: ['profile', 'notis'], icon: 'notifications', route: 'Notifications' },
+    { text: ['profile', 'chat'], icon: 'chat', route: 'Chat' },
+    { text: ['mybookings'], icon: 'bookings', route: 'Bookings' },
+    { text: ['profile', 'language'], icon: 'language', route: 'Language' },
+    { text: ['profile', 'currency'], icon: 'currency', route: 'Currency' },
+  ];
+  const pages: MenuEntry[] = PAGES.filter(({ field }) => asText(site[field]) !== '').map(({ field, key, icon }) => ({
+    text: ['profile', key],
+    icon,
+    route: 'ProfileWeb',
+    params: { url: asText(site[field]) },
+  }));
+  const shown = [...screens, ...pages].filter((entry) => hasRoute(entry.route));
+  const firstPage = shown.findIndex((entry) => entry.route === 'ProfileWeb');
+  if (firstPage > 0) shown[firstPage] = { ...shown[firstPage], gapBefore: true };
+  return shown;
+}

@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { extractPostParams } from '../../api';
+import type { ScreenProps } from '../../app/navigation/types';
+import { translate } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import { RegularText, useTheme } from '../../widgets';
+import { ListingCard } from '../discovery/cards/ListingCard';
+import { bookmarkedListings } from './bookmarkedListings';
+
+/** The signed-in user's bookmarks, looked up in the listings the site data carries. */
+export function BookmarksScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const bookmarks = useAppSelector((state) => state.user.bookmarks);
+  const listings = useAppSelector((state) => state.site.listings);
+  const shown = bookmarkedListings(bookmarks, listings);
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.secondBg }}
+      data={shown}
+      keyExtractor={(listing, index) => `${String(listing.ID)}-${index}`}
+      renderItem={({ item }) => (
+        <ListingCard
+          listing={item}
+          bookmarks={bookmarks}
+          onPress={() => navigation.navigate('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' })}
+          style={[styles.panel, { backgroundColor: colors.appBg, shadowColor: colors.shadowCl }]}
+        />
+      )}
+      ListEmptyComponent={
+        <RegularText style={[styles.empty, { color: colors.lMoreText }]}>{translate('bookmarks', 'no_results')}</RegularText>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 15,
+    marginHorizontal: 15,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    borderBottomWidth: 0,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.8,
+    shadowRadius: 10,
+    elevation: 1,
+  },
+  empty: { fontSize: 15, textAlign: 'center', marginVertical: 20 },
+});
