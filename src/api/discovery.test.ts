@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { store } from '../state/store';
+import { filterState } from '../state/slices/filter';
+import { applyFilters, filterByCat, filterListings, filterNearBy, filterReset } from './discovery';
+import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+
+let site: FakeSite;
+beforeEach(async () => {
+  site = installFakeSite();
+  await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+  filterReset();
+});
+afterEach(() => site.restore());
+
+describe('filterListings', () => {
+  test('the initial criteria go on the wire as the site reads them', async () => {
+    site.on('GET ', { body: { items: [{ ID: 1 }], pages: 2 } });
+    await filterListings({ ...store.getState().filter, paged: 1 });
+    expect(site.requests[0].uri).toBe(
+      '?prices[]=0&prices[]=1000&nearby=off&address_lat=&address_lng=&distance=10&orderby=date&layout=list&status=&paged=1&vtylang=en',
+    );
+    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 2, loading: false, lmore: false });
+  });
+
+  test('a category choice and a near-by search carry their terms and circle', async () => {
+    site.on('GET ', { body: { items: [], pages: 0 } });
+    filterNearBy(41.3, 69.25);
+    filterByCat('12');
+    await filterListings({ ...store.getState().filter, paged: 1 });
+    expect(site.requests[0].uri).toMatch(/^\?cats\[\]=12&prices\[\]=0&prices\[\]=1000&nearby=on&address_lat=41\.3&address_lng=69\.25&distance=25&/);
+  });
+
+  test.each([
+    ['items without pages', { body: { items: [{ ID: 5 }] } }],
+    ['pages of null', { body: { items: [{ ID: 5 }], pages: null } }],
+    ['a body of false', { body: false }],
+    ['no answer', 'network-error' as const],
+    ['an error status', { status: 500, body: {} }],
+  ])('%s: a first page empties the list, a further page keeps it', async (_name, reply) => {
+    site.on('GET ', { body: { items: [{ ID: 1 }], pages: 3 } });
+    await filterListings({ ...filterState, paged: 1 });
+    site.on('GET ', reply);
+    const warn = jest.spyOn(console, 'warn');
+    await filterListings({ ...filterState, paged: 2 }, true);
+    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
+    await filterListings({ ...filterState, paged: 1 });
+    expect(store.getState().listings).toEqual({ items: [], pages: 0, loading: false, lmore: false });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('a further page is appended under the first', async () => {
+    site.on('GET ', ({ params }) => ({ body: { items: [{ ID: params?.paged }], pages: 1 } }));
+    await filterListings({ ...filterState, paged: 1 });
+    const pending = filterListings({ ...filterState, paged: 2 }, true);
+    expect(store.getState().listings.lmore).toBe(true);
+    await pending;
+    expect(store.getState().listings.items).toEqual([{ ID: 1 }, { ID: 2 }]);
+  });
+});
+
+describe('applyFilters', () => {
+  test('is one dispatch carrying the criteria', () => {
+    store.dispatch(applyFilters({ orderby: 'most_liked', layout: 'grid' }));
+    expect(store.getState().filter).toEqual({ ...filterState, orderby: 'most_liked', layout: 'grid' });
+  });
+});

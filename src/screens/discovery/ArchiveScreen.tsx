@@ -1,0 +1,135 @@
+import { FlashList } from '@shopify/flash-list';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { extractPostParams, filterListings } from '../../api';
+import type { ScreenProps } from '../../app/navigation/types';
+import { isRecord } from '../../format';
+import { translate } from '../../i18n';
+import { useAppSelector, type AppStore, type FilterState, type ListingRecord } from '../../state';
+import { LoadingOverlay, RegularText, useTheme } from '../../widgets';
+import { MapSvg } from '../../widgets/icons';
+import { sameCriteria } from './archive/sameCriteria';
+import { ListingCard } from './cards/ListingCard';
+import { ListingGridCard } from './cards/ListingGridCard';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const MAP_BUTTON = 40;
+
+/**
+ * The results of the shared search criteria. The screen keeps the criteria it last asked page 1
+ * for and asks again whenever the store's criteria differ from them, also while it lies under
+ * the Filter screen or a listing; further pages follow as the list nears its end.
+ */
+export function ArchiveScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const appStore = useAppStore();
+  const filter = useAppSelector((state) => state.filter);
+  const { items, pages, loading, lmore } = useAppSelector((state) => state.listings);
+  const bookmarks = useAppSelector((state) => state.user.bookmarks);
+  // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
+  const searched = useRef<FilterState | undefined>(undefined);
+  const paged = useRef(1);
+
+  // Slices are replaced only when they change, so this runs exactly when the criteria may differ.
+  // Before painting, so results of an older search never show without the loading veil.
+  useLayoutEffect(() => {
+    if (sameCriteria(filter, searched.current ?? {})) return;
+    searched.current = { ...filter };
+    paged.current = 1;
+    void filterListings({ ...filter, paged: 1 });
+  }, [filter]);
+
+  const onEndReached = () => {
+    const criteria = searched.current;
+    const results = appStore.getState().listings;
+    // The list lays itself out, and may report its end, before the first search is asked for.
+    if (!criteria || results.lmore || !(results.pages > 0)) return;
+    // The counter moves on whatever the answer: a failed page is skipped, not asked again.
+    paged.current += 1;
+    void filterListings({ ...criteria, paged: paged.current }, true);
+  };
+
+  const listings = useMemo(() => items.filter(isRecord) as ListingRecord[], [items]);
+  const grid = filter.layout === 'grid';
+  const columns = grid ? 2 : 1;
+  const open = (listing: ListingRecord) => navigation.navigate('Listing', extractPostParams(listing));
+
+  const footer = (
+    <View style={styles.footer}>
+      {lmore ? <ActivityIndicator accessibilityLabel="Loading more" color={colors.appColor} /> : null}
+      {listings.length > 0 && !(pages > 0) ? (
+        <RegularText style={[styles.note, { color: colors.lMoreText }]}>{translate('archive', 'no_more')}</RegularText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.appBg, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <FlashList
+        key={columns}
+        testID="archive-list"
+        data={listings}
+        numColumns={columns}
+        keyExtractor={(listing, index) => (listing.ID === undefined ? `#${index}` : String(listing.ID))}
+        renderItem={({ item }) =>
+          grid ? (
+            <ListingGridCard listing={item} bookmarks={bookmarks} onPress={() => open(item)} style={styles.gridCell} />
+          ) : (
+            <ListingCard listing={item} bookmarks={bookmarks} onPress={() => open(item)} />
+          )
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={
+          <RegularText style={[styles.note, styles.empty, { color: colors.lMoreText }]}>
+            {translate('archive', 'no_results')}
+          </RegularText>
+        }
+        ListFooterComponent={footer}
+        contentContainerStyle={grid ? styles.gridContent : styles.listContent}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('slisting', 'map')}
+        onPress={() => navigation.navigate('Map')}
+        style={({ pressed }) => [
+          styles.mapButton,
+          { bottom: 50 + insets.bottom, right: 20 + insets.right },
+          pressed && styles.pressed,
+        ]}
+      >
+        <MapSvg color="#FFF" />
+      </Pressable>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listContent: { paddingHorizontal: 15 },
+  gridContent: { paddingHorizontal: 7.5, paddingTop: 15 },
+  gridCell: { width: '100%' },
+  footer: { paddingVertical: 15, alignItems: 'center' },
+  note: { fontSize: 15, textAlign: 'center' },
+  empty: { paddingTop: 40 },
+  mapButton: {
+    position: 'absolute',
+    width: MAP_BUTTON,
+    height: MAP_BUTTON,
+    borderRadius: MAP_BUTTON / 2,
+    backgroundColor: '#CCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

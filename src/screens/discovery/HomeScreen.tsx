@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../app/navigation/types';
+import { useTheme } from '../../widgets';
+import { AvatarButton } from './home/AvatarButton';
+import { SearchBox } from './home/SearchBox';
+import { SearchPanel } from './home/SearchPanel';
+import { SectionsList } from './home/SectionsList';
+
+/** The first screen: a search look-alike, the avatar, and the sections the site lays out. */
+export function HomeScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [showSearch, setShowSearch] = useState(false);
+
+  // The tab bar hides while the panel is open; the two always change together.
+  const openSearch = () => {
+    setShowSearch(true);
+    navigation.setParams({ hideTabBar: true });
+  };
+  const closeSearch = () => {
+    setShowSearch(false);
+    navigation.setParams({ hideTabBar: false });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <SearchBox onPress={openSearch} />
+        <AvatarButton navigation={navigation} />
+      </View>
+      <SectionsList navigation={navigation} />
+      {showSearch ? <SearchPanel navigation={navigation} onCancel={closeSearch} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+});

@@ -1,0 +1,31 @@
+import { filterState } from '../../../state';
+import { sameCriteria } from './sameCriteria';
+
+describe('sameCriteria', () => {
+  test.each([
+    ['the initial criteria and a copy of them', filterState, { ...filterState }, true],
+    ['an empty copy and the criteria', {}, filterState, false],
+    ['two empty records', {}, {}, true],
+    ['a number and its text inside a list', { cats: [12] }, { cats: ['12'] }, true],
+    ['a number and its text as a field', { distance: 10 }, { distance: '10' }, true],
+    ['a number and another text', { cats: [12] }, { cats: ['12.0'] }, false],
+    ['an empty text and zero', { address_lat: '' }, { address_lat: 0 }, false],
+    ['a number and its text at the top', 12, '12', false],
+    ['lists in another order', { cats: [1, 2] }, { cats: [2, 1] }, false],
+    ['lists of other lengths', { prices: [0, 1000] }, { prices: [0, 1000, 5] }, false],
+    ['a list and a record', { cats: [] }, { cats: {} }, false],
+    ['a list and a text', { cats: [] }, { cats: '' }, false],
+    ['records with another field count', { a: 1 }, { a: 1, b: undefined }, false],
+    ['records with other field names', { a: 1 }, { b: 1 }, false],
+    ['nested lists', { x: [[1, '2'], [3]] }, { x: [['1', 2], ['3']] }, true],
+    ['nested lists that differ deep down', { x: [[1, 2], [3]] }, { x: [[1, 2], [4]] }, false],
+    ['records inside lists', [{ id: 1 }, { id: '2' }], [{ id: '1' }, { id: 2 }], true],
+    ['a text and its upper case', { orderby: 'date' }, { orderby: 'Date' }, false],
+    ['true and one', { on: true }, { on: 1 }, false],
+    ['null and a missing value', { a: null }, { a: undefined }, false],
+    ['NaN and NaN', { distance: Number.NaN }, { distance: Number.NaN }, true],
+  ])('%s', (_name, a, b, expected) => {
+    expect(sameCriteria(a, b)).toBe(expected);
+    expect(sameCriteria(b, a)).toBe(expected);
+  });
+});

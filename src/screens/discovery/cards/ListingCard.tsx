@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ListingRecord } from '../../../state/records';
+import { asText } from '../../../format/read';
+import { useTheme } from '../../../widgets';
+import { BookmarkSvg } from '../../../widgets/icons';
+import { isBookmarked } from './isBookmarked';
+import { ListingDetails } from './ListingDetails';
+
+export interface ListingCardProps {
+  listing: ListingRecord;
+  onPress: () => void;
+  /** The user's bookmarked listing ids; without them no card shows the bookmark mark. */
+  bookmarks?: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width row: picture on the left third, details on the rest, a separator line below. */
+export function ListingCard({ listing, onPress, bookmarks, style }: ListingCardProps) {
+  const { colors } = useTheme();
+  const thumbnail = asText(listing.thumbnail);
+  const bookmark = isBookmarked(bookmarks, listing.ID) ? (
+    <View testID="bookmark-mark" style={styles.bookmark}>
+      <BookmarkSvg />
+    </View>
+  ) : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { borderBottomColor: colors.separator }, pressed && styles.pressed, style]}
+    >
+      {thumbnail !== '' ? (
+        <View style={styles.pictureBox}>
+          <Image testID="listing-picture" source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
+        </View>
+      ) : null}
+      <ListingDetails listing={listing} titleAside={bookmark} style={styles.details} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingVertical: 15, borderBottomWidth: StyleSheet.hairlineWidth },
+  pressed: { opacity: 0.7 },
+  pictureBox: { flex: 1, marginRight: 15 },
+  picture: { flex: 1, minHeight: 100, borderRadius: 8 },
+  details: { flex: 2 },
+  bookmark: { marginLeft: 8 },
+});

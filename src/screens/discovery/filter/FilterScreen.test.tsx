@@ -1,0 +1,192 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { filterByCat, filterNearBy, filterReset } from '../../../api';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { setI18nConfig } from '../../../i18n';
+import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
+import { FilterScreen } from './FilterScreen';
+
+const term = (id: number | string, title: string, count: number | string = 4) => ({ id, title, count, icon: 'fas fa-utensils' });
+
+const cats = [term(3, 'Hotels'), term(5, 'Food'), term(8, 'Empty', 0), term(9, 'Shops')];
+const feas = (n: number) => Array.from({ length: n }, (_, i) => term(20 + i, `Facility ${i + 1}`));
+
+function loadSite(facilities = feas(2)) {
+  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { cats, feas: facilities } });
+}
+
+async function open() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), push: jest.fn() };
+  const props = { navigation, route: { key: 'filter', name: 'Filter', params: {} } } as unknown as ScreenProps;
+  await render(
+    <Provider store={store}>
+      <FilterScreen {...props} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const checked = (label: string) => screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
+const apply = () => fireEvent.press(screen.getByText('APPLY'));
+
+async function nudge(label: string, action: 'increment' | 'decrement', times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await fireEvent(screen.getByLabelText(label), 'accessibilityAction', { nativeEvent: { actionName: action } });
+  }
+}
+
+beforeAll(() => setI18nConfig('en', false));
+beforeEach(() => {
+  filterReset();
+  loadSite();
+  store.dispatch({
+    type: GET_CURRENCY_ATTRS_SUCCESS,
+    payload: { rate: 1, decimal: 2, dec_sep: ',', ths_sep: '.', symbol: '€', sb_pos: 'right_space' },
+  });
+});
+
+describe('categories', () => {
+  test('a Home category choice shows chosen; a second one is added and APPLY hands both over', async () => {
+    filterByCat(3);
+    const navigation = await open();
+    expect(checked('Hotels')).toBe(true);
+    expect(checked('Food')).toBe(false);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Food' }));
+    expect(store.getState().filter.cats).toEqual([3]);
+    await apply();
+    expect(store.getState().filter.cats).toEqual([3, 5]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('pressing a chosen category again takes it out', async () => {
+    filterByCat(3);
+    await open();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Hotels' }));
+    expect(checked('Hotels')).toBe(false);
+    await apply();
+    expect(store.getState().filter.cats).toEqual([]);
+  });
+
+  test('an id given as text is chosen only by the same text', async () => {
+    filterByCat('3');
+    await open();
+    expect(checked('Hotels')).toBe(false);
+  });
+
+  test('categories without listings are not offered', async () => {
+    await open();
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(screen.getByText('Shops')).toBeTruthy();
+  });
+});
+
+describe('reset', () => {
+  const changed = () => {
+    filterNearBy(41.3, 69.2);
+    filterByCat(3);
+    store.dispatch({
+      type: 'APPLY_FILTERS',
+      payload: { layout: 'grid', locs: [7], tags: [2], status: 'open', orderby: 'most_liked', prices: [100, 500] },
+    });
+    return store.getState().filter;
+  };
+
+  test('Reset and then close leaves the store as it was', async () => {
+    const before = changed();
+    const navigation = await open();
+    await fireEvent.press(screen.getByText('Reset'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(store.getState().filter).toBe(before);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('Reset and then APPLY brings every criterion back to its initial value', async () => {
+    changed();
+    await open();
+    await fireEvent.press(screen.getByText('Reset'));
+    expect(checked('Hotels')).toBe(false);
+    expect(screen.getByLabelText('Minimum').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByLabelText('Maximum').props.accessibilityValue.now).toBe(1000);
+    await apply();
+    expect(store.getState().filter).toEqual(filterState);
+  });
+
+  test('the near-by distance shows while near-by criteria are on and is gone after Reset', async () => {
+    filterNearBy(41.3, 69.2);
+    await open();
+    expect(screen.getByText('DISTANCE')).toBeTruthy();
+    expect(screen.getByTestId('distance-slider').props.value).toBe(25);
+    expect(screen.getByText('Show listings nearby 25.0 km')).toBeTruthy();
+    await fireEvent(screen.getByTestId('distance-slider'), 'valueChange', 40.25);
+    expect(screen.getByText('Show listings nearby 40.3 km')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Reset'));
+    expect(screen.queryByText('DISTANCE')).toBeNull();
+    expect(screen.queryByTestId('distance-slider')).toBeNull();
+  });
+
+  test('without near-by criteria there is no distance group', async () => {
+    await open();
+    expect(screen.queryByText('DISTANCE')).toBeNull();
+  });
+});
+
+describe('facilities', () => {
+  test.each([
+    [5, 3, 'Show more'],
+    [3, 3, null],
+    [2, 2, null],
+  ])('with %d facilities %d rows show and the link reads %s', async (count, rows, link) => {
+    loadSite(feas(count));
+    await open();
+    expect(screen.getAllByText(/^Facility \d$/)).toHaveLength(rows);
+    if (link === null) {
+      expect(screen.queryByText('Show more')).toBeNull();
+      return;
+    }
+    await fireEvent.press(screen.getByText(link));
+    expect(screen.getAllByText(/^Facility \d$/)).toHaveLength(count);
+    await fireEvent.press(screen.getByText('Close'));
+    expect(screen.getAllByText(/^Facility \d$/)).toHaveLength(rows);
+  });
+
+  test('a facility row toggles the feature in the copy', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Facility 2' }));
+    expect(checked('Facility 2')).toBe(true);
+    await apply();
+    expect(store.getState().filter.feas).toEqual([21]);
+  });
+});
+
+describe('price, open now and sort order', () => {
+  test('the thumbs moved to 200 and 800 show both ends in the chosen currency and are applied', async () => {
+    await open();
+    expect(screen.getByText('0,00 € - 1.000,00 €')).toBeTruthy();
+    await nudge('Minimum', 'increment', 20);
+    await nudge('Maximum', 'decrement', 20);
+    expect(screen.getByText('200,00 € - 800,00 €')).toBeTruthy();
+    await apply();
+    expect(store.getState().filter.prices).toEqual([200, 800]);
+  });
+
+  test('pressing "Open now" twice leaves the status empty', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Open now' }));
+    expect(checked('Open now')).toBe(true);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Open now' }));
+    expect(checked('Open now')).toBe(false);
+    await apply();
+    expect(store.getState().filter.status).toBe('');
+  });
+
+  test('one sort row is selected at a time', async () => {
+    await open();
+    const selected = () =>
+      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked).map((row) => within(row).getByText(/./).props.children);
+    expect(selected()).toEqual(['Newest']);
+    await fireEvent.press(screen.getByText('Top Rated'));
+    expect(selected()).toEqual(['Top Rated']);
+    await apply();
+    expect(store.getState().filter.orderby).toBe('highest_rated');
+  });
+});

@@ -1,0 +1,159 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { applyFilters } from '../../../api';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { fomartCurrOut, formatFloat, formatNumber } from '../../../format';
+import { translate } from '../../../i18n';
+import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
+import { BoldText, CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../../widgets';
+import { CatIconPicker } from './CatIconPicker';
+import { CheckboxBtn } from './CheckboxBtn';
+import { CheckboxList } from './CheckboxList';
+import { CustomSlider } from './CustomSlider';
+import { DistanceSlider } from './DistanceSlider';
+import { RadioBtn } from './RadioBtn';
+import { toggleTerm } from './toggleTerm';
+
+const SORT_ROWS = [
+  ['newest', 'date'],
+  ['top_rated', 'highest_rated'],
+  ['most_reviewed', 'most_reviewed'],
+  ['most_viewed', 'most_viewed'],
+  ['most_liked', 'most_liked'],
+] as const;
+
+const CATEGORIES_COLLAPSED = 100;
+const FACILITIES_COLLAPSED = 3;
+const PRICE_RANGE = { min: 0, max: 1000 };
+const DISTANCE_RANGE = { min: 2, max: 100 };
+const SIDE = 15;
+
+function FilterGroup({ label, children }: { label: string; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.group}>
+      <BoldText accessibilityRole="header" style={[styles.groupLabel, { color: colors.hText }]}>
+        {label}
+      </BoldText>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Edits a private copy of the search criteria; only APPLY hands it to the store, so closing
+ * discards every change and the Archive beneath searches again only when something changed.
+ */
+export function FilterScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.filter);
+  const cats = useAppSelector((state) => state.site.cats);
+  const feas = useAppSelector((state) => state.site.feas);
+  const [copy, setCopy] = useState<FilterState>(() => ({ ...stored }));
+
+  const change = (fields: Partial<FilterState>) => setCopy((current) => ({ ...current, ...fields }));
+  const toggle = (field: 'cats' | 'feas') => (id: Id) =>
+    setCopy((current) => ({ ...current, [field]: toggleTerm(current[field], id) }));
+
+  const onApply = () => {
+    dispatch(applyFilters(copy));
+    navigation.goBack();
+  };
+
+  const prices = Array.isArray(copy.prices) && copy.prices.length === 2 ? copy.prices : undefined;
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: colors.appBg,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View style={[styles.header, { borderBottomColor: colors.separator }]}>
+        <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} />
+        <BoldText accessibilityRole="header" style={[colors.headerTitleStyle, styles.title]}>
+          {translate('filter', 'hTitle')}
+        </BoldText>
+        <LinkButton title={translate('filter', 'reset')} size={15} onPress={() => setCopy({ ...filterState })} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <FilterGroup label={translate('filter', 'categories')}>
+          <CatIconPicker terms={cats} chosen={copy.cats} collapsed={CATEGORIES_COLLAPSED} onChange={toggle('cats')} />
+          <CheckboxBtn
+            label={translate('filter', 'open_now')}
+            status={copy.status === 'open' ? 'checked' : 'unchecked'}
+            onPress={() => change({ status: copy.status === 'open' ? '' : 'open' })}
+          />
+        </FilterGroup>
+        <FilterGroup label={translate('filter', 'facilities')}>
+          <CheckboxList terms={feas} chosen={copy.feas} collapsed={FACILITIES_COLLAPSED} onChange={toggle('feas')} />
+        </FilterGroup>
+        {copy.nearby === 'on' ? (
+          <FilterGroup label={translate('filter', 'distance')}>
+            <DistanceSlider
+              value={formatFloat(copy.distance)}
+              {...DISTANCE_RANGE}
+              accessibilityLabel={translate('filter', 'distance')}
+              onChange={(distance) => change({ distance })}
+            />
+            <RegularText style={[styles.caption, { color: colors.pText }]}>
+              {translate('filter', 'nearby', { count: formatNumber(copy.distance) })}
+            </RegularText>
+          </FilterGroup>
+        ) : null}
+        <FilterGroup label={translate('filter', 'price')}>
+          {prices ? (
+            <RegularText style={[styles.caption, { color: colors.pText }]}>
+              {translate('filter', 'prices', { min: fomartCurrOut(prices[0]), max: fomartCurrOut(prices[1]) })}
+            </RegularText>
+          ) : null}
+          <CustomSlider
+            values={copy.prices}
+            {...PRICE_RANGE}
+            margin={SIDE + (insets.left + insets.right) / 2}
+            onChange={(range) => change({ prices: range })}
+          />
+        </FilterGroup>
+        <FilterGroup label={translate('filter', 'sortby')}>
+          {SORT_ROWS.map(([key, orderby]) => (
+            <RadioBtn
+              key={orderby}
+              label={translate('filter', key)}
+              status={copy.orderby === orderby ? 'checked' : 'unchecked'}
+              onPress={() => change({ orderby })}
+            />
+          ))}
+        </FilterGroup>
+      </ScrollView>
+      <View style={styles.apply}>
+        <WideButton title={translate('filter', 'apply')} onPress={onApply} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: SIDE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, marginHorizontal: 10 },
+  body: { paddingHorizontal: SIDE, paddingBottom: 20 },
+  group: { paddingTop: 20 },
+  groupLabel: { fontSize: 13, letterSpacing: 0.5, marginBottom: 10 },
+  caption: { fontSize: 15, marginVertical: 10 },
+  apply: { paddingHorizontal: 30, paddingBottom: 20, paddingTop: 10 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../../widgets';
+import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+
+export function RadioBtn(props: ChoiceRowProps) {
+  const { colors } = useTheme();
+  return (
+    <ChoiceRow
+      {...props}
+      role="radio"
+      control={(selected) => (
+        <View
+          style={[
+            styles.circle,
+            { borderColor: selected ? colors.appColor : colors.separator },
+            selected && { backgroundColor: colors.appColor },
+          ]}
+        >
+          <View style={[styles.dot, { backgroundColor: selected ? '#FFF' : colors.separator }]} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,13 @@
+import type { Id } from '../../../state/records';
+
+/** What both term pickers of the filter take. */
+export interface TermPickerProps {
+  terms: unknown;
+  /** The criteria list the picker is bound to. */
+  chosen: unknown;
+  /** How many terms show before "Show more" is needed. */
+  collapsed?: number;
+  onChange: (id: Id) => void;
+}
+
+export const DEFAULT_COLLAPSED = 3;

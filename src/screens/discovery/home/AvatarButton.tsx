@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { routeTo } from '../../../app/navigation/routeTo';
+import { asText } from '../../../format/read';
+import { translate } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { useTheme } from '../../../widgets';
+import { AvatarSvg } from '../../../widgets/icons';
+import type { SectionNavigation } from '../sections/SectionProps';
+
+/** The user's picture leading to the profile; signed out, a placeholder leading to sign-in. */
+export function AvatarButton({ navigation }: { navigation: SectionNavigation }) {
+  const { colors } = useTheme();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const avatar = useAppSelector((state) => asText(state.user.avatar));
+  const onPress = () => {
+    if (!isLoggedIn) {
+      navigation.navigate('SignIn');
+      return;
+    }
+    const target = routeTo('Profile');
+    navigation.navigate(target.name, target.params);
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={translate('profileMenu')} onPress={onPress} style={styles.button}>
+      {isLoggedIn && avatar !== '' ? (
+        <Image testID="avatar-picture" source={{ uri: avatar }} contentFit="cover" style={styles.circle} />
+      ) : (
+        <View testID="avatar-placeholder" style={[styles.circle, styles.outlined, { borderColor: colors.avatarIcon }]}>
+          <AvatarSvg fill={colors.avatarIcon} width={12} height={14} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 15 },
+  circle: { width: 30, height: 30, borderRadius: 15 },
+  outlined: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

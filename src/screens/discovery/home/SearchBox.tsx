@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { translate } from '../../../i18n';
+import { RegularText, useTheme } from '../../../widgets';
+import { SearchSvg } from '../../../widgets/icons';
+
+/** Looks like a search field; pressing it opens the search panel. */
+export function SearchBox({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={translate('home', 'search')}
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: colors.searchBg }]}
+    >
+      <SearchSvg color={colors.searchText} />
+      <RegularText style={[styles.text, { color: colors.searchText }]}>{translate('home', 'search')}</RegularText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  text: { marginLeft: 8, fontSize: 17 },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { extractPostParams } from '../../../api/helpers';
+import { translate } from '../../../i18n';
+import { useAppSelector } from '../../../state/hooks';
+import { BoldText, LinkButton, REGULAR_FONT, useTheme } from '../../../widgets';
+import { CloseSvg, SearchSvg } from '../../../widgets/icons';
+import { ListingCard } from '../cards/ListingCard';
+import type { SectionNavigation } from '../sections/SectionProps';
+import { openTerm } from '../sections/termActions';
+import { featuredListings } from './featuredListings';
+import { NearMeIcon, SearchResultRow, SearchRow } from './SearchResultRow';
+import { searchIndexFor, searchSiteData, type SearchResult } from './searchSiteData';
+import { startNearMe } from './startNearMe';
+
+/** More rows than fit on a phone are never drawn. */
+export const MAX_RESULT_ROWS = 21;
+const FOCUS_DELAY = 1000;
+
+export interface SearchPanelProps {
+  navigation: SectionNavigation;
+  onCancel: () => void;
+}
+
+/** The full-screen search over the site data's listings, locations and categories. */
+export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const site = useAppSelector((state) => state.site);
+  const bookmarks = useAppSelector((state) => state.user.bookmarks);
+  const [stext, setStext] = useState('');
+  const input = useRef<TextInput>(null);
+
+  const index = searchIndexFor(site);
+  const results = useMemo(() => searchSiteData(index, stext, MAX_RESULT_ROWS), [index, stext]);
+  const recommended = useMemo(() => featuredListings(site.listings), [site.listings]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onResult = (result: SearchResult) => {
+    if (result.type === 'listing') {
+      if (result.id !== undefined) navigation.navigate('Listing', { id: result.id, title: result.title });
+      return;
+    }
+    openTerm(navigation, result.type, result);
+  };
+
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.panel,
+        { backgroundColor: colors.appBg, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={[styles.topLine, { borderBottomColor: colors.separator }]}>
+        <View style={[styles.field, { backgroundColor: colors.searchBg }]}>
+          <SearchSvg color={colors.searchText} />
+          <TextInput
+            ref={input}
+            value={stext}
+            onChangeText={setStext}
+            placeholder={translate('home', 'search')}
+            placeholderTextColor={colors.searchText}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            returnKeyType="search"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            style={[styles.input, { color: colors.tText }]}
+          />
+          {stext !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              hitSlop={8}
+              onPress={() => setStext('')}
+              style={[styles.clear, { backgroundColor: colors.searchText }]}
+            >
+              <CloseSvg fill={colors.appBg} width={8} height={8} />
+            </Pressable>
+          ) : null}
+        </View>
+        <LinkButton title={translate('cancel')} size={15} onPress={onCancel} style={styles.cancel} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {results.length > 0 ? (
+          results.map((result, position) => (
+            <SearchResultRow key={`${result.type}-${position}`} result={result} onPress={() => onResult(result)} />
+          ))
+        ) : (
+          <>
+            <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation)} />
+            <BoldText style={[styles.heading, { color: colors.hText }]}>{translate('home', 'recommend')}</BoldText>
+            {recommended.map((listing, position) => (
+              <ListingCard
+                key={position}
+                listing={listing}
+                bookmarks={bookmarks}
+                onPress={() => navigation.push('Listing', extractPostParams(listing))}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { zIndex: 10 },
+  topLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: 1 },
+  field: { flex: 1, height: 36, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  input: { flex: 1, marginLeft: 8, fontFamily: REGULAR_FONT, fontSize: 16, paddingVertical: 0 },
+  clear: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginLeft: 12 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  heading: { fontSize: 20, marginTop: 25, marginBottom: 5 },
+});

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RegularText, useTheme } from '../../../widgets';
+import { LightningSvg, MarkerSvg, PinterSvg } from '../../../widgets/icons';
+import type { SearchResult } from './searchSiteData';
+
+/** The small square in front of a location, a category or the "Near me" row. */
+function SearchTile({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.tile, { backgroundColor: colors.searchIconBg }]}>{children}</View>;
+}
+
+export function NearMeIcon() {
+  return (
+    <SearchTile>
+      <MarkerSvg color="#FFF" />
+    </SearchTile>
+  );
+}
+
+function ResultIcon({ result }: { result: SearchResult }) {
+  if (result.type === 'loc') {
+    return (
+      <SearchTile>
+        <PinterSvg color="#FFF" width={13} />
+      </SearchTile>
+    );
+  }
+  if (result.type === 'cat') {
+    return (
+      <SearchTile>
+        <LightningSvg color="#FFF" width={12} />
+      </SearchTile>
+    );
+  }
+  return result.thumbnail ? (
+    <Image testID="result-picture" source={{ uri: result.thumbnail }} contentFit="cover" style={styles.picture} />
+  ) : null;
+}
+
+export interface SearchRowProps {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+}
+
+/** One line of the search panel, with a separator under it. */
+export function SearchRow({ icon, title, onPress }: SearchRowProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="search-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { borderBottomColor: colors.separator }, pressed && styles.pressed]}
+    >
+      {icon}
+      <RegularText style={[styles.title, { color: colors.tText }]} numberOfLines={1}>
+        {title}
+      </RegularText>
+    </Pressable>
+  );
+}
+
+export function SearchResultRow({ result, onPress }: { result: SearchResult; onPress: () => void }) {
+  return <SearchRow icon={<ResultIcon result={result} />} title={result.title} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  pressed: { opacity: 0.6 },
+  tile: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  picture: { width: 30, height: 30, borderRadius: 6, marginRight: 12 },
+  title: { flex: 1, fontSize: 15 },
+});

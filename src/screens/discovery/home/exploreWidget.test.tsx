@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setI18nConfig } from '../../../i18n';
+import { BannerSection } from '../sections/BannerSection';
+import { CatCircleSection } from '../sections/CatCircleSection';
+import { CatGridSection } from '../sections/CatGridSection';
+import { CatImageSection } from '../sections/CatImageSection';
+import { CatSquareSection } from '../sections/CatSquareSection';
+import { ListingCarouselSection } from '../sections/ListingCarouselSection';
+import { ListingListSection } from '../sections/ListingListSection';
+import { LocGridSection } from '../sections/LocGridSection';
+import { LocImageSection } from '../sections/LocImageSection';
+import { exploreItem, listing } from '../sections/testing/fixtures';
+import { fakeNavigation, renderWithStore } from '../sections/testing/renderWithStore';
+import { exploreWidget } from './exploreWidget';
+import { HomeSliderSection } from './HomeSliderSection';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+beforeAll(() => setI18nConfig('en'));
+
+test.each([
+  ['app_listings', 'slider', HomeSliderSection],
+  ['app_listings', 'carousel', ListingCarouselSection],
+  ['app_listings', 'grid', ListingListSection],
+  ['app_listings', 'list', ListingListSection],
+  ['app_listings', undefined, ListingListSection],
+  ['app_cats', 'square', CatSquareSection],
+  ['app_cats', 'circle', CatCircleSection],
+  ['app_cats', 'grid', CatGridSection],
+  ['app_cats', 'list', CatImageSection],
+  ['app_cats', 'constructor', CatImageSection],
+  ['app_cats', undefined, CatImageSection],
+  ['app_locs', 'grid', LocGridSection],
+  ['app_locs', 'square', LocImageSection],
+  ['app_locs', undefined, LocImageSection],
+  ['app_banner', 'grid', BannerSection],
+  ['app_events', 'grid', null],
+  [undefined, 'list', null],
+])('type %s with layout %s', (type, layout, widget) => {
+  expect(exploreWidget({ type, layout })).toBe(widget);
+});
+
+test('the Home slider fills the window less 150 and the top and bottom insets, with the overlay', async () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  await renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomeSliderSection item={exploreItem({ type: 'app_listings', layout: 'slider', data: [listing(1)] })} navigation={fakeNavigation()} />
+    </SafeAreaProvider>,
+  );
+  const windowHeight = Dimensions.get('window').height;
+  expect(screen.getByTestId('slider-card')).toHaveStyle({ height: windowHeight - 150 - 47 - 34 });
+  expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
+});

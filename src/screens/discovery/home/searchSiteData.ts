@@ -1,0 +1,82 @@
+import { decode } from 'html-entities';
+import { asList, asText, isRecord } from '../../../format/read';
+import type { Id, SiteData } from '../../../state/records';
+
+// The Home search runs on every keystroke over what the site data already holds, so the
+// lower-cased titles and the result records are made once per site-data record; a keystroke
+// is then one substring test per title and no allocation but the result list.
+
+export type SearchResultType = 'listing' | 'loc' | 'cat';
+
+export interface SearchResult {
+  type: SearchResultType;
+  title: string;
+  id: Id | undefined;
+  /** Listings only. */
+  thumbnail?: string;
+}
+
+interface IndexEntry {
+  /** The title as the user reads it (entities decoded), in lower case. */
+  haystack: string;
+  result: SearchResult;
+}
+
+/** Listings, then locations, then categories, each in site order. */
+export interface SearchIndex {
+  entries: readonly IndexEntry[];
+}
+
+function idOf(value: unknown): Id | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+function entriesOf(source: unknown, type: SearchResultType, idField: 'ID' | 'id'): IndexEntry[] {
+  const entries: IndexEntry[] = [];
+  for (const record of asList(source)) {
+    if (!isRecord(record)) continue;
+    const title = asText(record.title);
+    if (title === '') continue;
+    const result: SearchResult = { type, title, id: idOf(record[idField]) };
+    if (type === 'listing') result.thumbnail = asText(record.thumbnail);
+    entries.push({ haystack: decode(title).toLowerCase(), result });
+  }
+  return entries;
+}
+
+export function buildSearchIndex(site: SiteData): SearchIndex {
+  return {
+    entries: [
+      ...entriesOf(site.listings, 'listing', 'ID'),
+      ...entriesOf(site.locs, 'loc', 'id'),
+      ...entriesOf(site.cats, 'cat', 'id'),
+    ],
+  };
+}
+
+const indexes = new WeakMap<object, SearchIndex>();
+
+/** The index of a site-data record, built on first use; a reloaded site data gets a new one. */
+export function searchIndexFor(site: SiteData): SearchIndex {
+  let index = indexes.get(site);
+  if (!index) {
+    index = buildSearchIndex(site);
+    indexes.set(site, index);
+  }
+  return index;
+}
+
+/**
+ * Every title containing the text in any letter case (a plain substring test, no trimming), grouped
+ * listings, locations, categories. `limit` stops at that many results, for callers that draw no more.
+ */
+export function searchSiteData(index: SearchIndex, text: string, limit = Infinity): SearchResult[] {
+  if (text === '') return [];
+  const needle = text.toLowerCase();
+  const results: SearchResult[] = [];
+  for (const entry of index.entries) {
+    if (results.length >= limit) break;
+    if (entry.haystack.includes(needle)) results.push(entry.result);
+  }
+  return results;
+}

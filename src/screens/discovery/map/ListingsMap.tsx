@@ -1,0 +1,63 @@
+import { decode } from 'html-entities';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Circle, Marker } from 'react-native-maps';
+import { BoldText, useTheme } from '../../../widgets';
+import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
+import type { Region } from './mapRegion';
+
+function PriceLabel({ label, selected }: { label: string; selected: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.label,
+        { backgroundColor: selected ? colors.appColor : colors.appBg, borderColor: selected ? colors.appColor : colors.separator },
+      ]}
+    >
+      <BoldText style={[styles.labelText, selected && styles.selectedText]}>{label}</BoldText>
+    </View>
+  );
+}
+
+/** The listings on the platform map: price labels or the map's own pin, callouts, the near-by circle. */
+export function ListingsMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
+  const map = useRef<MapView>(null);
+  const [initialRegion] = useState(region);
+  const shown = useRef<Region>(region);
+
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
+    if (sameRegion(next, shown.current)) return;
+    shown.current = next;
+    map.current?.animateToRegion(next);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  return (
+    <MapView ref={map} initialRegion={initialRegion} style={[StyleSheet.absoluteFill, style]}>
+      {circle ? (
+        <Circle center={circle.center} radius={circle.radius} fillColor={CIRCLE_FILL} strokeColor={CIRCLE_STROKE} />
+      ) : null}
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          identifier={marker.key}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          // The platform callout draws plain text, so site entities are decoded here.
+          title={decode(marker.title)}
+          description={decode(marker.description)}
+          onPress={() => onMarkerPress(marker.position)}
+        >
+          {marker.label !== undefined ? <PriceLabel label={marker.label} selected={marker.position === selected} /> : null}
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
+  labelText: { fontSize: 12 },
+  selectedText: { color: '#FFF' },
+});

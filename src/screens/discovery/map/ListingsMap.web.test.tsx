@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ListingsMapProps } from './ListingsMapProps';
+import { ListingsMap } from './ListingsMap.web';
+
+// Leaflet needs a browser; these stand-ins keep what the map view hands to it.
+jest.mock('leaflet/dist/leaflet.css', () => ({}));
+jest.mock('leaflet', () => ({ __esModule: true, default: { divIcon: (options: object) => ({ options }) } }));
+jest.mock('react-leaflet', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const map = { flyToBounds: jest.fn() };
+  const part = (testID: string) =>
+    function Part({ children, ...props }: { children?: unknown }) {
+      return React.createElement(View, { ...props, testID }, children);
+    };
+  function Marker({ children, eventHandlers, ...props }: { children?: unknown; eventHandlers: { click: () => void } }) {
+    return React.createElement(View, { ...props, testID: 'marker', onPress: eventHandlers.click }, children);
+  }
+  return {
+    MapContainer: part('map'),
+    Marker,
+    Popup: part('popup'),
+    Circle: part('circle'),
+    ZoomControl: () => null,
+    useMap: () => map,
+    map,
+  };
+});
+
+const map: { flyToBounds: jest.Mock } = jest.requireMock('react-leaflet').map;
+
+const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
+const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => ({
+  region,
+  selected: 1,
+  onMarkerPress: jest.fn(),
+  markers: [
+    { key: '1', position: 0, latitude: 10, longitude: 20, title: 'Inn &amp; Spa', description: '1 Main St' },
+    { key: '2', position: 1, latitude: 11, longitude: 21, title: 'Cafe', description: '', label: '120,00 €' },
+    { key: '3', position: 2, latitude: 12, longitude: 22, title: 'Shop', description: '', label: '<b>5</b> $' },
+  ],
+  ...overrides,
+});
+
+const html = (index: number) => screen.getAllByTestId('marker')[index].props.icon.options.html as string;
+
+beforeEach(() => map.flyToBounds.mockClear());
+
+describe('the web map', () => {
+  test('opens on the bounds of the region', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(screen.getByTestId('map').props.bounds).toEqual([
+      [10 - 0.0461, 20 - 0.025],
+      [10 + 0.0461, 20 + 0.025],
+    ]);
+    expect(map.flyToBounds).not.toHaveBeenCalled();
+  });
+
+  test('a listing without a price is a drawn pin; prices are labels, the selected one in the accent colour', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(html(0)).toMatch(/^<svg /);
+    expect(html(1)).toContain('120,00 €</div>');
+    expect(html(1)).toContain('background:#4DB7FE;color:#FFF;');
+    expect(html(2)).toContain('background:#FFF;');
+  });
+
+  test('label texts are escaped before they become markup', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(html(2)).toContain('&lt;b&gt;5&lt;/b&gt; $</div>');
+    expect(html(2)).not.toContain('<b>');
+  });
+
+  test('popups hold the title and, when there is one, the address; a marker press reports its position', async () => {
+    const onMarkerPress = jest.fn();
+    await render(<ListingsMap {...props({ onMarkerPress })} />);
+    const popups = screen.getAllByTestId('popup');
+    expect(popups[0]).toHaveTextContent('Inn & Spa1 Main St');
+    expect(popups[1]).toHaveTextContent('Cafe');
+    await fireEvent.press(screen.getAllByTestId('marker')[2]);
+    expect(onMarkerPress).toHaveBeenCalledWith(2);
+  });
+
+  test('the near-by circle is drawn with its centre and radius', async () => {
+    await render(<ListingsMap {...props({ circle: { center: { latitude: 41.3, longitude: 69.2 }, radius: 25000 } })} />);
+    expect(screen.getByTestId('circle').props).toMatchObject({ center: [41.3, 69.2], radius: 25000 });
+  });
+
+  test('the map moves only when the region changes', async () => {
+    const view = await render(<ListingsMap {...props()} />);
+    await view.rerender(<ListingsMap {...props({ selected: 2, region: { ...region } })} />);
+    expect(map.flyToBounds).not.toHaveBeenCalled();
+    await view.rerender(<ListingsMap {...props({ region: { ...region, latitude: 12, longitude: 22 } })} />);
+    expect(map.flyToBounds).toHaveBeenCalledTimes(1);
+    expect(map.flyToBounds.mock.calls[0][0]).toEqual([
+      [12 - 0.0461, 22 - 0.025],
+      [12 + 0.0461, 22 + 0.025],
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { extractPostParams } from '../../../api';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { fomartCurrOut } from '../../../format';
+import { useAppSelector } from '../../../state';
+import { CloseButton, useTheme } from '../../../widgets';
+import { ListingsMap } from './ListingsMap';
+import { MapListingCard } from './MapListingCard';
+import { mapMarkers } from './mapMarkers';
+import { mapRegion } from './mapRegion';
+import { mappedListings, type MappedListing } from './mappedListings';
+import { nearbyCircle } from './nearby';
+import { stripSelection } from './stripSelection';
+
+// Reports start with the user's first drag of the strip; a scroll made by a marker press is no drag.
+const VIEWABILITY = { itemVisiblePercentThreshold: 97, waitForInteraction: true };
+const CARDS_PER_WINDOW = 2.2;
+
+/**
+ * The loaded results on a map, with a strip of cards along the bottom; the strip and the map
+ * follow one selected listing. Nothing is requested here: the Archive beneath loads the pages.
+ */
+export function MapScreen({ navigation }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const items = useAppSelector((state) => state.listings.items);
+  const filter = useAppSelector((state) => state.filter);
+  // Price labels are formatted in the chosen currency when drawn, so a change of it redraws them.
+  useAppSelector((state) => state.currency);
+  const [mIndex, setMIndex] = useState(0);
+  const strip = useRef<FlatList<MappedListing>>(null);
+
+  const mapped = useMemo(() => mappedListings(items), [items]);
+  const markers = mapMarkers(mapped, fomartCurrOut);
+  const region = mapRegion({ filter, mapped, mIndex, width, height });
+  const circle = nearbyCircle(filter, mapped.length);
+  const cardWidth = width / CARDS_PER_WINDOW;
+
+  const onMarkerPress = (position: number) => {
+    strip.current?.scrollToOffset({ offset: position * cardWidth, animated: true });
+  };
+  // The list does not accept a new handler once drawn, so this one never changes.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MappedListing>[] }) => {
+    if (viewableItems.length > 0) setMIndex((current) => stripSelection(viewableItems, current));
+  }, []);
+
+  // The web's scroll view never reports the start of a drag: a finger moving or a wheel turning
+  // on the strip stands for it (a scroll made by a marker press is neither).
+  const onUserScroll = useCallback(() => strip.current?.recordInteraction(), []);
+  const webDrag = Platform.OS === 'web' ? ({ onTouchMove: onUserScroll, onWheel: onUserScroll } as object) : {};
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View style={styles.fill}>
+        <ListingsMap region={region} markers={markers} selected={mIndex} circle={circle} onMarkerPress={onMarkerPress} />
+        <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} style={[styles.close, { top: insets.top + 6 }]} />
+        <FlatList
+          ref={strip}
+          testID="map-strip"
+          horizontal
+          data={mapped}
+          keyExtractor={(listing, index) => (listing.ID === undefined ? `#${index}` : String(listing.ID))}
+          renderItem={({ item }) => (
+            <MapListingCard
+              listing={item}
+              width={cardWidth}
+              onPress={() => navigation.navigate('Listing', extractPostParams(item))}
+            />
+          )}
+          getItemLayout={(_data, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
+          showsHorizontalScrollIndicator={false}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          {...webDrag}
+          // Room after the last card, so a marker press can bring any card to the start of the strip.
+          contentContainerStyle={[styles.cards, { paddingRight: Math.max(0, width - cardWidth) }]}
+          style={[styles.strip, { bottom: insets.bottom }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  close: { position: 'absolute', left: 10 },
+  strip: { position: 'absolute', left: 0, right: 0, minHeight: 200, flexGrow: 0 },
+  cards: { alignItems: 'flex-end', paddingBottom: 15 },
+});

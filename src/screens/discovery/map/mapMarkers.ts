@@ -1,0 +1,28 @@
+import { asText } from '../../../format/read';
+import { formatFloat } from '../../../format/numbers';
+import type { MappedListing } from './mappedListings';
+
+export interface MapMarker {
+  key: string;
+  /** Place in the mapped list, shared with the card strip. */
+  position: number;
+  latitude: number;
+  longitude: number;
+  title: string;
+  description: string;
+  /** The price label; without one the marker is the map's own pin. */
+  label?: string;
+}
+
+/** One marker per mapped listing; a listing with a non-zero price shows it, formatted by `formatPrice`. */
+export function mapMarkers(mapped: MappedListing[], formatPrice: (price: unknown) => string): MapMarker[] {
+  return mapped.map((listing, position) => ({
+    key: listing.ID === undefined ? `#${position}` : String(listing.ID),
+    position,
+    latitude: listing.latitude,
+    longitude: listing.longitude,
+    title: asText(listing.title),
+    description: asText(listing.address),
+    label: formatFloat(listing.price) !== 0 ? formatPrice(listing.price) : undefined,
+  }));
+}

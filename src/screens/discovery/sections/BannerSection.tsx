@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+import { openSafeLink } from '../../../app/openSafeLink';
+import { formatFloat } from '../../../format/numbers';
+import { asText } from '../../../format/read';
+import type { ExploreItem } from '../../../state/records';
+
+const DEFAULT_HEIGHT = 150;
+
+/** The banner box: 150 high unless the site sets a height; a set width also centres it. */
+function bannerBox(item: ExploreItem) {
+  const height = formatFloat(item.height);
+  const width = formatFloat(item.width);
+  return {
+    height: height > 0 ? height : DEFAULT_HEIGHT,
+    ...(width > 0 ? { width, alignSelf: 'center' as const } : {}),
+  };
+}
+
+/** A picture that opens the site's link; only web, mail, phone and SMS links ever open. */
+export function BannerSection({ item }: { item: ExploreItem }) {
+  const src = asText(item.src);
+  const url = asText(item.url);
+  return (
+    <Pressable
+      testID="banner"
+      accessibilityRole="link"
+      accessibilityLabel={url}
+      disabled={url === ''}
+      onPress={() => void openSafeLink(url)}
+      style={[styles.box, bannerBox(item)]}
+    >
+      {src !== '' ? <Image source={{ uri: src }} contentFit="cover" style={styles.picture} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 15, marginTop: 25 },
+  picture: { flex: 1, borderRadius: 8 },
+});

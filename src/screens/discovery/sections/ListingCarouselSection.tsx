@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { asText } from '../../../format/read';
+import type { ListingRecord } from '../../../state/records';
+import { MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { ExploreHeader } from './SectionHeader';
+import type { SectionProps } from './SectionProps';
+import { listingKey, openListing, sectionListings, viewAllListings } from './sectionListings';
+import { useLazyPictures, viewabilityConfig } from './useLazyPictures';
+
+interface CarouselCardProps {
+  listing: ListingRecord;
+  showPicture: boolean;
+  onPress: () => void;
+}
+
+function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
+  const { colors } = useTheme();
+  const thumbnail = asText(listing.thumbnail);
+  const address = asText(listing.address);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View style={styles.pictureBox}>
+        {showPicture && thumbnail !== '' ? (
+          <Image testID="carousel-picture" source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
+        ) : null}
+      </View>
+      <MediumText style={[styles.title, { color: colors.tText }]} numberOfLines={2}>
+        {asText(listing.title)}
+      </MediumText>
+      {address !== '' ? (
+        <RegularText style={[styles.address, { color: colors.addressText }]} numberOfLines={1}>
+          {address}
+        </RegularText>
+      ) : null}
+      <StarRating rating={listing.rating} showCount style={styles.rating} />
+    </Pressable>
+  );
+}
+
+/** A horizontal row of tall cards whose pictures load once they have been seen. */
+export function ListingCarouselSection({ item, navigation }: SectionProps) {
+  const { seen, onScrollBeginDrag, onViewableItemsChanged } = useLazyPictures();
+  return (
+    <View>
+      <ExploreHeader item={item} onPress={() => viewAllListings(navigation)} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={sectionListings(item)}
+        keyExtractor={listingKey}
+        contentContainerStyle={styles.row}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        renderItem={({ item: listing, index }) => (
+          <CarouselCard listing={listing} showPicture={seen.has(index)} onPress={() => openListing(navigation, listing)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 7.5 },
+  card: { width: 200, marginHorizontal: 7.5 },
+  pictureBox: { width: 200, height: 250, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFF' },
+  picture: { width: 200, height: 250 },
+  title: { marginTop: 10, fontSize: 15 },
+  address: { marginTop: 4, fontSize: 13 },
+  rating: { marginTop: 6 },
+});

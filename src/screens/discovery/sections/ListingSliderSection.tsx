@@ -1,0 +1,157 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { asText } from '../../../format/read';
+import type { ListingRecord } from '../../../state/records';
+import { HeavyText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { BookmarkSvg, MarkerSvg } from '../../../widgets/icons';
+import { usePriceText } from '../cards/usePriceText';
+import type { SectionProps } from './SectionProps';
+import { listingKey, openListing, sectionListings } from './sectionListings';
+import { sliderGeometry, type SliderGeometry } from './sliderGeometry';
+
+export interface ListingSliderSectionProps extends SectionProps {
+  height: number;
+  /** The dark gradient under the card texts; on unless turned off. */
+  overlay?: boolean;
+}
+
+const WHITE = '#FFF';
+const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
+
+interface SlideProps {
+  listing: ListingRecord;
+  index: number;
+  count: number;
+  height: number;
+  overlay: boolean;
+  geometry: SliderGeometry;
+  scrollX: Animated.Value;
+  onPress: () => void;
+}
+
+function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPress }: SlideProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const { slideWidth: width } = geometry;
+  const thumbnail = asText(listing.thumbnail);
+  const address = asText(listing.address);
+  // Two slides ahead, one ahead, in front, passed: the cards ahead wait stacked behind the front one.
+  const inputRange = [(index - 2) * width, (index - 1) * width, index * width, (index + 1) * width];
+  const stacked = {
+    zIndex: count - index,
+    opacity: scrollX.interpolate({ inputRange, outputRange: [0.5, 0.8, 1, 1], extrapolate: 'clamp' }),
+    transform: [
+      {
+        translateX: scrollX.interpolate({
+          inputRange,
+          outputRange: [geometry.behindShift(2), geometry.behindShift(1), 0, 0],
+          extrapolateLeft: 'extend',
+          extrapolateRight: 'clamp',
+        }),
+      },
+      { scale: scrollX.interpolate({ inputRange, outputRange: [0.84, 0.92, 1, 1], extrapolate: 'clamp' }) },
+    ],
+  };
+  const margins = geometry.slideMargins(index);
+  return (
+    <Animated.View style={[{ width, height, paddingLeft: margins.left, paddingRight: margins.right }, styles.slide, stacked]}>
+      <Pressable
+        testID="slider-card"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, { width: geometry.cardWidth(index), height }]}
+      >
+        <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
+          {thumbnail !== '' ? (
+            <Image testID="slider-picture" source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
+          <View style={styles.top}>
+            <View style={styles.address}>
+              {address !== '' ? (
+                <>
+                  <MarkerSvg color={WHITE} />
+                  <RegularText style={styles.addressText} numberOfLines={1}>
+                    {address}
+                  </RegularText>
+                </>
+              ) : null}
+            </View>
+            <BookmarkSvg />
+          </View>
+          <View style={styles.bottom}>
+            <HeavyText style={styles.title} numberOfLines={2}>
+              {asText(listing.title)}
+            </HeavyText>
+            <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
+            <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Full-width cards in a stack: one swipe brings the next card to the front. */
+export function ListingSliderSection({ item, navigation, height, overlay = true }: ListingSliderSectionProps) {
+  const { width } = useWindowDimensions();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const geometry = sliderGeometry(Platform.OS, width);
+  const title = asText(item.title);
+  const listings = sectionListings(item);
+  return (
+    <View>
+      {title !== '' ? <HeavyText style={styles.heading}>{title}</HeavyText> : null}
+      <Animated.ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        style={{ width }}
+      >
+        {listings.map((listing, index) => (
+          <Slide
+            key={listingKey(listing, index)}
+            listing={listing}
+            index={index}
+            count={listings.length}
+            height={height}
+            overlay={overlay}
+            geometry={geometry}
+            scrollX={scrollX}
+            onPress={() => openListing(navigation, listing)}
+          />
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 28, marginHorizontal: 15, marginTop: 20, marginBottom: 15 },
+  slide: { transformOrigin: 'left' },
+  card: {
+    borderRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 15 },
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  addressText: { color: WHITE, fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  bottom: { marginTop: 'auto', padding: 20 },
+  title: { color: WHITE, fontSize: 26 },
+  stars: { marginTop: 8 },
+  price: { color: WHITE, fontSize: 17, marginTop: 8 },
+});

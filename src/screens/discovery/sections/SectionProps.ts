@@ -1,0 +1,11 @@
+import type { ScreenProps } from '../../../app/navigation/types';
+import type { ExploreItem } from '../../../state/records';
+
+/** What a section needs of its screen's navigation. */
+export type SectionNavigation = Pick<ScreenProps['navigation'], 'navigate' | 'push'>;
+
+/** Every Home section draws one explore item of the site data. */
+export interface SectionProps {
+  item: ExploreItem;
+  navigation: SectionNavigation;
+}

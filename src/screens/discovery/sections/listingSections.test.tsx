@@ -1,0 +1,168 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { filterByCat } from '../../../api/discovery';
+import { setI18nConfig } from '../../../i18n';
+import { filterState } from '../../../state/slices/filter';
+import { store } from '../../../state/store';
+import { BannerSection } from './BannerSection';
+import { ListingCarouselSection } from './ListingCarouselSection';
+import { ListingListSection } from './ListingListSection';
+import { ListingSliderSection } from './ListingSliderSection';
+import { SectionHeader } from './SectionHeader';
+import { sliderGeometry } from './sliderGeometry';
+import { useLazyPictures } from './useLazyPictures';
+import { exploreItem, listing, listings } from './testing/fixtures';
+import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
+
+beforeAll(() => setI18nConfig('en'));
+
+describe('SectionHeader', () => {
+  test.each([
+    ['flag on, empty link text', { title: 'Popular', showAll: true, linkText: '' }, 'Popular', 'View all'],
+    ['flag on, own link text', { title: 'Popular', showAll: 1, linkText: 'See more' }, 'Popular', 'See more'],
+    ['flag off', { title: 'Popular', showAll: false, linkText: 'See more' }, 'Popular', null],
+    ['empty title', { title: '', showAll: '1' }, null, 'View all'],
+  ])('%s', async (_case, props, title, link) => {
+    const onPress = jest.fn();
+    await renderWithStore(<SectionHeader {...props} onPress={onPress} />);
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    if (link) {
+      await fireEvent.press(screen.getByRole('button', { name: link }));
+      expect(onPress).toHaveBeenCalled();
+    } else {
+      expect(screen.queryByRole('button')).toBeNull();
+    }
+  });
+});
+
+describe.each([
+  ['list', ListingListSection],
+  ['carousel', ListingCarouselSection],
+])('listing section (%s)', (layout, Section) => {
+  test('"View all" drops an earlier category choice and opens the Archive', async () => {
+    filterByCat(5);
+    const navigation = fakeNavigation();
+    await renderWithStore(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await fireEvent.press(screen.getByText('View all'));
+    expect(store.getState().filter).toEqual(filterState);
+    expect(navigation.navigate).toHaveBeenCalledWith('Archive');
+  });
+
+  test('a card opens its listing by id and title', async () => {
+    const navigation = fakeNavigation();
+    await renderWithStore(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await fireEvent.press(screen.getByText('Listing 2'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Listing', { id: 2, title: 'Listing 2' });
+  });
+
+  test.each([['missing', undefined], ['empty', []], ['not a list', 'none']])('data %s: header only', async (_case, data) => {
+    await renderWithStore(
+      <Section item={exploreItem({ type: 'app_listings', layout, title: 'Popular', data })} navigation={fakeNavigation()} />,
+    );
+    expect(screen.getByText('Popular')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Listing/ })).toBeNull();
+  });
+});
+
+test('a grid list section wraps its cards two per row and never marks bookmarks', async () => {
+  await renderWithStore(
+    <ListingListSection item={exploreItem({ type: 'app_listings', layout: 'grid', data: listings(3) })} navigation={fakeNavigation()} />,
+  );
+  expect(screen.getAllByText(/^Listing \d$/)).toHaveLength(3);
+  expect(screen.queryByTestId('bookmark-mark')).toBeNull();
+});
+
+describe('carousel pictures', () => {
+  test('only the first two cards of ten have pictures before any drag', async () => {
+    await renderWithStore(
+      <ListingCarouselSection item={exploreItem({ type: 'app_listings', layout: 'carousel', data: listings(10) })} navigation={fakeNavigation()} />,
+    );
+    expect(screen.getAllByText(/^Listing \d+$/).length).toBeGreaterThan(2);
+    expect(screen.getAllByTestId('carousel-picture')).toHaveLength(2);
+  });
+
+  test('visibility reports count only after a drag, add positions, and never take a picture back', async () => {
+    const { result } = await renderHook(() => useLazyPictures());
+    const report = (indexes: number[]) =>
+      act(() => result.current.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index, item: null, key: String(index), isViewable: true })) }));
+    await report([0, 1, 2, 3]);
+    expect([...result.current.seen]).toEqual([0, 1]);
+    await act(() => result.current.onScrollBeginDrag());
+    await report([3, 4]);
+    await report([]);
+    await report([5]);
+    expect([...result.current.seen].sort()).toEqual([0, 1, 3, 4, 5]);
+  });
+});
+
+describe('ListingSliderSection', () => {
+  test('draws title, stars and an always-present price (an empty one as zero) and opens the listing', async () => {
+    const navigation = fakeNavigation();
+    const item = exploreItem({ type: 'app_listings', layout: 'slider', title: 'Discover', data: [listing(1, { price: '', address: '' })] });
+    await renderWithStore(<ListingSliderSection item={item} navigation={navigation} height={400} />);
+    expect(screen.getByText('Discover')).toBeOnTheScreen();
+    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.queryByText('View all')).toBeNull();
+    expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Listing 1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Listing', { id: 1, title: 'Listing 1' });
+  });
+
+  test('the overlay can be turned off; no data leaves only the title', async () => {
+    await renderWithStore(
+      <ListingSliderSection item={exploreItem({ title: 'Discover' })} navigation={fakeNavigation()} height={400} overlay={false} />,
+    );
+    expect(screen.getByText('Discover')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slider-overlay')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test.each([
+    ['ios', 0, 310, { left: 15, right: 30 }, 330, -65],
+    ['ios', 3, 310, { left: 15, right: 30 }, 330, -65],
+    ['android', 0, 355, { left: 15, right: 15 }, 345, -395],
+    ['android', 2, 355, { left: 30, right: 15 }, 330, -395],
+    ['web', 1, 310, { left: 15, right: 30 }, 330, -65],
+  ])('%s slide %i at width 375', (os, index, offset, margins, cardWidth, shift) => {
+    const geometry = sliderGeometry(os, 375);
+    expect(geometry.cardOffset).toBe(offset);
+    expect(geometry.slideMargins(index)).toEqual(margins);
+    expect(geometry.cardWidth(index)).toBe(cardWidth);
+    expect(geometry.behindShift(1)).toBe(shift);
+    expect(geometry.behindShift(2)).toBe(2 * shift);
+  });
+});
+
+describe('BannerSection', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [{ width: 300, height: 0 }, { width: 300, height: 150 }, true],
+    [{ width: '0', height: '220' }, { height: 220 }, false],
+    [{ width: 'wide' }, { height: 150 }, false],
+    [{}, { height: 150 }, false],
+  ])('box for %j', async (size, box, centred) => {
+    await renderWithStore(<BannerSection item={{ type: 'app_banner', src: 'https://example.test/b.jpg', ...size }} />);
+    const banner = screen.getByTestId('banner');
+    expect(banner).toHaveStyle({ ...box, marginHorizontal: 15 });
+    if (centred) expect(banner).toHaveStyle({ alignSelf: 'center' });
+    else expect(banner).not.toHaveStyle({ alignSelf: 'center' });
+  });
+
+  test.each([
+    ['https://example.test/sale', true],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('pressing the banner for %j opens it: %s', async (url, opened) => {
+    await renderWithStore(<BannerSection item={{ type: 'app_banner', src: '', url }} />);
+    await fireEvent.press(screen.getByTestId('banner'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
