@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+export const appUrl = () => {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the journeys through playwright.config.ts');
+  return url;
+};
+
+export const siteUrl = () => process.env.E2E_SITE_URL ?? '';
+export const demoPassword = () => process.env.E2E_DEMO_PASSWORD ?? '';
+
+/** Opens the app in English and waits until the navigation is shown. */
+export async function openApp(page: Page, language: { code: string; rtl: boolean } = { code: 'en', rtl: false }) {
+  await page.addInitScript((stored) => {
+    if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', stored);
+  }, JSON.stringify(language));
+  await page.goto(appUrl());
+  await expect(tab(page, 'Explore')).toBeVisible();
+}
+
+/** A button of the tab bar, by its label. */
+export function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label });
+}

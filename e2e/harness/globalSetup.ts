@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createSite } from '../../site/src/server';
+import { DEMO_APP_KEY, DEMO_PASSWORD } from '../../site/src/settings';
+import { serveStatic } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * One run: a demo site on a free port with a fresh database, one web export built against it,
+ * and a static server for the export. The addresses reach the tests through the environment.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-e2e-'));
+  const site = await createSite({
+    dbPath: path.join(work, 'site.sqlite'),
+    appKey: DEMO_APP_KEY,
+    demoPassword: DEMO_PASSWORD,
+    listings: 60,
+  });
+  const address = await site.listen(0, '127.0.0.1');
+
+  const webDir = path.join(work, 'web');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
+    cwd: ROOT,
+    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url },
+  });
+  const web = await serveStatic(webDir);
+
+  process.env.E2E_APP_URL = web.url;
+  process.env.E2E_SITE_URL = address.url;
+  process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
+
+  return async () => {
+    await web.close();
+    await site.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  };
+}
