@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const appUrl = () => {
   const url = process.env.E2E_APP_URL;
@@ -21,4 +21,17 @@ export async function openApp(page: Page, language: { code: string; rtl: boolean
 /** A button of the tab bar, by its label. */
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });
+}
+
+interface Titled {
+  title: string;
+}
+
+/** The site data the app sees, straight from the demo site, to compare the screens against. */
+export async function siteData(request: APIRequestContext): Promise<{ listings: Titled[]; locs: Titled[]; cats: Titled[] }> {
+  const answer = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings/site?vtylang=en`, {
+    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
+  });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
 }

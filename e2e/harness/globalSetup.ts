@@ -33,6 +33,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_SITE_URL = address.url;
   process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
+  process.env.E2E_APP_KEY = DEMO_APP_KEY;
 
   return async () => {
     await web.close();

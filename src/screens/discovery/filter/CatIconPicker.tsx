@@ -27,7 +27,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
               key={String(term.id)}
               accessibilityRole="checkbox"
               accessibilityLabel={title}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(term.id)}
               style={styles.term}
             >

@@ -22,7 +22,7 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >

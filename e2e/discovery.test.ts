@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, siteData, tab } from './harness/app';
+import { recordSearches } from './harness/searches';
+
+async function openSearch(page: Page) {
+  await page.getByRole('search', { name: 'Search' }).click();
+  return page.getByPlaceholder('Search');
+}
+
+async function openCategoryArchive(page: Page, category: string) {
+  const searches = recordSearches(page);
+  await openApp(page);
+  const input = await openSearch(page);
+  await input.fill(category);
+  await page.getByTestId('search-row').filter({ hasText: category }).first().click();
+  await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+  await expect.poll(() => searches.length).toBeGreaterThan(0);
+  return searches;
+}
+
+test.describe('Home', () => {
+  test('shows the sections the site lays out', async ({ page }) => {
+    await openApp(page);
+    for (const title of ['Featured places', 'Categories', 'Top rated', 'Just added', 'Places to stay']) {
+      await page.getByText(title, { exact: true }).first().scrollIntoViewIfNeeded();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    }
+  });
+
+  test('two letters list listings, then locations, then categories; the tab bar hides meanwhile', async ({ page, request }) => {
+    await openApp(page);
+    const input = await openSearch(page);
+    await expect(tab(page, 'Explore')).toBeHidden();
+    await expect(page.getByText('Near me')).toBeVisible();
+    await input.fill('ta');
+    const rows = page.getByTestId('search-row');
+    await expect(rows.first()).toBeVisible();
+
+    const site = await siteData(request);
+    const matching = (list: { title: string }[]) => list.map((entry) => entry.title).filter((title) => title.toLowerCase().includes('ta'));
+    const expected = [...matching(site.listings), ...matching(site.locs), ...matching(site.cats)].slice(0, 21);
+    expect(expected.length).toBeGreaterThan(3);
+    expect((await rows.allInnerTexts()).map((text) => text.trim())).toEqual(expected);
+
+    await input.fill('TA');
+    await expect.poll(async () => (await rows.allInnerTexts()).map((text) => text.trim())).toEqual(expected);
+
+    await page.getByText('Cancel').click();
+    await expect(tab(page, 'Explore')).toBeVisible();
+  });
+
+  test('a grid section lays its cards two to a row', async ({ page }) => {
+    await openApp(page);
+    const heading = page.getByText('Places to stay', { exact: true });
+    await heading.scrollIntoViewIfNeeded();
+    const section = page.getByTestId('home-sections');
+    const cards = section.getByTestId('listing-picture');
+    const boxes = await cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+    const rows = new Map<number, number>();
+    for (const box of boxes) rows.set(Math.round(box.top), (rows.get(Math.round(box.top)) ?? 0) + 1);
+    expect([...rows.values()]).toContain(2);
+  });
+});
+
+test.describe('Archive', () => {
+  test('a category opens the Archive, which asks for that one category; scrolling loads page 2', async ({ page }) => {
+    const searches = await openCategoryArchive(page, 'Hotels');
+    const first = searches[0];
+    expect(first.getAll('cats[]')).toHaveLength(1);
+    expect(first.get('paged')).toBe('1');
+    expect(first.get('vtylang')).toBe('en');
+
+    const list = page.getByTestId('archive-list');
+    await expect(list.getByRole('button').first()).toBeVisible();
+    const before = await list.getByRole('button').count();
+    for (let i = 0; i < 8 && !searches.some((search) => search.get('paged') === '2'); i += 1) {
+      await list.getByRole('button').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    expect(searches.find((search) => search.get('paged') === '2')?.getAll('cats[]')).toEqual(first.getAll('cats[]'));
+    await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(before);
+  });
+
+  test('Filter: a second category and a price range go out together and change the list', async ({ page }) => {
+    const searches = await openCategoryArchive(page, 'Hotels');
+    const list = page.getByTestId('archive-list');
+    await expect(list.getByRole('button').first()).toBeVisible();
+    const firstTitles = await list.getByRole('button').allInnerTexts();
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Hotels' })).toBeChecked();
+    await page.getByRole('checkbox', { name: 'Tours' }).click();
+    const low = page.getByRole('slider', { name: 'Minimum' });
+    const high = page.getByRole('slider', { name: 'Maximum' });
+    const drag = async (thumb: typeof low, dx: number) => {
+      const box = await thumb.boundingBox();
+      if (!box) throw new Error('slider thumb not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(low, 60);
+    await drag(high, -120);
+    const count = searches.length;
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await expect.poll(() => searches.length).toBeGreaterThan(count);
+    const applied = searches[searches.length - 1];
+    expect(applied.getAll('cats[]')).toHaveLength(2);
+    const [min, max] = applied.getAll('prices[]').map(Number);
+    expect(min).toBeGreaterThan(0);
+    expect(max).toBeLessThan(1000);
+    expect(applied.get('paged')).toBe('1');
+    await expect.poll(async () => (await list.getByRole('button').allInnerTexts()).join('|')).not.toBe(firstTitles.join('|'));
+  });
+
+  test('the Map shows a price label for the results', async ({ page }) => {
+    await openCategoryArchive(page, 'Hotels');
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await page.getByRole('button', { name: 'MAP' }).click();
+    // Price labels are markers showing the price in the chosen currency (UZS by default).
+    await expect(page.locator('.urbexa-marker div', { hasText: /^[\d ]+ UZS$/ }).first()).toBeVisible();
+    await expect(page.getByTestId('map-strip')).toBeVisible();
+  });
+});
+
+test.describe('Near me', () => {
+  test.use({ geolocation: { latitude: 41.3111, longitude: 69.2797 }, permissions: ['geolocation'] });
+
+  test('opens the Archive with a near-by search around the position', async ({ page }) => {
+    const searches = recordSearches(page);
+    await openApp(page);
+    await openSearch(page);
+    await page.getByText('Near me').click();
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+    const search = searches[0];
+    expect(search.get('nearby')).toBe('on');
+    expect(Number(search.get('address_lat'))).toBeCloseTo(41.3111, 3);
+    expect(Number(search.get('address_lng'))).toBeCloseTo(69.2797, 3);
+    expect(search.get('distance')).toBe('25');
+  });
+});
