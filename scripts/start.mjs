@@ -84,11 +84,10 @@ if (ready) {
   const appEnv = { EXPO_PUBLIC_SITE_URL: siteForApp };
   if (env.SITE_APP_KEY) appEnv.EXPO_PUBLIC_APP_KEY = env.SITE_APP_KEY;
   const expo = require.resolve('expo/bin/cli');
-  if (phone) {
-    run('The Expo dev server', [expo, 'start', '--lan', '--port', APP_PORT], appEnv);
-  } else {
-    run('The Expo dev server', [expo, 'start', '--web', '--port', APP_PORT], { ...appEnv, CI: '1' });
-  }
+  // --clear: the bundler caches inlined EXPO_PUBLIC_* values, and the site address differs
+  // between a browser run and a phone run.
+  const mode = phone ? '--lan' : '--web';
+  run('The Expo dev server', [expo, 'start', mode, '--port', APP_PORT, '--clear'], appEnv);
   console.log(
     [
       '',

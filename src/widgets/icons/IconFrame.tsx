@@ -58,7 +58,7 @@ export function IconFrame({ width, height, viewBox, sizing, children }: IconFram
       viewBox={viewBox ?? `0 0 ${width} ${height}`}
       preserveAspectRatio="xMidYMid meet"
       style={sizing.style}
-      accessible={false}
+      aria-hidden
     >
       {children}
     </Svg>

@@ -100,7 +100,7 @@ describe.each(Object.entries(cases))('%s', (_name, { Icon, size, viewBox, requir
       vbHeight: viewBox[1],
       align: 'xMidYMid',
       meetOrSlice: 0,
-      accessible: false,
+      'aria-hidden': true,
     });
     expect(shapeColours()).toEqual(processed(colours));
   });
