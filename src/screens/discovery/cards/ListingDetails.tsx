@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { asText } from '../../../format/read';
-import { formatNumber } from '../../../format/numbers';
 import { BoldText, MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { distanceText } from './distanceText';
 import { usePriceText } from './usePriceText';
 
 export interface ListingDetailsProps {
@@ -22,7 +22,7 @@ export function ListingDetails({ listing, titleAside, oneStar = false, style }: 
   const priceText = usePriceText();
   const address = asText(listing.address);
   const price = asText(listing.price);
-  const distance = asText(listing.distance);
+  const distance = distanceText(listing.distance);
   return (
     <View style={[styles.details, style]}>
       <View style={styles.titleLine}>
@@ -42,10 +42,8 @@ export function ListingDetails({ listing, titleAside, oneStar = false, style }: 
           {translate('home', 'from')} <BoldText style={{ color: colors.appColor }}>{priceText(listing.price)}</BoldText>
         </RegularText>
       ) : null}
-      {distance !== '' ? (
-        <RegularText style={[styles.distance, { color: colors.addressText }]}>
-          {`${formatNumber(distance)} ${translate('km')}`}
-        </RegularText>
+      {distance !== undefined ? (
+        <RegularText style={[styles.distance, { color: colors.addressText }]}>{distance}</RegularText>
       ) : null}
     </View>
   );

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { formatNumber } from '../../../format/numbers';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '../../../format/read';
-import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { BoldText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { CardPanel } from '../cards/CardPanel';
+import { distanceText } from '../cards/distanceText';
 
 export interface MapListingCardProps {
   listing: ListingRecord;
@@ -14,55 +13,34 @@ export interface MapListingCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** A card of the map's strip: picture, title, one star with the rating, and the distance when known. */
 export function MapListingCard({ listing, onPress, width = 180, style }: MapListingCardProps) {
   const { colors } = useTheme();
-  const thumbnail = asText(listing.thumbnail);
+  const distance = distanceText(listing.distance);
   return (
-    <View style={[styles.slot, { width }, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.panel,
-          { backgroundColor: colors.appBg, shadowColor: colors.shadowCl },
-          pressed && styles.pressed,
-        ]}
-      >
-        {thumbnail !== '' ? (
-          <Image testID="map-card-picture" source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
-        ) : null}
-        <View style={styles.details}>
-          <BoldText numberOfLines={2} style={[styles.title, { color: colors.tText }]}>
-            {asText(listing.title)}
-          </BoldText>
-          <View style={styles.row}>
-            <StarRating rating={listing.rating} oneStar showNum fSize={13} />
-            {isGiven(listing.distance) ? (
-              <RegularText style={[styles.distance, { color: colors.addressText }]}>
-                {`${formatNumber(listing.distance)} ${translate('km')}`}
-              </RegularText>
-            ) : null}
-          </View>
+    <CardPanel
+      thumbnail={asText(listing.thumbnail)}
+      pictureTestID="map-card-picture"
+      onPress={onPress}
+      style={[styles.slot, { width }, style]}
+    >
+      <View style={styles.details}>
+        <BoldText numberOfLines={2} style={[styles.title, { color: colors.tText }]}>
+          {asText(listing.title)}
+        </BoldText>
+        <View style={styles.row}>
+          <StarRating rating={listing.rating} oneStar showNum fSize={13} />
+          {distance !== undefined ? (
+            <RegularText style={[styles.distance, { color: colors.addressText }]}>{distance}</RegularText>
+          ) : null}
         </View>
-      </Pressable>
-    </View>
+      </View>
+    </CardPanel>
   );
 }
 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: 7.5 },
-  panel: {
-    borderRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.8,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  pressed: { opacity: 0.7 },
-  picture: { minHeight: 150, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   details: { padding: 10 },
   title: { fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 16 },
