@@ -35,6 +35,8 @@ const titled = (key: string) => ({ title: () => translate(key) });
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 
+const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
+
 const signedOut = (loggedInRoute: string): RouteEntry[] => [
   { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
   { name: 'ForgetPwd', component: ForgetPwdScreen },
@@ -60,6 +62,7 @@ export const homeScreens: RouteEntry[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Listing', component: ListingScreen },
 ];
 
 export function bookmarksScreens(isLoggedIn: boolean): RouteEntry[] {
