@@ -45,7 +45,7 @@ function FilterGroup({ label, children }: { label: string; children: ReactNode }
  * Edits a private copy of the search criteria; only APPLY hands it to the store, so closing
  * discards every change and the Archive beneath searches again only when something changed.
  */
-export function FilterScreen({ navigation }: ScreenProps) {
+export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();

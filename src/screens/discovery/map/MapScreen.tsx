@@ -22,7 +22,7 @@ const CARDS_PER_WINDOW = 2.2;
  * The loaded results on a map, with a strip of cards along the bottom; the strip and the map
  * follow one selected listing. Nothing is requested here: the Archive beneath loads the pages.
  */
-export function MapScreen({ navigation }: ScreenProps) {
+export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
