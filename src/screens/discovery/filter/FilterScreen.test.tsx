@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterByCat, filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { setI18nConfig } from '../../../i18n';
@@ -161,6 +161,18 @@ describe('price, open now and sort order', () => {
     expect(screen.getByText('200,00 € - 800,00 €')).toBeTruthy();
     await apply();
     expect(store.getState().filter.prices).toEqual([200, 800]);
+  });
+
+  test('the price range redraws in a currency chosen while the filter is open', async () => {
+    await open();
+    expect(screen.getByText('0,00 € - 1.000,00 €')).toBeTruthy();
+    await act(() => {
+      store.dispatch({
+        type: GET_CURRENCY_ATTRS_SUCCESS,
+        payload: { rate: 2, decimal: 0, ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' },
+      });
+    });
+    expect(screen.getByText('0 UZS - 2 000 UZS')).toBeTruthy();
   });
 
   test('pressing "Open now" twice leaves the status empty', async () => {
