@@ -21,7 +21,7 @@ import {
 } from '../../widgets/icons';
 import { GlyphTile } from './profile/GlyphTile';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
-import { profileMenu, type MenuIcon } from './profile/profileMenu';
+import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 
 const ICONS: Record<MenuIcon, () => ReactNode> = {
   notifications: () => <NotificationsSvg />,
@@ -85,9 +85,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           <View key={`${entry.route}-${entry.text.join('.')}`} style={entry.gapBefore && styles.gap}>
             <ProfileMenuRow
               icon={ICONS[entry.icon]()}
-              title={translate(...entry.text)}
+              title={menuText(entry.text)}
               onPress={() =>
-                open(entry.route, entry.params && { title: translate(...entry.text), url: entry.params.url })
+                open(entry.route, entry.params && { title: menuText(entry.text), url: entry.params.url })
               }
             />
           </View>
