@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { localToday } from '../../api/listing';
 import { setStoredUser } from '../../api/storage';
-import type { ScreenProps } from '../../app/navigation/types';
+import { routeTo } from '../../app/navigation/routeTo';
+import type { ListingParams } from '../../app/navigation/types';
 import { setI18nConfig } from '../../i18n';
 import * as T from '../../state/actionTypes';
 import { store } from '../../state/store';
 import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { ListingScreen } from './ListingScreen';
 
 jest.mock('react-native-maps', () => {
@@ -26,10 +28,7 @@ const loads = () => site.requests.filter((request) => request.method === 'GET').
 function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
   return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    push: jest.fn(),
+    ...recordingNavigation(),
     addListener: jest.fn((event: string, listener: () => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);
@@ -41,17 +40,12 @@ function fakeNavigation() {
 
 type Navigation = ReturnType<typeof fakeNavigation>;
 
-function screenFor(navigation: Navigation, params: object) {
-  const props = { navigation, route: { key: 'listing-1', name: 'Listing', params } } as unknown as ScreenProps;
-  return (
-    <Provider store={store}>
-      <ListingScreen {...props} />
-    </Provider>
-  );
-}
+const screenFor = (navigation: Navigation, params: ListingParams) => <ListingScreen {...screenProps('Listing', params, navigation)} />;
+const rerender = (navigation: Navigation, params: ListingParams) =>
+  screen.rerender(<Provider store={store}>{screenFor(navigation, params)}</Provider>);
 
-async function openListing(params: object, navigation = fakeNavigation()) {
-  const view = await render(screenFor(navigation, params));
+async function openListing(params: ListingParams, navigation = fakeNavigation()) {
+  const view = await renderScreen(screenFor(navigation, params));
   await act(settle);
   return { navigation, view };
 }
@@ -66,8 +60,6 @@ async function signIn(ID = 7) {
 beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
   site = installFakeSite();
-  store.dispatch({ type: T.GET_LISTING_ERROR, payload: 'reset', loading: false });
-  store.dispatch({ type: T.LOGOUT_SUCCESS });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -94,7 +86,7 @@ describe('reload test', () => {
     const navigation = fakeNavigation();
     await openListing({ id: 1, title: 'Listing 1' }, navigation);
     expect(await screen.findByText('A question')).toBeTruthy();
-    await screen.rerender(screenFor(navigation, { id: 2, title: 'Listing 2' }));
+    await rerender(navigation, { id: 2, title: 'Listing 2' });
     await act(settle);
     expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`]);
     expect(store.getState().listing.ID).toBe(2);
@@ -127,7 +119,7 @@ describe('header', () => {
     expect(navigation.setParams).not.toHaveBeenCalled();
     await scroll(151);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ isFixed: true });
-    await screen.rerender(screenFor(navigation, { id: 3, isFixed: true }));
+    await rerender(navigation, { id: 3, isFixed: true });
     await scroll(150);
     expect(navigation.setParams).toHaveBeenLastCalledWith({ isFixed: false });
   });
@@ -140,9 +132,10 @@ describe('signed-out visitors', () => {
     await fireEvent.press(screen.getByLabelText(label));
     if (label === 'More') {
       for (const entry of ['Claim listing', 'Report listing', 'Bookmark listing']) await fireEvent.press(screen.getByText(entry));
-      expect(navigation.navigate).toHaveBeenCalledTimes(3);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(3);
     }
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(site.requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
 });

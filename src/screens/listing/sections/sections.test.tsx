@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
 import { store } from '../../../state/store';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FaqList } from './FaqList';
 import { FeatureList } from './FeatureList';
 import { MenuList } from './MenuList';
@@ -13,12 +12,9 @@ import { ReviewSummary } from './ReviewSummary';
 import { TicketList } from './TicketList';
 import { timeSince } from './timeSince';
 
-const draw = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const draw = renderScreen;
 
 beforeAll(() => setI18nConfig('en', false));
-beforeEach(() => {
-  store.dispatch({ type: T.LOGOUT_SUCCESS });
-});
 
 describe('TicketList', () => {
   test.each([
