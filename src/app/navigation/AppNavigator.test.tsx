@@ -106,7 +106,7 @@ describe('the navigation', () => {
       store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, bookmarks: [1] } });
     });
     await fireEvent.press(screen.getByText('Tashkent Tower'));
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect(root.routes[root.index]).toMatchObject({
       name: 'MainStack',
       params: { screen: 'HomeStack', params: { screen: 'Listing', params: { id: 1, title: 'Tashkent Tower', backRoute: 'Bookmarks' } } },
