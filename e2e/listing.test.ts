@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, siteData, siteUrl, tab } from './harness/app';
-import { registerFreshUser, signInThroughScreen } from './harness/users';
+import { freshUser, signInOnScreen } from './harness/users';
 
 // A stack can hold several Listing screens; only the one on top is visible.
 const header = (page: Page) => page.locator('[data-testid="listing-header"]:visible');
@@ -105,7 +105,7 @@ test.describe('the Listing screen', () => {
   });
 
   test('bookmarking while signed out signs in, comes back and bookmarks; the Bookmarks tab opens it', async ({ page, request }) => {
-    const user = await registerFreshUser(request);
+    const user = await freshUser(request);
     const { listings } = await siteData(request);
     const title = listings[2]!.title;
     await openApp(page);
@@ -114,7 +114,7 @@ test.describe('the Listing screen', () => {
 
     await header(page).getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-sheet').getByRole('button', { name: 'Bookmark listing' }).click();
-    await signInThroughScreen(page, user);
+    await signInOnScreen(page, user);
     await page.getByRole('button', { name: 'DONE' }).click();
     await expectListing(page, title);
 
