@@ -19,6 +19,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appKey: DEMO_APP_KEY,
     demoPassword: DEMO_PASSWORD,
     listings: 60,
+    // Every journey signs in or registers from 127.0.0.1, several at once.
+    attemptsPerMinute: 100_000,
   });
   const address = await site.listen(0, '127.0.0.1');
 
