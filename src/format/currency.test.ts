@@ -25,6 +25,11 @@ describe('formatCurrency', () => {
     ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
     ['a rate that does not read as a number leaves the amount unconverted', 3, { ...euro, rate: 'n/a' }, '3,00€'],
     ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
+    ['more decimals than the engine writes are held to 20', 1.5, { ...euro, decimal: 150 }, `1,${'5'.padEnd(20, '0')}€`],
+    ['a price of 1e21 prints as 0', 1e21, euro, '0,00€'],
+    ['a price written as 1e21 prints as 0 before any attributes', '1e21', undefined, '$0'],
+    ['a conversion that overflows prints as 0', 1e300, { ...uzs, rate: 1e300 }, '0 UZS'],
+    ['a rate of 1e21 prints as 0 in whole numbers', 1, { ...uzs, rate: '1e21' }, '0 UZS'],
   ])('%s', (_name, price, attrs, expected) => {
     expect(formatCurrency(price, attrs)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import type { CurrencyAttrs } from '../state/records';
-import { readNumber, formatInt, toFixedHalfAway } from './numbers';
+import { readNumber, formatInt, printableNumber, toFixedHalfAway } from './numbers';
 
 function groupThousands(digits: string, separator: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
@@ -31,10 +31,10 @@ function text(value: unknown): string {
 
 /** A price in the site's base currency written in the currency the attributes describe. */
 export function formatCurrency(price: unknown, attrs: CurrencyAttrs | undefined): string {
-  const amount = readNumber(price) ?? 0;
+  const amount = printableNumber(readNumber(price) ?? 0);
   if (attrs?.rate === undefined || attrs.rate === null) return `$${amount}`;
   // A rate that does not read as a number would zero every price; show the amount unconverted instead.
-  const converted = amount * (readNumber(attrs.rate) ?? 1);
+  const converted = printableNumber(amount * (readNumber(attrs.rate) ?? 1));
   const decimals = formatInt(attrs.decimal);
   const thsSep = text(attrs.ths_sep);
   const written =

@@ -33,6 +33,11 @@ describe('reading numbers', () => {
     ['', 2, 0],
     ['x', 1, 0],
     [-0.04, 1, '0.0'],
+    [1.5, 101, `1.${'5'.padEnd(20, '0')}`],
+    [1.5, -3, '2'],
+    [1e21, 2, 0],
+    ['-1e25', 0, 0],
+    [123456789012345680000, 2, '123456789012345683968.00'],
   ])('formatNumber(%p, %p) gives %p', (value, decimals, expected) => {
     expect(decimals === undefined ? formatNumber(value) : formatNumber(value, decimals)).toBe(expected);
   });

@@ -74,6 +74,14 @@ describe('translate in English', () => {
     ['booking', undefined, undefined, 'booking'],
     ['home.search', 'length', undefined, 'home.search.length'],
     ['constructor', undefined, undefined, 'constructor'],
+    // Only the catalogues' own members count: names the objects inherit are no keys.
+    ['constructor', 'caller', undefined, 'constructor.caller'],
+    ['constructor', 'prototype', undefined, 'constructor.prototype'],
+    ['toString', undefined, undefined, 'toString'],
+    ['home', '__proto__', undefined, 'home.__proto__'],
+    ['__proto__', 'explore', undefined, '__proto__.explore'],
+    ['hasOwnProperty', 'call', undefined, 'hasOwnProperty.call'],
+    ['home.search', 'constructor', undefined, 'home.search.constructor'],
     ['', undefined, undefined, ''],
   ])('%s / %s with %j', (group, key, options, expected) => {
     expect(translate(group, key, options)).toBe(expected);

@@ -54,10 +54,26 @@ function fill(text: string, options: TranslateOptions): string {
  * else in English. A key that neither catalogue holds answers with its full key, e.g. "bookings.refunded".
  * A plural record without a count gives its `other` form.
  */
+/** The entry at `path` walking own members only, so names such as `constructor` find nothing. */
+function ownEntry(tree: unknown, path: readonly string[]): unknown {
+  let node = tree;
+  for (const name of path) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, name)) return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return node;
+}
+
+function lookup(fullKey: string): unknown {
+  const path = fullKey.split('.');
+  const found = ownEntry(i18n.translations, [i18n.locale, ...path]);
+  return found === undefined ? ownEntry(i18n.translations, ['en', ...path]) : found;
+}
+
 export function translate(group: string, key?: string, options?: TranslateOptions | null): string {
   const fullKey = key ? `${group}.${key}` : `${group}`;
   const values = options ?? {};
-  const entry: unknown = i18n.get(fullKey);
+  const entry = lookup(fullKey);
   if (typeof entry === 'string') return fill(entry, values);
   if (isPluralRecord(entry)) return fill(pluralText(entry, values.count), values);
   return fullKey;
