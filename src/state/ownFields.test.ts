@@ -2,7 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { booking, bookingInitial } from './slices/booking';
+import { currency, currencyInitial } from './slices/currency';
 import { filter, filterState } from './slices/filter';
+import { listing, listingInitial } from './slices/listing';
 import { user, userInitial } from './slices/user';
 
 // What JSON.parse makes of a hostile answer: `__proto__` becomes an own member, not the prototype.
@@ -25,6 +27,8 @@ describe('records never take inherited names or values of another kind', () => {
     ['CKINOUT_SELECTED', (payload) => booking(bookingInitial, { type: T.CKINOUT_SELECTED, payload }), bookingInitial],
     ['GET_USER_SUCCESS', (payload) => user(userInitial, { type: T.GET_USER_SUCCESS, payload }), userInitial],
     ['EDIT_PROFILE_SUCCESS', (payload) => user(userInitial, { type: T.EDIT_PROFILE_SUCCESS, payload }), userInitial],
+    ['GET_CURRENCY_ATTRS_SUCCESS', (payload) => currency(currencyInitial, { type: T.GET_CURRENCY_ATTRS_SUCCESS, payload }), currencyInitial],
+    ['GET_LISTING_SUCCESS', (payload) => listing(listingInitial, { type: T.GET_LISTING_SUCCESS, payload }), listingInitial],
   ])('%s', (_type, reduce, initial) => {
     const after = reduce(hostile);
     stillPlain(after);

@@ -17,6 +17,17 @@ function inherited(name: string): boolean {
 }
 
 /**
+ * The members of a site record under names no object inherits. Spreading a record whose own
+ * `__proto__` member came from JSON would, compiled to Object.assign, replace the prototype.
+ */
+export function withoutInheritedNames(payload: unknown): Record<string, unknown> {
+  if (!isRecord(payload)) return {};
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(payload)) if (!inherited(name)) out[name] = value;
+  return out;
+}
+
+/**
  * The members of `payload` that name an own field of `shape` and hold a value of that field's kind
  * (or of a kind `accepted` lists for it); a list sent as an object of indexed entries counts as its
  * entries. With `keepOthers`, members the shape does not name are taken as they are, unless their
