@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /**
  * Settings of every property test: a fixed seed, so a run in CI is the same run each time (FC_SEED picks
