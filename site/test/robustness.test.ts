@@ -238,6 +238,7 @@ describe('a flood of large profile forms', () => {
       const boundary = 'floodboundary';
       // 30 fields of about 2.8 MB each: 84 MB a form.
       const form = largeForm(boundary, 30, 2_800_000);
+      site.resetPeak();
       const baseline = site.peakRssMiB();
       const statuses = new Map<string, number>();
       const senders = [

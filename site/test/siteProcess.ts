@@ -11,6 +11,8 @@ export interface SiteProcess {
   url: string;
   /** The peak resident memory of the process so far, in MiB (Linux), or null where it cannot be read. */
   peakRssMiB(): number | null;
+  /** Starts a new peak from the present memory (Linux), so a later peak is that of what ran since. */
+  resetPeak(): void;
   /** Sends SIGKILL and waits until the process is gone. */
   kill9(): Promise<void>;
   stop(): Promise<void>;
@@ -49,6 +51,13 @@ export function startSiteProcess(dbPath: string, env: Record<string, string> = {
             return kb ? Number(kb) / 1024 : null;
           } catch {
             return null;
+          }
+        },
+        resetPeak() {
+          try {
+            fs.writeFileSync(`/proc/${child.pid}/clear_refs`, '5');
+          } catch {
+            // Not Linux, or not allowed: the peak then counts from the start.
           }
         },
         async kill9() {
