@@ -9,6 +9,7 @@ import { after, before, describe, it, mock } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { API_PREFIX } from '../src/context';
+import { createSite } from '../src/server';
 import { field, list, startTestSite, TEST_KEY, TEST_PASSWORD, type TestSite } from './siteHarness';
 import { startSiteProcess } from './siteProcess';
 
@@ -178,6 +179,22 @@ describe('sign-in and reset tell nothing about who has an account', () => {
     assert.equal(salts.size, 2);
     const tables = t.site.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
     assert.ok(!tables.some((r) => r.name === 'mails'));
+  });
+
+  it('gives a database made with one shared hash a salt per account at the next start', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-salt-'));
+    const options = { dbPath: path.join(dir, 'site.sqlite'), appKey: TEST_KEY, demoPassword: TEST_PASSWORD, listings: 5 };
+    try {
+      const old = await createSite(options);
+      old.db.prepare('UPDATE users SET pass_hash = (SELECT pass_hash FROM users WHERE id = 1) WHERE id = 2').run();
+      await old.close();
+      const restarted = await createSite(options);
+      const salts = restarted.db.prepare('SELECT pass_hash FROM users WHERE id IN (1, 2)').all() as { pass_hash: string }[];
+      await restarted.close();
+      assert.equal(new Set(salts.map((h) => h.pass_hash.split('$')[4])).size, 2);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('keeps only the hash of a reset token; the raw one is in the mailbox file alone', async () => {
