@@ -40,6 +40,9 @@ const noPayment = { url: '', booking_id: 0, bk_status: '' };
 
 const ANY_KIND = ['text', 'number', 'boolean', 'list', 'record'] as const;
 
+/** No request running and no answer to show. */
+const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, message: '' } as const;
+
 /** The members of a payload that name a field of this slice, with values of its kind. */
 function knownFields(payload: unknown): Partial<BookingState> {
   return ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
@@ -52,20 +55,14 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return {
         ...state,
         ...knownFields(a.payload),
-        submitting: false,
-        submitted: false,
-        isSuccess: false,
+        ...IDLE_FLAGS,
         submittedData: {},
-        message: '',
       };
     case T.PROCESS_TO_CHECKOUT:
       return {
         ...state,
         datas: isRecord(a.payload) ? (a.payload as BookingData) : {},
-        submitted: false,
-        submitting: false,
-        isSuccess: false,
-        message: '',
+        ...IDLE_FLAGS,
         ...noPayment,
       };
     case T.CKINOUT_SUBMITTING:
@@ -87,7 +84,7 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
     case T.CHECKOUT_SUBMIT_FAILURE:
       return { ...state, submittedData: a.payload, submitted: true, submitting: false, isSuccess: false, message: '', ...noPayment };
     case T.CHECKOUT_EXIT:
-      return { ...state, submitting: false, submitted: false, isSuccess: false, submittedData: {}, message: '', ...noPayment };
+      return { ...state, ...IDLE_FLAGS, submittedData: {}, ...noPayment };
     case T.BOOKING_CANCEL:
       return { ...state, submitting: true, submitted: false, isSuccess: false, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_SUCCESS:
@@ -98,11 +95,8 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return {
         ...state,
         bk_status: typeof a.status === 'string' ? a.status : undefined,
-        submitting: false,
-        submitted: false,
-        isSuccess: false,
+        ...IDLE_FLAGS,
         submittedData: {},
-        message: '',
         url: '',
       };
     default:
