@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ListingRecord } from '../records';
-import { asText, isRecord } from '../../format/read';
+import { asText } from '../../format/read';
+import { withoutInheritedNames } from '../ownFields';
 
 export interface ListingState extends ListingRecord {
   submitting: boolean;
@@ -41,7 +42,7 @@ export function listing(state: ListingState = listingInitial, action: UnknownAct
   switch (a.type) {
     case T.GET_LISTING_SUCCESS:
       // Field by field: what the new answer lacks keeps the value of the listing shown before.
-      return { ...state, ...(isRecord(a.payload) ? a.payload : {}), ...idle };
+      return { ...state, ...withoutInheritedNames(a.payload), ...idle };
     case T.GET_LISTING_ERROR:
       return { ...listingInitial };
     case T.REVIEW_SUBMIT:
