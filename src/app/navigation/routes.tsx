@@ -34,6 +34,11 @@ export interface RouteEntry {
 const titled = (key: string) => ({ title: () => translate(key) });
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
+const CommentsScreen = lazyScreen(() =>
+  import('../../screens/listing/feedback/CommentsScreen').then((module) => module.CommentsScreen),
+);
+const ClaimScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ReportScreen));
 
 const signedOut = (loggedInRoute: string): RouteEntry[] => [
   { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
@@ -60,6 +65,9 @@ export const homeScreens: RouteEntry[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
+  { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
+  { name: 'Report', component: ReportScreen, header: titled('report_screen') },
 ];
 
 export function bookmarksScreens(isLoggedIn: boolean): RouteEntry[] {
