@@ -106,7 +106,8 @@ test('a signed-in user claims and reports a listing; a second claim is refused a
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByText('Some thing went wrong')).toBeHidden();
   await expect(page.getByLabel('Additional info')).toHaveValue(claim);
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'CLAIM LISTING' })).toBeHidden();
 
   await openForm('Report listing', 'REPORT LISTING');
   await page.getByLabel('Additional info').fill('The phone number on this page is wrong.');
