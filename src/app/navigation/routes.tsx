@@ -39,6 +39,7 @@ const CommentsScreen = lazyScreen(() =>
 );
 const ClaimScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ClaimScreen));
 const ReportScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ReportScreen));
+const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 
 const signedOut = (loggedInRoute: string): RouteEntry[] => [
   { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
@@ -65,6 +66,7 @@ export const homeScreens: RouteEntry[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Listing', component: ListingScreen },
   { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
   { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
   { name: 'Report', component: ReportScreen, header: titled('report_screen') },
