@@ -76,8 +76,10 @@ test('a signed-in user claims and reports a listing; a second claim is refused a
 
   const claim = 'I own this place and can show the papers.';
   const openForm = async (entry: string, heading: string) => {
-    await page.getByRole('button', { name: 'More' }).click();
-    await page.getByRole('button', { name: entry }).click();
+    // The sheet stays open under the forms it opens, so it is still there on the way back.
+    const choice = page.getByRole('button', { name: entry });
+    if (!(await choice.isVisible())) await page.getByRole('button', { name: 'More' }).click();
+    await choice.click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await expect(page.getByText(`Listing: ${listing.title}`)).toBeVisible();
   };
