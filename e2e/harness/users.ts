@@ -41,3 +41,12 @@ export async function listingFromSite(request: APIRequestContext, id: number): P
   expect(answer.ok()).toBe(true);
   return answer.json();
 }
+
+/** Bookmarks a listing for the user on the demo site, as the Listing screen would. */
+export async function bookmarkOnSite(request: APIRequestContext, user: FreshUser, listing: number) {
+  const answer = await request.post(api('/user/bookmark'), {
+    headers: { ...headers(), 'X-User-Token': user.token },
+    data: { user_id: user.id, listing },
+  });
+  expect((await answer.json()).success).toBe(true);
+}
