@@ -1,37 +1,29 @@
-import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { extractPostParams } from '../../api';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import type { ListingRecord } from '../../state/records';
 import { RegularText, useTheme } from '../../widgets';
 import { ListingCard } from '../discovery/cards/ListingCard';
 import { bookmarkedListings } from './bookmarkedListings';
 
 /** The signed-in user's bookmarks, looked up in the listings the site data carries. */
-export function BookmarksScreen({ navigation }: ScreenProps) {
+export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
   const { colors } = useTheme();
   const bookmarks = useAppSelector((state) => state.user.bookmarks);
   const listings = useAppSelector((state) => state.site.listings);
-  const shown = useMemo(() => bookmarkedListings(bookmarks, listings), [bookmarks, listings]);
-  // The Listing screen lives in the Explore tab's stack, which this stack reaches only through the tab bar.
-  const open = (listing: ListingRecord) => {
-    const target = routeTo('Listing', { ...extractPostParams(listing), backRoute: 'Bookmarks' });
-    navigation.navigate(target.name, target.params);
-  };
+  const shown = bookmarkedListings(bookmarks, listings);
   return (
     <FlatList
       style={{ backgroundColor: colors.secondBg }}
       data={shown}
-      // A listing bookmarked twice shows twice, so its id alone would not make a unique key.
       keyExtractor={(listing, index) => `${String(listing.ID)}-${index}`}
       renderItem={({ item }) => (
         <ListingCard
           listing={item}
           bookmarks={bookmarks}
-          onPress={() => open(item)}
+          onPress={() => navigation.dispatch(routeTo('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' }))}
           style={[styles.panel, { backgroundColor: colors.appBg, shadowColor: colors.shadowCl }]}
         />
       )}
