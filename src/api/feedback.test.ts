@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '../state/store';
-import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../state/actionTypes';
+import { GET_USER_SUCCESS } from '../state/actionTypes';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
-import { reviewClosePopup, submitClaim, submitReport, submitReview, type ReviewBody } from './feedback';
+import { submitClaim, submitReport, submitReview, type ReviewBody } from './feedback';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -29,8 +29,6 @@ async function signIn() {
 beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch({ type: LOGOUT_SUCCESS });
-  store.dispatch(reviewClosePopup());
   await SecureStore.deleteItemAsync('user');
 });
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
-import { BOOKMARK_LISTING_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { BOOKMARK_LISTING_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../../state/actionTypes';
 import { setI18nConfig } from '../../i18n';
-import type { ScreenProps } from '../../app/navigation/types';
+import { routeTo } from '../../app/navigation/routeTo';
+import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { BookmarksScreen } from './BookmarksScreen';
 
 const listings = [
@@ -13,14 +13,9 @@ const listings = [
 ];
 
 async function show() {
-  const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'b', name: 'Bookmarks' } } as unknown as ScreenProps;
-  await render(
-    <Provider store={store}>
-      <BookmarksScreen {...props} />
-    </Provider>,
-  );
-  return navigation;
+  const props = screenProps('Bookmarks');
+  await renderScreen(<BookmarksScreen {...props} />);
+  return props.navigation;
 }
 
 function titles() {
@@ -29,7 +24,6 @@ function titles() {
 
 beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
-  store.dispatch({ type: LOGOUT_SUCCESS });
   store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { listings } });
 });
 
@@ -63,11 +57,6 @@ describe('the bookmarks list', () => {
       store.dispatch({ type: BOOKMARK_LISTING_SUCCESS, success: true, message: '', listing: 3 });
     });
     await fireEvent.press(screen.getByText('Green Hotel'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', {
-      screen: 'HomeStack',
-      params: { screen: 'Listing', params: { id: 3, title: 'Green Hotel', backRoute: 'Bookmarks' }, merge: true, pop: true },
-      merge: true,
-      pop: true,
-    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 3, title: 'Green Hotel', backRoute: 'Bookmarks' }));
   });
 });

@@ -1,11 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../../state/store';
-import { GET_LISTING_ERROR, GET_LISTING_SUCCESS, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../../state/actionTypes';
+import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
 import { setI18nConfig } from '../../../i18n';
 import { installFakeSite, settle, type FakeSite } from '../../../testing/fakeSite';
-import type { ScreenProps } from '../../../app/navigation/types';
+import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
 
 let site: FakeSite;
@@ -19,19 +18,13 @@ const criteria = [
 const goodReview = 'A quiet place with kind staff!';
 
 function holdListing(fields: object) {
-  store.dispatch({ type: GET_LISTING_ERROR, payload: 'reset', loading: false });
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ID: '12', title: 'Cafe', ...fields }, loading: false });
 }
 
 async function show() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'c', name: 'Comments' } } as unknown as ScreenProps;
-  await render(
-    <Provider store={store}>
-      <CommentsScreen {...props} />
-    </Provider>,
-  );
-  return navigation;
+  const props = screenProps('Comments');
+  await renderScreen(<CommentsScreen {...props} />);
+  return props.navigation;
 }
 
 async function fill(name: string, email: string, review: string) {
@@ -49,7 +42,6 @@ beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch({ type: LOGOUT_SUCCESS });
   await SecureStore.deleteItemAsync('user');
   holdListing({ reviewFields: criteria });
 });

@@ -15,7 +15,7 @@ import { reviewProblem } from './reviewProblem';
 import { useFeedbackForm } from './useFeedbackForm';
 
 /** The review form of the listing held in the store. */
-export function CommentsScreen({ navigation }: ScreenProps) {
+export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
   const dispatch = useAppDispatch();
   const listingId = useAppSelector((state) => state.listing.ID);
   const reviewFields = useAppSelector((state) => state.listing.reviewFields);

@@ -15,10 +15,8 @@ import { useFeedbackForm } from './useFeedbackForm';
 
 export type ComplaintKind = 'claim' | 'report';
 
-const SUBMIT_KEY = { claim: 'send_claim', report: 'send_report' } as const;
-
 /** The claim or the report form of the listing held in the store: a message to the site's owners. */
-export function ComplaintScreen({ kind, navigation }: ScreenProps & { kind: ComplaintKind }) {
+export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Report'> & { kind: ComplaintKind }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const listingId = useAppSelector((state) => state.listing.ID);
@@ -26,6 +24,8 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps & { kind: Comp
   const userId = useAppSelector((state) => formatInt(state.user.ID));
   const [details, setDetails] = useState('');
   const form = useFeedbackForm();
+
+  const submitTitle = kind === 'claim' ? translate('claim', 'send_claim') : translate('report', 'send_report');
 
   const onSubmit = () => {
     if (details.length < DETAILS_MIN_LENGTH) {
@@ -46,7 +46,7 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps & { kind: Comp
 
   return (
     <>
-      <FeedbackForm submitTitle={translate(kind, SUBMIT_KEY[kind])} onSubmit={onSubmit} submitting={form.submitting}>
+      <FeedbackForm submitTitle={submitTitle} onSubmit={onSubmit} submitting={form.submitting}>
         <RegularText style={[styles.intro, { color: colors.pText }]}>{translate(kind, 'intro')}</RegularText>
         <FeedbackField label={translate(kind, 'details')} multiline value={details} onChangeText={setDetails} />
         <RegularText style={[styles.listing, { color: colors.tText }]}>{translate(kind, 'listing', { title })}</RegularText>
@@ -56,11 +56,11 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps & { kind: Comp
   );
 }
 
-export function ClaimScreen(props: ScreenProps) {
+export function ClaimScreen(props: ScreenProps<'Claim'>) {
   return <ComplaintScreen {...props} kind="claim" />;
 }
 
-export function ReportScreen(props: ScreenProps) {
+export function ReportScreen(props: ScreenProps<'Report'>) {
   return <ComplaintScreen {...props} kind="report" />;
 }
 
