@@ -66,11 +66,10 @@ export function titled(group: string, key?: string) {
 }
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
-const CommentsScreen = lazyScreen(() =>
-  import('../../screens/listing/feedback/CommentsScreen').then((module) => module.CommentsScreen),
-);
-const ClaimScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ClaimScreen));
-const ReportScreen = lazyScreen(() => import('../../screens/listing/feedback/ComplaintScreen').then((module) => module.ReportScreen));
+const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
+const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
+const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
