@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { WideButton, useTheme } from '../../../widgets';
+import { Screen, WideButton } from '../../../widgets';
 
 export interface FeedbackFormProps {
   children: ReactNode;
@@ -12,9 +12,9 @@ export interface FeedbackFormProps {
 
 /** The scrolling fields of a feedback form over a fixed band with its send button. */
 export function FeedbackForm({ children, submitTitle, onSubmit, submitting }: FeedbackFormProps) {
-  const { colors } = useTheme();
+  // The stack's header keeps clear of the top; the send band keeps clear of the home indicator.
   return (
-    <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
+    <Screen edges={BELOW_HEADER}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -26,9 +26,11 @@ export function FeedbackForm({ children, submitTitle, onSubmit, submitting }: Fe
           style={submitting && styles.faded}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
+
+const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
