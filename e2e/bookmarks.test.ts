@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openApp, siteData, tab } from './harness/app';
-import { bookmarkOnSite, keepSignedIn, signedInFreshUser } from './harness/users';
+import { bookmarkOnSite, freshUser, keepSignedIn } from './harness/users';
 
 test('the Bookmarks tab lists the user’s bookmarks in order, and a bookmark opens its listing', async ({ page, request }) => {
-  const user = await signedInFreshUser(request);
+  const user = await freshUser(request);
   const listings = (await siteData(request)).listings as unknown as { ID: number; title: string }[];
   const [first, second] = [listings[4], listings[1]];
   await bookmarkOnSite(request, user, first.ID);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp } from './harness/app';
-import { keepSignedIn, listingFromSite, signedInFreshUser } from './harness/users';
+import { freshUser, keepSignedIn, listingFromSite } from './harness/users';
 
 interface Found {
   id: number;
@@ -68,7 +68,7 @@ test('a visitor writes a review: too short is refused, a valid one is sent and k
 });
 
 test('a signed-in user claims and reports a listing; a second claim is refused and keeps the text', async ({ page, request }) => {
-  const user = await signedInFreshUser(request);
+  const user = await freshUser(request);
   const listing = await findListing(request, (l) => Number(l.author_id) !== user.id);
   await keepSignedIn(page, user);
   await openApp(page);

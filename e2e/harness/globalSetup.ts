@@ -26,7 +26,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: ROOT,
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1' },
   });
   const web = await serveStatic(webDir);
 
