@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, siteData, siteUrl, tab } from './harness/app';
-import { freshUser, signInOnScreen } from './harness/users';
+import { freshUser, signInThroughScreen } from './harness/users';
 
 // A stack can hold several Listing screens; only the one on top is visible.
 const header = (page: Page) => page.locator('[data-testid="listing-header"]:visible');
@@ -114,7 +114,7 @@ test.describe('the Listing screen', () => {
 
     await header(page).getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-sheet').getByRole('button', { name: 'Bookmark listing' }).click();
-    await signInOnScreen(page, user);
+    await signInThroughScreen(page, user);
     await page.getByRole('button', { name: 'DONE' }).click();
     await expectListing(page, title);
 
