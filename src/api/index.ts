@@ -30,3 +30,5 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
+export type { ReplyPost, PostOutcome } from './chat';
