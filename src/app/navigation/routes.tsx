@@ -62,6 +62,13 @@ export interface DrawnRoute {
 export const titled = (...key: Parameters<typeof translate>) => ({ title: () => translate(...key) });
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
+const ChatScreen = lazyScreen(() => import('../../screens/chat/ChatScreen').then((module) => module.ChatScreen));
+const loadReplyScreen = () => import('../../screens/chat/ReplyScreen').then((module) => module.ReplyScreen);
+const ReplyNewScreen = lazyScreen<ScreenProps<'ReplyNew'>>(loadReplyScreen);
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
+
+/** A conversation is titled with the other person's name. */
+const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -90,6 +97,14 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  {
+    name: 'ReplyNew',
+    component: ReplyNewScreen,
+    header: {
+      title: conversationTitle,
+      right: { label: () => translate('reply', 'contacts'), target: routeTo('Chat', { fromListing: true }) },
+    },
+  },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
@@ -108,6 +123,8 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
     header: { title: (params) => asText(params.title) || 'Info' },
     initialParams: () => ({ title: 'Info', url: '' }),
   },
+  { name: 'Chat', component: ChatScreen },
+  { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },
 ];
 
 export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {

@@ -1,4 +1,4 @@
-import type { Id, NumLike } from '../../state/records';
+import type { Id } from '../../state/records';
 import { isRecord } from '../../format/read';
 
 export const LISTING_CARD_MARK = 'LCARD';
@@ -8,7 +8,7 @@ export interface ListingCardRecord {
   id?: Id;
   title?: string;
   thumbnail?: string;
-  price?: NumLike;
+  price?: unknown;
   url?: string;
 }
 
