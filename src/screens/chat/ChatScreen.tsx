@@ -53,6 +53,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         <View style={styles.side} />
       </View>
       <FlatList
+        testID="contacts-list"
         data={contacts}
         keyExtractor={(contact, index) => String(contact.cid ?? `#${index}`)}
         renderItem={({ item }) => <ContactRow contact={item} onOpen={onOpen} />}
