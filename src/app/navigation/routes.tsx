@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { translate } from '../../i18n';
+import { lookUpText, translate, type TextGroup, type TextKey, type TopText } from '../../i18n';
 import type { Palette } from '../../widgets';
 import { SignInScreen } from '../../screens/account/SignInScreen';
 import { ForgetPwdScreen } from '../../screens/account/ForgetPwdScreen';
@@ -58,8 +58,12 @@ export interface DrawnRoute {
   initialParams?(colors: Palette): object | undefined;
 }
 
-/** A header with a catalogue title. */
-export const titled = (...key: Parameters<typeof translate>) => ({ title: () => translate(...key) });
+/** A header with a catalogue title: a top-level text, or a group and a key. */
+function titled(text: TopText): { title: () => string };
+function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
+function titled(group: string, key?: string) {
+  return { title: () => lookUpText(group, key) };
+}
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 const ChatScreen = lazyScreen(() => import('../../screens/chat/ChatScreen').then((module) => module.ChatScreen));
