@@ -1,20 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getContacts } from '../../api';
 import { isRouteName, routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ChatContact } from '../../state/records';
-import { BackButton, BoldText, useTheme } from '../../widgets';
+import { BackButton, BoldText, Screen, useTheme } from '../../widgets';
 import { ContactRow } from './ContactRow';
 
 /** The signed-in user's conversations, loaded once per run and on pull-to-refresh. */
 export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const userId = useAppSelector((state) => state.user.ID);
   const contacts = useAppSelector((state) => state.chat.contacts);
   const loading = useAppSelector((state) => state.chat.loading);
@@ -39,7 +37,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.appBg, paddingTop: insets.top }]}>
+    <Screen>
       <View style={[styles.header, colors.headerNavStyle, { backgroundColor: colors.appBg }]}>
         <BackButton
           color={colors.backBtn}
@@ -60,12 +58,11 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void dispatch(getContacts(userId))} tintColor={colors.appColor} />}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     height: 50,
     flexDirection: 'row',

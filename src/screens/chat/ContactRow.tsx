@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatInt } from '../../format/numbers';
 import { asText } from '../../format/read';
 import { timeAgo } from '../../i18n';
 import type { ChatContact } from '../../state/records';
-import { MediumText, RegularText, useTheme } from '../../widgets';
+import { MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { isListingCardText } from './listingCardText';
 
@@ -17,7 +16,6 @@ export interface ContactRowProps {
 /** One conversation in the contacts list: who, the last reply (not a listing card) and when. */
 function ContactRowView({ contact, onOpen }: ContactRowProps) {
   const { colors } = useTheme();
-  const avatar = asText(contact.avatar_url);
   const name = asText(contact.display_name);
   const last = asText(contact.reply);
   return (
@@ -27,7 +25,7 @@ function ContactRowView({ contact, onOpen }: ContactRowProps) {
       onPress={() => onOpen(contact)}
       style={[styles.row, { borderBottomColor: colors.separator }]}
     >
-      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors /> : null}
+      <Thumbnail uri={contact.avatar_url} style={styles.avatar} />
       <View style={styles.texts}>
         <View style={styles.top}>
           <MediumText numberOfLines={1} style={[styles.name, { color: colors.tText }]}>

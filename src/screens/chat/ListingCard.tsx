@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePriceText } from '../../format/usePriceText';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
-import { LinkButton, MediumText, RegularText, useTheme } from '../../widgets';
+import { LinkButton, MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
 import type { ListingCardRecord } from './listingCardText';
 
 export interface ListingCardProps {
@@ -19,11 +18,10 @@ export interface ListingCardProps {
 export function ListingCard({ card, onSend, onOpen, style }: ListingCardProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const thumbnail = asText(card.thumbnail);
   const title = asText(card.title);
   const body = (
     <>
-      {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+      <Thumbnail uri={card.thumbnail} style={styles.thumbnail} />
       <View style={styles.texts}>
         <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
         <RegularText style={[styles.price, { color: colors.appColor }]}>{priceText(card.price)}</RegularText>

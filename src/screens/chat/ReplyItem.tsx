@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../../api';
+import { logFailure } from '../../app/log';
 import { formatInt } from '../../format/numbers';
 import { asText } from '../../format/read';
 import { timeAgo } from '../../i18n';
 import type { ReplyRecord } from '../../state/records';
-import { RegularText, useTheme } from '../../widgets';
+import { RegularText, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { ListingCard } from './ListingCard';
 import { decodeListingCard, isListingCardText, type ListingCardRecord } from './listingCardText';
@@ -34,11 +33,10 @@ function ReplyItemView({ reply, userId, onOpenListing }: ReplyItemProps) {
   const author = formatInt(reply.uid);
   const fromStarter = author !== 0 && author === formatInt(reply.user_one);
   const mine = userId > 0 && author === userId;
-  const avatar = asText(reply.avatar_url);
   const side = fromStarter ? styles.start : styles.end;
   return (
     <View style={[styles.row, fromStarter ? styles.rowStart : styles.rowEnd]}>
-      {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, fromStarter ? styles.avatarStart : styles.avatarEnd]} accessibilityIgnoresInvertColors /> : null}
+      <Thumbnail uri={reply.avatar_url} style={[styles.avatar, fromStarter ? styles.avatarStart : styles.avatarEnd]} />
       <View style={[styles.column, side]}>
         <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(formatInt(reply.crtime))}</RegularText>
         <View

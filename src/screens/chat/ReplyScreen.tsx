@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
-import { RegularText, useTheme } from '../../widgets';
+import { RegularText, Screen, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
 import { ListingCard } from './ListingCard';
 import { ReplyItem } from './ReplyItem';
@@ -111,47 +111,49 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   );
 
   return (
-    <View style={{ height }}>
-      <FlatList
-        testID="reply-list"
-        inverted
-        data={newestFirst}
-        keyExtractor={(_item, index) => keys[index] ?? String(index)}
-        renderItem={({ item }) => <ReplyItem reply={item} userId={me} onOpenListing={onOpenListing} />}
-        ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        keyboardShouldPersistTaps="handled"
-        style={{ backgroundColor: colors.secondBg }}
-        contentContainerStyle={styles.list}
-      />
-      {showPanel && lobject ? <ListingCard card={lobject} onSend={onSendListing} /> : null}
-      {failed ? (
-        <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
-          {translate('reply', 'not_sent')}
-        </RegularText>
-      ) : null}
-      <View style={[styles.inputRow, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
-        <TextInput
-          value={reply}
-          onChangeText={setReply}
-          multiline
-          autoCorrect={false}
-          autoCapitalize="none"
-          accessibilityLabel={translate('reply', 'message')}
-          style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
+    <Screen edges={['bottom', 'left', 'right']}>
+      <View style={{ height }}>
+        <FlatList
+          testID="reply-list"
+          inverted
+          data={newestFirst}
+          keyExtractor={(_item, index) => keys[index] ?? String(index)}
+          renderItem={({ item }) => <ReplyItem reply={item} userId={me} onOpenListing={onOpenListing} />}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          keyboardShouldPersistTaps="handled"
+          style={{ backgroundColor: colors.secondBg }}
+          contentContainerStyle={styles.list}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('reply', 'send')}
-          accessibilityState={{ busy: sending }}
-          onPress={onSend}
-          style={styles.send}
-        >
-          <SendHozSvg fill={colors.appColor} />
-        </Pressable>
+        {showPanel && lobject ? <ListingCard card={lobject} onSend={onSendListing} /> : null}
+        {failed ? (
+          <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
+            {translate('reply', 'not_sent')}
+          </RegularText>
+        ) : null}
+        <View style={[styles.inputRow, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
+          <TextInput
+            value={reply}
+            onChangeText={setReply}
+            multiline
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel={translate('reply', 'message')}
+            style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('reply', 'send')}
+            accessibilityState={{ busy: sending }}
+            onPress={onSend}
+            style={styles.send}
+          >
+            <SendHozSvg fill={colors.appColor} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
