@@ -74,6 +74,8 @@ const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
 /** A conversation is titled with the other person's name. */
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
+const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
+
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
 const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignIn' | 'ForgetPwd' | 'Register'>>[] => [
@@ -101,6 +103,7 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Listing', component: ListingScreen },
   {
     name: 'ReplyNew',
     component: ReplyNewScreen,
