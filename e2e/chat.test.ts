@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { demoPassword, openApp, siteData, siteUrl, tab } from './harness/app';
-import { registerFreshUser, signInThroughScreen, type FreshUser } from './harness/users';
+import { freshUser, signInOnTab, type SignInDetails } from './harness/users';
 
 const AUTHOR_ID = 2;
 const AUTHOR_NAME = 'Rustam Aliev';
@@ -19,13 +19,12 @@ async function authorListing(request: APIRequestContext): Promise<{ id: number; 
 }
 
 /** A browser of its own for one user, signed in from the Profile tab. */
-async function signedIn(browser: Browser, user: FreshUser, clock = false): Promise<Page> {
+async function signedIn(browser: Browser, user: SignInDetails, clock = false): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await openApp(page);
-  await tab(page, 'Profile').click();
-  await signInThroughScreen(page, user);
+  await signInOnTab(page, 'Profile', user);
   await expect(page.getByText('Logout')).toBeVisible();
   return page;
 }
@@ -40,7 +39,7 @@ const replyList = (page: Page) => page.getByTestId('reply-list');
 
 test.describe('chat with a listing author', () => {
   test('a guest sends the listing and a question; author answers; the guest sees it at the next poll', async ({ browser, request }) => {
-    const guest = await registerFreshUser(request);
+    const guest = await freshUser(request);
     const listing = await authorListing(request);
 
     const guestPage = await signedIn(browser, guest, true);
@@ -63,10 +62,10 @@ test.describe('chat with a listing author', () => {
     await expect(replyList(guestPage).getByText('Is it free on the first weekend of May?')).toBeVisible();
     await expect(guestPage.getByLabel('Message')).toHaveValue('');
 
-    const authorPage = await signedIn(browser, { username: 'author', password: demoPassword() });
+    const authorPage = await signedIn(browser, { login: 'author', password: demoPassword() });
     await openContacts(authorPage);
-    await authorPage.getByRole('button', { name: guest.username }).click();
-    await expect(authorPage.getByRole('heading', { name: guest.username })).toBeVisible();
+    await authorPage.getByRole('button', { name: guest.login }).click();
+    await expect(authorPage.getByRole('heading', { name: guest.login })).toBeVisible();
     await expect(replyList(authorPage).getByRole('link', { name: listing.title })).toBeVisible();
     await expect(replyList(authorPage).getByText('Is it free on the first weekend of May?')).toBeVisible();
     await authorPage.getByLabel('Message').fill('Yes, it is. Shall I hold it for you?');
@@ -83,7 +82,7 @@ test.describe('chat with a listing author', () => {
   });
 
   test('scrolling up a long conversation loads older replies until none remain', async ({ browser }) => {
-    const page = await signedIn(browser, { username: 'demo', password: demoPassword() });
+    const page = await signedIn(browser, { login: 'demo', password: demoPassword() });
     await openContacts(page);
     await page.getByRole('button', { name: AUTHOR_NAME }).click();
     await expect(page.getByRole('heading', { name: AUTHOR_NAME })).toBeVisible();
