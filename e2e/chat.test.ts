@@ -77,6 +77,12 @@ test.describe('chat with a listing author', () => {
     await guestPage.clock.fastForward('01:00');
     await polled;
     await expect(replyList(guestPage).getByText('Yes, it is. Shall I hold it for you?')).toBeVisible();
+
+    // The header's Contacts button opens the profile stack's contacts, without the tab bar.
+    await guestPage.getByRole('button', { name: 'Contacts' }).click();
+    await expect(guestPage.getByRole('heading', { name: 'CONTACTS' })).toBeVisible();
+    await expect(tab(guestPage, 'Profile')).toBeHidden();
+    await expect(guestPage.getByRole('button', { name: AUTHOR_NAME }).getByText('Yes, it is. Shall I hold it for you?')).toBeVisible();
     await authorPage.context().close();
     await guestPage.context().close();
   });

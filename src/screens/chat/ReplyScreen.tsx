@@ -64,6 +64,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   const [failed, showFailed] = useBriefNotice();
 
   const onSend = async () => {
+    // Spaces count. The text stays in the field until stored, so a second press would post it twice.
     if (reply.length === 0 || sending) return;
     const text = reply;
     setSending(true);
