@@ -209,6 +209,19 @@ describe('sending', () => {
     expect(await screen.findByText('Reply 20')).toBeTruthy();
   });
 
+  test('a second press while the text is on its way posts nothing more', async () => {
+    let answer: (reply: ReturnType<typeof storedReply>) => void = () => undefined;
+    site.on('POST /user/reply', () => new Promise((resolve) => (answer = resolve)));
+    await openConversation({ cid: 4, touid: 2 });
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(async () => answer(storedReply(20)));
+    await flush();
+    expect(posts()).toHaveLength(1);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
   test.each([
     ['refused', { body: { success: false, message: 'Nope' } }],
     ['failed', 'network-error' as const],

@@ -127,7 +127,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
           style={{ backgroundColor: colors.secondBg }}
           contentContainerStyle={styles.list}
         />
-        {showPanel && lobject ? <ListingCard card={lobject} onSend={onSendListing} /> : null}
+        {showPanel && lobject ? <ListingCard card={lobject} onSend={() => void onSendListing()} /> : null}
         {failed ? (
           <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
             {translate('reply', 'not_sent')}
@@ -147,7 +147,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             accessibilityRole="button"
             accessibilityLabel={translate('reply', 'send')}
             accessibilityState={{ busy: sending }}
-            onPress={onSend}
+            onPress={() => void onSend()}
             style={styles.send}
           >
             <SendHozSvg fill={colors.appColor} />
