@@ -51,3 +51,17 @@ export async function signInThroughScreen(page: Page, user: SignInDetails): Prom
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
+
+/** Starts the app with the user already kept on the device, as after a sign-in. */
+export async function keepSignedIn(page: Page, user: FreshUser): Promise<void> {
+  const entry = JSON.stringify({ isLoggedIn: true, authToken: user.token, id: user.id, name: user.login });
+  await page.addInitScript((stored) => window.localStorage.setItem('user', stored), entry);
+}
+
+/** A listing record straight from the demo site. */
+export async function listingFromSite(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+  const today = new Date().toISOString().slice(0, 10);
+  const answer = await request.get(api(`/${id}/${today}`), { headers: headers() });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}

@@ -29,5 +29,7 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
+export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
 export type { ReplyPost, PostOutcome } from './chat';

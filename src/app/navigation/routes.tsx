@@ -69,6 +69,10 @@ function titled(group: string, key?: string) {
 }
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
+const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
+const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
+const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
 const ChatScreen = lazyScreen(() => import('../../screens/chat/ChatScreen').then((module) => module.ChatScreen));
 const loadReplyScreen = () => import('../../screens/chat/ReplyScreen').then((module) => module.ReplyScreen);
 const ReplyNewScreen = lazyScreen<ScreenProps<'ReplyNew'>>(loadReplyScreen);
@@ -107,6 +111,9 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   },
   { name: 'Map', component: MapScreen },
   { name: 'Listing', component: ListingScreen },
+  { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
+  { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
+  { name: 'Report', component: ReportScreen, header: titled('report_screen') },
   {
     name: 'ReplyNew',
     component: ReplyNewScreen,

@@ -34,6 +34,10 @@ export const chatInitial: ChatState = {
   topLoading: false,
 };
 
+function isId(value: unknown): value is Id {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 function cridOf(reply: unknown): Id | undefined {
   return isRecord(reply) ? asId(reply.crid) : undefined;
 }
@@ -69,7 +73,7 @@ const emptyConversation = {
 };
 
 function asId(value: unknown): Id | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return isId(value) ? value : undefined;
 }
 
 /** An answer asked for one conversation arriving after another has opened. */
@@ -99,7 +103,8 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
     case T.GET_CONTACTS_FAILURE:
       return { ...state, loading: false };
     case T.GET_REPLIES:
-      if (a.payload === state.active) return state;
+      // A conversation id or nothing: anything else would poison the next replies request.
+      if (!isId(a.payload) || a.payload === state.active) return state;
       return { ...state, ...emptyConversation, active: a.payload };
     case T.GET_REPLIES_SUCCESS: {
       if (isStale(state, a.cid)) return state;
