@@ -14,6 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
@@ -150,7 +151,14 @@ export function AppNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme(colors, scheme)} onStateChange={setRootState}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme(colors, scheme)}
+      // A link opened at start-up draws its routes before any change is reported.
+      onReady={() => setRootState(navigationRef.getRootState())}
+      onStateChange={setRootState}
+    >
       <Tab.Navigator screenOptions={tabOptions} backBehavior="history">
         <Tab.Screen
           name="MainStack"

@@ -42,7 +42,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const [showMore, setShowMore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
-  const refresh = useListingLoad(id, navigation);
+  const refresh = useListingLoad(id, params.slug, navigation);
   const bookmark = useBookmarkAlert();
 
   const signedIn = user.isLoggedIn;
