@@ -156,7 +156,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
         </ScrollView>
       </Screen>
       <ListingHeader
-        title={params.title}
+        // A route opened from a link has no title of its own: the loaded listing names it.
+        title={params.title ?? (isRouteListing ? asText(listing.title) : '')}
         isFixed={isFixed}
         onBack={() => navigation.goBack()}
         onChat={onChat}
