@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ListingsMapProps } from './ListingsMapProps';
 import { ListingsMap } from './ListingsMap.web';
+import { themedColors } from '../../../widgets';
 
 // Leaflet needs a browser; these stand-ins keep what the map view hands to it.
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
@@ -60,7 +61,7 @@ describe('the web map', () => {
     await render(<ListingsMap {...props()} />);
     expect(html(0)).toMatch(/^<svg /);
     expect(html(1)).toContain('120,00 €</div>');
-    expect(html(1)).toContain('background:#4DB7FE;color:#FFF;');
+    expect(html(1)).toContain(`background:${themedColors.light.appColor};color:#FFF;`);
     expect(html(2)).toContain('background:#FFF;');
   });
 
