@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, siteData, tab } from './harness/app';
+import { appUrl, openAppAt, siteData, tab } from './harness/app';
 import { freshUser, keepSignedIn } from './harness/users';
 
 interface Card {
@@ -14,21 +14,13 @@ async function plainListing(request: Parameters<typeof siteData>[0]): Promise<Ca
   return (listings as unknown as Card[]).find((listing) => !listing.title.includes('&') && listing.title.length <= 20)!;
 }
 
-/** Opens the app in English straight at an address, as a link or a typed address does. */
-async function openAt(page: Page, path: string) {
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', JSON.stringify({ code: 'en', rtl: false }));
-  });
-  await page.goto(`${appUrl()}${path}`);
-}
-
 const listingHeading = (page: Page) => page.locator('[data-testid="listing-header"]:visible').getByRole('heading');
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('addresses of screens', () => {
   test('a listing opened cold by its address; reload keeps it; back leads to Home', async ({ page, request }) => {
     const listing = await plainListing(request);
-    await openAt(page, `/listing/${listing.ID}`);
+    await openAppAt(page, `/listing/${listing.ID}`);
     await expect(listingHeading(page)).toHaveText(listing.title);
     await expect(tab(page, 'Explore')).toBeHidden();
 
@@ -44,20 +36,20 @@ test.describe('addresses of screens', () => {
 
   test("the site's page address of a listing opens it by its slug", async ({ page, request }) => {
     const listing = await plainListing(request);
-    await openAt(page, `${new URL(listing.url).pathname}/`);
+    await openAppAt(page, `${new URL(listing.url).pathname}/`);
     await expect(listingHeading(page)).toHaveText(listing.title);
     await expect.poll(() => pathOf(page)).toBe(`/listing/${listing.ID}`);
   });
 
   test('an unknown slug ends the load instead of showing another listing', async ({ page }) => {
-    await openAt(page, '/listing/no-such-listing-here/');
+    await openAppAt(page, '/listing/no-such-listing-here/');
     await expect(page.getByTestId('listing-loading')).toHaveCount(0);
     await expect(listingHeading(page)).toHaveText('');
   });
 
   test("the address bar follows the screens; the browser's back and forward move between them", async ({ page, request }) => {
     await keepSignedIn(page, await freshUser(request));
-    await openAt(page, '/archive');
+    await openAppAt(page, '/archive');
     await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
     await page.getByTestId('archive-list').getByRole('button').first().click();
     await expect.poll(() => pathOf(page)).toMatch(/^\/listing\/\d+$/);
