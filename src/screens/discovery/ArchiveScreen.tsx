@@ -60,7 +60,7 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
 
   const footer = (
     <View style={styles.footer}>
-      {lmore ? <ActivityIndicator accessibilityLabel="Loading more" color={colors.appColor} /> : null}
+      {lmore ? <ActivityIndicator accessibilityLabel={translate('loading_more_label')} color={colors.appColor} /> : null}
       {listings.length > 0 && !(pages > 0) ? (
         <RegularText style={[styles.note, { color: colors.lMoreText }]}>{translate('archive', 'no_more')}</RegularText>
       ) : null}

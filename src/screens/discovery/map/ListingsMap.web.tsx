@@ -4,6 +4,7 @@ import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, MapContainer, Marker, Popup, ZoomControl, useMap } from 'react-leaflet';
+import { translate } from '../../../i18n';
 import { BOLD_FONT, BoldText, RegularText, useTheme, type Palette } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
 import type { MapMarker } from './mapMarkers';
@@ -26,7 +27,7 @@ function pinIcon(colors: Palette): L.DivIcon {
     iconAnchor: [12, 34],
     popupAnchor: [0, -30],
     html:
-      '<svg width="24" height="34" viewBox="0 0 14 20" xmlns="http://www.w3.org/2000/svg">' +
+      '<svg aria-hidden="true" width="24" height="34" viewBox="0 0 14 20" xmlns="http://www.w3.org/2000/svg">' +
       `<path fill-rule="evenodd" fill="${encode(colors.appColor)}" stroke="#FFF" stroke-width="0.8" ` +
       'd="M7 0C3.1 0 0 3.1 0 7C0 12.2 7 20 7 20S14 12.2 14 7C14 3.1 10.9 0 7 0ZM7 4.5A2.5 2.5 0 1 0 7 9.5A2.5 2.5 0 1 0 7 4.5Z"/>' +
       '</svg>',
@@ -52,6 +53,17 @@ function priceIcon(label: string, selected: boolean, colors: Palette): L.DivIcon
 
 function markerIcon(marker: MapMarker, selected: number, colors: Palette): L.DivIcon {
   return marker.label === undefined ? pinIcon(colors) : priceIcon(marker.label, marker.position === selected, colors);
+}
+
+/** Leaflet's box takes the keyboard focus (arrows pan the map): say what it is. */
+function MapName() {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', translate('map_label'));
+  }, [map]);
+  return null;
 }
 
 /** Moves the map whenever the region differs from the one it was last moved to. */
@@ -82,6 +94,7 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: colors.appBg }}
       >
         <ZoomControl position="topright" />
+        <MapName />
         <FollowRegion region={region} />
         {circle ? (
           <Circle
