@@ -1,4 +1,4 @@
-import type * as ReactNative from 'react-native';
+import type { I18nManager as RNI18nManager } from 'react-native';
 
 import type { Catalogue } from './en';
 import type * as TranslateModule from './translate';
@@ -14,7 +14,7 @@ function load(russian?: Partial<Catalogue>): Loaded {
   jest.resetModules();
   if (russian) jest.doMock('./ru', () => ({ ru: russian }));
   else jest.dontMock('./ru');
-  const { I18nManager } = jest.requireActual<typeof ReactNative>('react-native');
+  const { I18nManager } = jest.requireActual<{ I18nManager: typeof RNI18nManager }>('react-native');
   const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   return { ...jest.requireActual<typeof TranslateModule>('./translate'), allowRTL, forceRTL };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logOut } from '../../api';
 import { routeTo } from '../../app/navigation/routeTo';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteName, RouteParams, ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -36,7 +36,7 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
 };
 
 /** The signed-in user's home: who they are, the account menu, the site's pages and Logout. */
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user);
@@ -47,23 +47,18 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 
   const stackRoutes = navigation.getState().routeNames;
   const tabRoutes = navigation.getParent()?.getState().routeNames ?? [];
-  const hasRoute = (route: string) => (route === 'Bookings' ? tabRoutes.includes('BookingsStack') : stackRoutes.includes(route));
+  const hasRoute = (route: RouteName) =>
+    route === 'Bookings' ? tabRoutes.includes('BookingsStack') : (stackRoutes as readonly string[]).includes(route);
   const entries = profileMenu(site, hasRoute);
   const avatar = asText(user.avatar);
   const role = asText(user.role_name);
   const canEdit = stackRoutes.includes('EditProfile');
 
-  const open = (route: string, params?: object) => {
-    if (route === 'Bookings') {
-      const target = routeTo('Bookings');
-      navigation.navigate(target.name, target.params);
-    } else navigation.navigate(route, params);
-  };
+  const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
   const onLogout = async () => {
     await logOut();
-    const home = routeTo('Home');
-    navigation.navigate(home.name, home.params);
+    navigation.dispatch(routeTo('Home'));
   };
 
   return (

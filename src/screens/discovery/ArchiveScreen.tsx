@@ -23,7 +23,7 @@ const MAP_BUTTON = 40;
  * for and asks again whenever the store's criteria differ from them, also while it lies under
  * the Filter screen or a listing; further pages follow as the list nears its end.
  */
-export function ArchiveScreen({ navigation }: ScreenProps) {
+export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();

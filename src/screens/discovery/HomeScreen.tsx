@@ -9,7 +9,7 @@ import { SearchPanel } from './home/SearchPanel';
 import { SectionsList } from './home/SectionsList';
 
 /** The first screen: a search look-alike, the avatar, and the sections the site lays out. */
-export function HomeScreen({ navigation }: ScreenProps) {
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [showSearch, setShowSearch] = useState(false);

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../app/navigation/types';
 import type { SiteData } from '../../../state/records';
 import { asText } from '../../../format/read';
 
@@ -7,7 +8,7 @@ export interface MenuEntry {
   /** Catalogue key: a group and a key. */
   text: [string, string?];
   icon: MenuIcon;
-  route: string;
+  route: RouteName;
   params?: { url: string };
   /** A gap separates this entry from the one before. */
   gapBefore?: boolean;
@@ -24,7 +25,7 @@ const PAGES = [
  * The Profile menu: the account screens, then one entry per information page the site has.
  * An entry appears only when the stack holds its route, so the menu never offers a dead end.
  */
-export function profileMenu(site: SiteData, hasRoute: (route: string) => boolean): MenuEntry[] {
+export function profileMenu(site: SiteData, hasRoute: (route: RouteName) => boolean): MenuEntry[] {
   const screens: MenuEntry[] = [
     { text: ['profile', 'notis'], icon: 'notifications', route: 'Notifications' },
     { text: ['profile', 'chat'], icon: 'chat', route: 'Chat' },

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ViewTok
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { extractPostParams } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { fomartCurrOut } from '../../../format';
+import { usePriceText } from '../../../format/usePriceText';
 import { useAppSelector } from '../../../state';
 import { CloseButton, useTheme } from '../../../widgets';
 import { ListingsMap } from './ListingsMap';
@@ -22,19 +22,18 @@ const CARDS_PER_WINDOW = 2.2;
  * The loaded results on a map, with a strip of cards along the bottom; the strip and the map
  * follow one selected listing. Nothing is requested here: the Archive beneath loads the pages.
  */
-export function MapScreen({ navigation }: ScreenProps) {
+export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const items = useAppSelector((state) => state.listings.items);
   const filter = useAppSelector((state) => state.filter);
-  // Price labels are formatted in the chosen currency when drawn, so a change of it redraws them.
-  useAppSelector((state) => state.currency);
+  const priceText = usePriceText();
   const [mIndex, setMIndex] = useState(0);
   const strip = useRef<FlatList<MappedListing>>(null);
 
   const mapped = useMemo(() => mappedListings(items), [items]);
-  const markers = mapMarkers(mapped, fomartCurrOut);
+  const markers = mapMarkers(mapped, priceText);
   const region = mapRegion({ filter, mapped, mIndex, width, height });
   const circle = nearbyCircle(filter, mapped.length);
   const cardWidth = width / CARDS_PER_WINDOW;
