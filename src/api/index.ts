@@ -30,3 +30,6 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { submitProfile, profileClosePopup, avatarPart, PROFILE_MEMBERS } from './profile';
+export type { ProfileForm, PickedAvatar } from './profile';
+export { getNotifications, refreshNotifications, loadMoreNotifications } from './notifications';

@@ -1,6 +1,9 @@
-export { translate, setI18nConfig } from './translate';
-export type { TranslateOptions } from './translate';
+export { translate, setI18nConfig, currentLanguage, onLanguageChange } from './translate';
+export type { TranslateOptions, CurrentLanguage } from './translate';
+export { useLanguage } from './useLanguage';
 export { dateFormat, dateTimeFormat } from './dates';
 export { en } from './en';
 export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';
 export { ru } from './ru';
+export { timeAgo } from './timeAgo';
+export { layoutNeedsRestart } from './direction';

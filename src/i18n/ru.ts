@@ -237,6 +237,8 @@ export const ru: Catalogue = {
     privacy_policy: 'Политика конфиденциальности',
     terms_conditions: 'Условия использования',
     my_cards: 'Мои карты',
+    restart_title: 'Направление текста',
+    restart_message: 'Приложение перезапустится, чтобы расположить экраны в новом направлении.',
   },
   editprofile: {
     title: 'РЕДАКТИРОВАНИЕ ПРОФИЛЯ',
@@ -258,12 +260,14 @@ export const ru: Catalogue = {
     message_ok: '',
     title_wrong: 'Что-то пошло не так',
     message_wrong: '',
+    avatar: 'Выбрать аватар',
     done: 'ГОТОВО',
   },
   notifications: {
     title: 'УВЕДОМЛЕНИЯ',
     no_result: 'У вас нет уведомлений',
     no_more: 'Больше уведомлений нет',
+    failed: 'Не удалось загрузить уведомления. Потяните вниз, чтобы повторить.',
   },
   currency: {
     title: 'Валюта',

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import { HeavyText, LinkButton, MediumText, useTheme } from '../../widgets';
 import {
   AboutUsSvg,
+  BookingsSvg,
   ChatProfileSvg,
   GoDetailsSvg,
   HelpCenterSvg,
@@ -26,7 +27,7 @@ import { profileMenu, type MenuIcon } from './profile/profileMenu';
 const ICONS: Record<MenuIcon, () => ReactNode> = {
   notifications: () => <NotificationsSvg />,
   chat: () => <ChatProfileSvg />,
-  bookings: () => <GlyphTile name="calendar-check" color="#FF9500" />,
+  bookings: () => <BookingsSvg color="#FF9500" />,
   language: () => <LanguageSvg />,
   currency: () => <GlyphTile name="coins" color="#34C759" />,
   terms: () => <TermsSvg fill="#222831" />,
