@@ -236,8 +236,6 @@ export const en = {
     privacy_policy: 'Privacy policy',
     terms_conditions: 'Terms & conditions',
     my_cards: 'My cards',
-    restart_title: 'Layout direction',
-    restart_message: 'The app restarts to lay out its screens in the new direction.',
   },
   editprofile: {
     title: 'EDIT PROFILE',
@@ -259,14 +257,18 @@ export const en = {
     message_ok: '',
     title_wrong: 'Some thing went wrong',
     message_wrong: '',
-    avatar: 'Select Avatar',
     done: 'DONE',
   },
   notifications: {
     title: 'NOTIFICATIONS',
     no_result: 'You have no notification',
     no_more: 'No more data to load',
-    failed: 'The notifications could not be loaded. Pull down to try again.',
+  },
+  account: {
+    avatar: 'Select Avatar',
+    notis_failed: 'The notifications could not be loaded. Pull down to try again.',
+    restart_title: 'Layout direction',
+    restart_message: 'The app restarts to lay out its screens in the new direction.',
   },
   currency: {
     title: 'Currency',

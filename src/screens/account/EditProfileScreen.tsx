@@ -69,7 +69,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   return (
     <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]} keyboardShouldPersistTaps="handled">
-        <AvatarPicker picture={customAvatar?.uri ?? asText(user.avatar)} label={label('avatar')} onPicked={setCustomAvatar} />
+        <AvatarPicker picture={customAvatar?.uri ?? asText(user.avatar)} label={translate('account', 'avatar')} onPicked={setCustomAvatar} />
         <FormField {...field('first_name', label('fname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('last_name', label('lname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('display_name', label('dname'))} autoComplete="off" />

@@ -43,8 +43,8 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
       <ChoiceList rows={languageRows(site)} selected={selected} onChoose={onChoose} busy={busy} />
       <SuccessPopup
         visible={restart}
-        title={translate('profile', 'restart_title')}
-        message={translate('profile', 'restart_message')}
+        title={translate('account', 'restart_title')}
+        message={translate('account', 'restart_message')}
         buttons={<StandardButton title={translate('btn_ok')} onPress={restartApp} style={styles.button} />}
       />
     </>

@@ -43,7 +43,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   if (loading) return <LoadingOverlay loading />;
   const empty = (
     <RegularText style={[styles.note, { color: colors.lMoreText }]}>
-      {translate('notifications', failed ? 'failed' : 'no_result')}
+      {failed ? translate('account', 'notis_failed') : translate('notifications', 'no_result')}
     </RegularText>
   );
   const footer = notislmore ? (

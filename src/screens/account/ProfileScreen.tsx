@@ -66,6 +66,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
       <Pressable
         accessibilityRole={canEdit ? 'button' : undefined}
+        accessibilityLabel={canEdit ? translate('editprofile', 'title') : undefined}
         disabled={!canEdit}
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}
