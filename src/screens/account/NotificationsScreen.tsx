@@ -64,6 +64,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
         onEndReachedThreshold={0.1}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
+        testID="notifications-list"
       />
     </View>
   );

@@ -96,7 +96,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         ))}
       </View>
       <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
-        <LinkButton center title={translate('profile', 'logout')} onPress={onLogout} />
+        <LinkButton center title={translate('profile', 'logout')} accessibilityLabel={translate('profile', 'logout')} onPress={onLogout} />
       </View>
     </ScrollView>
   );
