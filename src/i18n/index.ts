@@ -1,5 +1,5 @@
-export { translate, setI18nConfig, currentLanguage, onLanguageChange } from './translate';
-export type { TranslateOptions, CurrentLanguage } from './translate';
+export { translate, lookUpText, bookingText, setI18nConfig, currentLanguage, onLanguageChange } from './translate';
+export type { TranslateOptions, TextGroup, TextKey, TopText, CurrentLanguage } from './translate';
 export { useLanguage } from './useLanguage';
 export { dateFormat, dateTimeFormat } from './dates';
 export { en } from './en';

@@ -17,3 +17,5 @@ export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
 export * from './RefreshList';
+export * from './Screen';
+export * from './Thumbnail';

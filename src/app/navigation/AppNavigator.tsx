@@ -11,7 +11,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
-import { translate } from '../../i18n';
+import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
 import { navigationRef } from './navigationRef';
@@ -71,7 +71,7 @@ function headerOptions(
           <LinkButton
             title={right.label()}
             textStyle={{ color: typeof routeParams.appColor === 'string' ? routeParams.appColor : colors.appColor }}
-            onPress={() => dispatch(right.target)}
+            onPress={() => dispatch(right.target())}
           />
         )
       : undefined,
@@ -109,7 +109,7 @@ function MainStack() {
   );
 }
 
-function tabLabel(key: string) {
+function tabLabel(key: TopText) {
   function TabLabel({ color }: { color: string }) {
     return <RegularText style={[styles.label, { color }]}>{translate(key)}</RegularText>;
   }

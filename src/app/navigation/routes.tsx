@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { translate } from '../../i18n';
+import { lookUpText, translate, type TextGroup, type TextKey, type TopText } from '../../i18n';
 import type { Palette } from '../../widgets';
 import { SignInScreen } from '../../screens/account/SignInScreen';
 import { ForgetPwdScreen } from '../../screens/account/ForgetPwdScreen';
@@ -32,8 +32,11 @@ import type {
 
 export interface RouteHeader<Params> {
   title: (params: NonNullable<Params> | Record<string, never>) => string;
-  /** A text button on the right: its label and the route it opens. */
-  right?: { label: () => string; target: RouteAction };
+  /**
+   * A text button on the right: its label and the route it opens. The action is made anew for each
+   * press: a navigator ignores nested params it has already seen.
+   */
+  right?: { label: () => string; target: () => RouteAction };
 }
 
 /** One route of a stack whose param list is `List`. */
@@ -53,13 +56,17 @@ export interface DrawnRoute {
   component: unknown;
   header?: {
     title(params: object): string;
-    right?: { label: () => string; target: RouteAction };
+    right?: { label: () => string; target: () => RouteAction };
   };
   initialParams?(colors: Palette): object | undefined;
 }
 
-/** A header with a catalogue title. */
-export const titled = (...key: Parameters<typeof translate>) => ({ title: () => translate(...key) });
+/** A header with a catalogue title: a top-level text, or a group and a key. */
+function titled(text: TopText): { title: () => string };
+function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
+function titled(group: string, key?: string) {
+  return { title: () => lookUpText(group, key) };
+}
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 
@@ -86,7 +93,7 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   {
     name: 'Archive',
     component: ArchiveScreen,
-    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: routeTo('Filter') } },
+    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: () => routeTo('Filter') } },
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },

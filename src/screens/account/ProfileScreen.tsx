@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import type { RouteName, RouteParams, ScreenProps } from '../../app/navigation/t
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import { HeavyText, LinkButton, MediumText, useTheme } from '../../widgets';
+import { HeavyText, LinkButton, MediumText, Thumbnail, useTheme } from '../../widgets';
 import {
   AboutUsSvg,
   BookingsSvg,
@@ -22,7 +21,7 @@ import {
 } from '../../widgets/icons';
 import { GlyphTile } from './profile/GlyphTile';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
-import { profileMenu, type MenuIcon } from './profile/profileMenu';
+import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 
 const ICONS: Record<MenuIcon, () => ReactNode> = {
   notifications: () => <NotificationsSvg />,
@@ -71,7 +70,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}
       >
-        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+        <Thumbnail uri={avatar} style={styles.avatar} />
         <View style={styles.nameRow}>
           <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
           <GoDetailsSvg style={styles.goDetails} />
@@ -87,9 +86,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           <View key={`${entry.route}-${entry.text.join('.')}`} style={entry.gapBefore && styles.gap}>
             <ProfileMenuRow
               icon={ICONS[entry.icon]()}
-              title={translate(...entry.text)}
+              title={menuText(entry.text)}
               onPress={() =>
-                open(entry.route, entry.params && { title: translate(...entry.text), url: entry.params.url })
+                open(entry.route, entry.params && { title: menuText(entry.text), url: entry.params.url })
               }
             />
           </View>

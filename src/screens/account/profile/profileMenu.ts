@@ -1,12 +1,15 @@
 import type { RouteName } from '../../../app/navigation/types';
+import { translate, type TextKey } from '../../../i18n';
 import type { SiteData } from '../../../state/records';
 import { asText } from '../../../format/read';
+
+export type MenuText = ['mybookings'] | ['profile', TextKey<'profile'>];
 
 export type MenuIcon = 'notifications' | 'chat' | 'language' | 'currency' | 'bookings' | 'terms' | 'privacy' | 'help' | 'about';
 
 export interface MenuEntry {
-  /** Catalogue key: a group and a key. */
-  text: [string, string?];
+  /** Catalogue key: a top-level text, or a group and a key. */
+  text: MenuText;
   icon: MenuIcon;
   route: RouteName;
   params?: { url: string };
@@ -20,6 +23,10 @@ const PAGES = [
   { field: 'help_page', key: 'help_center', icon: 'help' },
   { field: 'about_page', key: 'about_us', icon: 'about' },
 ] as const;
+
+export function menuText(text: MenuText): string {
+  return text.length === 1 ? translate(text[0]) : translate(text[0], text[1]);
+}
 
 /**
  * The Profile menu: the account screens, then one entry per information page the site has, after

@@ -7,7 +7,7 @@ import { formatFloat, formatNumber } from '../../../format';
 import { usePriceText } from '../../../format/usePriceText';
 import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
-import { BoldText, CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../../widgets';
+import { BoldText, CloseButton, LinkButton, RegularText, Screen, WideButton, useTheme } from '../../../widgets';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
 import { CheckboxList } from './CheckboxList';
@@ -67,18 +67,7 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
 
   const prices = Array.isArray(copy.prices) && copy.prices.length === 2 ? copy.prices : undefined;
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.appBg,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <Screen>
       <View style={[styles.header, { borderBottomColor: colors.separator }]}>
         <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} />
         <BoldText accessibilityRole="header" style={[colors.headerTitleStyle, styles.title]}>
@@ -138,12 +127,11 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
       <View style={styles.apply}>
         <WideButton title={translate('filter', 'apply')} onPress={onApply} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

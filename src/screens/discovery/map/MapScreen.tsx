@@ -5,7 +5,7 @@ import { extractPostParams } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { usePriceText } from '../../../format/usePriceText';
 import { useAppSelector } from '../../../state';
-import { CloseButton, useTheme } from '../../../widgets';
+import { CloseButton, Screen, useTheme } from '../../../widgets';
 import { ListingsMap } from './ListingsMap';
 import { MapListingCard } from './MapListingCard';
 import { mapMarkers } from './mapMarkers';
@@ -52,7 +52,7 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const webDrag = Platform.OS === 'web' ? ({ onTouchMove: onUserScroll, onWheel: onUserScroll } as object) : {};
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <Screen edges={['left', 'right']}>
       <View style={styles.fill}>
         <ListingsMap region={region} markers={markers} selected={mIndex} circle={circle} onMarkerPress={onMarkerPress} />
         <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} style={[styles.close, { top: insets.top + 6 }]} />
@@ -79,12 +79,11 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
           style={[styles.strip, { bottom: insets.bottom }]}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   close: { position: 'absolute', left: 10 },
   strip: { position: 'absolute', left: 0, right: 0, minHeight: 200, flexGrow: 0 },
