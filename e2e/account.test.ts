@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { appUrl, demoPassword, openApp, siteUrl, tab } from './harness/app';
-
-const API = () => `${siteUrl()}/wp-json/vantory/v1/listings`;
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl, demoPassword, openApp, tab } from './harness/app';
+import { freshUser, signInOnTab } from './harness/users';
 
 // The smallest PNG there is: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
@@ -9,23 +8,8 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-/** A user of this journey alone, registered straight with the site. */
-async function freshUser(request: APIRequestContext): Promise<{ login: string; password: string }> {
-  const login = `acct${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const password = 'journey-pass-1';
-  const answer = await request.post(`${API()}/register`, {
-    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
-    data: { username: login, email: `${login}@example.test`, password, vtylang: 'en' },
-  });
-  expect((await answer.json()).success).toBe(true);
-  return { login, password };
-}
-
 async function signIn(page: Page, login: string, password: string) {
-  await tab(page, 'Profile').click();
-  await page.getByLabel('Username/Email').fill(login);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await signInOnTab(page, 'Profile', { login, password, id: 0, token: '' });
   await expect(page.getByText('Logout')).toBeVisible();
 }
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { submitProfile, profileClosePopup, type PickedAvatar, type ProfileForm } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
-import { translate } from '../../i18n';
+import { translate, type TextKey } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { UserState } from '../../state/slices/user';
-import { LoadingOverlay, RegularText, StandardButton, SuccessPopup, WideButton, useTheme } from '../../widgets';
+import { LoadingOverlay, RegularText, Screen, StandardButton, SuccessPopup, WideButton, useTheme } from '../../widgets';
 import { FormField } from './FormField';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { BirthDateField } from './editProfile/BirthDateField';
@@ -37,7 +36,6 @@ type TextMember = Exclude<keyof ProfileForm, 'ID' | 'date_of_birth'>;
  */
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const [form, setForm] = useState(() => formOf(user));
@@ -65,10 +63,10 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
     if (saved) navigation.goBack();
   };
 
-  const label = (key: string) => translate('editprofile', key);
+  const label = (key: TextKey<'editprofile'>) => translate('editprofile', key);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]} keyboardShouldPersistTaps="handled">
+    <Screen edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvatarPicker picture={customAvatar?.uri ?? asText(user.avatar)} label={translate('account', 'avatar')} onPicked={setCustomAvatar} />
         <FormField {...field('first_name', label('fname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('last_name', label('lname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
@@ -107,13 +105,12 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
         message={label(user.isSuccess ? 'message_ok' : 'message_wrong')}
         buttons={<StandardButton title={label('done')} onPress={onDone} style={styles.done} />}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 30 },
+  content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
   label: { fontSize: 17 },
   dateField: { marginTop: 20 },
   description: { height: undefined, minHeight: 85, textAlignVertical: 'top', paddingTop: 6 },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
 import { translate, useLanguage } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import type { NotificationRecord } from '../../state/records';
-import { LoadingOverlay, RefreshList, RegularText, useTheme } from '../../widgets';
+import { LoadingOverlay, RefreshList, RegularText, Screen, useTheme } from '../../widgets';
 import { NotificationRow } from './notifications/NotificationRow';
 
 /** The site's messages for the signed-in user, page by page, with pull-to-refresh. */
@@ -53,7 +53,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   ) : null;
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
+    <Screen edges={['left', 'right', 'bottom']}>
       <RefreshList<NotificationRecord>
         data={notifications}
         keyExtractor={(item, index) => `${asText(item?.id)}-${index}`}
@@ -66,12 +66,11 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
         ListFooterComponent={footer}
         testID="notifications-list"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   note: { textAlign: 'center', paddingVertical: 20, paddingHorizontal: 20, fontSize: 15 },
   footer: { paddingVertical: 15 },
 });

@@ -1,7 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { translate } from '../../../i18n';
-import { LoadingOverlay, RegularText, useTheme } from '../../../widgets';
+import { LoadingOverlay, RegularText, Screen, useTheme } from '../../../widgets';
 import { CheckMarkSvg } from '../../../widgets/icons';
 import type { ChoiceRow } from './choiceRows';
 
@@ -16,14 +15,8 @@ export interface ChoiceListProps {
 /** A full-width list of choices with a check mark on the chosen one. */
 export function ChoiceList({ rows, selected, onChoose, busy }: ChoiceListProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.fill,
-        { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-      ]}
-    >
+    <Screen edges={['left', 'right', 'bottom']}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.code}
@@ -48,12 +41,11 @@ export function ChoiceList({ rows, selected, onChoose, busy }: ChoiceListProps) 
         }
       />
       <LoadingOverlay loading={busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
