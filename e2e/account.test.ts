@@ -26,11 +26,13 @@ test.describe('editing the profile', () => {
     await openEditProfile(page);
 
     await page.getByLabel('Display name').fill('Journey Person');
+    await page.getByLabel('Date of birth').fill('1994-05-17');
     await page.getByLabel('Select Avatar').setInputFiles({ name: 'me.small.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     const saved = page.waitForRequest((r) => r.url().endsWith('/user/edit') && r.method() === 'POST');
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
     const body = (await saved).postData() ?? '';
     expect(body).toContain('"fname":"me.small.png","fext":"png"');
+    expect(body).toMatch(/name="date_of_birth"\r\n\r\n1994-05-17\r\n/);
     await expect(page.getByText('Your profile is saved')).toBeVisible();
     await page.getByRole('button', { name: 'DONE' }).click();
 

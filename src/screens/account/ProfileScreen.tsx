@@ -37,7 +37,7 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
 
 /** The signed-in user's home: who they are, the account menu, the site's pages and Logout. */
 export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user);
   const site = useAppSelector((state) => state.site);
@@ -73,7 +73,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         <Thumbnail uri={avatar} style={styles.avatar} />
         <View style={styles.nameRow}>
           <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
-          <GoDetailsSvg style={styles.goDetails} />
+          <GoDetailsSvg style={[styles.goDetails, rtl && styles.mirrored]} />
         </View>
         {role !== '' ? (
           <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 22 },
-  goDetails: { marginLeft: 8 },
+  goDetails: { marginStart: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   badge: { marginTop: 8, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: '#FFF', fontSize: 13 },
   menu: { marginTop: 10 },
