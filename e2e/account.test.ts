@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, demoPassword, openApp, tab } from './harness/app';
+import { appUrl, demoPassword, openApp, siteUrl, tab } from './harness/app';
 import { freshUser, signInOnTab } from './harness/users';
 
 // The smallest PNG there is: one transparent pixel.
@@ -47,6 +47,32 @@ test.describe('editing the profile', () => {
     await expect(served).toBeAttached();
     const picture = await request.get(String(await served.getAttribute('src')));
     expect(Buffer.from(await picture.body()).equals(PIXEL_PNG)).toBe(true);
+  });
+
+  test('a picture larger than 300 by 300 is scaled down before it is sent', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await openApp(page);
+    await signIn(page, user.login, user.password);
+    await openEditProfile(page);
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 900;
+      canvas.height = 600;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, 900, 600);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByLabel('Select Avatar').setInputFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(page.getByText('Your profile is saved')).toBeVisible();
+
+    const record = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings/user/${user.id}`, {
+      headers: { Authorization: process.env.E2E_APP_KEY ?? '', 'X-User-Token': user.token },
+    });
+    const picture = Buffer.from(await (await request.get((await record.json()).avatar)).body());
+    // A PNG's header chunk holds its width and height.
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([300, 200]);
   });
 
   test('a refused save keeps what was typed', async ({ page, request }) => {
