@@ -6,3 +6,4 @@ export { en } from './en';
 export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';
 export { ru } from './ru';
 export { layoutNeedsRestart } from './direction';
+export { timeAgo } from './timeAgo';

@@ -102,6 +102,7 @@ export const ru: Catalogue = {
     no_more: 'Больше объявлений нет',
   },
   slisting: {
+    go_back: 'Назад',
     cats: 'КАТЕГОРИИ',
     facts: 'ФАКТЫ',
     feas: 'ОСОБЕННОСТИ',
@@ -191,12 +192,17 @@ export const ru: Catalogue = {
   },
   chat: {
     hTitle: 'КОНТАКТЫ',
+    back: 'Назад',
   },
   reply: {
     new_chat: 'Чат с автором',
     no_more: 'Больше сообщений нет',
     contacts: 'Контакты',
     send_listing: 'Отправить объявление',
+    send: 'Отправить',
+    message: 'Сообщение',
+    not_sent: 'Сообщение не отправлено. Попробуйте ещё раз.',
+    loading: 'Загрузка прежних сообщений',
   },
   filter: {
     hTitle: 'ФИЛЬТР',

@@ -6,10 +6,11 @@ import { formatInt } from '../format/numbers';
 dayjs.extend(relativeTime);
 
 /**
- * The time since a moment given in seconds since the epoch, as a short phrase ("2 hours ago",
- * "2 часа назад" while Russian is current). Empty when the site sent no moment.
+ * The time since a moment given in seconds since the epoch, as the date library's short phrase:
+ * English ("2 hours ago") unless Russian is asked for ("2 часа назад"). Empty when the site sent
+ * no moment, so a missing time never reads as decades ago.
  */
-export function timeAgo(seconds: unknown, language: string, now: number = Date.now()): string {
+export function timeAgo(seconds: unknown, language = 'en', now: number = Date.now()): string {
   const moment = formatInt(seconds);
   if (moment <= 0) return '';
   return dayjs

@@ -17,5 +17,6 @@ export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
 export * from './RefreshList';
+export * from './systemAlert';
 export * from './Screen';
 export * from './Thumbnail';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asText, isRecord } from '../../../format/read';
-// The relative-time words load with this screen, not with the first download.
-import { timeAgo } from '../../../i18n/timeAgo';
+import { timeAgo } from '../../../i18n';
 import type { NotificationRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';

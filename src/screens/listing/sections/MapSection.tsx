@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { RegularText, useTheme } from '../../../widgets';
+import { LazyListingsMap } from '../../discovery/map/LazyListingsMap';
+import type { MapMarker } from '../../discovery/map/mapMarkers';
+
+export interface MapSectionProps {
+  latitude: number;
+  longitude: number;
+  title: string;
+  address: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noSelection = () => undefined;
+
+export function MapSection({ latitude, longitude, title, address, style }: MapSectionProps) {
+  const { colors } = useTheme();
+  const region = useMemo(() => ({ latitude, longitude, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }), [latitude, longitude]);
+  const markers = useMemo<MapMarker[]>(
+    () => [{ key: 'listing', position: 0, latitude, longitude, title, description: address }],
+    [latitude, longitude, title, address],
+  );
+  return (
+    <View style={style}>
+      <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
+      <View style={styles.map} testID="listing-map">
+        <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, marginBottom: 10 },
+  map: { width: '100%', height: 200, overflow: 'hidden' },
+});
