@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl, demoPassword, openApp, siteUrl, tab } from './harness/app';
-import { freshUser, signInOnTab } from './harness/users';
+import { freshUser, signInOnTab, type SignInDetails } from './harness/users';
 
 // The smallest PNG there is: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
@@ -8,10 +8,12 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page, login: string, password: string) {
-  await signInOnTab(page, 'Profile', { login, password, id: 0, token: '' });
+async function signIn(page: Page, user: SignInDetails) {
+  await signInOnTab(page, 'Profile', user);
   await expect(page.getByText('Logout')).toBeVisible();
 }
+
+const demo = () => ({ login: 'demo', password: demoPassword() });
 
 async function openEditProfile(page: Page) {
   await page.getByRole('button', { name: 'EDIT PROFILE' }).click();
@@ -22,7 +24,7 @@ test.describe('editing the profile', () => {
   test('a new display name and avatar show on Profile at once and after a reload', async ({ page, request }) => {
     const user = await freshUser(request);
     await openApp(page);
-    await signIn(page, user.login, user.password);
+    await signIn(page, user);
     await openEditProfile(page);
 
     await page.getByLabel('Display name').fill('Journey Person');
@@ -52,7 +54,7 @@ test.describe('editing the profile', () => {
   test('a picture larger than 300 by 300 is scaled down before it is sent', async ({ page, request }) => {
     const user = await freshUser(request);
     await openApp(page);
-    await signIn(page, user.login, user.password);
+    await signIn(page, user);
     await openEditProfile(page);
     const wide = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
@@ -78,7 +80,7 @@ test.describe('editing the profile', () => {
   test('a refused save keeps what was typed', async ({ page, request }) => {
     const user = await freshUser(request);
     await openApp(page);
-    await signIn(page, user.login, user.password);
+    await signIn(page, user);
     await openEditProfile(page);
 
     await page.getByLabel('Company').fill('Typed Company');
@@ -94,7 +96,7 @@ test.describe('editing the profile', () => {
 test.describe('notifications', () => {
   test('the list loads, loads more at its end and refreshes when pulled down', async ({ page }) => {
     await openApp(page);
-    await signIn(page, 'demo', demoPassword());
+    await signIn(page, demo());
     const pages: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/user/notifications/')) pages.push(new URL(r.url()).searchParams.get('paged') ?? '');
@@ -130,7 +132,7 @@ async function openMenu(page: Page, entry: string, title: string) {
 test.describe('language and currency', () => {
   test('Russian and back to English switch every text without a reload', async ({ page }) => {
     await openApp(page);
-    await signIn(page, 'demo', demoPassword());
+    await signIn(page, demo());
     await openMenu(page, 'Language', 'LANGUAGE');
     await page.getByRole('button', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
@@ -156,7 +158,7 @@ test.describe('language and currency', () => {
 
   test('a right-to-left language flips the document and mirrors the rows of Home', async ({ page }) => {
     await openApp(page);
-    await signIn(page, 'demo', demoPassword());
+    await signIn(page, demo());
     await tab(page, 'Explore').click();
     // A section header holds its title at the start and "View all" at the end of its row.
     const order = async () => {
@@ -184,7 +186,7 @@ test.describe('language and currency', () => {
 
   test('EUR changes the prices of Home and stays after a reload', async ({ page }) => {
     await openApp(page);
-    await signIn(page, 'demo', demoPassword());
+    await signIn(page, demo());
     await openMenu(page, 'Currency', 'CURRENCY');
     const attrs = page.waitForRequest((r) => r.url().includes('/currency?currency=EUR'));
     await page.getByRole('button', { name: 'EUR' }).click();
