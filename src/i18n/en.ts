@@ -100,6 +100,16 @@ export const en = {
     no_results: 'Opps! No results found',
     no_more: 'No more listings to load',
   },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clear_search: 'Clear search',
+    minimum: 'Minimum',
+    maximum: 'Maximum',
+    loading: 'Loading',
+    loading_more: 'Loading more',
+    map_no_key: 'The map is not available in this build',
+  },
   slisting: {
     cats: 'CATEGORIES',
     facts: 'FACTS',

@@ -101,6 +101,16 @@ export const ru: Catalogue = {
     no_results: 'Упс! Ничего не найдено',
     no_more: 'Больше объявлений нет',
   },
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    minimum: 'Минимум',
+    maximum: 'Максимум',
+    loading: 'Загрузка',
+    loading_more: 'Загрузка следующих',
+    map_no_key: 'Карта недоступна в этой сборке',
+  },
   slisting: {
     cats: 'КАТЕГОРИИ',
     facts: 'ФАКТЫ',

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../state';
 import { CloseButton, useTheme } from '../../../widgets';
 import { ListingsMap } from './ListingsMap';
 import { MapListingCard } from './MapListingCard';
+import { rowKeys } from '../lists/rowKeys';
 import { mapMarkers } from './mapMarkers';
 import { mapRegion } from './mapRegion';
 import { mappedListings, type MappedListing } from './mappedListings';
@@ -34,6 +35,7 @@ export function MapScreen({ navigation }: ScreenProps) {
   const strip = useRef<FlatList<MappedListing>>(null);
 
   const mapped = useMemo(() => mappedListings(items), [items]);
+  const keys = useMemo(() => rowKeys(mapped), [mapped]);
   const markers = mapMarkers(mapped, fomartCurrOut);
   const region = mapRegion({ filter, mapped, mIndex, width, height });
   const circle = nearbyCircle(filter, mapped.length);
@@ -62,7 +64,7 @@ export function MapScreen({ navigation }: ScreenProps) {
           testID="map-strip"
           horizontal
           data={mapped}
-          keyExtractor={(listing, index) => (listing.ID === undefined ? `#${index}` : String(listing.ID))}
+          keyExtractor={(_listing, index) => keys[index]}
           renderItem={({ item }) => (
             <MapListingCard
               listing={item}
