@@ -23,5 +23,8 @@ export const defaultCurrency = 'UZS';
 /** Where every site request goes; the listing search asks this address itself. */
 export const restBase = `${url}/wp-json/vantory/v1/listings`;
 
-/** Generous, so a dead connection ends as an ordinary failure instead of an endless spinner. */
+/**
+ * How long a request may go without progress: a dead connection ends as an ordinary failure, while
+ * a large answer on a slow line may take as long as it keeps arriving.
+ */
 export const requestTimeoutMs = 30_000;

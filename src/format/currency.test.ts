@@ -23,7 +23,8 @@ describe('formatCurrency', () => {
     ['decimal given as text', 10, { ...usdLeft, rate: '2', decimal: '1' }, '$20.0'],
     ['decimal that is not a number means whole numbers', 10.6, { ...uzs, decimal: 'x' }, '11 UZS'],
     ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
-    ['a rate that does not read as a number leaves the amount unconverted', 3, { ...euro, rate: 'n/a' }, '3,00€'],
+    ['a rate that does not read as a number shows the base form', 3, { ...euro, rate: 'n/a' }, '$3'],
+    ['an unreadable rate never puts the amount under the target symbol', 100, { ...uzs, rate: {} }, '$100'],
     ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
   ])('%s', (_name, price, attrs, expected) => {
     expect(formatCurrency(price, attrs)).toBe(expected);

@@ -32,9 +32,11 @@ function text(value: unknown): string {
 /** A price in the site's base currency written in the currency the attributes describe. */
 export function formatCurrency(price: unknown, attrs: CurrencyAttrs | undefined): string {
   const amount = readNumber(price) ?? 0;
-  if (attrs?.rate === undefined || attrs.rate === null) return `$${amount}`;
-  // A rate that does not read as a number would zero every price; show the amount unconverted instead.
-  const converted = amount * (readNumber(attrs.rate) ?? 1);
+  // Without a readable rate the amount cannot be converted: it shows in the base form, never under
+  // the target currency's symbol.
+  const rate = attrs?.rate === undefined || attrs.rate === null ? undefined : readNumber(attrs.rate);
+  if (attrs === undefined || rate === undefined) return `$${amount}`;
+  const converted = amount * rate;
   const decimals = formatInt(attrs.decimal);
   const thsSep = text(attrs.ths_sep);
   const written =
