@@ -108,7 +108,6 @@ export const en = {
     maximum: 'Maximum',
     loading: 'Loading',
     loading_more: 'Loading more',
-    map_no_key: 'The map is not available in this build',
   },
   slisting: {
     cats: 'CATEGORIES',
@@ -425,6 +424,7 @@ export const en = {
   viewMore: 'Show more',
   viewLess: 'Close',
   km: 'km',
+  map_unavailable: 'The map is not available in this build',
   cancel: 'Cancel',
   btn_ok: 'Ok',
   btn_close: 'Close',

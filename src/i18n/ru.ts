@@ -109,7 +109,6 @@ export const ru: Catalogue = {
     maximum: 'Максимум',
     loading: 'Загрузка',
     loading_more: 'Загрузка следующих',
-    map_no_key: 'Карта недоступна в этой сборке',
   },
   slisting: {
     cats: 'КАТЕГОРИИ',
@@ -426,6 +425,7 @@ export const ru: Catalogue = {
   viewMore: 'Показать ещё',
   viewLess: 'Свернуть',
   km: 'км',
+  map_unavailable: 'Карта недоступна в этой сборке',
   cancel: 'Отмена',
   btn_ok: 'ОК',
   btn_close: 'Закрыть',

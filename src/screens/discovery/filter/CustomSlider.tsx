@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n';
 import { useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
@@ -91,7 +92,7 @@ export function CustomSlider({
   max,
   margin,
   onChange,
-  thumbLabels = ['Minimum', 'Maximum'],
+  thumbLabels = [translate('a11y', 'minimum'), translate('a11y', 'maximum')],
   accessibilityStep = Math.max(1, Math.round((max - min) / 100)),
 }: CustomSliderProps) {
   const { colors } = useTheme();
