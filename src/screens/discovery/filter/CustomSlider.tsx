@@ -2,6 +2,7 @@ import { translate } from '../../../i18n';
 import { useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -115,6 +116,18 @@ export function CustomSlider({
   const onAction = (thumb: 0 | 1) => (event: AccessibilityActionEvent) => {
     drag.nudge(thumb, event.nativeEvent.actionName === 'increment' ? accessibilityStep : -accessibilityStep);
   };
+  // On the web a focused thumb moves with the arrow keys, as a browser's own slider does.
+  const arrowKeys = (thumb: 0 | 1) =>
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+            const direction = ARROWS[event.nativeEvent.key];
+            if (direction === undefined) return;
+            event.preventDefault();
+            drag.nudge(thumb, direction * accessibilityStep);
+          },
+        }
+      : {};
 
   const [lowX, highX] = [trackOffset(range[0], length, min, max), trackOffset(range[1], length, min, max)];
   // Thumbs that meet at the far end must leave the low one on top, or neither could move.
@@ -131,6 +144,9 @@ export function CustomSlider({
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels[thumb]}
           accessibilityValue={{ min, max, now: range[thumb] }}
+          aria-valuetext={String(range[thumb])}
+          focusable
+          {...arrowKeys(thumb)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
           hitSlop={10}
@@ -147,6 +163,8 @@ export function CustomSlider({
     </View>
   );
 }
+
+const ARROWS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 const styles = StyleSheet.create({
   slider: { height: THUMB, alignSelf: 'center', justifyContent: 'center' },
