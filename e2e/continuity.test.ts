@@ -19,17 +19,18 @@ async function openCategoryArchive(page: Page, category: string) {
   return list;
 }
 
-/** Wheels the list down until it has scrolled at least `distance`. */
+/** Wheels the list down until it has scrolled at least `distance`, or to its end when it is shorter. */
 async function scrollDown(page: Page, list: ReturnType<Page['getByTestId']>, distance: number) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByText('No more listings to load');
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 800);
-      return scrollTop(list);
+      return (await scrollTop(list)) >= distance || (await end.isVisible());
     })
-    .toBeGreaterThanOrEqual(distance);
+    .toBe(true);
 }
 
 test.describe('a lost network keeps the user\u2019s place', () => {

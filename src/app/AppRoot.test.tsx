@@ -66,7 +66,10 @@ describe('the start-up gate', () => {
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
     await render(<AppRoot />);
     await report(true);
-    await fireEvent.press(screen.getByText('Profile'));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Profile'));
+      await settle();
+    });
     await fireEvent.changeText(screen.getByLabelText('Username/Email'), 'half-typ');
 
     let answerSite: (reply: { body: unknown }) => void = () => undefined;
@@ -100,6 +103,7 @@ describe('the start-up gate', () => {
     await report(false);
     await report(true);
     expect(sites()).toBe(2);
+    expect(screen.getByText('Обзор')).toBeTruthy();
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
+import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { loadDatas } from './loadCycle';
@@ -66,9 +67,9 @@ export function AppRoot() {
   else
     content = (
       <>
-        <View style={styles.window} importantForAccessibility={isConnected ? 'auto' : 'no-hide-descendants'}>
+        <InertView inert={!isConnected}>
           <AppNavigator />
-        </View>
+        </InertView>
         {isConnected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]}>{offline}</View>}
       </>
     );

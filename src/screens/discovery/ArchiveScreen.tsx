@@ -24,13 +24,18 @@ import { rowKeys } from './lists/rowKeys';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
+/** Whether `next` is `previous` with a further page under it. */
+function appended(previous: readonly unknown[], next: readonly unknown[]): boolean {
+  return previous.length > 0 && next.length >= previous.length && next[0] === previous[0];
+}
+
 const MAP_BUTTON = 40;
 
 /**
  * The results of the shared search criteria. The screen keeps the criteria it last asked page 1
  * for and asks again whenever the store's criteria differ from them, also while it lies under
  * the Filter screen or a listing; further pages follow only as the user scrolls the visible list
- * near its end. Each search starts a fresh list at its top.
+ * near its end. New results start on a fresh list, at its top.
  */
 export function ArchiveScreen({ navigation }: ScreenProps) {
   const { colors } = useTheme();
@@ -42,14 +47,15 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
   const paged = useRef(1);
-  const [search, setSearch] = useState(0);
+  // A new list of results (not a further page) gets a fresh list view: the old one would keep its
+  // scroll place and its layouts for rows that are gone.
+  const [results, setResults] = useState({ items, generation: 0 });
+  if (results.items !== items) setResults({ items, generation: results.generation + (appended(results.items, items) ? 0 : 1) });
 
   // Slices are replaced only when they change, so this runs exactly when the criteria may differ.
   // Before painting, so results of an older search never show without the loading veil.
   useLayoutEffect(() => {
     if (sameCriteria(filter, searched.current ?? {})) return;
-    // A fresh list: the old one would keep its scroll place and its layouts for rows that go.
-    if (searched.current) setSearch((count) => count + 1);
     searched.current = { ...filter };
     paged.current = 1;
     void filterListings({ ...filter, paged: 1 });
@@ -66,8 +72,8 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
 
   const loadMore = () => {
     const criteria = searched.current;
-    const results = appStore.getState().listings;
-    if (!criteria || results.lmore || !(results.pages > 0)) return;
+    const current = appStore.getState().listings;
+    if (!criteria || current.lmore || !(current.pages > 0)) return;
     // The counter moves on whatever the answer: a failed page is skipped, not asked again.
     paged.current += 1;
     void filterListings({ ...criteria, paged: paged.current }, true);
@@ -96,7 +102,7 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
       ]}
     >
       <FlashList
-        key={`${columns}:${search}`}
+        key={`${columns}:${results.generation}`}
         testID="archive-list"
         data={listings}
         numColumns={columns}

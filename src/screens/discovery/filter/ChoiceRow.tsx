@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RegularText, useTheme } from '../../../widgets';
+import { spaceKey } from './spaceKey';
 
 export interface ChoiceRowProps {
   label: ReactNode;
@@ -19,23 +20,12 @@ interface RowFrameProps extends ChoiceRowProps {
 export function ChoiceRow({ label, status, onPress, style, role, control }: RowFrameProps) {
   const { colors } = useTheme();
   const selected = status === 'checked';
-  // The web's pressables answer Space only as buttons; a checkbox or radio ticks with it too.
-  const spaceKey =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
-            if (event.nativeEvent.key !== ' ') return;
-            event.preventDefault();
-            onPress();
-          },
-        }
-      : {};
   return (
     <Pressable
       accessibilityRole={role}
       aria-checked={selected}
       onPress={onPress}
-      {...spaceKey}
+      {...spaceKey(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>

@@ -144,7 +144,9 @@ export function CustomSlider({
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels[thumb]}
           accessibilityValue={{ min, max, now: range[thumb] }}
-          aria-valuetext={String(range[thumb])}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={range[thumb]}
           focusable
           {...arrowKeys(thumb)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
