@@ -27,7 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     cwd: ROOT,
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
     // No internet here: the web map draws no tiles.
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_MAP_TILES: 'none' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
   });
   const web = await serveStatic(webDir);
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logFailure } from '../api/log';
+import { logFailure } from './log';
 
 const WEB = /^https?:\/\//i;
 const STRICT_OTHERS = /^(mailto|tel|sms):/i;

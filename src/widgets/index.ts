@@ -16,3 +16,5 @@ export * from './ErrorSuccessPopup';
 export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
+export * from './Screen';
+export * from './Thumbnail';

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
-import { GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { renderScreen } from '../../testing/renderScreen';
 import { setI18nConfig } from '../../i18n';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef, setParams } from './navigationRef';
@@ -26,17 +26,9 @@ function isShown(label: string): boolean {
 }
 
 beforeAll(() => setI18nConfig('en', false));
-beforeEach(() => {
-  store.dispatch({ type: LOGOUT_SUCCESS });
-  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: siteData });
-});
 
 async function showNavigation() {
-  await render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  await renderScreen(<AppNavigator />, { site: siteData });
 }
 
 describe('the navigation', () => {
@@ -94,5 +86,30 @@ describe('the navigation', () => {
     expect(screen.getByText('BOOKMARKS')).toBeTruthy();
     expect(screen.getByText('Tashkent Tower')).toBeTruthy();
     expect(isShown('Explore')).toBe(true);
+  });
+
+  test('the Archive\u2019s Filter button opens the filter every time it is pressed', async () => {
+    await showNavigation();
+    await act(async () => navigate('Archive'));
+    for (let round = 0; round < 2; round += 1) {
+      await fireEvent.press(screen.getByText('Filter'));
+      expect(screen.getByText('FILTER')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Close'));
+      expect(screen.queryByText('FILTER')).toBeNull();
+    }
+  });
+
+  test('a bookmark opens Listing in the home stack of the Explore tab', async () => {
+    await showNavigation();
+    await fireEvent.press(screen.getByText('Bookmarks'));
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, bookmarks: [1] } });
+    });
+    await fireEvent.press(screen.getByText('Tashkent Tower'));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes[root.index]).toMatchObject({
+      name: 'MainStack',
+      params: { screen: 'HomeStack', params: { screen: 'Listing', params: { id: 1, title: 'Tashkent Tower', backRoute: 'Bookmarks' } } },
+    });
   });
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { isRecord } from '../../format';
 import { translate } from '../../i18n';
 import { useAppSelector, type AppStore, type FilterState, type ListingRecord } from '../../state';
-import { LoadingOverlay, RegularText, useTheme } from '../../widgets';
+import { LoadingOverlay, RegularText, Screen, useTheme } from '../../widgets';
 import { MapSvg } from '../../widgets/icons';
 import { sameCriteria } from './archive/sameCriteria';
 import { ListingCard } from './cards/ListingCard';
@@ -37,7 +37,7 @@ const MAP_BUTTON = 40;
  * the Filter screen or a listing; further pages follow only as the user scrolls the visible list
  * near its end. New results start on a fresh list, at its top.
  */
-export function ArchiveScreen({ navigation }: ScreenProps) {
+export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();
@@ -95,12 +95,7 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: colors.appBg, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <Screen edges={['bottom', 'left', 'right']}>
       <FlashList
         key={`${columns}:${results.generation}`}
         testID="archive-list"
@@ -137,12 +132,11 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
         <MapSvg color="#FFF" />
       </Pressable>
       <LoadingOverlay loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   listContent: { paddingHorizontal: 15 },
   gridContent: { paddingHorizontal: 7.5, paddingTop: 15 },
   gridCell: { width: '100%' },

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { extractPostParams } from '../../api';
+import { routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -8,13 +9,14 @@ import { ListingCard } from '../discovery/cards/ListingCard';
 import { bookmarkedListings } from './bookmarkedListings';
 
 /** The signed-in user's bookmarks, looked up in the listings the site data carries. */
-export function BookmarksScreen({ navigation }: ScreenProps) {
+export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
   const { colors } = useTheme();
   const bookmarks = useAppSelector((state) => state.user.bookmarks);
   const listings = useAppSelector((state) => state.site.listings);
   const shown = bookmarkedListings(bookmarks, listings);
   return (
     <FlatList
+      testID="bookmarks-list"
       style={{ backgroundColor: colors.secondBg }}
       data={shown}
       keyExtractor={(listing, index) => `${String(listing.ID)}-${index}`}
@@ -22,7 +24,7 @@ export function BookmarksScreen({ navigation }: ScreenProps) {
         <ListingCard
           listing={item}
           bookmarks={bookmarks}
-          onPress={() => navigation.navigate('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' })}
+          onPress={() => navigation.dispatch(routeTo('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' }))}
           style={[styles.panel, { backgroundColor: colors.appBg, shadowColor: colors.shadowCl }]}
         />
       )}

@@ -15,7 +15,7 @@ import { searchIndexFor, searchSiteData, type SearchResult } from './searchSiteD
 import { startNearMe } from './startNearMe';
 
 /** More rows than fit on a phone are never drawn. */
-export const MAX_RESULT_ROWS = 21;
+const MAX_RESULT_ROWS = 21;
 // The latest moment for the focus: some phones refuse it while the panel is still appearing.
 const FOCUS_RETRY = 1000;
 

@@ -1,0 +1,45 @@
+import { randomUUID } from 'node:crypto';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { siteUrl, tab } from './app';
+
+export interface FreshUser {
+  login: string;
+  password: string;
+  id: number;
+  token: string;
+}
+
+const api = (path: string) => `${siteUrl()}/wp-json/vantory/v1/listings${path}`;
+const headers = (token?: string) => ({ Authorization: process.env.E2E_APP_KEY ?? '', ...(token ? { 'X-User-Token': token } : {}) });
+
+/** A user no other journey knows, registered and signed in on the site, so journeys that write can run side by side. */
+export async function freshUser(request: APIRequestContext): Promise<FreshUser> {
+  const login = `e2e_${randomUUID().slice(0, 12)}`;
+  const password = `pw-${randomUUID()}`;
+  const registered = await request.post(api('/register'), {
+    headers: headers(),
+    data: { username: login, email: `${login}@example.test`, password, vtylang: 'en' },
+  });
+  expect(await registered.json()).toMatchObject({ success: true });
+  const signedIn = await request.post(api('/login'), { headers: headers(), data: { log: login, password, vtylang: 'en' } });
+  const body = await signedIn.json();
+  expect(body).toMatchObject({ success: true });
+  return { login, password, id: Number(body.data.user_id), token: String(body.data.auth_token) };
+}
+
+export async function bookmarkOnSite(request: APIRequestContext, user: FreshUser, listingId: number): Promise<void> {
+  const answer = await request.post(api('/user/bookmark'), {
+    headers: headers(user.token),
+    data: { user_id: user.id, listing: listingId, vtylang: 'en' },
+  });
+  expect(await answer.json()).toMatchObject({ success: true });
+}
+
+/** Signs in through the sign-in screen a signed-out tab shows; the tab then swaps in its own screens. */
+export async function signInOnTab(page: Page, tabLabel: string, user: FreshUser): Promise<void> {
+  await tab(page, tabLabel).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await page.getByLabel('Username/Email').fill(user.login);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
