@@ -102,6 +102,9 @@ export const en = {
     no_results: 'Opps! No results found',
     no_more: 'No more listings to load',
   },
+  map: {
+    unavailable: 'The map is not available in this build',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',
@@ -426,7 +429,6 @@ export const en = {
   viewMore: 'Show more',
   viewLess: 'Close',
   km: 'km',
-  map_unavailable: 'The map is not available in this build',
   cancel: 'Cancel',
   btn_ok: 'Ok',
   btn_close: 'Close',

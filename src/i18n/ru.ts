@@ -101,6 +101,9 @@ export const ru: Catalogue = {
     no_results: 'Упс! Ничего не найдено',
     no_more: 'Больше объявлений нет',
   },
+  map: {
+    unavailable: 'Карта недоступна в этой сборке',
+  },
   a11y: {
     back: 'Назад',
     close: 'Закрыть',
@@ -425,7 +428,6 @@ export const ru: Catalogue = {
   viewMore: 'Показать ещё',
   viewLess: 'Свернуть',
   km: 'км',
-  map_unavailable: 'Карта недоступна в этой сборке',
   cancel: 'Отмена',
   btn_ok: 'ОК',
   btn_close: 'Закрыть',

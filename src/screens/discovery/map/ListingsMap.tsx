@@ -28,7 +28,7 @@ export function ListingsMap(props: ListingsMapProps) {
   if (Platform.OS === 'android' && googleMapsApiKey === '') {
     return (
       <View style={[StyleSheet.absoluteFill, styles.notice, { backgroundColor: colors.appBg }, props.style]}>
-        <RegularText style={[styles.noticeText, { color: colors.pText }]}>{translate('map_unavailable')}</RegularText>
+        <RegularText style={[styles.noticeText, { color: colors.pText }]}>{translate('map', 'unavailable')}</RegularText>
       </View>
     );
   }
