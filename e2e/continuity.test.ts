@@ -60,6 +60,17 @@ test.describe('a lost network keeps the user\u2019s place', () => {
     await expect(page.getByLabel('Username/Email')).toHaveValue('dem');
   });
 
+  test('a blip of the network leaves an open search open, with what was typed', async ({ page, context }) => {
+    await openApp(page);
+    await page.getByRole('search', { name: 'Search' }).click();
+    await page.getByPlaceholder('Search').fill('Hot');
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect(page.getByPlaceholder('Search')).toHaveValue('Hot');
+  });
+
   test('one /site and one /currency request per cold start', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (request) => {
