@@ -38,8 +38,27 @@ export async function bookmarkOnSite(request: APIRequestContext, user: FreshUser
 /** Signs in through the sign-in screen a signed-out tab shows; the tab then swaps in its own screens. */
 export async function signInOnTab(page: Page, tabLabel: string, user: FreshUser): Promise<void> {
   await tab(page, tabLabel).click();
+  await signInThroughScreen(page, user);
+}
+
+/** Fills the sign-in screen that is shown and submits it. */
+export async function signInThroughScreen(page: Page, user: FreshUser): Promise<void> {
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await page.getByLabel('Username/Email').fill(user.login);
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Starts the app with the user already kept on the device, as after a sign-in. */
+export async function keepSignedIn(page: Page, user: FreshUser): Promise<void> {
+  const entry = JSON.stringify({ isLoggedIn: true, authToken: user.token, id: user.id, name: user.login });
+  await page.addInitScript((stored) => window.localStorage.setItem('user', stored), entry);
+}
+
+/** A listing record straight from the demo site. */
+export async function listingFromSite(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+  const today = new Date().toISOString().slice(0, 10);
+  const answer = await request.get(api(`/${id}/${today}`), { headers: headers() });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
 }

@@ -29,3 +29,5 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
+export type { ReviewBody, ClaimBody, ReportBody } from './feedback';

@@ -36,7 +36,7 @@ describe('catalogue structure', () => {
   test.each<[string, number]>([
     ['home', 7],
     ['archive', 3],
-    ['slisting', 48],
+    ['slisting', 49],
     ['claim', 9],
     ['report', 9],
     ['reviews', 14],

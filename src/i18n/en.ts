@@ -115,6 +115,7 @@ export const en = {
     loading_more: 'Loading more',
   },
   slisting: {
+    go_back: 'Back',
     cats: 'CATEGORIES',
     facts: 'FACTS',
     feas: 'FEATURES',

@@ -114,6 +114,7 @@ export const ru: Catalogue = {
     loading_more: 'Загрузка следующих',
   },
   slisting: {
+    go_back: 'Назад',
     cats: 'КАТЕГОРИИ',
     facts: 'ФАКТЫ',
     feas: 'ОСОБЕННОСТИ',

@@ -16,5 +16,6 @@ export * from './ErrorSuccessPopup';
 export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
+export * from './systemAlert';
 export * from './Screen';
 export * from './Thumbnail';

@@ -20,6 +20,16 @@ export interface SeedOptions {
 
 export const DEMO_USERS = { demo: 1, author: 2 } as const;
 
+/**
+ * Listing pages are written by their owners, so the demo carries one whose description holds
+ * what a hostile owner could put there: an app must draw it without running any of it.
+ */
+export const UNSAFE_HTML_LISTING = 3;
+export const UNSAFE_HTML =
+  '<script>window.__listingScriptRan = true;</script>' +
+  '<p><a href="javascript:window.__listingLinkRan=true">Unsafe link</a> ' +
+  '<img src="x" onerror="window.__listingHandlerRan=true"></p>';
+
 export function isSeeded(db: DB): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
@@ -31,14 +41,13 @@ function seedUsers(db: DB, faker: Faker, demoPassword: string, owners: number, n
      VALUES (@id, @login, @email, @pass_hash, @display_name, @first_name, @last_name, @description, @email_contact,
        @phone, @website, @address, @company, @date_of_birth, @role, @registered_at)`,
   );
-  const hash = hashPasswordSync(demoPassword);
   const blank = { description: '', email_contact: '', phone: '', website: '', address: '', company: '', date_of_birth: '' };
   insert.run({
     ...blank,
     id: DEMO_USERS.demo,
     login: 'demo',
     email: 'demo@example.com',
-    pass_hash: hash,
+    pass_hash: hashPasswordSync(demoPassword),
     display_name: 'Dilnoza Karimova',
     first_name: 'Dilnoza',
     last_name: 'Karimova',
@@ -54,7 +63,7 @@ function seedUsers(db: DB, faker: Faker, demoPassword: string, owners: number, n
     id: DEMO_USERS.author,
     login: 'author',
     email: 'author@example.com',
-    pass_hash: hash,
+    pass_hash: hashPasswordSync(demoPassword),
     display_name: 'Rustam Aliev',
     first_name: 'Rustam',
     last_name: 'Aliev',
@@ -143,7 +152,7 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
       const l = makeListing(random, faker, i, type, author, usedTitles, now);
       const { content, details, ...columns } = l.row;
       const id = Number(insertListing.run(columns).lastInsertRowid);
-      insertBody.run(id, content, details);
+      insertBody.run(id, i === UNSAFE_HTML_LISTING ? UNSAFE_HTML + content : content, details);
       let pos = 0;
       for (const slug of l.categories) insertTerm.run(termIds.get(`cat:${slug}`), id, pos++);
       insertTerm.run(termIds.get(`loc:${l.district}`), id, pos++);

@@ -112,4 +112,17 @@ describe('the navigation', () => {
       params: { screen: 'HomeStack', params: { screen: 'Listing', params: { id: 1, title: 'Tashkent Tower', backRoute: 'Bookmarks' } } },
     });
   });
+
+  test('the root handle opens a route of another tab by its name alone', async () => {
+    await showNavigation();
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, display_name: 'Demo Person', bookmarks: [1] } });
+    });
+    await act(async () => navigate('ProfileWeb', { title: 'Terms', url: '' }));
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+    await act(async () => navigate('Bookmarks'));
+    expect(screen.getByText('BOOKMARKS')).toBeTruthy();
+    expect(isShown('Explore')).toBe(true);
+  });
 });

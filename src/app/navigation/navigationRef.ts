@@ -21,7 +21,7 @@ export function navigate<Name extends TabName | RouteName>(
   params?: Name extends TabName ? TabParamList[Name] : Name extends RouteName ? RouteParams[Name] : never,
 ): void {
   if (!navigationRef.isReady()) return;
-  if (isTab(name)) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (isTab(name)) navigationRef.dispatch(CommonActions.navigate(name, params));
   else navigationRef.dispatch(routeTo(name as RouteName, params as RouteParams[RouteName]));
 }
 

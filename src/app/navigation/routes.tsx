@@ -69,6 +69,11 @@ function titled(group: string, key?: string) {
 }
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
+const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
+const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
+const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
+const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -97,6 +102,10 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Listing', component: ListingScreen },
+  { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
+  { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
+  { name: 'Report', component: ReportScreen, header: titled('report_screen') },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [

@@ -17,6 +17,8 @@ export interface ListingParams {
   id?: Id;
   title?: string;
   backRoute?: string;
+  /** Set by the Listing screen while its page is scrolled past the header threshold. */
+  isFixed?: boolean;
 }
 
 export interface ConversationParams {
