@@ -102,6 +102,18 @@ export const en = {
     no_results: 'Opps! No results found',
     no_more: 'No more listings to load',
   },
+  map: {
+    unavailable: 'The map is not available in this build',
+  },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clear_search: 'Clear search',
+    minimum: 'Minimum',
+    maximum: 'Maximum',
+    loading: 'Loading',
+    loading_more: 'Loading more',
+  },
   slisting: {
     go_back: 'Back',
     cats: 'CATEGORIES',

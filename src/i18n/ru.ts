@@ -101,6 +101,18 @@ export const ru: Catalogue = {
     no_results: 'Упс! Ничего не найдено',
     no_more: 'Больше объявлений нет',
   },
+  map: {
+    unavailable: 'Карта недоступна в этой сборке',
+  },
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    minimum: 'Минимум',
+    maximum: 'Максимум',
+    loading: 'Загрузка',
+    loading_more: 'Загрузка следующих',
+  },
   slisting: {
     go_back: 'Назад',
     cats: 'КАТЕГОРИИ',

@@ -43,9 +43,19 @@ function pluralText(entry: PluralRecord, count: unknown): string {
   return form ? entry[form]! : entry.other;
 }
 
+/** A placeholder value as the engine writes it; one that cannot be written as text (no toString) is empty. */
+function placeholderText(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 function fill(text: string, options: TranslateOptions): string {
-  // The engine's own option type only knows numeric counts; ours are passed through as written.
-  const values: Dict = options;
+  // The engine's own option type only knows numeric counts; ours are passed through as text.
+  const values: Dict = Object.fromEntries(Object.entries(options).map(([name, value]) => [name, placeholderText(value)]));
   return i18n.interpolate(i18n, text, values);
 }
 

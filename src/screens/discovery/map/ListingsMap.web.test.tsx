@@ -21,6 +21,7 @@ jest.mock('react-leaflet', () => {
     Marker,
     Popup: part('popup'),
     Circle: part('circle'),
+    TileLayer: part('tiles'),
     ZoomControl: () => null,
     useMap: () => map,
     map,
@@ -47,6 +48,13 @@ const html = (index: number) => screen.getAllByTestId('marker')[index].props.ico
 beforeEach(() => map.flyToBounds.mockClear());
 
 describe('the web map', () => {
+  test('draws OpenStreetMap\u2019s tiles with their attribution by default', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(screen.getByTestId('tiles').props.url).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(screen.getByTestId('tiles').props.attribution).toContain('OpenStreetMap');
+    expect(screen.getByTestId('map').props.attributionControl).toBe(true);
+  });
+
   test('opens on the bounds of the region', async () => {
     await render(<ListingsMap {...props()} />);
     expect(screen.getByTestId('map').props.bounds).toEqual([

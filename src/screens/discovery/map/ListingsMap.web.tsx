@@ -3,13 +3,12 @@ import { encode } from 'html-entities';
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, MapContainer, Marker, Popup, ZoomControl, useMap } from 'react-leaflet';
+import { Circle, MapContainer, Marker, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
+import { mapTiles } from '../../../app/config';
 import { BOLD_FONT, BoldText, RegularText, useTheme, type Palette } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
 import type { MapMarker } from './mapMarkers';
 import type { Region } from './mapRegion';
-
-// No tile layer: the map works offline, and the site gives no tile server of its own.
 
 function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBoundsLiteral {
   return [
@@ -78,9 +77,10 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
       <MapContainer
         bounds={initialBounds}
         zoomControl={false}
-        attributionControl={false}
+        attributionControl={mapTiles !== undefined && mapTiles.attribution !== ''}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: colors.appBg }}
       >
+        {mapTiles ? <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} /> : null}
         <ZoomControl position="topright" />
         <FollowRegion region={region} />
         {circle ? (
