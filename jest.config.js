@@ -1,6 +1,14 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 /** Unit and component tests; browser journeys in e2e/ run under their own config. */
 module.exports = {
   preset: 'jest-expo',
+  // Jest runs modules as CommonJS, where a screen loaded with import() has to become a require.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold cache transforms React Native's modules inside the first test of each worker.
