@@ -35,6 +35,11 @@ const titled = (key: string) => ({ title: () => translate(key) });
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 
+const AvailabilityScreen = lazyScreen(() =>
+  import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
+);
+const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
+
 const signedOut = (loggedInRoute: string): RouteEntry[] => [
   { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
   { name: 'ForgetPwd', component: ForgetPwdScreen },
@@ -60,6 +65,8 @@ export const homeScreens: RouteEntry[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
+  { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];
 
 export function bookmarksScreens(isLoggedIn: boolean): RouteEntry[] {

@@ -105,26 +105,26 @@ function addDays(date: string, days: number): string {
 }
 
 /** The range marks with the chosen days' marks added; only the chosen dates get new records. */
-export function withChoice(marks: Markings, chosen: readonly CalendarDay[], mode: CalendarMode): Markings {
-  const first = chosen[0];
-  if (!first) return marks;
+export function withChoice(marks: Markings, chosen: readonly SelectedDay[], mode: CalendarMode): Markings {
+  const first = asText(chosen[0]?.dateString);
+  if (first === '') return marks;
   const out: Markings = { ...marks };
   const add = (date: string, extra: DayMarking) => {
     out[date] = { ...marks[date], ...extra };
   };
   if (mode === 'simple') {
-    add(first.dateString, { selected: true, singleDay: true });
+    add(first, { selected: true, singleDay: true });
     return out;
   }
-  add(first.dateString, { selected: true, startingDay: true, endingDay: false });
-  const second = chosen[1];
-  if (second) {
+  add(first, { selected: true, startingDay: true, endingDay: false });
+  const second = asText(chosen[1]?.dateString);
+  if (second !== '') {
     for (let n = 1; n <= MAX_PERIOD_DAYS; n += 1) {
-      const date = addDays(first.dateString, n);
-      if (date >= second.dateString) break;
+      const date = addDays(first, n);
+      if (date >= second) break;
       add(date, { inPeriod: true });
     }
-    add(second.dateString, { selected: true, endingDay: true, startingDay: false });
+    add(second, { selected: true, endingDay: true, startingDay: false });
   }
   return out;
 }

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { asText } from '../../format';
+import { translate } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { BoldText, SmallButton, useTheme } from '../../widgets';
+import { usePriceText } from '../discovery/cards/usePriceText';
+import { openBookingEntry } from './openBookingEntry';
+import { priceOf } from './pricing';
+
+/** The listing screen's fixed footer: the listing's price and the way into the booking flow. */
+export function BookingBar() {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const listing = useAppSelector((state) => state.listing);
+  const group = asText(listing.price_based);
+  const price = priceOf(listing.price);
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
+      <BoldText style={styles.price}>{translate(group, 'single', { count: price, price: priceText(price) })}</BoldText>
+      <SmallButton
+        title={translate(group, 'btn_book_now')}
+        onPress={() => openBookingEntry(listing, dispatch, (route) => navigation.navigate(route))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingHorizontal: 15, paddingVertical: 10 },
+  price: { flex: 1, fontSize: 16 },
+});
