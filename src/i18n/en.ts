@@ -101,6 +101,7 @@ export const en = {
     no_more: 'No more listings to load',
   },
   slisting: {
+    go_back: 'Back',
     cats: 'CATEGORIES',
     facts: 'FACTS',
     feas: 'FEATURES',

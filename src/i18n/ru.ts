@@ -102,6 +102,7 @@ export const ru: Catalogue = {
     no_more: 'Больше объявлений нет',
   },
   slisting: {
+    go_back: 'Назад',
     cats: 'КАТЕГОРИИ',
     facts: 'ФАКТЫ',
     feas: 'ОСОБЕННОСТИ',

@@ -16,3 +16,4 @@ export * from './ErrorSuccessPopup';
 export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
+export * from './systemAlert';

@@ -35,6 +35,7 @@ const titled = (key: string) => ({ title: () => translate(key) });
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 
+const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 const AvailabilityScreen = lazyScreen(() =>
   import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
 );
@@ -65,6 +66,7 @@ export const homeScreens: RouteEntry[] = [
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
+  { name: 'Listing', component: ListingScreen },
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];

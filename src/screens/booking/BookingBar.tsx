@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { asText } from '../../format';
+import { asText, formatInt } from '../../format';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BoldText, SmallButton, useTheme } from '../../widgets';
@@ -17,6 +17,8 @@ export function BookingBar() {
   const listing = useAppSelector((state) => state.listing);
   const group = asText(listing.price_based);
   const price = priceOf(listing.price);
+  // Nothing to book until a listing is loaded.
+  if (formatInt(listing.ID) <= 0) return null;
   return (
     <View style={[styles.bar, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
       <BoldText style={styles.price}>{translate(group, 'single', { count: price, price: priceText(price) })}</BoldText>

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { extractPostParams } from '../../api';
+import { routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -22,7 +23,11 @@ export function BookmarksScreen({ navigation }: ScreenProps) {
         <ListingCard
           listing={item}
           bookmarks={bookmarks}
-          onPress={() => navigation.navigate('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' })}
+          onPress={() => {
+            // The Listing screen lives in the Explore tab's stack.
+            const target = routeTo('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' });
+            navigation.navigate(target.name, target.params);
+          }}
           style={[styles.panel, { backgroundColor: colors.appBg, shadowColor: colors.shadowCl }]}
         />
       )}

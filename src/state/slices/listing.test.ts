@@ -5,12 +5,21 @@ const loaded = (payload: unknown, from = listingInitial) =>
   listing(from, { type: T.GET_LISTING_SUCCESS, payload, loading: false });
 
 describe('listing slice', () => {
-  test('loading B after A keeps what B lacks and clears the form flags', () => {
-    const a = loaded({ ID: 1, title: 'A', lfaqs: [{ title: 'Q' }] });
-    const busy = listing(a, { type: T.REVIEW_SUBMIT });
-    const b = loaded({ ID: 2, title: 'B' }, { ...busy, submitted: true, submitError: true });
-    expect(b).toMatchObject({ ID: 2, title: 'B', lfaqs: [{ title: 'Q' }] });
-    expect(b).toMatchObject({ submitting: false, submitted: false, submitError: false });
+  test('loading B after A shows none of what A carried and B lacks', () => {
+    const a = loaded({ ID: 1, title: 'A', lfaqs: [{ title: 'Q' }], rooms: [1], payments: { cod: {} }, photos: [{ src: 'a' }] });
+    const busy = { ...listing(a, { type: T.REVIEW_SUBMIT }), submitted: true, submitError: true };
+    const b = loaded({ ID: 2, title: 'B' }, busy);
+    expect(b).toEqual({ ...listingInitial, ID: 2, title: 'B' });
+  });
+
+  test.each([
+    ['the same id', { ID: 7 }],
+    ['the same id as text', { ID: '7' }],
+    ['no id at all', {}],
+  ])('a reload with %s merges: what the answer lacks keeps its value', (_name, id) => {
+    const first = loaded({ ID: 7, title: 'Seven', lfaqs: [{ title: 'Q' }] });
+    const again = loaded({ ...id, title: 'Seven again' }, { ...first, submitting: true, submitted: true });
+    expect(again).toMatchObject({ title: 'Seven again', lfaqs: [{ title: 'Q' }], submitting: false, submitted: false });
   });
 
   test.each([false, 'html', [1], null])('a body that is not a record (%p) changes no field but clears the flags', (body) => {

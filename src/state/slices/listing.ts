@@ -3,6 +3,7 @@ import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ListingRecord } from '../records';
 import { asText, isRecord } from '../../format/read';
+import { readNumber } from '../../format/numbers';
 
 export interface ListingState extends ListingRecord {
   submitting: boolean;
@@ -36,12 +37,21 @@ export const listingInitial: ListingState = {
 
 const idle = { submitting: false, submitted: false, submitError: false };
 
+function isAnotherListing(held: unknown, answered: unknown): boolean {
+  const answeredId = readNumber(answered);
+  return answeredId !== undefined && answeredId !== readNumber(held);
+}
+
 export function listing(state: ListingState = listingInitial, action: UnknownAction): ListingState {
   const a = action as AppAction;
   switch (a.type) {
-    case T.GET_LISTING_SUCCESS:
-      // Field by field: what the new answer lacks keeps the value of the listing shown before.
-      return { ...state, ...(isRecord(a.payload) ? a.payload : {}), ...idle };
+    case T.GET_LISTING_SUCCESS: {
+      if (!isRecord(a.payload)) return { ...state, ...idle };
+      // A reload merges field by field; another listing starts from the empty one, so none of the
+      // previous listing's lists (FAQs, rooms, payments...) show on its page.
+      const base = isAnotherListing(state.ID, a.payload.ID) ? listingInitial : state;
+      return { ...base, ...a.payload, ...idle };
+    }
     case T.GET_LISTING_ERROR:
       return { ...listingInitial };
     case T.REVIEW_SUBMIT:

@@ -1,0 +1,201 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../app/navigation/types';
+import { translate } from '../../i18n';
+import { asList, asText } from '../../format/read';
+import { useAppSelector } from '../../state/hooks';
+import type { FactRecord, FaqRecord, Id, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
+import { BoldText, LinkButton, StarRating, useTheme } from '../../widgets';
+import { HtmlText } from '../../widgets/HtmlText';
+import { descriptionCut } from './descriptionCut';
+import { nextIsFixed } from './headerTitle';
+import { ListingHeader } from './ListingHeader';
+import { MoreSheet } from './MoreSheet';
+import { listingPosition, pageSections, records, type PageSection } from './pageSections';
+import { sameListing } from './sameListing';
+import { ShareSheet } from './ShareSheet';
+import { useBookmarkAlert } from './useBookmarkAlert';
+import { useListingLoad } from './useListingLoad';
+import { AddressLine } from './sections/AddressLine';
+import { CategoryChips } from './sections/CategoryChips';
+import { ContactsBlock } from './sections/ContactsBlock';
+import { FactGrid } from './sections/FactGrid';
+import { FaqList } from './sections/FaqList';
+import { FeatureList } from './sections/FeatureList';
+import { MapSection } from './sections/MapSection';
+import { MemberCarousel } from './sections/MemberCarousel';
+import { MenuList } from './sections/MenuList';
+import { PhotoGrid } from './sections/PhotoGrid';
+import { ReviewSummary } from './sections/ReviewSummary';
+import { TagList } from './sections/TagList';
+import { TicketList } from './sections/TicketList';
+import { BookingBar } from '../booking/BookingBar';
+
+interface ListingParams {
+  id?: Id;
+  title?: string;
+  isFixed?: boolean;
+}
+
+export function ListingScreen({ navigation, route }: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as ListingParams;
+  const id = params.id ?? '';
+  const isFixed = params.isFixed === true;
+  const listing = useAppSelector((state) => state.listing);
+  const loading = useAppSelector((state) => state.loading);
+  const user = useAppSelector((state) => state.user);
+  const [showMore, setShowMore] = useState(false);
+  const [showShare, setShowShare] = useState(false);
+  const [showContentMore, setShowContentMore] = useState(false);
+  const refresh = useListingLoad(id, navigation);
+  const { bookmark } = useBookmarkAlert();
+
+  const signedIn = user.isLoggedIn;
+  const requireSignIn = () => navigation.navigate('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' });
+  const whenSignedIn = (action: () => void) => () => (signedIn ? action() : requireSignIn());
+
+  const onChat = whenSignedIn(() =>
+    navigation.navigate('ReplyNew', {
+      backRoute: 'Listing',
+      cid: 'New',
+      display_name: listing.author_name,
+      touid: listing.author_id,
+      fuid: user.ID,
+      lobject: { id: listing.id, title: listing.title, thumbnail: listing.thumbnail, price: listing.price, url: listing.url },
+    }),
+  );
+  const onBookmark = whenSignedIn(() => bookmark(user.ID, listing.ID ?? 0));
+  const bookmarked = asList(user.bookmarks).some((saved) => sameListing(saved, listing.ID));
+
+  const closeSheets = () => {
+    setShowMore(false);
+    setShowShare(false);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = nextIsFixed(event.nativeEvent.contentOffset.y, isFixed);
+    if (next !== undefined) navigation.setParams({ isFixed: next });
+  };
+
+  const thumbnail = asText(listing.thumbnail);
+  const position = listingPosition(listing);
+  const content = (section: PageSection) => {
+    switch (section) {
+      case 'address':
+        return <AddressLine key={section} address={asText(listing.address)} style={styles.below12} />;
+      case 'title':
+        return (
+          <BoldText key={section} style={[styles.title, { color: colors.tText }]}>
+            {asText(listing.title)}
+          </BoldText>
+        );
+      case 'rating':
+        return <StarRating key={section} rating={listing.rating} showCount fSize={15} style={styles.below15} />;
+      case 'cats':
+        return <CategoryChips key={section} terms={records<ListingTerm>(listing.cats)} />;
+      case 'tags':
+        return <TagList key={section} terms={records<ListingTerm>(listing.tags)} style={styles.above10} />;
+      case 'facts':
+        return <FactGrid key={section} facts={records<FactRecord>(listing.facts)} />;
+      case 'tickets':
+        return <TicketList key={section} tickets={records<TicketRecord>(listing.evt_tickets)} style={styles.above15} />;
+      case 'menus':
+        return <MenuList key={section} menus={records<MenuRecord>(listing.lmenus)} style={styles.above15} />;
+      case 'description':
+        return (
+          <View key={section} style={styles.above20} testID="listing-description">
+            <HtmlText html={descriptionCut(listing.content, showContentMore)} fontSize={15} color={colors.pText} />
+          </View>
+        );
+      case 'showDetails':
+        return <LinkButton key={section} center size={15} title={translate('slisting', 'all_content')} onPress={() => setShowContentMore(true)} />;
+      case 'closeDetails':
+        return <LinkButton key={section} center size={15} title={translate('slisting', 'close_content')} onPress={() => setShowContentMore(false)} />;
+      case 'photos':
+        return <PhotoGrid key={section} photos={records<PhotoRecord>(listing.photos)} />;
+      case 'features':
+        return <FeatureList key={section} terms={records<ListingTerm>(listing.features)} />;
+      case 'faqs':
+        return <FaqList key={section} faqs={records<FaqRecord>(listing.lfaqs)} style={styles.above15} />;
+      case 'members':
+        return <MemberCarousel key={section} members={records<MemberRecord>(listing.lmembers)} style={styles.above15} />;
+      case 'map':
+        return position ? (
+          <MapSection key={section} {...position} title={asText(listing.title)} address={asText(listing.address)} style={styles.above15} />
+        ) : null;
+      case 'contacts':
+        return <ContactsBlock key={section} listing={listing} style={styles.above10} />;
+      case 'reviews':
+        return (
+          <ReviewSummary
+            key={section}
+            rating={listing.rating}
+            ratingFields={listing.ratingFields}
+            comments={listing.comments}
+            commentRegLogin={listing.comment_reglogin}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.appBg }]}>
+      <ScrollView
+        testID="listing-page"
+        scrollEventThrottle={10}
+        onScroll={onScroll}
+        style={{ marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }}
+        contentContainerStyle={loading ? styles.loadingPage : undefined}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
+      >
+        {thumbnail !== '' ? <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} testID="listing-picture" /> : null}
+        <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
+          {pageSections(listing, showContentMore).map(content)}
+        </View>
+        {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
+      </ScrollView>
+      <BookingBar />
+      <ListingHeader
+        title={params.title}
+        isFixed={isFixed}
+        onBack={() => navigation.goBack()}
+        onChat={onChat}
+        onShare={() => setShowShare(true)}
+        onMore={() => setShowMore(true)}
+      />
+      {showMore ? (
+        <MoreSheet
+          bookmarked={bookmarked}
+          onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
+          onReport={whenSignedIn(() => navigation.navigate('Report'))}
+          onBookmark={onBookmark}
+          onClose={closeSheets}
+        />
+      ) : null}
+      {showShare ? (
+        <ShareSheet
+          listing={listing}
+          onClose={closeSheets}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loadingPage: { paddingTop: 100, paddingBottom: 50 },
+  picture: { width: '100%', height: 250 },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 20, paddingHorizontal: 15 },
+  overPicture: { marginTop: -20 },
+  title: { fontSize: 30, marginBottom: 10 },
+  below12: { marginBottom: 12 },
+  below15: { marginBottom: 15 },
+  above10: { marginTop: 10 },
+  above15: { marginTop: 15 },
+  above20: { marginTop: 20 },
+});

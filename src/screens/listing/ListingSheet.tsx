@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '../../i18n';
+import { RegularText, useTheme } from '../../widgets';
+
+/** A panel at the bottom over a dim layer; only a tap on the dim layer closes it. */
+export function ListingSheet({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.cover}>
+      <Pressable accessibilityRole="button" accessibilityLabel={translate('btn_close')} onPress={onClose} style={styles.dim} testID="sheet-dim" />
+      <View testID={testID} style={[styles.panel, { backgroundColor: colors.secondBg, paddingBottom: 15 + bottom }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface SheetEntryProps {
+  label: string;
+  onPress?: () => void;
+}
+
+/** One line of a sheet: a button, or plain text when it does nothing. */
+export function SheetEntry({ label, onPress }: SheetEntryProps) {
+  const { colors } = useTheme();
+  const text = <RegularText style={[styles.entryText, { color: onPress ? colors.tText : colors.pText }]}>{label}</RegularText>;
+  if (!onPress) return <View style={styles.entry}>{text}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 3, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { minHeight: 150, paddingTop: 15, paddingHorizontal: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  entry: { paddingVertical: 12 },
+  entryText: { fontSize: 17 },
+});

@@ -1,0 +1,24 @@
+import { translate } from '../../i18n';
+import { ListingSheet, SheetEntry } from './ListingSheet';
+
+export interface MoreSheetProps {
+  bookmarked: boolean;
+  onClaim: () => void;
+  onReport: () => void;
+  onBookmark: () => void;
+  onClose: () => void;
+}
+
+export function MoreSheet({ bookmarked, onClaim, onReport, onBookmark, onClose }: MoreSheetProps) {
+  return (
+    <ListingSheet testID="more-sheet" onClose={onClose}>
+      <SheetEntry label={translate('slisting', 'claim_listing')} onPress={onClaim} />
+      <SheetEntry label={translate('slisting', 'report_listing')} onPress={onReport} />
+      {bookmarked ? (
+        <SheetEntry label={translate('slisting', 'already_bookmarked')} />
+      ) : (
+        <SheetEntry label={translate('slisting', 'bookmark_listing')} onPress={onBookmark} />
+      )}
+    </ListingSheet>
+  );
+}

@@ -1,0 +1,55 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Platform } from 'react-native';
+import { translate } from '../../i18n';
+import { asText } from '../../format/read';
+import type { ListingRecord } from '../../state/records';
+import { systemAlert } from '../../widgets';
+import { emailLink, shareContent, smsLink } from './shareLinks';
+import { openShareSheet } from './shareSheet';
+
+// The ways a listing leaves the app: mail, SMS, its web site, the clipboard and the share sheet.
+
+const WEB = /^https?:\/\//i;
+
+function oops(key: string) {
+  systemAlert(translate('slisting', 'oops'), translate('slisting', key), translate('slisting', '_ok'));
+}
+
+async function openIfPossible(link: string, errorKey: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(link)) {
+      await Linking.openURL(link);
+      return;
+    }
+  } catch {
+    // Fall through to the alert.
+  }
+  oops(errorKey);
+}
+
+export function sendEmail(listing: ListingRecord): Promise<void> {
+  return openIfPossible(emailLink(listing), 'send_email_error');
+}
+
+export function sendSms(listing: ListingRecord): Promise<void> {
+  return openIfPossible(smsLink(listing, Platform.OS), 'send_sms_error');
+}
+
+/** Only web addresses open: a site field with another scheme could run code. */
+export function visitWebsite(listing: ListingRecord): Promise<void> {
+  const website = asText(listing.website).trim();
+  if (!WEB.test(website)) {
+    oops('open_web_error');
+    return Promise.resolve();
+  }
+  return openIfPossible(website, 'open_web_error');
+}
+
+export function copyLink(listing: ListingRecord): void {
+  void Clipboard.setStringAsync(asText(listing.url));
+  systemAlert(translate('slisting', 'link_copied'), '', translate('slisting', '_ok'));
+}
+
+export function shareListing(listing: ListingRecord): Promise<void> {
+  return openShareSheet(shareContent(listing), () => copyLink(listing));
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText } from '../../../format/read';
+import type { ListingRecord } from '../../../state/records';
+import { RegularText, useTheme } from '../../../widgets';
+import { sendEmail, sendSms, visitWebsite } from '../listingLinks';
+
+interface ContactRow {
+  key: string;
+  value: string;
+  onPress?: () => void;
+}
+
+/** Address, phone (an SMS), e-mail and web site, each only when the listing has it. */
+export function contactRows(listing: ListingRecord): ContactRow[] {
+  const rows: ContactRow[] = [
+    { key: 'contact_address', value: asText(listing.address) },
+    { key: 'contact_phone', value: asText(listing.phone), onPress: () => void sendSms(listing) },
+    { key: 'contact_email', value: asText(listing.email), onPress: () => void sendEmail(listing) },
+    { key: 'contact_web', value: asText(listing.website), onPress: () => void visitWebsite(listing) },
+  ];
+  return rows.filter((row) => row.value !== '');
+}
+
+export function ContactsBlock({ listing, style }: { listing: ListingRecord; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  return (
+    <View style={style}>
+      {contactRows(listing).map((row) => {
+        const label = translate('slisting', row.key);
+        const value = <RegularText style={[styles.value, { color: row.onPress ? colors.appColor : colors.pText }]}>{row.value}</RegularText>;
+        return (
+          <View key={row.key} style={[styles.row, { borderBottomColor: colors.separator }]}>
+            <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>
+            {row.onPress ? (
+              <Pressable accessibilityRole="link" accessibilityLabel={`${label} ${row.value}`} onPress={row.onPress} style={styles.valueBox}>
+                {value}
+              </Pressable>
+            ) : (
+              <View style={styles.valueBox}>{value}</View>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 15, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { width: '30%', fontSize: 15 },
+  valueBox: { flex: 1 },
+  value: { fontSize: 15 },
+});

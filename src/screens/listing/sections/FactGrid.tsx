@@ -1,0 +1,43 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText } from '../../../format/read';
+import type { FactRecord } from '../../../state/records';
+import { RegularText, aweIcon, useTheme } from '../../../widgets';
+
+export interface FactGridProps {
+  facts: FactRecord[];
+  showTitle?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FactGrid({ facts, showTitle = false, style }: FactGridProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={style}>
+      {showTitle ? (
+        <RegularText style={[styles.title, { color: colors.tText }]}>{translate('slisting', 'facts')}</RegularText>
+      ) : null}
+      <View style={styles.grid}>
+        {facts.map((fact, index) => {
+          const icon = aweIcon(fact.icon);
+          return (
+            <View key={`${asText(fact.title)}-${index}`} style={styles.fact}>
+              {icon !== '' ? <FontAwesome5 name={icon} size={17} color={colors.tText} /> : null}
+              <RegularText style={[styles.factTitle, { color: colors.tText }]}>{asText(fact.title)}</RegularText>
+              <RegularText style={[styles.number, { color: colors.appColor }]}>{asText(fact.number)}</RegularText>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  fact: { width: '47%' },
+  factTitle: { fontSize: 17, marginTop: 5 },
+  number: { fontSize: 22, marginTop: 5 },
+});

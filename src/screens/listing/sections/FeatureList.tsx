@@ -1,0 +1,47 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText } from '../../../format/read';
+import { RegularText, aweIcon, useTheme } from '../../../widgets';
+import type { TermsProps } from './CategoryChips';
+import { openTermArchive } from './openTermArchive';
+
+export function FeatureList({ terms, showTitle = true, style }: TermsProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={style}>
+      {showTitle ? (
+        <RegularText style={[styles.title, { color: colors.tText }]}>{translate('slisting', 'feas')}</RegularText>
+      ) : null}
+      <View style={styles.row}>
+        {terms.map((term, index) => {
+          const icon = aweIcon(term.icon);
+          return (
+            <Pressable
+              key={`${asText(term.id)}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={asText(term.name)}
+              onPress={() => openTermArchive('fea', term.id)}
+              style={styles.feature}
+            >
+              {icon !== '' ? (
+                <View style={styles.disc} testID="feature-icon">
+                  <FontAwesome5 name={icon} size={15} color={colors.appColor} />
+                </View>
+              ) : null}
+              <RegularText style={[styles.name, { color: colors.tText }]}>{asText(term.name)}</RegularText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, marginTop: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F5F6FA', alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  name: { fontSize: 15 },
+});

@@ -1,0 +1,42 @@
+import { Suspense, lazy, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { RegularText, useTheme } from '../../../widgets';
+import type { MapMarker } from '../../discovery/map/mapMarkers';
+
+// The map library (Leaflet on the web) loads only when a listing with a position is shown.
+const ListingsMap = lazy(() => import('../../discovery/map/ListingsMap').then((module) => ({ default: module.ListingsMap })));
+
+export interface MapSectionProps {
+  latitude: number;
+  longitude: number;
+  title: string;
+  address: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noSelection = () => undefined;
+
+export function MapSection({ latitude, longitude, title, address, style }: MapSectionProps) {
+  const { colors } = useTheme();
+  const region = useMemo(() => ({ latitude, longitude, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }), [latitude, longitude]);
+  const markers = useMemo<MapMarker[]>(
+    () => [{ key: 'listing', position: 0, latitude, longitude, title, description: address }],
+    [latitude, longitude, title, address],
+  );
+  return (
+    <View style={style}>
+      <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
+      <View style={styles.map} testID="listing-map">
+        <Suspense fallback={null}>
+          <ListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} />
+        </Suspense>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, marginBottom: 10 },
+  map: { width: '100%', height: 200, overflow: 'hidden' },
+});

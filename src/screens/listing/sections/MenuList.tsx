@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText } from '../../../format/read';
+import type { MenuRecord } from '../../../state/records';
+import { RegularText, useTheme } from '../../../widgets';
+import { HtmlText } from '../../../widgets/HtmlText';
+import { usePriceText } from '../../discovery/cards/usePriceText';
+import { menuTypes, menusOfType } from './menuTypes';
+
+function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.chip, chosen && { backgroundColor: colors.appColor }]}
+    >
+      <RegularText style={[styles.chipText, { color: chosen ? '#FFF' : colors.tText }]}>{label}</RegularText>
+    </Pressable>
+  );
+}
+
+export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  const price = usePriceText();
+  const [mtype, setMtype] = useState<unknown>('');
+  const types = useMemo(() => menuTypes(menus), [menus]);
+  const shown = menusOfType(menus, mtype);
+  return (
+    <View style={style}>
+      {types.length > 0 ? (
+        <View style={styles.chips}>
+          <TypeChip label={translate('slisting', 'filter_all')} chosen={mtype === ''} onPress={() => setMtype('')} />
+          {types.map((type) => (
+            <TypeChip key={String(type)} label={asText(type)} chosen={mtype === type} onPress={() => setMtype(type)} />
+          ))}
+        </View>
+      ) : null}
+      {shown.map((menu, index) => {
+        const thumbnail = asText(menu.thumbnail);
+        return (
+          <View key={`${asText(menu._id)}-${index}`} style={[styles.item, index > 0 && styles.apart]} testID="menu-item">
+            <View style={styles.disc}>
+              {thumbnail !== '' ? <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.disc} /> : null}
+            </View>
+            <View style={styles.body}>
+              <View style={styles.line}>
+                <RegularText style={[styles.name, { color: colors.tText }]}>{asText(menu.name)}</RegularText>
+                <RegularText style={[styles.name, { color: colors.appColor }]}>{price(menu.price)}</RegularText>
+              </View>
+              <HtmlText html={asText(menu.desc)} fontSize={13} color={colors.pText} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 15 },
+  chip: { paddingVertical: 5, paddingHorizontal: 15, borderRadius: 4 },
+  chipText: { fontSize: 15 },
+  item: { flexDirection: 'row' },
+  apart: { marginTop: 15 },
+  disc: { width: 70, height: 70, borderRadius: 35 },
+  body: { flex: 1, marginLeft: 15 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { fontSize: 15 },
+});

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { asText } from '../../../format/read';
+import type { PhotoRecord } from '../../../state/records';
+import { RegularText, useTheme } from '../../../widgets';
+import { PhotoViewer } from './PhotoViewer';
+
+export interface PhotoGridProps {
+  photos: PhotoRecord[];
+  showTitle?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
+  const { colors } = useTheme();
+  const [showGal, setShowGal] = useState(false);
+  const [galIndex, setGalIndex] = useState(0);
+  const title = translate('slisting', 'photos');
+  return (
+    <View style={style}>
+      {showTitle ? <RegularText style={[styles.title, { color: colors.tText }]}>{title}</RegularText> : null}
+      <View style={styles.grid}>
+        {photos.map((photo, index) => (
+          <Pressable
+            key={`${asText(photo.src)}-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`${title} ${index + 1}`}
+            onPress={() => {
+              setGalIndex(index);
+              setShowGal(true);
+            }}
+            style={styles.cell}
+          >
+            <Image source={asText(photo.src) !== '' ? { uri: asText(photo.src) } : null} contentFit="cover" style={styles.picture} />
+          </Pressable>
+        ))}
+      </View>
+      {showGal ? (
+        <PhotoViewer photos={photos} visible first={galIndex} closeLabel={translate('btn_close')} onClose={() => setShowGal(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -10 },
+  cell: { width: '33.333%', padding: 10 },
+  picture: { borderRadius: 4, minWidth: 96, minHeight: 96, aspectRatio: 1 },
+});

@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { asText } from '../../../format/read';
+import type { PhotoRecord } from '../../../state/records';
+import { CloseButton } from '../../../widgets';
+
+export interface PhotoViewerProps {
+  photos: PhotoRecord[];
+  visible: boolean;
+  first: number;
+  closeLabel: string;
+  onClose: () => void;
+}
+
+// The system's back action must leave the viewer open: only the cross closes it.
+const keepOpen = () => undefined;
+
+/** All photos of the listing on black, one screen each, swiped through from `first`. */
+export function PhotoViewer({ photos, visible, first, closeLabel, onClose }: PhotoViewerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={keepOpen}>
+      <View style={styles.black} testID="photo-viewer">
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={photos}
+          keyExtractor={(photo, index) => `${asText(photo.src)}-${index}`}
+          initialScrollIndex={Math.min(first, Math.max(0, photos.length - 1))}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <Image source={{ uri: asText(item.src) }} contentFit="contain" style={{ width, height }} testID="viewer-photo" />
+          )}
+        />
+        <CloseButton style={styles.close} accessibilityLabel={closeLabel} onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000' },
+  close: { position: 'absolute', top: 52, left: 15 },
+});

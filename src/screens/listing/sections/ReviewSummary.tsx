@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { routeTo } from '../../../app/navigation/routeTo';
+import { translate } from '../../../i18n';
+import { formatFloat, formatInt } from '../../../format/numbers';
+import { asList, asText, isOne, isRecord } from '../../../format/read';
+import { useAppSelector } from '../../../state/hooks';
+import type { RatingField, RatingRecord, ReviewRecord } from '../../../state/records';
+import { LinkButton, RegularText, SmallButton, StarRating, useTheme } from '../../../widgets';
+import { timeSince } from './timeSince';
+
+export interface ReviewSummaryProps {
+  rating: unknown;
+  ratingFields: unknown;
+  comments: unknown;
+  commentRegLogin: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+function openReviewForm() {
+  const target = routeTo('Comments');
+  navigate(target.name, target.params);
+}
+
+function Criterion({ field }: { field: RatingField }) {
+  const { colors } = useTheme();
+  const percent = Math.min(100, Math.max(0, formatFloat(field.percent)));
+  return (
+    <View style={styles.cell}>
+      <RegularText style={[styles.text, styles.criterionTitle, { color: colors.tText }]}>{asText(field.title)}</RegularText>
+      <View style={styles.barRow}>
+        <View style={styles.bar}>
+          <View style={[styles.filled, { width: `${percent}%`, backgroundColor: colors.appColor }]} />
+        </View>
+        <RegularText style={[styles.text, { color: colors.pText }]}>{asText(field.value)}</RegularText>
+      </View>
+    </View>
+  );
+}
+
+function Review({ review }: { review: ReviewRecord }) {
+  const { colors } = useTheme();
+  const avatar = asText(review.avatar_url);
+  return (
+    <View style={styles.review} testID="review">
+      <View style={styles.authorRow}>
+        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+        <View>
+          <RegularText style={[styles.text, { color: colors.tText }]}>{asText(review.comment_author)}</RegularText>
+          <RegularText style={[styles.when, { color: colors.addressText }]}>{timeSince(review.comment_date_gmt)}</RegularText>
+        </View>
+      </View>
+      <RegularText style={[styles.text, styles.content, { color: colors.pText }]}>{asText(review.comment_content)}</RegularText>
+    </View>
+  );
+}
+
+export function ReviewSummary({ rating, ratingFields, comments, commentRegLogin, style }: ReviewSummaryProps) {
+  const { colors } = useTheme();
+  const [allReviews, setAllReviews] = useState(false);
+  const signedIn = useAppSelector((state) => state.user.isLoggedIn && formatInt(state.user.ID) > 0);
+  const score: RatingRecord | undefined = isRecord(rating) ? rating : undefined;
+  const reviews = asList<ReviewRecord>(comments).filter(isRecord);
+  const shown = allReviews ? reviews : reviews.slice(0, 1);
+  const canWrite = !(isOne(commentRegLogin) && !signedIn);
+  return (
+    <View style={[styles.section, style]}>
+      <RegularText style={[styles.text, { color: colors.tText }]}>{translate('slisting', 'reviews')}</RegularText>
+      <View style={styles.scoreRow}>
+        <View>
+          {score && formatFloat(score.rating) > 0 ? (
+            <>
+              <View style={[styles.scoreBox, { backgroundColor: colors.appColor }]} testID="score-box">
+                <RegularText style={styles.score}>{asText(score.rating)}</RegularText>
+              </View>
+              <StarRating rating={score} showCount style={styles.stars} />
+            </>
+          ) : null}
+        </View>
+        {canWrite ? <SmallButton title={translate('slisting', 'write_review')} onPress={openReviewForm} /> : null}
+      </View>
+      <View style={styles.criteria}>
+        {asList<RatingField>(ratingFields)
+          .filter(isRecord)
+          .map((field, index) => (
+            <Criterion key={`${asText(field.title)}-${index}`} field={field} />
+          ))}
+      </View>
+      {shown.map((review, index) => (
+        <Review key={index} review={review} />
+      ))}
+      {reviews.length >= 2 ? (
+        <LinkButton
+          center
+          size={15}
+          style={styles.more}
+          title={translate('slisting', allReviews ? 'close_comments' : 'all_comments')}
+          onPress={() => setAllReviews(!allReviews)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 10 },
+  text: { fontSize: 15 },
+  scoreRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 10 },
+  scoreBox: { width: 70, height: 60, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  score: { color: '#FFF', fontSize: 24 },
+  stars: { marginTop: 10 },
+  criteria: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 15 },
+  cell: { width: '48%', paddingVertical: 5 },
+  criterionTitle: { marginBottom: 5 },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { width: '80%', height: 6, borderRadius: 3, backgroundColor: '#e2e2e2', overflow: 'hidden' },
+  filled: { height: 6, borderRadius: 3 },
+  review: { marginTop: 15 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 15 },
+  when: { fontSize: 13 },
+  content: { marginTop: 10 },
+  more: { marginTop: 15 },
+});

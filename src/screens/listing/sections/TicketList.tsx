@@ -1,0 +1,44 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../i18n';
+import { formatInt } from '../../../format/numbers';
+import { asText } from '../../../format/read';
+import type { TicketRecord } from '../../../state/records';
+import { RegularText, useTheme } from '../../../widgets';
+import { usePriceText } from '../../discovery/cards/usePriceText';
+
+export function TicketList({ tickets, style }: { tickets: TicketRecord[]; style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  const price = usePriceText();
+  return (
+    <View style={style}>
+      {tickets.map((ticket, index) => (
+        <View key={`${asText(ticket._id)}-${index}`} style={[styles.card, index > 0 && styles.apart, { backgroundColor: colors.appColor }]}>
+          <View style={styles.left}>
+            <RegularText style={styles.name}>{asText(ticket.name)}</RegularText>
+            <RegularText style={styles.available}>
+              {translate('slisting', 'ticket_available', { count: formatInt(ticket.available) })}
+            </RegularText>
+          </View>
+          <View style={[styles.right, { borderLeftColor: colors.appBg }]}>
+            <View style={[styles.notch, styles.notchTop, { backgroundColor: colors.appBg }]} />
+            <RegularText style={styles.price}>{price(ticket.price)}</RegularText>
+            <View style={[styles.notch, styles.notchBottom, { backgroundColor: colors.appBg }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
+  apart: { marginTop: 15 },
+  left: { flex: 1, padding: 15 },
+  name: { fontSize: 15, color: '#FFF' },
+  available: { fontSize: 13, color: '#EAECEF' },
+  right: { borderLeftWidth: 1, paddingHorizontal: 15, justifyContent: 'center' },
+  price: { fontSize: 20, color: '#FFF' },
+  notch: { position: 'absolute', left: -4, width: 8, height: 8, borderRadius: 4 },
+  notchTop: { top: -4 },
+  notchBottom: { bottom: -4 },
+});

@@ -1,0 +1,46 @@
+import { translate } from '../../i18n';
+import { asText } from '../../format/read';
+import type { ListingRecord } from '../../state/records';
+
+/**
+ * name=value pairs joined by "&", each part percent-encoded as UTF-8 except letters, digits and
+ * - _ . ! ~ * ' ( ) — exactly what `encodeURIComponent` leaves alone.
+ */
+export function encodeLinkQuery(pairs: [string, string][]): string {
+  return pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+function names(listing: ListingRecord) {
+  return { listing: asText(listing.title), url: asText(listing.url) };
+}
+
+export function emailLink(listing: ListingRecord): string {
+  const query = encodeLinkQuery([
+    ['subject', translate('slisting', 'email_subject', names(listing))],
+    ['body', translate('slisting', 'email_message', names(listing))],
+  ]);
+  return `mailto:${asText(listing.email)}?${query}`;
+}
+
+/** iOS reads the body after "&", every other system after "?". */
+export function smsLink(listing: ListingRecord, os: string): string {
+  const separator = os === 'ios' ? '&' : '?';
+  const query = encodeLinkQuery([['body', translate('slisting', 'sms_message', names(listing))]]);
+  return `sms:${asText(listing.phone)}${separator}${query}`;
+}
+
+export interface ShareContent {
+  message: string;
+  url: string;
+  title: string;
+  dialogTitle: string;
+}
+
+export function shareContent(listing: ListingRecord): ShareContent {
+  return {
+    message: translate('slisting', 'share_message', { listing: asText(listing.title) }),
+    url: asText(listing.url),
+    title: translate('slisting', 'share_title', { listing: asText(listing.title) }),
+    dialogTitle: translate('slisting', 'share_dialog_title'),
+  };
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { getListingAction } from '../../api/listing';
+import type { ScreenProps } from '../../app/navigation/types';
+import { useAppDispatch } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
+import type { Id } from '../../state/records';
+import { sameListing } from './sameListing';
+
+/**
+ * Loads the route's listing unless the store already holds it: when the screen opens, whenever the
+ * route's id changes (a reused route given another listing) and each time the screen is focused
+ * again. Returns the pull-to-refresh action, which always loads.
+ */
+export function useListingLoad(id: Id | undefined, navigation: ScreenProps['navigation']): () => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const asked = useRef<Id | undefined>(undefined);
+
+  const refresh = useCallback(() => {
+    asked.current = id;
+    void dispatch(getListingAction(id));
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    const loadIfOther = () => {
+      const { listing, loading } = store.getState();
+      if (sameListing(listing.ID, id)) return;
+      // The focus report that follows the first draw must not send the same request again.
+      if (loading && asked.current === id) return;
+      refresh();
+    };
+    loadIfOther();
+    return navigation.addListener('focus', loadIfOther);
+  }, [id, navigation, refresh, store]);
+
+  return refresh;
+}

@@ -1,0 +1,46 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration } from 'react-native-render-html';
+import { openSafeLink } from '../../app/openSafeLink';
+import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from '../fonts';
+import { DROPPED_HTML_TAGS, isHtmlLinkAllowed, stripEventAttributes } from './htmlPolicy';
+
+export interface HtmlRendererProps {
+  html: string;
+  contentWidth: number;
+  baseStyle: MixedStyleDeclaration;
+  linkColor: string;
+}
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    stripEventAttributes(element.attribs);
+  },
+};
+
+function onLinkPress(_event: unknown, href: string) {
+  if (isHtmlLinkAllowed(href)) void openSafeLink(href.trim());
+}
+
+const renderersProps = { a: { onPress: onLinkPress } };
+const systemFonts = [REGULAR_FONT, MEDIUM_FONT, BOLD_FONT];
+
+/** The renderer itself; loaded on first use so its parser stays out of the first download. */
+function HtmlRendererView({ html, contentWidth, baseStyle, linkColor }: HtmlRendererProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const tagsStyles = useMemo(() => ({ a: { color: linkColor } }), [linkColor]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={DROPPED_HTML_TAGS}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+      systemFonts={systemFonts}
+    />
+  );
+}
+
+
+export const HtmlRenderer = memo(HtmlRendererView);
