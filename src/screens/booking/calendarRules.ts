@@ -1,4 +1,5 @@
-import { asText, formatInt, isRecord } from '../../format';
+import { formatInt } from '../../format/numbers';
+import { asText, isRecord } from '../../format/read';
 import type { AvailabilityRecord, DayAvailability, ListingRecord, SelectedDay } from '../../state/records';
 import { priceOf } from './pricing';
 

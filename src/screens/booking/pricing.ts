@@ -1,4 +1,6 @@
-import { asList, asText, formatFloat, formatInt, isRecord, readNumber } from '../../format';
+// Plain modules only, so the demo site's tests can price bookings with this very code.
+import { formatFloat, formatInt, readNumber } from '../../format/numbers';
+import { asList, asText, isRecord } from '../../format/read';
 import type {
   BookingData,
   Id,
