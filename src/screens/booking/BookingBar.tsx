@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { asText, formatInt } from '../../format';
+import { formatInt } from '../../format';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BoldText, SmallButton, useTheme } from '../../widgets';
 import { usePriceText } from '../discovery/cards/usePriceText';
+import { bookingGroup } from './bookingGroup';
 import { openBookingEntry } from './openBookingEntry';
 import { priceOf } from './pricing';
 
@@ -15,7 +16,7 @@ export function BookingBar() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const listing = useAppSelector((state) => state.listing);
-  const group = asText(listing.price_based);
+  const group = bookingGroup(listing);
   const price = priceOf(listing.price);
   // Nothing to book until a listing is loaded.
   if (formatInt(listing.ID) <= 0) return null;

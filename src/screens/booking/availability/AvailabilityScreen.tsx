@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { SelectedDay } from '../../../state/records';
 import { MediumText, SmallButton, useTheme } from '../../../widgets';
 import { availabilityOf, selectedDays } from '../calendarRules';
+import { bookingGroup } from '../bookingGroup';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
 
@@ -17,7 +18,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const listing = useAppSelector((state) => state.listing);
   const availability = availabilityOf(listing);
-  const group = asText(listing.price_based);
+  const group = bookingGroup(listing);
   const [picked, setPicked] = useState<{ dateOne: SelectedDay; dateTwo: SelectedDay } | undefined>(undefined);
 
   const onDatesSelect = useCallback(

@@ -28,6 +28,7 @@ import { personsLimit } from '../personsLimit';
 import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
+import { bookingGroup } from '../bookingGroup';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
@@ -71,7 +72,7 @@ export function BookingScreen({ navigation }: ScreenProps) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
 
-  const group = asText(listing.price_based);
+  const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
   const metas = isRecord(dateOne.metas) ? dateOne.metas : {};
   const checkin = asText(dateOne.dateString);
