@@ -30,3 +30,13 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export {
+  checkInOutSelect,
+  processToCheckout,
+  submitCheckout,
+  checkoutExit,
+  cancelBooking,
+  checkBkPayment,
+  getBookingRooms,
+} from './booking';
+export type { RoomsAnswer } from './booking';

@@ -71,3 +71,12 @@ test('the footer lists what the first day offers', async () => {
   expect(screen.getByText('$12 per person. One slot available')).toBeOnTheScreen();
   expect(screen.getByText('$12 per person.No slot available')).toBeOnTheScreen();
 });
+
+test('a year of months with more than 1000 garbled and priced entries draws and takes a press', async () => {
+  const available: Record<string, unknown> = {};
+  for (let n = -30; n < 1200; n += 1) available[inDays(n)] = n % 3 === 0 ? 'garbled' : { mbApps: n % 2 === 0 ? `${n}` : '', price: 'n/a' };
+  const { store } = await open({ price_based: 'per_day', availability: { checkAvailable: true, months_available: '12', available: available as never } });
+  await fireEvent.press(cell(inDays(1)));
+  expect(store.getState().booking.dateOne).toMatchObject({ dateString: inDays(1) });
+  expect(Number.isNaN(store.getState().booking.dateOne.price)).toBe(true);
+});
