@@ -1,3 +1,4 @@
+/* global __dirname */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babelOptions = resolveBabelOptions(__dirname);
@@ -11,6 +12,7 @@ module.exports = {
   },
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A cold cache transforms React Native's modules inside the first test of each worker.
   testTimeout: 20000,
   transformIgnorePatterns: [

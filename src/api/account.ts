@@ -4,7 +4,7 @@ import { formatInt } from '../format/numbers';
 import { isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getStoredUser, removeStoredUser } from './storage';
-import { logFailure } from './log';
+import { logFailure } from '../app/log';
 
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token.

@@ -2,7 +2,7 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { app_key, requestTimeoutMs, restBase } from '../app/config';
 import { classifyFailure, type FailureKind } from './failures';
 import { encodeQuery } from './query';
-import { logFailure } from './log';
+import { logFailure } from '../app/log';
 
 /** The one HTTP client of the application: every request goes to the site's REST base with the key. */
 export const http = create({

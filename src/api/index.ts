@@ -2,7 +2,6 @@ export { http, siteRequest } from './client';
 export type { SiteAnswer, RequestOptions } from './client';
 export type { FailureKind } from './failures';
 export { encodeQuery } from './query';
-export { logFailure } from './log';
 export {
   getCurrencyAsync,
   setCurrencyAsync,

@@ -9,6 +9,8 @@ import { getUserToken } from './storage';
 export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload });
 export const getListingSuccess = (payload: unknown) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false });
 export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false });
+/** Clears the outcome of the last review, claim, report or bookmark request. */
+export const closeSubmission = () => ({ type: T.REVIEW_SUBMIT_CLOSE_POPUP });
 
 /** Today in the phone's own time, which the site uses to say what can still be booked. */
 export function localToday(now: Date = new Date()): string {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultCurrency, defaultLanguage } from '../app/config';
 import { isRecord } from '../format/read';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
-import { logFailure } from './log';
+import { logFailure } from '../app/log';
 
 // The three values the application keeps on the device. Reads never fail towards callers (they
 // fall back to the defaults); writes report true or false.

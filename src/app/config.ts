@@ -1,7 +1,6 @@
-import type { LanguageRecord } from '../state/records';
-
-// Build-time settings: Expo inlines EXPO_PUBLIC_* when the bundle is made, so a deployment for a
-// real site sets them before `expo export`. The defaults point at the bundled demo site.
+// Build-time settings, imported by every layer and importing nothing. Expo inlines EXPO_PUBLIC_*
+// when the bundle is made, so a deployment for a real site sets them before `expo export`. The
+// defaults point at the bundled demo site.
 const DEMO_SITE_URL = 'http://127.0.0.1:8787';
 const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
 
@@ -17,7 +16,7 @@ function setting(value: string | undefined, fallback: string): string {
 export const url = siteAddress(process.env.EXPO_PUBLIC_SITE_URL);
 export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY);
 export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, `${url}/terms-and-conditions`);
-export const defaultLanguage: LanguageRecord = Object.freeze({ code: 'ru', rtl: false });
+export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ code: 'ru', rtl: false });
 export const defaultCurrency = 'UZS';
 
 /** Where every site request goes; the listing search asks this address itself. */

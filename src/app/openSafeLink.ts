@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logFailure } from '../api/log';
+import { logFailure } from './log';
 
 // Addresses from the site or a setting open only with schemes that cannot run code in the app
 // (no javascript:, data: or file:).

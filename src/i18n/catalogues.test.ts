@@ -1,3 +1,4 @@
+import { BOOKING_TYPES } from '../state/bookingTypes';
 import { en } from './en';
 import { ru } from './ru';
 
@@ -19,18 +20,6 @@ function entries(node: unknown, path: string[] = [], found = new Map<string, str
 const english = entries(en);
 const russian = entries(ru);
 
-const BOOKING_TYPES = [
-  'listing',
-  'per_person',
-  'per_night',
-  'night_person',
-  'per_day',
-  'day_person',
-  'per_hour',
-  'hour_person',
-  'event_single',
-  'none',
-] as const;
 
 describe('English and Russian catalogues', () => {
   test('have the same full keys, plural forms included', () => {
@@ -47,7 +36,7 @@ describe('catalogue structure', () => {
   test.each<[string, number]>([
     ['home', 7],
     ['archive', 3],
-    ['slisting', 48],
+    ['slisting', 49],
     ['claim', 9],
     ['report', 9],
     ['reviews', 14],

@@ -1,3 +1,5 @@
+import type { BookingType } from '../state/bookingTypes';
+
 /**
  * English catalogue: the reference every other catalogue is checked against.
  * The odd wording ("dats", "Opps!", "detials", "Some thing") is the product's own; keep it as written.
@@ -500,14 +502,4 @@ export type Catalogue = typeof en;
 export type CatalogueGroup = keyof Catalogue;
 
 /** The groups named by a listing's booking type (`price_based`). */
-export type BookingTypeGroup =
-  | 'listing'
-  | 'per_person'
-  | 'per_night'
-  | 'night_person'
-  | 'per_day'
-  | 'day_person'
-  | 'per_hour'
-  | 'hour_person'
-  | 'event_single'
-  | 'none';
+export type BookingTypeGroup = BookingType;

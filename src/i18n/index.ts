@@ -1,5 +1,5 @@
-export { translate, setI18nConfig } from './translate';
-export type { TranslateOptions } from './translate';
+export { translate, lookUpText, bookingText, setI18nConfig } from './translate';
+export type { TranslateOptions, TextGroup, TextKey, TopText } from './translate';
 export { dateFormat, dateTimeFormat } from './dates';
 export { en } from './en';
 export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';

@@ -1,4 +1,4 @@
-import type * as ReactNative from 'react-native';
+import type { I18nManager as RNI18nManager } from 'react-native';
 
 import type { Catalogue } from './en';
 import type * as TranslateModule from './translate';
@@ -14,7 +14,7 @@ function load(russian?: Partial<Catalogue>): Loaded {
   jest.resetModules();
   if (russian) jest.doMock('./ru', () => ({ ru: russian }));
   else jest.dontMock('./ru');
-  const { I18nManager } = jest.requireActual<typeof ReactNative>('react-native');
+  const { I18nManager } = jest.requireActual<{ I18nManager: typeof RNI18nManager }>('react-native');
   const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
   return { ...jest.requireActual<typeof TranslateModule>('./translate'), allowRTL, forceRTL };
@@ -26,17 +26,19 @@ describe('translate before setI18nConfig', () => {
     ['home', 'lcount', { count: 1 }, 'home.lcount'],
     ['per_night', 'single', { count: 5, price: '$5' }, 'per_night.single'],
   ])('%s.%s answers with the key', (group, key, options, expected) => {
-    const { translate } = load();
-    expect(translate(group, key, options)).toBe(expected);
+    const { lookUpText } = load();
+    expect(lookUpText(group, key, options)).toBe(expected);
   });
 });
 
 describe('translate in English', () => {
   let translate: Loaded['translate'];
+  let lookUpText: Loaded['lookUpText'];
+  let bookingText: Loaded['bookingText'];
   beforeAll(() => {
     const loaded = load();
     loaded.setI18nConfig('en');
-    translate = loaded.translate;
+    ({ translate, lookUpText, bookingText } = loaded);
   });
 
   test.each<[string, string | undefined, TranslateModule.TranslateOptions | undefined, string]>([
@@ -76,7 +78,7 @@ describe('translate in English', () => {
     ['constructor', undefined, undefined, 'constructor'],
     ['', undefined, undefined, ''],
   ])('%s / %s with %j', (group, key, options, expected) => {
-    expect(translate(group, key, options)).toBe(expected);
+    expect(lookUpText(group, key, options)).toBe(expected);
   });
 
   test.each<[string, TranslateModule.TranslateOptions | null | undefined, string]>([
@@ -109,11 +111,11 @@ describe('translate in English', () => {
     ['event_single', 'Select tickets', 'From {{price}}/ticket'],
     ['none', 'Check available', 'From {{price}}'],
   ])('booking type %s names its own group', (priceBased, button, single) => {
-    expect(translate(priceBased, 'btn_book_now')).toBe(button);
-    expect(translate(priceBased, 'single', { count: 20, price: '20 UZS' })).toBe(
+    expect(bookingText(priceBased, 'btn_book_now')).toBe(button);
+    expect(bookingText(priceBased, 'single', { count: 20, price: '20 UZS' })).toBe(
       single.replace('{{price}}', '20 UZS'),
     );
-    expect(translate(priceBased, 'single', { count: 0, price: '0 UZS' })).toBe('Free booking');
+    expect(bookingText(priceBased, 'single', { count: 0, price: '0 UZS' })).toBe('Free booking');
   });
 });
 
@@ -129,9 +131,9 @@ describe('translate in Russian', () => {
     ['sbooking', 'adults', undefined, 'Adults'],
     ['per_night', 'bk_checkin', undefined, 'Checkin:'],
   ])('%s / %s with %j', (group, key, options, expected) => {
-    const { translate, setI18nConfig } = load();
+    const { lookUpText, setI18nConfig } = load();
     setI18nConfig('ru');
-    expect(translate(group, key, options)).toBe(expected);
+    expect(lookUpText(group, key, options)).toBe(expected);
   });
 
   test('a text missing from Russian is shown in English', () => {
@@ -170,3 +172,16 @@ describe('setI18nConfig on phones', () => {
     expect(translate('explore')).toBe(exploreText);
   });
 });
+
+// Checked by the type check, not run: the English catalogue names every text.
+export function typeChecks(translate: typeof TranslateModule.translate, bookingText: typeof TranslateModule.bookingText) {
+  // @ts-expect-error no such top-level text
+  translate('nowhere');
+  // @ts-expect-error no such key in the group
+  translate('archive', 'nowhere');
+  // @ts-expect-error a group needs a key
+  translate('archive');
+  // @ts-expect-error not a text of the booking-type groups
+  bookingText('per_night', 'nowhere');
+  return [translate('explore'), translate('archive', 'filter'), bookingText('per_night', 'btn_book_now')];
+}

@@ -1,7 +1,7 @@
 import { I18n, type Dict } from 'i18n-js';
 
 import { setLayoutDirection } from './direction';
-import { en } from './en';
+import { en, type BookingTypeGroup, type Catalogue } from './en';
 import { ru } from './ru';
 
 /** Placeholder values by name; `count` also picks the plural form. */
@@ -52,15 +52,38 @@ function fill(text: string, options: TranslateOptions): string {
 /**
  * The text of `group.key` (or of `group` alone when the key is absent or empty) in the current language,
  * else in English. A key that neither catalogue holds answers with its full key, e.g. "bookings.refunded".
- * A plural record without a count gives its `other` form.
+ * A plural record without a count gives its `other` form. For names that arrive at run time (from the
+ * site or from route params); code that names a text itself uses `translate`.
  */
-export function translate(group: string, key?: string, options?: TranslateOptions | null): string {
+export function lookUpText(group: string, key?: string, options?: TranslateOptions | null): string {
   const fullKey = key ? `${group}.${key}` : `${group}`;
   const values = options ?? {};
   const entry: unknown = i18n.get(fullKey);
   if (typeof entry === 'string') return fill(entry, values);
   if (isPluralRecord(entry)) return fill(pluralText(entry, values.count), values);
   return fullKey;
+}
+
+type IsText<Entry> = Entry extends string ? true : Entry extends { other: string } ? true : false;
+
+/** The top-level names that hold a record of texts. */
+export type TextGroup = { [Name in keyof Catalogue]: IsText<Catalogue[Name]> extends true ? never : Name }[keyof Catalogue];
+
+/** The top-level texts, looked up without a key. */
+export type TopText = Exclude<keyof Catalogue, TextGroup>;
+
+export type TextKey<Group extends TextGroup> = keyof Catalogue[Group] & string;
+
+/** A text of the catalogues; the English catalogue types the names, so an unknown one fails the type check. */
+export function translate(text: TopText, key?: '', options?: TranslateOptions | null): string;
+export function translate<Group extends TextGroup>(group: Group, key: TextKey<Group>, options?: TranslateOptions | null): string;
+export function translate(group: string, key?: string, options?: TranslateOptions | null): string {
+  return lookUpText(group, key, options);
+}
+
+/** The texts of a booking screen: the group is named by the listing's booking type (`price_based`). */
+export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>, options?: TranslateOptions | null): string {
+  return lookUpText(typeof priceBased === 'string' ? priceBased : String(priceBased ?? ''), key, options);
 }
 
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */

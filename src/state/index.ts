@@ -1,4 +1,5 @@
 export * from './actionTypes';
+export { BOOKING_TYPES, isBookingType } from './bookingTypes';
 export type { AppAction, AppActionType } from './actions';
 export type * from './records';
 export { rootReducer } from './rootReducer';

@@ -206,17 +206,7 @@ export interface AvailabilityRecord {
   months_available?: NumLike;
 }
 
-export type BookingType =
-  | 'listing'
-  | 'per_person'
-  | 'per_night'
-  | 'night_person'
-  | 'per_day'
-  | 'day_person'
-  | 'per_hour'
-  | 'hour_person'
-  | 'event_single'
-  | 'none';
+export type { BookingType } from './bookingTypes';
 
 export interface ListingRecord {
   ID?: Id;

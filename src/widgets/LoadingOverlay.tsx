@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logFailure } from '../app/log';
 import { useTheme } from './useTheme';
 
 export interface LoadingOverlayProps {
@@ -9,7 +10,7 @@ export interface LoadingOverlayProps {
 
 // The back button must not uncover a screen whose request is still running.
 function ignoreCloseRequest() {
-  console.log('LoadingOverlay: close request ignored');
+  logFailure('LoadingOverlay close request', 'ignored');
 }
 
 export function LoadingOverlay({ loading, style }: LoadingOverlayProps) {

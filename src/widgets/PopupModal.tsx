@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../app/log';
 import { useTheme } from './useTheme';
 
 export interface PopupModalProps {
@@ -11,7 +12,7 @@ export interface PopupModalProps {
 
 // A popup asks for an answer through its own buttons; the back button must not dismiss it.
 function ignoreCloseRequest() {
-  console.log('PopupModal: close request ignored');
+  logFailure('PopupModal close request', 'ignored');
 }
 
 export function PopupModal({ loading, children }: PopupModalProps) {

@@ -17,3 +17,5 @@ export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
 export * from './systemAlert';
+export * from './Screen';
+export * from './Thumbnail';

@@ -13,7 +13,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
 
 beforeEach(() => {
   setFakeColorScheme('light');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -101,6 +101,6 @@ describe('modal layers', () => {
     expect(modal).toHaveProp('transparent', true);
     await act(() => modal.props.onRequestClose());
     expect(screen.container.queryAll((node) => node.type === 'Modal')).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/close request: ignored$/));
   });
 });

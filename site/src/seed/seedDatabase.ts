@@ -21,6 +21,16 @@ export interface SeedOptions {
 
 export const DEMO_USERS = { demo: 1, author: 2 } as const;
 
+/**
+ * Listing pages are written by their owners, so the demo carries one whose description holds
+ * what a hostile owner could put there: an app must draw it without running any of it.
+ */
+export const UNSAFE_HTML_LISTING = 3;
+export const UNSAFE_HTML =
+  '<script>window.__listingScriptRan = true;</script>' +
+  '<p><a href="javascript:window.__listingLinkRan=true">Unsafe link</a> ' +
+  '<img src="x" onerror="window.__listingHandlerRan=true"></p>';
+
 export function isSeeded(db: DB): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get() !== undefined;
 }
@@ -141,7 +151,7 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
     const insert = (l: SeedListing) => {
       const { content, details, ...columns } = l.row;
       const id = Number(insertListing.run(columns).lastInsertRowid);
-      insertBody.run(id, content, details);
+      insertBody.run(id, i === UNSAFE_HTML_LISTING ? UNSAFE_HTML + content : content, details);
       let pos = 0;
       for (const slug of l.categories) insertTerm.run(termIds.get(`cat:${slug}`), id, pos++);
       insertTerm.run(termIds.get(`loc:${l.district}`), id, pos++);

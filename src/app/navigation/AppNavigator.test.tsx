@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
-import { GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
+import { renderScreen } from '../../testing/renderScreen';
 import { setI18nConfig } from '../../i18n';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef, setParams } from './navigationRef';
@@ -26,17 +26,9 @@ function isShown(label: string): boolean {
 }
 
 beforeAll(() => setI18nConfig('en', false));
-beforeEach(() => {
-  store.dispatch({ type: LOGOUT_SUCCESS });
-  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: siteData });
-});
 
 async function showNavigation() {
-  await render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  await renderScreen(<AppNavigator />, { site: siteData });
 }
 
 describe('the navigation', () => {

@@ -1,24 +1,33 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
-import { translate } from '../../i18n';
+import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
 import { navigationRef } from './navigationRef';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
-import type { AnyParams } from './types';
-import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, bookingsScreens, type RouteEntry } from './routes';
+import type { RouteAction } from './routeTo';
+import type { TabParamList } from './types';
+import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, bookingsScreens, type DrawnRoute } from './routes';
 
-const Tab = createBottomTabNavigator<AnyParams>();
-const MainModal = createNativeStackNavigator<AnyParams>();
-const Home = createNativeStackNavigator<AnyParams>();
-const Bookmarks = createNativeStackNavigator<AnyParams>();
-const Profile = createNativeStackNavigator<AnyParams>();
-const Bookings = createNativeStackNavigator<AnyParams>();
+// The route tables are typed on each stack's param list; the navigators only draw them.
+const Tab = createBottomTabNavigator<TabParamList>();
+const MainModal = createNativeStackNavigator<ParamListBase>();
+const Home = createNativeStackNavigator<ParamListBase>();
+const Bookmarks = createNativeStackNavigator<ParamListBase>();
+const Profile = createNativeStackNavigator<ParamListBase>();
+const Bookings = createNativeStackNavigator<ParamListBase>();
 
 type StackNavigator = typeof Home;
 
@@ -28,7 +37,7 @@ const stackOptions: NativeStackNavigationOptions = {
 };
 
 /** One stack: its routes in order, each with its header title key (or none for screens that draw their own). */
-function StackOf({ Stack, entries }: { Stack: StackNavigator; entries: RouteEntry[] }) {
+function StackOf({ Stack, entries }: { Stack: StackNavigator; entries: readonly DrawnRoute[] }) {
   const { colors } = useTheme();
   return (
     <Stack.Navigator screenOptions={{ ...stackOptions, contentStyle: { backgroundColor: colors.appBg } }}>
@@ -36,9 +45,9 @@ function StackOf({ Stack, entries }: { Stack: StackNavigator; entries: RouteEntr
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={entry.component as ComponentType<object>}
           initialParams={entry.initialParams?.(colors)}
-          options={({ route, navigation }) => headerOptions(entry, route.params, colors, navigation.navigate)}
+          options={({ route, navigation }) => headerOptions(entry, route.params, colors, navigation.dispatch)}
         />
       ))}
     </Stack.Navigator>
@@ -46,23 +55,23 @@ function StackOf({ Stack, entries }: { Stack: StackNavigator; entries: RouteEntr
 }
 
 function headerOptions(
-  entry: RouteEntry,
+  entry: DrawnRoute,
   params: object | undefined,
   colors: Palette,
-  navigate: (name: string, params?: object) => void,
+  dispatch: (action: RouteAction) => void,
 ): NativeStackNavigationOptions {
   if (!entry.header) return { headerShown: false };
   const routeParams = (params ?? {}) as Record<string, unknown>;
-  const right = entry.header.right;
+  const { title, right } = entry.header;
   return {
     headerShown: true,
-    title: entry.header.title(routeParams),
+    title: title(routeParams),
     headerRight: right
       ? () => (
           <LinkButton
-            title={translate(right.key)}
+            title={right.label()}
             textStyle={{ color: typeof routeParams.appColor === 'string' ? routeParams.appColor : colors.appColor }}
-            onPress={() => navigate(right.target.name, right.target.params)}
+            onPress={() => dispatch(right.target)}
           />
         )
       : undefined,
@@ -94,13 +103,13 @@ function MainStack() {
     <MainModal.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal' }}>
       <MainModal.Screen name="HomeStack" component={HomeStack} />
       {mainModalScreens.map((entry) => (
-        <MainModal.Screen key={entry.name} name={entry.name} component={entry.component} />
+        <MainModal.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} />
       ))}
     </MainModal.Navigator>
   );
 }
 
-function tabLabel(key: string) {
+function tabLabel(key: TopText) {
   function TabLabel({ color }: { color: string }) {
     return <RegularText style={[styles.label, { color }]}>{translate(key)}</RegularText>;
   }

@@ -1,7 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../widgets';
-import type { ScreenProps } from './types';
 
 function ScreenSpinner() {
   const { colors } = useTheme();
@@ -13,9 +12,9 @@ function ScreenSpinner() {
 }
 
 /** A screen whose code loads on first use, so heavy libraries stay out of the first download. */
-export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): ComponentType<ScreenProps> {
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenSpinner />}>
         <Lazy {...props} />

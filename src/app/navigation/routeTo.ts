@@ -1,26 +1,64 @@
-// The full path to a screen from the tab bar, as one navigate call. Navigators only handle the
-// routes they hold, so a screen of a stack nested in another is reached through its parents;
-// `pop` returns to a route already open instead of stacking a second copy, `merge` keeps its params.
+import { CommonActions } from '@react-navigation/native';
+import type { RouteName, RouteParams, TabName } from './types';
 
-const STACKS_OF_SCREEN: Record<string, string[]> = {
+// The full path to a screen from the tab bar, as one navigate action. Navigators hand actions only
+// upwards, so a screen of a stack nested in another tab is reached through its parents; `pop`
+// returns to a route already open instead of stacking a second copy, `merge` keeps its params.
+
+const HOME: readonly string[] = ['MainStack', 'HomeStack'];
+const MODAL: readonly string[] = ['MainStack'];
+const PROFILE: readonly string[] = ['ProfileStack'];
+const BOOKINGS: readonly string[] = ['BookingsStack'];
+
+/** Which stacks hold each route; the sign-in screens opened from anywhere slide up over the Explore tab. */
+const PATH_OF: Record<RouteName, readonly string[]> = {
+  Home: HOME,
+  Locations: HOME,
+  Categories: HOME,
+  Archive: HOME,
+  Map: HOME,
+  Listing: HOME,
+  Comments: HOME,
+  Claim: HOME,
+  Report: HOME,
+  ReplyNew: HOME,
+  Availability: HOME,
+  Booking: HOME,
+  Checkout: HOME,
+  Filter: MODAL,
+  SignIn: MODAL,
+  ForgetPwd: MODAL,
+  Register: MODAL,
   Bookmarks: ['BookmarksStack'],
-  Profile: ['ProfileStack'],
-  Bookings: ['BookingsStack'],
+  Profile: PROFILE,
+  EditProfile: PROFILE,
+  Notifications: PROFILE,
+  Chat: PROFILE,
+  Reply: PROFILE,
+  Language: PROFILE,
+  Currency: PROFILE,
+  ProfileWeb: PROFILE,
+  Bookings: BOOKINGS,
+  SBooking: BOOKINGS,
 };
 
-/** Screens not named above live in the home stack of the Explore tab. */
-const HOME_PATH = ['MainStack', 'HomeStack'];
-
-export interface RouteTarget {
-  name: string;
-  params: object;
+/** Whether a name read from route params or the site is a route of the application. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.hasOwn(PATH_OF, name);
 }
 
-export function routeTo(screen: string, params?: object): RouteTarget {
-  const path = STACKS_OF_SCREEN[screen] ?? HOME_PATH;
+/** A navigate action from the tab bar down to the route. */
+export interface RouteAction {
+  readonly type: string;
+  readonly payload: { name: TabName; params: object };
+}
+
+/** The action that opens a route wherever it is, from any screen or from the root handle. */
+export function routeTo<Name extends RouteName>(screen: Name, params?: RouteParams[Name]): RouteAction {
+  const path = PATH_OF[screen];
   let nested: object = { screen, params, merge: true, pop: true };
   for (let level = path.length - 1; level >= 1; level -= 1) {
     nested = { screen: path[level], params: nested, merge: true, pop: true };
   }
-  return { name: path[0], params: nested };
+  return CommonActions.navigate({ name: path[0], params: nested }) as RouteAction;
 }

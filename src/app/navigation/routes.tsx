@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { translate } from '../../i18n';
+import type { ParamListBase } from '@react-navigation/native';
+import { lookUpText, translate, type TextGroup, type TextKey, type TopText } from '../../i18n';
 import type { Palette } from '../../widgets';
 import { SignInScreen } from '../../screens/account/SignInScreen';
 import { ForgetPwdScreen } from '../../screens/account/ForgetPwdScreen';
@@ -14,24 +15,55 @@ import { ProfileWebScreen } from '../../screens/account/ProfileWebScreen';
 import { BookmarksScreen } from '../../screens/listing/BookmarksScreen';
 import { asText } from '../../format/read';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './types';
-import type { RouteTarget } from './routeTo';
+import { routeTo, type RouteAction } from './routeTo';
+import type {
+  BookingsStackParamList,
+  BookmarksStackParamList,
+  HomeStackParamList,
+  MainStackParamList,
+  ProfileStackParamList,
+  RouteName,
+  ScreenProps,
+} from './types';
 
-// The route tables of every stack, in order. A route is listed once its screen exists.
+// The route tables of every stack, in order. A route is listed once its screen exists: add a line
+// `{ name: 'Listing', component: lazyScreen(() => import('...').then((module) => module.ListingScreen)) }`
+// to the table of its stack; the name and the initial params are checked against that stack's param list.
 
-export interface RouteEntry {
-  name: string;
-  component: ComponentType<ScreenProps>;
-  /** Screens that draw their own top bar have none. */
-  header?: {
-    title: (params: Record<string, unknown>) => string;
-    /** A text button on the right: a catalogue key and the route it opens. */
-    right?: { key: string; target: RouteTarget };
-  };
-  initialParams?: (colors: Palette) => object;
+export interface RouteHeader<Params> {
+  title: (params: NonNullable<Params> | Record<string, never>) => string;
+  /** A text button on the right: its label and the route it opens. */
+  right?: { label: () => string; target: RouteAction };
 }
 
-const titled = (key: string) => ({ title: () => translate(key) });
+/** One route of a stack whose param list is `List`. */
+export type RouteEntry<List extends ParamListBase = ParamListBase> = {
+  [Name in keyof List & string]: {
+    name: Name;
+    component: Name extends RouteName ? ComponentType<ScreenProps<Name>> : never;
+    /** Screens that draw their own top bar have none. */
+    header?: RouteHeader<List[Name]>;
+    initialParams?: (colors: Palette) => List[Name];
+  };
+}[keyof List & string];
+
+/** What the navigator needs of a route entry, whatever its stack. */
+export interface DrawnRoute {
+  name: string;
+  component: unknown;
+  header?: {
+    title(params: object): string;
+    right?: { label: () => string; target: RouteAction };
+  };
+  initialParams?(colors: Palette): object | undefined;
+}
+
+/** A header with a catalogue title: a top-level text, or a group and a key. */
+export function titled(text: TopText): { title: () => string };
+export function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
+export function titled(group: string, key?: string) {
+  return { title: () => lookUpText(group, key) };
+}
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 
@@ -41,28 +73,30 @@ const AvailabilityScreen = lazyScreen(() =>
 );
 const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
 
-const signedOut = (loggedInRoute: string): RouteEntry[] => [
+type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
+
+const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignIn' | 'ForgetPwd' | 'Register'>>[] => [
   { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
   { name: 'ForgetPwd', component: ForgetPwdScreen },
   { name: 'Register', component: RegisterScreen },
 ];
 
 /** Slide up over everything from the Explore tab. */
-export const mainModalScreens: RouteEntry[] = [
+export const mainModalScreens: RouteEntry<MainStackParamList>[] = [
   { name: 'Filter', component: FilterScreen },
   { name: 'SignIn', component: SignInScreen },
   { name: 'ForgetPwd', component: ForgetPwdScreen },
   { name: 'Register', component: RegisterScreen },
 ];
 
-export const homeScreens: RouteEntry[] = [
+export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   { name: 'Home', component: HomeScreen },
   { name: 'Locations', component: LocationsScreen, header: titled('loc_screen') },
   { name: 'Categories', component: CategoriesScreen, header: titled('cat_screen') },
   {
     name: 'Archive',
     component: ArchiveScreen,
-    header: { ...titled('ac_screen'), right: { key: 'archive.filter', target: { name: 'Filter', params: {} } } },
+    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: routeTo('Filter') } },
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
@@ -71,11 +105,15 @@ export const homeScreens: RouteEntry[] = [
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];
 
-export function bookmarksScreens(isLoggedIn: boolean): RouteEntry[] {
-  return isLoggedIn ? [{ name: 'Bookmarks', component: BookmarksScreen, header: titled('bm_screen') }] : signedOut('Bookmarks');
+const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
+  { name: 'Bookmarks', component: BookmarksScreen, header: titled('bm_screen') },
+];
+
+export function bookmarksScreens(isLoggedIn: boolean): RouteEntry<BookmarksStackParamList>[] {
+  return isLoggedIn ? signedInBookmarks : signedOut('Bookmarks');
 }
 
-const signedInProfile: RouteEntry[] = [
+const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   { name: 'Profile', component: ProfileScreen },
   {
     name: 'ProfileWeb',
@@ -85,10 +123,13 @@ const signedInProfile: RouteEntry[] = [
   },
 ];
 
-export function profileScreens(isLoggedIn: boolean): RouteEntry[] {
+export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {
   return isLoggedIn ? signedInProfile : signedOut('Profile');
 }
 
-export function bookingsScreens(isLoggedIn: boolean): RouteEntry[] {
-  return isLoggedIn ? [] : signedOut('Bookings');
+/** The user's bookings: a stack without a bar button, opened from the profile menu and after checkout. */
+const signedInBookings: RouteEntry<BookingsStackParamList>[] = [];
+
+export function bookingsScreens(isLoggedIn: boolean): RouteEntry<BookingsStackParamList>[] {
+  return isLoggedIn ? signedInBookings : signedOut('Bookings');
 }

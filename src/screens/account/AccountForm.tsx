@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeavyText, LoadingOverlay, useTheme } from '../../widgets';
+import { HeavyText, LoadingOverlay, Screen, useTheme } from '../../widgets';
 
 export interface AccountFormProps {
   /** The one button of the header row. */
@@ -18,11 +17,10 @@ export interface AccountFormProps {
 /** The frame of the sign-in, registration and password-reset screens. */
 export function AccountForm({ headerButton, heading, validating, children, footer, contentStyle }: AccountFormProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { paddingLeft: 15 + insets.left }]}>{headerButton}</View>
+    <Screen>
+      <View style={styles.header}>{headerButton}</View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ minHeight: height - 200 }}>
         <View style={[styles.column, contentStyle]}>
           {heading.map((line) => (
@@ -35,13 +33,12 @@ export function AccountForm({ headerButton, heading, validating, children, foote
         {footer}
       </ScrollView>
       <LoadingOverlay loading={validating} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   column: { paddingTop: 50, paddingHorizontal: 30 },
   heading: { fontSize: 34, lineHeight: 42 },
 });

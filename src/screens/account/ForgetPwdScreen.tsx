@@ -9,7 +9,7 @@ import { FormField } from './FormField';
 import { FormPopups } from './FormPopups';
 import { useFormRequest } from './useFormRequest';
 
-export function ForgetPwdScreen({ navigation }: ScreenProps) {
+export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
   const { colors } = useTheme();
   const [userLogin, setUserLogin] = useState('');
   const { state, update, refuse, settle } = useFormRequest(translate('forget_wrong'));

@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logOut } from '../../api';
 import { routeTo } from '../../app/navigation/routeTo';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { RouteName, RouteParams, ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import { HeavyText, LinkButton, MediumText, useTheme } from '../../widgets';
+import { HeavyText, LinkButton, MediumText, Thumbnail, useTheme } from '../../widgets';
 import {
   AboutUsSvg,
   ChatProfileSvg,
@@ -21,7 +20,7 @@ import {
 } from '../../widgets/icons';
 import { GlyphTile } from './profile/GlyphTile';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
-import { profileMenu, type MenuIcon } from './profile/profileMenu';
+import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 
 const ICONS: Record<MenuIcon, () => ReactNode> = {
   notifications: () => <NotificationsSvg />,
@@ -36,7 +35,7 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
 };
 
 /** The signed-in user's home: who they are, the account menu, the site's pages and Logout. */
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user);
@@ -47,23 +46,18 @@ export function ProfileScreen({ navigation }: ScreenProps) {
 
   const stackRoutes = navigation.getState().routeNames;
   const tabRoutes = navigation.getParent()?.getState().routeNames ?? [];
-  const hasRoute = (route: string) => (route === 'Bookings' ? tabRoutes.includes('BookingsStack') : stackRoutes.includes(route));
+  const hasRoute = (route: RouteName) =>
+    route === 'Bookings' ? tabRoutes.includes('BookingsStack') : (stackRoutes as readonly string[]).includes(route);
   const entries = profileMenu(site, hasRoute);
   const avatar = asText(user.avatar);
   const role = asText(user.role_name);
   const canEdit = stackRoutes.includes('EditProfile');
 
-  const open = (route: string, params?: object) => {
-    if (route === 'Bookings') {
-      const target = routeTo('Bookings');
-      navigation.navigate(target.name, target.params);
-    } else navigation.navigate(route, params);
-  };
+  const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
   const onLogout = async () => {
     await logOut();
-    const home = routeTo('Home');
-    navigation.navigate(home.name, home.params);
+    navigation.dispatch(routeTo('Home'));
   };
 
   return (
@@ -74,7 +68,7 @@ export function ProfileScreen({ navigation }: ScreenProps) {
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}
       >
-        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+        <Thumbnail uri={avatar} style={styles.avatar} />
         <View style={styles.nameRow}>
           <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
           <GoDetailsSvg style={styles.goDetails} />
@@ -90,9 +84,9 @@ export function ProfileScreen({ navigation }: ScreenProps) {
           <View key={`${entry.route}-${entry.text.join('.')}`} style={entry.gapBefore && styles.gap}>
             <ProfileMenuRow
               icon={ICONS[entry.icon]()}
-              title={translate(...entry.text)}
+              title={menuText(entry.text)}
               onPress={() =>
-                open(entry.route, entry.params && { title: translate(...entry.text), url: entry.params.url })
+                open(entry.route, entry.params && { title: menuText(entry.text), url: entry.params.url })
               }
             />
           </View>

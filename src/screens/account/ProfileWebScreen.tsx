@@ -4,7 +4,7 @@ import { useTheme } from '../../widgets';
 import { WebPage } from './profile/WebPage';
 
 /** One information page of the site (terms, privacy, help, about). */
-export function ProfileWebScreen({ route }: ScreenProps) {
+export function ProfileWebScreen({ route }: ScreenProps<'ProfileWeb'>) {
   const { colors } = useTheme();
   const params = (route.params ?? {}) as { url?: unknown };
   return <WebPage url={asText(params.url)} backgroundColor={colors.secondBg} />;

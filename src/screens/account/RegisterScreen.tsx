@@ -11,7 +11,7 @@ import { FormField } from './FormField';
 import { FormPopups } from './FormPopups';
 import { useFormRequest } from './useFormRequest';
 
-export function RegisterScreen({ navigation }: ScreenProps) {
+export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { colors } = useTheme();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
 import { setI18nConfig } from '../../i18n';
 import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ComponentType } from 'react';
+import { routeTo } from '../../app/navigation/routeTo';
+import type { RouteParams, ScreenProps } from '../../app/navigation/types';
+import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { SignInScreen } from './SignInScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ForgetPwdScreen } from './ForgetPwdScreen';
@@ -13,19 +15,14 @@ import { ForgetPwdScreen } from './ForgetPwdScreen';
 let site: FakeSite;
 let warn: jest.SpyInstance;
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), setParams: jest.fn() };
-}
-
-async function show(Screen: (props: ScreenProps) => React.ReactNode, params?: object) {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'k', name: 'SignIn', params } } as unknown as ScreenProps;
-  await render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
-  );
-  return navigation;
+async function show<Name extends 'SignIn' | 'Register' | 'ForgetPwd'>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  name: Name,
+  params?: RouteParams[Name],
+) {
+  const props = screenProps(name, params);
+  await renderScreen(<Screen {...(props as ScreenProps<Name>)} />);
+  return props.navigation;
 }
 
 async function type(label: string, text: string) {
@@ -50,7 +47,7 @@ describe('the sign-in screen', () => {
     ['abc', 'pw'],
     ['', ''],
   ])('log %j with password %j is refused without a request', async (log, password) => {
-    await show(SignInScreen);
+    await show(SignInScreen, 'SignIn');
     await type('Username/Email', log);
     await type('Password', password);
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -65,7 +62,7 @@ describe('the sign-in screen', () => {
       body: { success: true, title: 'Welcome', message: 'Signed in', data: { auth_token: 'tok', user_id: 5, user_login: 'ann' } },
     });
     site.on('GET /user/5', { body: { ID: 5, display_name: 'Ann', auth_token: 'tok' } });
-    const navigation = await show(SignInScreen, { loggedInRoute: 'Listing', backRoute: 'Listing' });
+    const navigation = await show(SignInScreen, 'SignIn', { loggedInRoute: 'Listing', backRoute: 'Listing' });
     await type('Username/Email', 'ann');
     await type('Password', 'abc');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -75,14 +72,13 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(store.getState().user).toMatchObject({ ID: 5, isLoggedIn: true });
     await fireEvent.press(screen.getByText('DONE'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', expect.objectContaining({ screen: 'HomeStack' }));
-    expect(navigation.navigate.mock.calls[0][1].params).toMatchObject({ screen: 'Listing', params: { backRoute: 'Listing' } });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { backRoute: 'Listing' }));
   });
 
   test('a success without title or message shows an empty title and no message', async () => {
     site.on('POST /login', { body: { success: true, data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
     site.on('GET /user/9', { body: false });
-    await show(SignInScreen);
+    await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'xyz');
     await type('Password', 'xyz');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -93,7 +89,7 @@ describe('the sign-in screen', () => {
 
   test('a refusal shows the site\u2019s own title and message', async () => {
     site.on('POST /login', { status: 200, body: { success: false, title: 'Wrong &amp; bad', message: 'Check your password' } });
-    await show(SignInScreen);
+    await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'demo');
     await type('Password', 'nope');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -106,7 +102,7 @@ describe('the sign-in screen', () => {
 
   test('no answer shows the texts held so far, and the password never reaches the log', async () => {
     site.on('POST /login', 'network-error');
-    await show(SignInScreen);
+    await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'demo');
     await type('Password', 'hunter22');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -119,7 +115,7 @@ describe('the sign-in screen', () => {
   test('an accepted sign-in that cannot be kept says so and does not sign in', async () => {
     site.on('POST /login', { body: { success: true, title: 'Hi', message: 'ok', data: { auth_token: 't', user_id: 3 } } });
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    await show(SignInScreen);
+    await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'demo');
     await type('Password', 'demo');
     await fireEvent.press(screen.getByText('LOGIN'));
@@ -132,7 +128,7 @@ describe('the sign-in screen', () => {
 describe('registration and password reset', () => {
   test('registration checks its three fields, then sends them; DONE goes back one step', async () => {
     site.on('POST /register', { body: { success: true, title: 'Account created', message: 'Check your mail' } });
-    const navigation = await show(RegisterScreen);
+    const navigation = await show(RegisterScreen, 'Register');
     await type('Username', 'newbie');
     await type('Email', 'a@b');
     await fireEvent.press(screen.getByText('SIGN UP'));
@@ -148,7 +144,7 @@ describe('registration and password reset', () => {
 
   test('password reset shows the site\u2019s refusal, and its success leads back one step', async () => {
     site.on('POST /resetpwd', { body: { success: false, title: 'Unknown user', message: '' } });
-    const navigation = await show(ForgetPwdScreen);
+    const navigation = await show(ForgetPwdScreen, 'ForgetPwd');
     await type('Username/Email', 'nobody');
     await fireEvent.press(screen.getByText('SEND'));
     await act(settle);

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { signInUser } from '../../api';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps, SignInParams } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { BackButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
 import { AccountForm } from './AccountForm';
 import { FormField } from './FormField';
 import { FormPopups } from './FormPopups';
-import { signInBack, signInTarget, type SignInParams } from './signInTarget';
+import { signInBack, signInTarget } from './signInTarget';
 import { useFormRequest } from './useFormRequest';
 
-export function SignInScreen({ navigation, route }: ScreenProps) {
+export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const { colors } = useTheme();
   const params: SignInParams = route.params ?? {};
   const [log, setLog] = useState('');
@@ -34,13 +34,11 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
 
   const onDone = () => {
     update({ isSuccess: false });
-    const target = signInTarget(params);
-    navigation.navigate(target.name, target.params);
+    navigation.dispatch(signInTarget(params));
   };
 
   const onBack = () => {
-    const target = signInBack(params);
-    navigation.navigate(target.name, target.params);
+    navigation.dispatch(signInBack(params));
   };
 
   return (

@@ -12,7 +12,7 @@ describe('leaving the sign-in screen after success', () => {
     ['the Profile tab', { loggedInRoute: 'Profile' }, { name: 'ProfileStack', params: leaf('Profile', { backRoute: 'Home' }) }],
     ['the bookings stack', { loggedInRoute: 'Bookings' }, { name: 'BookingsStack', params: leaf('Bookings', { backRoute: 'Home' }) }],
   ])('opened from %s', (_from, params, target) => {
-    expect(signInTarget(params)).toEqual(target);
+    expect(signInTarget(params).payload).toEqual(target);
   });
 
   test.each([
@@ -20,6 +20,6 @@ describe('leaving the sign-in screen after success', () => {
     [{ backRoute: 'Listing' }, home('Listing')],
     [{ backRoute: 'Profile' }, { name: 'ProfileStack', params: leaf('Profile') }],
   ])('the back arrow with %j', (params, target) => {
-    expect(signInBack(params)).toEqual(target);
+    expect(signInBack(params).payload).toEqual(target);
   });
 });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyFilters, filterByCat, filterReset } from '../../api';
-import type { ScreenProps } from '../../app/navigation/types';
 import { setI18nConfig } from '../../i18n';
 import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, store } from '../../state';
+import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
 import { ArchiveScreen } from './ArchiveScreen';
 import { FilterScreen } from './filter/FilterScreen';
@@ -35,18 +34,13 @@ function answer(byPage: Record<number, Reply>) {
 
 const queries = () => site.requests.map((request) => request.uri);
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), push: jest.fn() };
-}
-
 async function openArchive(withFilter = false) {
   const navigation = fakeNavigation();
-  const props = (name: string) => ({ navigation, route: { key: name, name, params: {} } }) as unknown as ScreenProps;
-  const view = await render(
-    <Provider store={store}>
-      <ArchiveScreen {...props('Archive')} />
-      {withFilter ? <FilterScreen {...props('Filter')} /> : null}
-    </Provider>,
+  const view = await renderScreen(
+    <>
+      <ArchiveScreen {...screenProps('Archive', undefined, navigation)} />
+      {withFilter ? <FilterScreen {...screenProps('Filter', undefined, navigation)} /> : null}
+    </>,
   );
   await act(settle);
   return { navigation, view };

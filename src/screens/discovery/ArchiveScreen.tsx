@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { isRecord } from '../../format';
 import { translate } from '../../i18n';
 import { useAppSelector, type AppStore, type FilterState, type ListingRecord } from '../../state';
-import { LoadingOverlay, RegularText, useTheme } from '../../widgets';
+import { LoadingOverlay, RegularText, Screen, useTheme } from '../../widgets';
 import { MapSvg } from '../../widgets/icons';
 import { sameCriteria } from './archive/sameCriteria';
 import { ListingCard } from './cards/ListingCard';
@@ -23,7 +23,7 @@ const MAP_BUTTON = 40;
  * for and asks again whenever the store's criteria differ from them, also while it lies under
  * the Filter screen or a listing; further pages follow as the list nears its end.
  */
-export function ArchiveScreen({ navigation }: ScreenProps) {
+export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();
@@ -68,12 +68,7 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: colors.appBg, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <Screen edges={['bottom', 'left', 'right']}>
       <FlashList
         key={columns}
         testID="archive-list"
@@ -110,12 +105,11 @@ export function ArchiveScreen({ navigation }: ScreenProps) {
         <MapSvg color="#FFF" />
       </Pressable>
       <LoadingOverlay loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   listContent: { paddingHorizontal: 15 },
   gridContent: { paddingHorizontal: 7.5, paddingTop: 15 },
   gridCell: { width: '100%' },

@@ -5,7 +5,7 @@ import { TermsScreenList } from './sections/TermsScreenList';
 import { openTerm } from './sections/termActions';
 
 /** Every category that has listings; one leads to the Archive with it as the only criterion. */
-export function CategoriesScreen({ navigation }: ScreenProps) {
+export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const cats = useAppSelector((state) => state.site.cats);
   return (
     <TermsScreenList

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { filterReset } from '../../api/discovery';
 import { setI18nConfig } from '../../i18n';
 import type { ListingRecord, SiteData, SiteUser } from '../../state/records';
@@ -9,9 +8,10 @@ import { filterState } from '../../state/slices/filter';
 import { store } from '../../state/store';
 import { GET_SITE_DATAS_SUCCESS } from '../../state/actionTypes';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { routeTo } from '../../app/navigation/routeTo';
 import { HomeScreen } from './HomeScreen';
 import { exploreItem, listing, listings, term } from './sections/testing/fixtures';
-import { fakeNavigation, renderWithStore, screenProps, storeWith, type FakeNavigation } from './sections/testing/renderWithStore';
+import { fakeNavigation, renderScreen, screenProps, type FakeNavigation } from '../../testing/renderScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-location', () => ({
@@ -47,7 +47,7 @@ const site: SiteData = {
 
 async function renderHome(data: SiteData = site, user?: SiteUser) {
   const navigation = fakeNavigation();
-  await renderWithStore(<HomeScreen {...screenProps(navigation)} />, storeWith({ site: data, user }));
+  await renderScreen(<HomeScreen {...screenProps('Home', undefined, navigation)} />, { site: data, user });
   return navigation;
 }
 
@@ -100,11 +100,7 @@ describe('sections', () => {
       store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { explore: [exploreItem({ type: 'app_listings', title: 'Before' })] } });
       let answer: (reply: Reply) => void = () => undefined;
       fake.on('GET /site', () => new Promise((resolve) => (answer = resolve)));
-      await render(
-        <Provider store={store}>
-          <HomeScreen {...screenProps(fakeNavigation())} />
-        </Provider>,
-      );
+      await renderScreen(<HomeScreen {...screenProps('Home')} />);
       expect(screen.getByText('Before')).toBeOnTheScreen();
       await act(async () => {
         refreshControl().onRefresh();
@@ -263,14 +259,13 @@ describe('near me', () => {
 
 describe('avatar button', () => {
   test.each([
-    ['signed out', undefined, 'avatar-placeholder', ['SignIn']],
-    ['signed in with a picture', { ID: 3, avatar: 'https://example.test/me.jpg' }, 'avatar-picture', ['ProfileStack']],
-    ['signed in without a picture', { ID: 3, avatar: '' }, 'avatar-placeholder', ['ProfileStack']],
-  ])('%s', async (_case, user, shown, route) => {
+    ['signed out', undefined, 'avatar-placeholder', 'SignIn'],
+    ['signed in with a picture', { ID: 3, avatar: 'https://example.test/me.jpg' }, 'avatar-picture', 'Profile'],
+    ['signed in without a picture', { ID: 3, avatar: '' }, 'avatar-placeholder', 'Profile'],
+  ] as const)('%s', async (_case, user, shown, route) => {
     const navigation = await renderHome(site, user);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(navigation.navigate.mock.calls[0][0]).toBe(route[0]);
-    if (route[0] === 'ProfileStack') expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ screen: 'Profile' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo(route));
   });
 });

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useTheme } from '../../widgets';
+import { Screen } from '../../widgets';
 import { AvatarButton } from './home/AvatarButton';
 import { SearchBox } from './home/SearchBox';
 import { SearchPanel } from './home/SearchPanel';
 import { SectionsList } from './home/SectionsList';
 
 /** The first screen: a search look-alike, the avatar, and the sections the site lays out. */
-export function HomeScreen({ navigation }: ScreenProps) {
-  const { colors } = useTheme();
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const [showSearch, setShowSearch] = useState(false);
 
@@ -25,18 +24,17 @@ export function HomeScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <Screen edges={['left', 'right']}>
       <View style={[styles.header, { marginTop: insets.top }]}>
         <SearchBox onPress={openSearch} />
         <AvatarButton navigation={navigation} />
       </View>
       <SectionsList navigation={navigation} />
       {showSearch ? <SearchPanel navigation={navigation} onCancel={closeSearch} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
 });

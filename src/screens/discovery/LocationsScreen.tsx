@@ -5,7 +5,7 @@ import { TermsScreenList } from './sections/TermsScreenList';
 import { openTerm } from './sections/termActions';
 
 /** Every location that has listings; one leads to the Archive with it as the only criterion. */
-export function LocationsScreen({ navigation }: ScreenProps) {
+export function LocationsScreen({ navigation }: ScreenProps<'Locations'>) {
   const locs = useAppSelector((state) => state.site.locs);
   return (
     <TermsScreenList

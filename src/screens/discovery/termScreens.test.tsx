@@ -8,7 +8,7 @@ import { store } from '../../state/store';
 import { CategoriesScreen } from './CategoriesScreen';
 import { LocationsScreen } from './LocationsScreen';
 import { term } from './sections/testing/fixtures';
-import { fakeNavigation, renderWithStore, screenProps, storeWith } from './sections/testing/renderWithStore';
+import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -26,11 +26,11 @@ const terms = [
 describe.each([
   ['CategoriesScreen', CategoriesScreen, 'cats'],
   ['LocationsScreen', LocationsScreen, 'locs'],
-] as [string, ComponentType<ScreenProps>, 'cats' | 'locs'][])('%s', (_name, Screen, field) => {
+] as [string, ComponentType<ScreenProps<'Categories' | 'Locations'>>, 'cats' | 'locs'][])('%s', (_name, Screen, field) => {
   test('shows only the terms with listings, in site order, and leads to the Archive with one of them', async () => {
     filterByCat(77);
     const navigation = fakeNavigation();
-    await renderWithStore(<Screen {...screenProps(navigation)} />, storeWith({ site: { [field]: terms } }));
+    await renderScreen(<Screen {...screenProps('Categories', undefined, navigation)} />, { site: { [field]: terms } });
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getAllByText(/^(Single|Many)$/).map((title) => title.props.children)).toEqual(['Single', 'Many']);
     expect(screen.getByText(' 1 listing', { normalizer: (text) => text })).toBeOnTheScreen();
@@ -43,13 +43,13 @@ describe.each([
   });
 
   test.each([['missing', undefined], ['not a list', 'none']])('with the terms %s it shows an empty list', async (_case, value) => {
-    await renderWithStore(<Screen {...screenProps(fakeNavigation())} />, storeWith({ site: { [field]: value } as SiteData }));
+    await renderScreen(<Screen {...screenProps('Categories')} />, { site: { [field]: value } as SiteData });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
 test('locations are drawn over their pictures with the shade', async () => {
-  await renderWithStore(<LocationsScreen {...screenProps(fakeNavigation())} />, storeWith({ site: { locs: [term(1, { title: 'Old town' })] } }));
+  await renderScreen(<LocationsScreen {...screenProps('Locations')} />, { site: { locs: [term(1, { title: 'Old town' })] } });
   expect(screen.getByTestId('term-overlay')).toBeOnTheScreen();
   expect(screen.getByText('Old town')).toHaveStyle({ color: '#FFF' });
 });

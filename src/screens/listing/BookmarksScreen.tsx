@@ -9,7 +9,7 @@ import { ListingCard } from '../discovery/cards/ListingCard';
 import { bookmarkedListings } from './bookmarkedListings';
 
 /** The signed-in user's bookmarks, looked up in the listings the site data carries. */
-export function BookmarksScreen({ navigation }: ScreenProps) {
+export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
   const { colors } = useTheme();
   const bookmarks = useAppSelector((state) => state.user.bookmarks);
   const listings = useAppSelector((state) => state.site.listings);
@@ -23,11 +23,7 @@ export function BookmarksScreen({ navigation }: ScreenProps) {
         <ListingCard
           listing={item}
           bookmarks={bookmarks}
-          onPress={() => {
-            // The Listing screen lives in the Explore tab's stack.
-            const target = routeTo('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' });
-            navigation.navigate(target.name, target.params);
-          }}
+          onPress={() => navigation.dispatch(routeTo('Listing', { ...extractPostParams(item), backRoute: 'Bookmarks' }))}
           style={[styles.panel, { backgroundColor: colors.appBg, shadowColor: colors.shadowCl }]}
         />
       )}

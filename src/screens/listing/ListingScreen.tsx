@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../app/navigation/types';
+import { routeTo } from '../../app/navigation/routeTo';
+import type { ListingParams, ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { asList, asText } from '../../format/read';
 import { useAppSelector } from '../../state/hooks';
-import type { FactRecord, FaqRecord, Id, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
-import { BoldText, LinkButton, StarRating, useTheme } from '../../widgets';
+import type { FactRecord, FaqRecord, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
+import { BoldText, LinkButton, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { descriptionCut } from './descriptionCut';
 import { nextIsFixed } from './headerTitle';
@@ -33,16 +32,9 @@ import { TagList } from './sections/TagList';
 import { TicketList } from './sections/TicketList';
 import { BookingBar } from '../booking/BookingBar';
 
-interface ListingParams {
-  id?: Id;
-  title?: string;
-  isFixed?: boolean;
-}
-
-export function ListingScreen({ navigation, route }: ScreenProps) {
+export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as ListingParams;
+  const params: ListingParams = route.params ?? {};
   const id = params.id ?? '';
   const isFixed = params.isFixed === true;
   const listing = useAppSelector((state) => state.listing);
@@ -55,7 +47,7 @@ export function ListingScreen({ navigation, route }: ScreenProps) {
   const { bookmark } = useBookmarkAlert();
 
   const signedIn = user.isLoggedIn;
-  const requireSignIn = () => navigation.navigate('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' });
+  const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
   const whenSignedIn = (action: () => void) => () => (signedIn ? action() : requireSignIn());
 
   const onChat = whenSignedIn(() =>
@@ -143,22 +135,23 @@ export function ListingScreen({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg }]}>
-      <ScrollView
-        testID="listing-page"
-        scrollEventThrottle={10}
-        onScroll={onScroll}
-        style={{ marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right }}
-        contentContainerStyle={loading ? styles.loadingPage : undefined}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
-      >
-        {thumbnail !== '' ? <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} testID="listing-picture" /> : null}
-        <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
-          {pageSections(listing, showContentMore).map(content)}
-        </View>
-        {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
-      </ScrollView>
-      <BookingBar />
+    <View style={styles.screen}>
+      <Screen edges={PAGE_EDGES}>
+        <ScrollView
+          testID="listing-page"
+          scrollEventThrottle={10}
+          onScroll={onScroll}
+          contentContainerStyle={loading ? styles.loadingPage : undefined}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
+        >
+          <Thumbnail uri={thumbnail} style={styles.picture} testID="listing-picture" />
+          <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
+            {pageSections(listing, showContentMore).map(content)}
+          </View>
+          {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
+        </ScrollView>
+        <BookingBar />
+      </Screen>
       <ListingHeader
         title={params.title}
         isFixed={isFixed}
@@ -185,6 +178,9 @@ export function ListingScreen({ navigation, route }: ScreenProps) {
     </View>
   );
 }
+
+// The floating header keeps clear of the top inset itself.
+const PAGE_EDGES = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

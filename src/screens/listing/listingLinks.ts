@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
-import { translate } from '../../i18n';
+import { translate, type TextKey } from '../../i18n';
 import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
 import { systemAlert } from '../../widgets';
@@ -11,11 +11,11 @@ import { openShareSheet } from './shareSheet';
 
 const WEB = /^https?:\/\//i;
 
-function oops(key: string) {
+function oops(key: TextKey<'slisting'>) {
   systemAlert(translate('slisting', 'oops'), translate('slisting', key), translate('slisting', '_ok'));
 }
 
-async function openIfPossible(link: string, errorKey: string): Promise<void> {
+async function openIfPossible(link: string, errorKey: TextKey<'slisting'>): Promise<void> {
   try {
     if (await Linking.canOpenURL(link)) {
       await Linking.openURL(link);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bookmarkListing } from '../../api/listing';
+import { bookmarkListing, closeSubmission } from '../../api/listing';
 import { translate } from '../../i18n';
-import * as T from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Id } from '../../state/records';
 import { systemAlert } from '../../widgets';
@@ -22,7 +21,7 @@ export function useBookmarkAlert(): { addingBookmark: boolean; bookmark: (userId
   const bookmark = useCallback(
     (userId: Id, listingId: Id) => {
       if (addingBookmark) return;
-      dispatch({ type: T.REVIEW_SUBMIT_CLOSE_POPUP });
+      dispatch(closeSubmission());
       alerted.current = false;
       setAddingBookmark(true);
       void dispatch(bookmarkListing(userId, listingId));
@@ -35,7 +34,7 @@ export function useBookmarkAlert(): { addingBookmark: boolean; bookmark: (userId
     alerted.current = true;
     const title = translate('slisting', submitError ? 'title_wrong' : 'title_ok');
     systemAlert(title, submittedMsg, translate('slisting', '_ok'), () => {
-      dispatch({ type: T.REVIEW_SUBMIT_CLOSE_POPUP });
+      dispatch(closeSubmission());
       setAddingBookmark(false);
     });
   }, [addingBookmark, submitted, submitError, submittedMsg, dispatch]);

@@ -12,7 +12,7 @@ import { sameListing } from './sameListing';
  * route's id changes (a reused route given another listing) and each time the screen is focused
  * again. Returns the pull-to-refresh action, which always loads.
  */
-export function useListingLoad(id: Id | undefined, navigation: ScreenProps['navigation']): () => void {
+export function useListingLoad(id: Id | undefined, navigation: ScreenProps<'Listing'>['navigation']): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const asked = useRef<Id | undefined>(undefined);

@@ -37,6 +37,9 @@ export const bookingInitial: BookingState = {
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
 
+/** No request running and no answer to show. */
+const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, message: '' } as const;
+
 /** The members of a payload that name a field of this slice. */
 function knownFields(payload: unknown): Partial<BookingState> {
   if (!isRecord(payload)) return {};
@@ -50,20 +53,14 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return {
         ...state,
         ...knownFields(a.payload),
-        submitting: false,
-        submitted: false,
-        isSuccess: false,
+        ...IDLE_FLAGS,
         submittedData: {},
-        message: '',
       };
     case T.PROCESS_TO_CHECKOUT:
       return {
         ...state,
         datas: isRecord(a.payload) ? (a.payload as BookingData) : {},
-        submitted: false,
-        submitting: false,
-        isSuccess: false,
-        message: '',
+        ...IDLE_FLAGS,
         ...noPayment,
       };
     case T.CKINOUT_SUBMITTING:
@@ -85,7 +82,7 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
     case T.CHECKOUT_SUBMIT_FAILURE:
       return { ...state, submittedData: a.payload, submitted: true, submitting: false, isSuccess: false, message: '', ...noPayment };
     case T.CHECKOUT_EXIT:
-      return { ...state, submitting: false, submitted: false, isSuccess: false, submittedData: {}, message: '', ...noPayment };
+      return { ...state, ...IDLE_FLAGS, submittedData: {}, ...noPayment };
     case T.BOOKING_CANCEL:
       return { ...state, submitting: true, submitted: false, isSuccess: false, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_SUCCESS:
@@ -96,11 +93,8 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return {
         ...state,
         bk_status: typeof a.status === 'string' ? a.status : undefined,
-        submitting: false,
-        submitted: false,
-        isSuccess: false,
+        ...IDLE_FLAGS,
         submittedData: {},
-        message: '',
         url: '',
       };
     default:

@@ -1,13 +1,17 @@
+import type { RouteName } from '../../../app/navigation/types';
+import { translate, type TextKey } from '../../../i18n';
 import type { SiteData } from '../../../state/records';
 import { asText } from '../../../format/read';
+
+export type MenuText = ['mybookings'] | ['profile', TextKey<'profile'>];
 
 export type MenuIcon = 'notifications' | 'chat' | 'language' | 'currency' | 'bookings' | 'terms' | 'privacy' | 'help' | 'about';
 
 export interface MenuEntry {
-  /** Catalogue key: a group and a key. */
-  text: [string, string?];
+  /** Catalogue key: a top-level text, or a group and a key. */
+  text: MenuText;
   icon: MenuIcon;
-  route: string;
+  route: RouteName;
   params?: { url: string };
   /** A gap separates this entry from the one before. */
   gapBefore?: boolean;
@@ -20,11 +24,15 @@ const PAGES = [
   { field: 'about_page', key: 'about_us', icon: 'about' },
 ] as const;
 
+export function menuText(text: MenuText): string {
+  return text.length === 1 ? translate(text[0]) : translate(text[0], text[1]);
+}
+
 /**
  * The Profile menu: the account screens, then one entry per information page the site has.
  * An entry appears only when the stack holds its route, so the menu never offers a dead end.
  */
-export function profileMenu(site: SiteData, hasRoute: (route: string) => boolean): MenuEntry[] {
+export function profileMenu(site: SiteData, hasRoute: (route: RouteName) => boolean): MenuEntry[] {
   const screens: MenuEntry[] = [
     { text: ['profile', 'notis'], icon: 'notifications', route: 'Notifications' },
     { text: ['profile', 'chat'], icon: 'chat', route: 'Chat' },

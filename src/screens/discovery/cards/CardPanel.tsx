@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../widgets';
+import { Thumbnail, useTheme } from '../../../widgets';
 
 export interface CardPanelProps {
   /** The picture on top; empty draws none. */
@@ -29,9 +28,7 @@ export function CardPanel({ thumbnail, pictureTestID, onPress, style, panelStyle
           pressed && styles.pressed,
         ]}
       >
-        {thumbnail !== '' ? (
-          <Image testID={pictureTestID} source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
-        ) : null}
+        <Thumbnail testID={pictureTestID} uri={thumbnail} style={styles.picture} />
         {children}
       </Pressable>
     </View>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ListingRecord } from '../../../state/records';
 import { asText } from '../../../format/read';
-import { useTheme } from '../../../widgets';
+import { Thumbnail, useTheme } from '../../../widgets';
 import { BookmarkSvg } from '../../../widgets/icons';
 import { isBookmarked } from './isBookmarked';
 import { ListingDetails } from './ListingDetails';
@@ -32,7 +31,7 @@ export function ListingCard({ listing, onPress, bookmarks, style }: ListingCardP
     >
       {thumbnail !== '' ? (
         <View style={styles.pictureBox}>
-          <Image testID="listing-picture" source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
+          <Thumbnail testID="listing-picture" uri={thumbnail} style={styles.picture} />
         </View>
       ) : null}
       <ListingDetails listing={listing} titleAside={bookmark} style={styles.details} />

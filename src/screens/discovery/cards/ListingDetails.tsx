@@ -5,7 +5,7 @@ import type { ListingRecord } from '../../../state/records';
 import { asText } from '../../../format/read';
 import { BoldText, MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
 import { distanceText } from './distanceText';
-import { usePriceText } from './usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 
 export interface ListingDetailsProps {
   listing: ListingRecord;

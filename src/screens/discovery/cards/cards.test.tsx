@@ -3,7 +3,7 @@ import { setI18nConfig } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
-import { renderWithStore } from '../sections/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ListingCard } from './ListingCard';
 import { ListingGridCard } from './ListingGridCard';
 import { isBookmarked } from './isBookmarked';
@@ -27,7 +27,7 @@ describe.each([
 ])('%s', (_name, Card) => {
   test('shows the listing fields, the "from" price and the distance with one decimal', async () => {
     const onPress = jest.fn();
-    await renderWithStore(<Card listing={full} onPress={onPress} />);
+    await renderScreen(<Card listing={full} onPress={onPress} />);
     expect(screen.getByText('Tashkent Tower & Park')).toBeOnTheScreen();
     expect(screen.getByText('Amir Temur 1')).toBeOnTheScreen();
     expect(screen.getByText('(4.5)')).toBeOnTheScreen();
@@ -39,7 +39,7 @@ describe.each([
   });
 
   test('leaves out what the listing does not have', async () => {
-    await renderWithStore(
+    await renderScreen(
       <Card listing={{ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' }} onPress={jest.fn()} />,
     );
     expect(screen.getByText('Bare')).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe.each([
     ['no matching id', [1, 2], false],
     ['no bookmark list', undefined, false],
   ])('bookmark mark with %s', async (_case, bookmarks, shown) => {
-    await renderWithStore(<Card listing={full} onPress={jest.fn()} bookmarks={bookmarks} />);
+    await renderScreen(<Card listing={full} onPress={jest.fn()} bookmarks={bookmarks} />);
     expect(screen.queryByTestId('bookmark-mark') !== null).toBe(shown);
   });
 });
@@ -73,7 +73,7 @@ describe('isBookmarked', () => {
 });
 
 test('a card redraws its price when the currency attributes arrive', async () => {
-  await renderWithStore(<ListingCard listing={full} onPress={jest.fn()} />, store);
+  await renderScreen(<ListingCard listing={full} onPress={jest.fn()} />);
   expect(screen.getByText('from $1500')).toBeOnTheScreen();
   await act(() => {
     store.dispatch({

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterByCat, filterNearBy, filterReset } from '../../../api';
-import type { ScreenProps } from '../../../app/navigation/types';
+import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
 import { FilterScreen } from './FilterScreen';
@@ -16,14 +15,9 @@ function loadSite(facilities = feas(2)) {
 }
 
 async function open() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), push: jest.fn() };
-  const props = { navigation, route: { key: 'filter', name: 'Filter', params: {} } } as unknown as ScreenProps;
-  await render(
-    <Provider store={store}>
-      <FilterScreen {...props} />
-    </Provider>,
-  );
-  return navigation;
+  const props = screenProps('Filter');
+  await renderScreen(<FilterScreen {...props} />);
+  return props.navigation;
 }
 
 const checked = (label: string) => screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
@@ -167,6 +161,18 @@ describe('price, open now and sort order', () => {
     expect(screen.getByText('200,00 € - 800,00 €')).toBeTruthy();
     await apply();
     expect(store.getState().filter.prices).toEqual([200, 800]);
+  });
+
+  test('the price range redraws in a currency chosen while the filter is open', async () => {
+    await open();
+    expect(screen.getByText('0,00 € - 1.000,00 €')).toBeTruthy();
+    await act(() => {
+      store.dispatch({
+        type: GET_CURRENCY_ATTRS_SUCCESS,
+        payload: { rate: 2, decimal: 0, ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' },
+      });
+    });
+    expect(screen.getByText('0 UZS - 2 000 UZS')).toBeTruthy();
   });
 
   test('pressing "Open now" twice leaves the status empty', async () => {

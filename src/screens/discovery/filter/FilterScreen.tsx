@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { fomartCurrOut, formatFloat, formatNumber } from '../../../format';
+import { formatFloat, formatNumber } from '../../../format';
+import { usePriceText } from '../../../format/usePriceText';
 import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
-import { BoldText, CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../../widgets';
+import { BoldText, CloseButton, LinkButton, RegularText, Screen, WideButton, useTheme } from '../../../widgets';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
 import { CheckboxList } from './CheckboxList';
@@ -45,13 +46,14 @@ function FilterGroup({ label, children }: { label: string; children: ReactNode }
  * Edits a private copy of the search criteria; only APPLY hands it to the store, so closing
  * discards every change and the Archive beneath searches again only when something changed.
  */
-export function FilterScreen({ navigation }: ScreenProps) {
+export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.filter);
   const cats = useAppSelector((state) => state.site.cats);
   const feas = useAppSelector((state) => state.site.feas);
+  const priceText = usePriceText();
   const [copy, setCopy] = useState<FilterState>(() => ({ ...stored }));
 
   const change = (fields: Partial<FilterState>) => setCopy((current) => ({ ...current, ...fields }));
@@ -65,18 +67,7 @@ export function FilterScreen({ navigation }: ScreenProps) {
 
   const prices = Array.isArray(copy.prices) && copy.prices.length === 2 ? copy.prices : undefined;
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.appBg,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+    <Screen>
       <View style={[styles.header, { borderBottomColor: colors.separator }]}>
         <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} />
         <BoldText accessibilityRole="header" style={[colors.headerTitleStyle, styles.title]}>
@@ -112,7 +103,7 @@ export function FilterScreen({ navigation }: ScreenProps) {
         <FilterGroup label={translate('filter', 'price')}>
           {prices ? (
             <RegularText style={[styles.caption, { color: colors.pText }]}>
-              {translate('filter', 'prices', { min: fomartCurrOut(prices[0]), max: fomartCurrOut(prices[1]) })}
+              {translate('filter', 'prices', { min: priceText(prices[0]), max: priceText(prices[1]) })}
             </RegularText>
           ) : null}
           <CustomSlider
@@ -136,12 +127,11 @@ export function FilterScreen({ navigation }: ScreenProps) {
       <View style={styles.apply}>
         <WideButton title={translate('filter', 'apply')} onPress={onApply} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

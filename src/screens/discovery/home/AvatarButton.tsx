@@ -15,11 +15,10 @@ export function AvatarButton({ navigation }: { navigation: SectionNavigation }) 
   const avatar = useAppSelector((state) => asText(state.user.avatar));
   const onPress = () => {
     if (!isLoggedIn) {
-      navigation.navigate('SignIn');
+      navigation.dispatch(routeTo('SignIn'));
       return;
     }
-    const target = routeTo('Profile');
-    navigation.navigate(target.name, target.params);
+    navigation.dispatch(routeTo('Profile'));
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={translate('profileMenu')} onPress={onPress} style={styles.button}>

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { LightningSvg, MarkerSvg, PinterSvg } from '../../../widgets/icons';
 import type { SearchResult } from './searchSiteData';
 
@@ -34,9 +33,7 @@ function ResultIcon({ result }: { result: SearchResult }) {
       </SearchTile>
     );
   }
-  return result.thumbnail ? (
-    <Image testID="result-picture" source={{ uri: result.thumbnail }} contentFit="cover" style={styles.picture} />
-  ) : null;
+  return <Thumbnail testID="result-picture" uri={result.thumbnail} style={styles.picture} />;
 }
 
 export interface SearchRowProps {

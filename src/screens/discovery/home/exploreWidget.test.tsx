@@ -12,7 +12,7 @@ import { ListingListSection } from '../sections/ListingListSection';
 import { LocGridSection } from '../sections/LocGridSection';
 import { LocImageSection } from '../sections/LocImageSection';
 import { exploreItem, listing } from '../sections/testing/fixtures';
-import { fakeNavigation, renderWithStore } from '../sections/testing/renderWithStore';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { exploreWidget } from './exploreWidget';
 import { HomeSliderSection } from './HomeSliderSection';
 
@@ -44,7 +44,7 @@ test.each([
 
 test('the Home slider fills the window less 150 and the top and bottom insets, with the overlay', async () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
-  await renderWithStore(
+  await renderScreen(
     <SafeAreaProvider initialMetrics={metrics}>
       <HomeSliderSection item={exploreItem({ type: 'app_listings', layout: 'slider', data: [listing(1)] })} navigation={fakeNavigation()} />
     </SafeAreaProvider>,

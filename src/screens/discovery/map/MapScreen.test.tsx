@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { filterNearBy, filterReset } from '../../../api';
-import type { ScreenProps } from '../../../app/navigation/types';
+import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS, store } from '../../../state';
 import { MapScreen } from './MapScreen';
@@ -34,16 +33,11 @@ function results(items: unknown[]) {
 }
 
 async function openMap() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), push: jest.fn() };
-  const props = { navigation, route: { key: 'map', name: 'Map', params: {} } } as unknown as ScreenProps;
-  await render(
-    <Provider store={store}>
-      <MapScreen {...props} />
-    </Provider>,
-  );
+  const props = screenProps('Map');
+  await renderScreen(<MapScreen {...props} />);
   const strip = screen.getByTestId('map-strip');
   await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 200 } } });
-  return navigation;
+  return props.navigation;
 }
 
 const cardCount = () => screen.queryAllByText(/^Listing \d+$/).length;

@@ -3,9 +3,9 @@ import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ViewTok
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { extractPostParams } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { fomartCurrOut } from '../../../format';
+import { usePriceText } from '../../../format/usePriceText';
 import { useAppSelector } from '../../../state';
-import { CloseButton, useTheme } from '../../../widgets';
+import { CloseButton, Screen, useTheme } from '../../../widgets';
 import { ListingsMap } from './ListingsMap';
 import { MapListingCard } from './MapListingCard';
 import { mapMarkers } from './mapMarkers';
@@ -22,19 +22,18 @@ const CARDS_PER_WINDOW = 2.2;
  * The loaded results on a map, with a strip of cards along the bottom; the strip and the map
  * follow one selected listing. Nothing is requested here: the Archive beneath loads the pages.
  */
-export function MapScreen({ navigation }: ScreenProps) {
+export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const items = useAppSelector((state) => state.listings.items);
   const filter = useAppSelector((state) => state.filter);
-  // Price labels are formatted in the chosen currency when drawn, so a change of it redraws them.
-  useAppSelector((state) => state.currency);
+  const priceText = usePriceText();
   const [mIndex, setMIndex] = useState(0);
   const strip = useRef<FlatList<MappedListing>>(null);
 
   const mapped = useMemo(() => mappedListings(items), [items]);
-  const markers = mapMarkers(mapped, fomartCurrOut);
+  const markers = mapMarkers(mapped, priceText);
   const region = mapRegion({ filter, mapped, mIndex, width, height });
   const circle = nearbyCircle(filter, mapped.length);
   const cardWidth = width / CARDS_PER_WINDOW;
@@ -53,7 +52,7 @@ export function MapScreen({ navigation }: ScreenProps) {
   const webDrag = Platform.OS === 'web' ? ({ onTouchMove: onUserScroll, onWheel: onUserScroll } as object) : {};
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <Screen edges={['left', 'right']}>
       <View style={styles.fill}>
         <ListingsMap region={region} markers={markers} selected={mIndex} circle={circle} onMarkerPress={onMarkerPress} />
         <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} style={[styles.close, { top: insets.top + 6 }]} />
@@ -80,12 +79,11 @@ export function MapScreen({ navigation }: ScreenProps) {
           style={[styles.strip, { bottom: insets.bottom }]}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   close: { position: 'absolute', left: 10 },
   strip: { position: 'absolute', left: 0, right: 0, minHeight: 200, flexGrow: 0 },

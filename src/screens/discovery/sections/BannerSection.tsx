@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Thumbnail } from '../../../widgets';
 import { Pressable, StyleSheet } from 'react-native';
 import { openSafeLink } from '../../../app/openSafeLink';
 import { formatFloat } from '../../../format/numbers';
@@ -30,7 +30,7 @@ export function BannerSection({ item }: { item: ExploreItem }) {
       onPress={() => void openSafeLink(url)}
       style={[styles.box, bannerBox(item)]}
     >
-      {src !== '' ? <Image source={{ uri: src }} contentFit="cover" style={styles.picture} /> : null}
+      <Thumbnail uri={src} style={styles.picture} />
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
-import { MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { MediumText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings, viewAllListings } from './sectionListings';
@@ -21,9 +20,7 @@ function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.pictureBox}>
-        {showPicture && thumbnail !== '' ? (
-          <Image testID="carousel-picture" source={{ uri: thumbnail }} contentFit="cover" style={styles.picture} />
-        ) : null}
+        {showPicture ? <Thumbnail testID="carousel-picture" uri={thumbnail} style={styles.picture} /> : null}
       </View>
       <MediumText style={[styles.title, { color: colors.tText }]} numberOfLines={2}>
         {asText(listing.title)}

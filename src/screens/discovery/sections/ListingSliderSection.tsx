@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
-import { HeavyText, RegularText, StarRating, useTheme } from '../../../widgets';
+import { HeavyText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { BookmarkSvg, MarkerSvg } from '../../../widgets/icons';
-import { usePriceText } from '../cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings } from './sectionListings';
 import { sliderGeometry, type SliderGeometry } from './sliderGeometry';
@@ -64,9 +63,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
         style={[styles.card, { width: geometry.cardWidth(index), height }]}
       >
         <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
-          {thumbnail !== '' ? (
-            <Image testID="slider-picture" source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} />
-          ) : null}
+          <Thumbnail testID="slider-picture" uri={thumbnail} style={StyleSheet.absoluteFill} />
           {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
           <View style={styles.top}>
             <View style={styles.address}>

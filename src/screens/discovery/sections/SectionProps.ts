@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import type { ExploreItem } from '../../../state/records';
 
 /** What a section needs of its screen's navigation. */
-export type SectionNavigation = Pick<ScreenProps['navigation'], 'navigate' | 'push'>;
+export type SectionNavigation = Pick<ScreenProps<'Home'>['navigation'], 'navigate' | 'push' | 'dispatch'>;
 
 /** Every Home section draws one explore item of the site data. */
 export interface SectionProps {

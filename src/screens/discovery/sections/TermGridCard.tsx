@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
 import type { TaxonomyTerm } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { countText, termThumbnail } from './termLook';
 
 export interface TermCardProps {
@@ -17,9 +16,7 @@ export function TermGridCard({ term, onPress }: TermCardProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       <View style={[styles.pictureBox, { backgroundColor: colors.secondBg }]}>
-        {thumbnail !== '' ? (
-          <Image testID="term-picture" source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} />
-        ) : null}
+        <Thumbnail testID="term-picture" uri={thumbnail} style={StyleSheet.absoluteFill} />
       </View>
       <MediumText style={[styles.title, { color: colors.taxTitle }]} numberOfLines={1}>
         {asText(term.title)}

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
-import { BoldText, RegularText, useTheme } from '../../../widgets';
+import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
 import type { TermCardProps } from './TermGridCard';
 import { countText, termThumbnail } from './termLook';
 
@@ -15,9 +14,7 @@ export function TermOverlayCard({ term, onPress, overlay = false }: TermCardProp
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell}>
       <View style={[styles.pictureBox, { backgroundColor: colors.secondBg }]}>
-        {thumbnail !== '' ? (
-          <Image testID="term-picture" source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} />
-        ) : null}
+        <Thumbnail testID="term-picture" uri={thumbnail} style={StyleSheet.absoluteFill} />
         {overlay ? <LinearGradient testID="term-overlay" colors={SHADE} style={StyleSheet.absoluteFill} /> : null}
         <View style={styles.texts}>
           <BoldText style={styles.title} numberOfLines={2}>

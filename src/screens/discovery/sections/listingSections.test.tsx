@@ -12,7 +12,8 @@ import { SectionHeader } from './SectionHeader';
 import { sliderGeometry } from './sliderGeometry';
 import { useLazyPictures } from './useLazyPictures';
 import { exploreItem, listing, listings } from './testing/fixtures';
-import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
+import { routeTo } from '../../../app/navigation/routeTo';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
 beforeAll(() => setI18nConfig('en'));
 
@@ -24,7 +25,7 @@ describe('SectionHeader', () => {
     ['empty title', { title: '', showAll: '1' }, null, 'View all'],
   ])('%s', async (_case, props, title, link) => {
     const onPress = jest.fn();
-    await renderWithStore(<SectionHeader {...props} onPress={onPress} />);
+    await renderScreen(<SectionHeader {...props} onPress={onPress} />);
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     if (link) {
       await fireEvent.press(screen.getByRole('button', { name: link }));
@@ -42,7 +43,7 @@ describe.each([
   test('"View all" drops an earlier category choice and opens the Archive', async () => {
     filterByCat(5);
     const navigation = fakeNavigation();
-    await renderWithStore(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
     await fireEvent.press(screen.getByText('View all'));
     expect(store.getState().filter).toEqual(filterState);
     expect(navigation.navigate).toHaveBeenCalledWith('Archive');
@@ -50,13 +51,13 @@ describe.each([
 
   test('a card opens its listing by id and title', async () => {
     const navigation = fakeNavigation();
-    await renderWithStore(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
     await fireEvent.press(screen.getByText('Listing 2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Listing', { id: 2, title: 'Listing 2' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 2, title: 'Listing 2' }));
   });
 
   test.each([['missing', undefined], ['empty', []], ['not a list', 'none']])('data %s: header only', async (_case, data) => {
-    await renderWithStore(
+    await renderScreen(
       <Section item={exploreItem({ type: 'app_listings', layout, title: 'Popular', data })} navigation={fakeNavigation()} />,
     );
     expect(screen.getByText('Popular')).toBeOnTheScreen();
@@ -65,7 +66,7 @@ describe.each([
 });
 
 test('a grid list section wraps its cards two per row and never marks bookmarks', async () => {
-  await renderWithStore(
+  await renderScreen(
     <ListingListSection item={exploreItem({ type: 'app_listings', layout: 'grid', data: listings(3) })} navigation={fakeNavigation()} />,
   );
   expect(screen.getAllByText(/^Listing \d$/)).toHaveLength(3);
@@ -74,7 +75,7 @@ test('a grid list section wraps its cards two per row and never marks bookmarks'
 
 describe('carousel pictures', () => {
   test('only the first two cards of ten have pictures before any drag', async () => {
-    await renderWithStore(
+    await renderScreen(
       <ListingCarouselSection item={exploreItem({ type: 'app_listings', layout: 'carousel', data: listings(10) })} navigation={fakeNavigation()} />,
     );
     expect(screen.getAllByText(/^Listing \d+$/).length).toBeGreaterThan(2);
@@ -99,17 +100,17 @@ describe('ListingSliderSection', () => {
   test('draws title, stars and an always-present price (an empty one as zero) and opens the listing', async () => {
     const navigation = fakeNavigation();
     const item = exploreItem({ type: 'app_listings', layout: 'slider', title: 'Discover', data: [listing(1, { price: '', address: '' })] });
-    await renderWithStore(<ListingSliderSection item={item} navigation={navigation} height={400} />);
+    await renderScreen(<ListingSliderSection item={item} navigation={navigation} height={400} />);
     expect(screen.getByText('Discover')).toBeOnTheScreen();
     expect(screen.getByText('$0')).toBeOnTheScreen();
     expect(screen.queryByText('View all')).toBeNull();
     expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Listing 1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Listing', { id: 1, title: 'Listing 1' });
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 1, title: 'Listing 1' }));
   });
 
   test('the overlay can be turned off; no data leaves only the title', async () => {
-    await renderWithStore(
+    await renderScreen(
       <ListingSliderSection item={exploreItem({ title: 'Discover' })} navigation={fakeNavigation()} height={400} overlay={false} />,
     );
     expect(screen.getByText('Discover')).toBeOnTheScreen();
@@ -148,7 +149,7 @@ describe('BannerSection', () => {
     [{ width: 'wide' }, { height: 150 }, false],
     [{}, { height: 150 }, false],
   ])('box for %j', async (size, box, centred) => {
-    await renderWithStore(<BannerSection item={{ type: 'app_banner', src: 'https://example.test/b.jpg', ...size }} />);
+    await renderScreen(<BannerSection item={{ type: 'app_banner', src: 'https://example.test/b.jpg', ...size }} />);
     const banner = screen.getByTestId('banner');
     expect(banner).toHaveStyle({ ...box, marginHorizontal: 15 });
     if (centred) expect(banner).toHaveStyle({ alignSelf: 'center' });
@@ -160,7 +161,7 @@ describe('BannerSection', () => {
     ['javascript:alert(1)', false],
     ['', false],
   ])('pressing the banner for %j opens it: %s', async (url, opened) => {
-    await renderWithStore(<BannerSection item={{ type: 'app_banner', src: '', url }} />);
+    await renderScreen(<BannerSection item={{ type: 'app_banner', src: '', url }} />);
     await fireEvent.press(screen.getByTestId('banner'));
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);

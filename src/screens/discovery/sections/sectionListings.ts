@@ -1,4 +1,5 @@
 import { extractPostParams } from '../../../api/helpers';
+import { routeTo } from '../../../app/navigation/routeTo';
 import { filterReset } from '../../../api/discovery';
 import { asList, asText, isRecord } from '../../../format/read';
 import type { ExploreItem, ListingRecord } from '../../../state/records';
@@ -14,7 +15,7 @@ export function listingKey(listing: ListingRecord, index: number): string {
 }
 
 export function openListing(navigation: SectionNavigation, listing: ListingRecord): void {
-  navigation.navigate('Listing', extractPostParams(listing));
+  navigation.dispatch(routeTo('Listing', extractPostParams(listing)));
 }
 
 /** "View all" of a listing section: every listing, with the default criteria. */

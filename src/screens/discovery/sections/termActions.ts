@@ -19,6 +19,6 @@ export function openTerm(navigation: SectionNavigation, taxonomy: Taxonomy, term
 }
 
 /** The screen that lists every term of a taxonomy. */
-export function allTermsRoute(taxonomy: Taxonomy): string {
+export function allTermsRoute(taxonomy: Taxonomy): 'Categories' | 'Locations' {
   return taxonomy === 'cat' ? 'Categories' : 'Locations';
 }

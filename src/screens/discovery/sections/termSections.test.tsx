@@ -14,7 +14,7 @@ import { LocImageSection } from './LocImageSection';
 import type { SectionProps } from './SectionProps';
 import { TermOverlayCard } from './TermOverlayCard';
 import { exploreItem, term } from './testing/fixtures';
-import { fakeNavigation, renderWithStore } from './testing/renderWithStore';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
 beforeAll(() => setI18nConfig('en'));
 beforeEach(() => filterReset());
@@ -37,7 +37,7 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
   });
 
   test(withCount ? 'draws every term with its count text, zero counts too' : 'draws every term, without counts', async () => {
-    await renderWithStore(<Section item={item} navigation={fakeNavigation()} />);
+    await renderScreen(<Section item={item} navigation={fakeNavigation()} />);
     expect(screen.getByText('None yet')).toBeOnTheScreen();
     expect(screen.queryByText('No listing') !== null).toBe(withCount);
     expect(screen.queryByText(' 1 listing', exact) !== null).toBe(withCount);
@@ -47,7 +47,7 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
   test('a term becomes the only criterion of the Archive', async () => {
     filterByCat(99);
     const navigation = fakeNavigation();
-    await renderWithStore(<Section item={item} navigation={navigation} />);
+    await renderScreen(<Section item={item} navigation={navigation} />);
     await fireEvent.press(screen.getByText('Many'));
     const { cats, locs } = store.getState().filter;
     expect({ cats, locs }).toEqual(taxonomy === 'cat' ? { cats: [3], locs: [] } : { cats: [], locs: [3] });
@@ -56,7 +56,7 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
 
   test('a term without an id does nothing', async () => {
     const navigation = fakeNavigation();
-    await renderWithStore(<Section item={exploreItem({ data: [term(undefined, { title: 'Orphan' })] })} navigation={navigation} />);
+    await renderScreen(<Section item={exploreItem({ data: [term(undefined, { title: 'Orphan' })] })} navigation={navigation} />);
     await fireEvent.press(screen.getByText('Orphan'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().filter).toEqual(filterState);
@@ -66,14 +66,14 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
     filterByCat(99);
     const before = store.getState().filter;
     const navigation = fakeNavigation();
-    await renderWithStore(<Section item={item} navigation={navigation} />);
+    await renderScreen(<Section item={item} navigation={navigation} />);
     await fireEvent.press(screen.getByText('View all'));
     expect(navigation.navigate).toHaveBeenCalledWith(taxonomy === 'cat' ? 'Categories' : 'Locations');
     expect(store.getState().filter).toBe(before);
   });
 
   test.each([['missing', undefined], ['an object', { 0: term(4, { title: 'Keyed' }) }]])('data %s', async (_case, data) => {
-    await renderWithStore(<Section item={exploreItem({ title: 'Browse', data })} navigation={fakeNavigation()} />);
+    await renderScreen(<Section item={exploreItem({ title: 'Browse', data })} navigation={fakeNavigation()} />);
     expect(screen.getByText('Browse')).toBeOnTheScreen();
     expect(screen.queryByText('Keyed') !== null).toBe(data !== undefined);
   });
@@ -87,7 +87,7 @@ describe('category tiles', () => {
     ['"custom"', { color: 'custom' }, accent],
     ['green-bg', { color: 'green-bg' }, '#5ECFB1'],
   ])('%s gives the tile %s', async (_case, fields, colour) => {
-    await renderWithStore(<CatSquareSection item={exploreItem({ data: [term(1, fields)] })} navigation={fakeNavigation()} />);
+    await renderScreen(<CatSquareSection item={exploreItem({ data: [term(1, fields)] })} navigation={fakeNavigation()} />);
     expect(screen.getByTestId('term-tile')).toHaveStyle({ backgroundColor: colour });
   });
 
@@ -96,7 +96,7 @@ describe('category tiles', () => {
     ['', false],
     [undefined, false],
   ])('icon %j draws a glyph: %s', async (icon, drawn) => {
-    await renderWithStore(<CatCircleSection item={exploreItem({ data: [term(1, { icon })] })} navigation={fakeNavigation()} />);
+    await renderScreen(<CatCircleSection item={exploreItem({ data: [term(1, { icon })] })} navigation={fakeNavigation()} />);
     expect(screen.queryByTestId('term-icon') !== null).toBe(drawn);
   });
 });
@@ -106,7 +106,7 @@ test.each([
   ['no picture', '', 0],
 ])('TermOverlayCard with %s', async (_case, thumbnail, pictures) => {
   const onPress = jest.fn();
-  await renderWithStore(<TermOverlayCard term={term(1, { title: 'Old town', count: 0, thumbnail })} overlay onPress={onPress} />);
+  await renderScreen(<TermOverlayCard term={term(1, { title: 'Old town', count: 0, thumbnail })} overlay onPress={onPress} />);
   expect(screen.getByText('Old town')).toHaveStyle({ color: '#FFF' });
   expect(screen.getByText('No listing')).toHaveStyle({ color: '#EAECEF' });
   expect(screen.queryAllByTestId('term-picture')).toHaveLength(pictures);

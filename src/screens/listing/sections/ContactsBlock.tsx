@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { sendEmail, sendSms, visitWebsite } from '../listingLinks';
 
 interface ContactRow {
-  key: string;
+  key: TextKey<'slisting'>;
   value: string;
   onPress?: () => void;
 }

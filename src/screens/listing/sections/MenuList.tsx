@@ -6,7 +6,7 @@ import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
 
 function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { routeTo } from '../../../app/navigation/routeTo';
 import { translate } from '../../../i18n';
 import { formatFloat, formatInt } from '../../../format/numbers';
 import { asList, asText, isOne, isRecord } from '../../../format/read';
@@ -20,8 +19,7 @@ export interface ReviewSummaryProps {
 }
 
 function openReviewForm() {
-  const target = routeTo('Comments');
-  navigate(target.name, target.params);
+  navigate('Comments');
 }
 
 function Criterion({ field }: { field: RatingField }) {

@@ -1,6 +1,5 @@
 import { filterByCat, filterByFea, filterByTag } from '../../../api';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { routeTo } from '../../../app/navigation/routeTo';
 import type { Id } from '../../../state/records';
 
 export type TermKind = 'cat' | 'fea' | 'tag';
@@ -11,6 +10,5 @@ const FILTERS: Record<TermKind, (id: Id) => void> = { cat: filterByCat, fea: fil
 export function openTermArchive(kind: TermKind, id: Id | undefined): void {
   if (id === undefined) return;
   FILTERS[kind](id);
-  const target = routeTo('Archive');
-  navigate(target.name, target.params);
+  navigate('Archive');
 }

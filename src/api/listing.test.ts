@@ -1,0 +1,71 @@
+import { createAppStore } from '../state/store';
+import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
+import { bookmarkListing, getListingAction, localToday } from './listing';
+import { setStoredUser } from './storage';
+
+let site: FakeSite;
+beforeEach(() => {
+  site = installFakeSite();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  jest.restoreAllMocks();
+});
+
+describe('getListingAction', () => {
+  test("today is the phone's local date", () => {
+    expect(localToday(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
+    expect(localToday(new Date(2026, 11, 31, 0, 0))).toBe('2026-12-31');
+  });
+
+  test('asks for the id and today, without the language, and fills the slice', async () => {
+    const store = createAppStore();
+    site.on(`GET /12/${localToday()}`, { body: { ID: '12', title: 'Twelve' } });
+    const loading = store.dispatch(getListingAction('12'));
+    expect(store.getState().loading).toBe(true);
+    await loading;
+    expect(site.requests.map((request) => request.uri)).toEqual([`/12/${localToday()}`]);
+    expect(store.getState()).toMatchObject({ loading: false, listing: { ID: '12', title: 'Twelve' } });
+  });
+
+  test.each<[string, Reply]>([
+    ['no connection', 'network-error'],
+    ['an error status', { status: 500, body: {} }],
+  ])('%s leaves the empty listing', async (_name, reply) => {
+    const store = createAppStore();
+    site.on(`GET /5/${localToday()}`, { body: { ID: 5, title: 'Five' } });
+    await store.dispatch(getListingAction(5));
+    site.on(`GET /5/${localToday()}`, reply);
+    await store.dispatch(getListingAction(5));
+    expect(store.getState()).toMatchObject({ loading: false, listing: { ID: 0, title: '' } });
+  });
+});
+
+describe('bookmarkListing', () => {
+  test('posts the user and listing with the user token; a success adds the bookmark', async () => {
+    await setStoredUser({ isLoggedIn: true, authToken: 'tok-1', id: 7, name: 'u' });
+    const store = createAppStore();
+    site.on('POST /user/bookmark', { body: { success: true, message: 'Saved' } });
+    await store.dispatch(bookmarkListing(7, 12));
+    const [request] = site.requests;
+    expect(request!.body).toEqual({ user_id: 7, listing: 12 });
+    expect(request!.headers['X-User-Token']).toBe('tok-1');
+    expect(store.getState().listing).toMatchObject({ submitted: true, submitError: false, submittedMsg: 'Saved' });
+    expect(store.getState().user.bookmarks).toEqual([12]);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['a refusal carries the site message', { body: { success: false, message: 'Already there' } }, 'Already there'],
+    ['a refusal without message', { body: { success: 'yes' } }, ''],
+    ['no answer', 'network-error', 'Internal error'],
+    ['a body that is not JSON', { body: '<html>' }, ''],
+  ])('%s', async (_name, reply, message) => {
+    const store = createAppStore();
+    site.on('POST /user/bookmark', reply);
+    await store.dispatch(bookmarkListing(7, 12));
+    await settle();
+    expect(store.getState().listing).toMatchObject({ submitted: true, submitError: true, submittedMsg: message });
+    expect(store.getState().user.bookmarks).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+import type { FailureKind } from '../api/failures';
+
+/** What went wrong: a request's failure, device storage, or a request of the platform that was turned down. */
+export type LogKind = FailureKind | 'storage' | 'ignored';
+
+// The application log. An entry names what failed and how, never headers, bodies or values,
+// so neither the application key, a token nor a password can reach it.
+export function logFailure(what: string, kind: LogKind): void {
+  console.warn(`${what}: ${kind}`);
+}

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { localToday } from '../../api/listing';
+import { setStoredUser } from '../../api/storage';
+import { routeTo } from '../../app/navigation/routeTo';
+import type { ListingParams } from '../../app/navigation/types';
+import { setI18nConfig } from '../../i18n';
+import * as T from '../../state/actionTypes';
+import { store } from '../../state/store';
+import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import { ListingScreen } from './ListingScreen';
+
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => React.createElement(View, { ...props, testID: 'native-map' });
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker, Circle: () => null };
+});
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+let site: FakeSite;
+const loads = () => site.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    ...recordingNavigation(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    }),
+    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
+  };
+}
+
+type Navigation = ReturnType<typeof fakeNavigation>;
+
+const screenFor = (navigation: Navigation, params: ListingParams) => <ListingScreen {...screenProps('Listing', params, navigation)} />;
+const rerender = (navigation: Navigation, params: ListingParams) =>
+  screen.rerender(<Provider store={store}>{screenFor(navigation, params)}</Provider>);
+
+async function openListing(params: ListingParams, navigation = fakeNavigation()) {
+  const view = await renderScreen(screenFor(navigation, params));
+  await act(settle);
+  return { navigation, view };
+}
+
+const answer = (ID: number, extra: object = {}) => site.on(`GET /${ID}/${localToday()}`, { body: { ID, title: `Listing ${ID}`, ...extra } });
+
+async function signIn(ID = 7) {
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: ID, name: 'u' });
+  store.dispatch({ type: T.GET_USER_SUCCESS, payload: { ID, bookmarks: [] } });
+}
+
+beforeAll(() => setI18nConfig('en', false));
+beforeEach(() => {
+  site = installFakeSite();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  jest.restoreAllMocks();
+});
+
+describe('reload test', () => {
+  test('the listing already held (12 and "12") is shown without a request; pull-to-refresh still asks', async () => {
+    answer(12);
+    await openListing({ id: 12, title: 'Listing 12' });
+    expect(loads()).toEqual([`/12/${localToday()}`]);
+    await screen.unmount();
+    await openListing({ id: '12', title: 'Listing 12' });
+    expect(loads()).toHaveLength(1);
+    await act(async () => screen.getByTestId('listing-page').props.refreshControl.props.onRefresh());
+    await act(settle);
+    expect(loads()).toHaveLength(2);
+  });
+
+  test('a reused route given another id loads that listing; focus reloads only when another is held', async () => {
+    answer(1, { lfaqs: [{ title: 'A question' }] });
+    answer(2);
+    const navigation = fakeNavigation();
+    await openListing({ id: 1, title: 'Listing 1' }, navigation);
+    expect(await screen.findByText('A question')).toBeTruthy();
+    await rerender(navigation, { id: 2, title: 'Listing 2' });
+    await act(settle);
+    expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`]);
+    expect(store.getState().listing.ID).toBe(2);
+    expect(screen.queryByText('A question')).toBeNull();
+
+    await act(async () => navigation.emit('focus'));
+    expect(loads()).toHaveLength(2);
+    await act(async () => {
+      store.dispatch({ type: T.GET_LISTING_SUCCESS, payload: { ID: 9 }, loading: false });
+    });
+    await act(async () => navigation.emit('focus'));
+    await act(settle);
+    expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`, `/2/${localToday()}`]);
+  });
+
+  test('a failed load shows an empty page under the route title', async () => {
+    site.on(`GET /4/${localToday()}`, { status: 500, body: {} });
+    await openListing({ id: 4, title: 'From the card' });
+    expect(screen.getByRole('header').props.children).toBe('From the card');
+    expect(screen.queryByTestId('listing-picture')).toBeNull();
+  });
+});
+
+describe('header', () => {
+  test('scrolling past 150 sets isFixed, back to 150 clears it', async () => {
+    answer(3);
+    const { navigation } = await openListing({ id: 3 });
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('listing-page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    await scroll(150);
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    await scroll(151);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ isFixed: true });
+    await rerender(navigation, { id: 3, isFixed: true });
+    await scroll(150);
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ isFixed: false });
+  });
+});
+
+describe('signed-out visitors', () => {
+  test.each(['Chat with author', 'More'])('%s, then Claim, Report or Bookmark, opens the sign-in screen', async (label) => {
+    answer(3);
+    const { navigation } = await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText(label));
+    if (label === 'More') {
+      for (const entry of ['Claim listing', 'Report listing', 'Bookmark listing']) await fireEvent.press(screen.getByText(entry));
+      expect(navigation.dispatch).toHaveBeenCalledTimes(3);
+    }
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(site.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('bookmarking', () => {
+  test('one alert with the answer, after it arrives; a claim result left behind is not read as it', async () => {
+    await signIn();
+    answer(3);
+    let reply: (value: { body: unknown }) => void = () => undefined;
+    site.on('POST /user/bookmark', () => new Promise((resolve) => (reply = resolve)));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openListing({ id: 3 });
+    await act(async () => {
+      store.dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success: true, message: 'Claim received' });
+    });
+    await fireEvent.press(screen.getByLabelText('More'));
+    await fireEvent.press(screen.getByText('Bookmark listing'));
+    await fireEvent.press(screen.getByText('Bookmark listing'));
+    await act(settle);
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => reply({ body: { success: true, message: 'Saved' } }));
+    await act(settle);
+    expect(site.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Listing bookmarked', 'Saved']);
+    expect(screen.getByText('This listing has been bookmarked.')).toBeTruthy();
+
+    const buttons = alert.mock.calls[0]![2]!;
+    await act(async () => buttons[0]!.onPress!());
+    expect(store.getState().listing).toMatchObject({ submitted: false, submitError: false });
+  });
+
+  test('a failed request ends in "Oops!" with "Internal error" and keeps the entry', async () => {
+    await signIn();
+    answer(3);
+    site.on('POST /user/bookmark', 'network-error');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('More'));
+    await fireEvent.press(screen.getByText('Bookmark listing'));
+    await act(settle);
+    expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Oops!', 'Internal error']);
+    expect(screen.getByText('Bookmark listing')).toBeTruthy();
+  });
+});
+
+describe('share sheet', () => {
+  const contacts = { email: 'o@example.com', phone: '+1 2', website: 'https://owner.example', url: 'https://site.example/l/3' };
+
+  test.each([
+    ['with every contact', contacts, ['Email', 'Copy link', 'SMS', 'Visit website', 'More']],
+    ['without contacts', { url: contacts.url }, ['Copy link', 'More']],
+  ])('%s lists its entries in order', async (_name, extra, entries) => {
+    answer(3, extra);
+    await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    const sheet = within(screen.getByTestId('share-sheet'));
+    expect(sheet.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(entries);
+  });
+
+  test('the entries open mail and SMS links, or say why they cannot; the sheet stays open until the dim layer', async () => {
+    answer(3, contacts);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    await fireEvent.press(screen.getByLabelText('Email'));
+    await fireEvent.press(screen.getByLabelText('SMS'));
+    await act(settle);
+    expect(canOpen.mock.calls[0]![0]).toMatch(/^mailto:o@example\.com\?subject=/);
+    expect(canOpen.mock.calls[1]![0]).toMatch(Platform.OS === 'ios' ? /^sms:\+1 2&body=/ : /^sms:\+1 2\?body=/);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(['The mail can not be send', 'The sms can not be send']);
+    await fireEvent.press(screen.getByLabelText('Copy link'));
+    expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith(contacts.url);
+    expect(alert.mock.calls[2]!.slice(0, 2)).toEqual(['Listing url copied', '']);
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sheet-dim'));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+
+  test('a website that is not a web address is never opened', async () => {
+    answer(3, { website: 'javascript:alert(1)' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('Share'));
+    await fireEvent.press(screen.getByLabelText('Visit website'));
+    await act(settle);
+    expect(open).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0]![1]).toBe('Can not open the site');
+  });
+});
+
+describe('bad input', () => {
+  test('odd shapes draw what they can and never crash', async () => {
+    answer(8, {
+      ID: '8',
+      content: `<p>${'long '.repeat(1_000_000)}</p><script>globalThis.ran = true</script>`,
+      photos: { 0: { src: 'https://img.example/a.png' }, 1: {}, 2: 'junk' },
+      lfaqs: { 0: { title: 'Indexed question', content: '<a href="javascript:alert(1)">x</a>' } },
+      evt_tickets: [{ name: 'Entry', price: '', available: '3' }],
+      lmenus: [{ name: 'Tea', price: 'abc', cats: 'Drinks' }],
+      facts: [null, { title: 'Rooms', number: 4 }],
+      rating: { rating: '4.5', base: '5', count_text: '2 reviews' },
+      comments: 'none',
+      latitude: '95',
+      longitude: 10,
+    });
+    await openListing({ id: 8 });
+    expect(await screen.findByText('Indexed question')).toBeTruthy();
+    expect(screen.getByText('3 available')).toBeTruthy();
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^PHOTOS/)).toHaveLength(2);
+    expect(screen.queryByTestId('listing-map')).toBeNull();
+    expect(screen.queryByText('REVIEWS')).toBeNull();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  test('a valid position draws the map section with one marker', async () => {
+    answer(9, { latitude: '41.3', longitude: '69.2', address: 'Here' });
+    await openListing({ id: 9 });
+    expect(await screen.findByTestId('map-marker')).toBeTruthy();
+    expect(screen.getByTestId('native-map').props.initialRegion).toEqual({
+      latitude: 41.3,
+      longitude: 69.2,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { store } from '../state/store';
+import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../state/actionTypes';
+import type { CurrencyAttrs, SiteData, SiteUser } from '../state/records';
+import type { RouteName, RouteParams, ScreenProps } from '../app/navigation/types';
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  goBack: jest.Mock;
+  setParams: jest.Mock;
+  dispatch: jest.Mock;
+}
+
+/** A screen's navigation handle that only records its calls. */
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
+}
+
+/** The props a stack hands the screen of `name`, with a recording navigation. */
+export function screenProps<Name extends RouteName>(
+  name: Name,
+  params?: RouteParams[Name],
+  navigation: FakeNavigation = fakeNavigation(),
+): ScreenProps<Name> & { navigation: FakeNavigation } {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<Name> & { navigation: FakeNavigation };
+}
+
+/** What the application store holds before the screen is drawn, as the site would have answered it. */
+export interface StoreSetup {
+  site?: SiteData;
+  user?: SiteUser;
+  currency?: CurrencyAttrs;
+}
+
+/**
+ * Draws a screen (or any widget) with the application store, the one request functions write to.
+ * The store starts empty in every test (the jest set-up resets it); `setup` fills it first.
+ */
+export async function renderScreen(ui: ReactElement, { site, user, currency }: StoreSetup = {}) {
+  if (site) store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: site });
+  if (user) store.dispatch({ type: GET_USER_SUCCESS, payload: user });
+  if (currency) store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: currency });
+  const result = await render(<Provider store={store}>{ui}</Provider>);
+  return { ...result, store };
+}
