@@ -2,7 +2,7 @@ import { getCurrencyAttrs, getLanguageAsync, getSiteDatas, getUserDatas } from '
 import { setI18nConfig } from '../i18n';
 
 /** Restores the stored language without holding up the first loads. */
-export function restoreLanguage(): void {
+function restoreLanguage(): void {
   void getLanguageAsync().then((language) => {
     if (language.code !== undefined && language.rtl !== undefined) setI18nConfig(language.code, language.rtl);
     else setI18nConfig();

@@ -32,7 +32,7 @@ export function formatFloat(value: unknown): number {
  * `value` rounded to `decimals` places, an exact half away from zero. Works on the decimal
  * text rather than binary products so 1.005 rounds to 1.01 as a person would expect.
  */
-export function roundHalfAway(value: number, decimals: number): number {
+function roundHalfAway(value: number, decimals: number): number {
   const places = Math.max(0, Math.trunc(decimals));
   const magnitude = Math.abs(value);
   if (/e/i.test(String(magnitude))) return value;

@@ -59,9 +59,9 @@ export interface DrawnRoute {
 }
 
 /** A header with a catalogue title: a top-level text, or a group and a key. */
-export function titled(text: TopText): { title: () => string };
-export function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
-export function titled(group: string, key?: string) {
+function titled(text: TopText): { title: () => string };
+function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
+function titled(group: string, key?: string) {
   return { title: () => lookUpText(group, key) };
 }
 

@@ -15,7 +15,7 @@ import { searchIndexFor, searchSiteData, type SearchResult } from './searchSiteD
 import { startNearMe } from './startNearMe';
 
 /** More rows than fit on a phone are never drawn. */
-export const MAX_RESULT_ROWS = 21;
+const MAX_RESULT_ROWS = 21;
 const FOCUS_DELAY = 1000;
 
 export interface SearchPanelProps {
