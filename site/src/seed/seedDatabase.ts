@@ -148,10 +148,10 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
       'INSERT INTO reviews (listing_id, author, email, content, rating, criteria, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
     const usedTitles = new Set<string>();
-    const insert = (l: SeedListing) => {
+    const insert = (l: SeedListing, contentPrefix = '') => {
       const { content, details, ...columns } = l.row;
       const id = Number(insertListing.run(columns).lastInsertRowid);
-      insertBody.run(id, i === UNSAFE_HTML_LISTING ? UNSAFE_HTML + content : content, details);
+      insertBody.run(id, contentPrefix + content, details);
       let pos = 0;
       for (const slug of l.categories) insertTerm.run(termIds.get(`cat:${slug}`), id, pos++);
       insertTerm.run(termIds.get(`loc:${l.district}`), id, pos++);
@@ -166,7 +166,7 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
     for (let i = 1; i <= options.listings; i++) {
       const type = BOOKING_TYPES[(i - 1) % BOOKING_TYPES.length]!;
       const author = chance(random, 0.5) ? DEMO_USERS.author : pick(random, owners);
-      insert(makeListing(random, faker, i, type, author, usedTitles, now));
+      insert(makeListing(random, faker, i, type, author, usedTitles, now), i === UNSAFE_HTML_LISTING ? UNSAFE_HTML : '');
     }
     // Booking showcase: fixed listings after the generated ones, so the generated ids stay as they are.
     for (const l of bookingShowcase(DEMO_USERS.author, now)) insert(l);

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HomeStackParamList } from '../../app/navigation/types';
 import { formatInt } from '../../format';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { BoldText, SmallButton, useTheme } from '../../widgets';
-import { usePriceText } from '../discovery/cards/usePriceText';
+import { usePriceText } from '../../format/usePriceText';
 import { bookingGroup } from './bookingGroup';
 import { openBookingEntry } from './openBookingEntry';
 import { priceOf } from './pricing';
@@ -14,7 +16,7 @@ export function BookingBar() {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const listing = useAppSelector((state) => state.listing);
   const group = bookingGroup(listing);
   const price = priceOf(listing.price);

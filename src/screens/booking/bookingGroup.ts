@@ -1,21 +1,7 @@
-import type { BookingTypeGroup } from '../../i18n';
+import { isBookingType, type BookingType } from '../../state/bookingTypes';
 import type { ListingRecord } from '../../state/records';
 
-const GROUPS: readonly BookingTypeGroup[] = [
-  'listing',
-  'per_person',
-  'per_night',
-  'night_person',
-  'per_day',
-  'day_person',
-  'per_hour',
-  'hour_person',
-  'event_single',
-  'none',
-];
-
 /** The text group of the listing's Booking type; a type the app does not know reads as `none`, never as raw keys. */
-export function bookingGroup(listing: ListingRecord): BookingTypeGroup {
-  const type = listing.price_based;
-  return GROUPS.find((group) => group === type) ?? 'none';
+export function bookingGroup(listing: ListingRecord): BookingType {
+  return isBookingType(listing.price_based) ? listing.price_based : 'none';
 }

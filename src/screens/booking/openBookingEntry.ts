@@ -1,5 +1,4 @@
 import { checkInOutSelect } from '../../api/booking';
-import type { AppDispatch } from '../../state/store';
 import type { ListingRecord } from '../../state/records';
 import { eventDay } from './calendarRules';
 
@@ -7,7 +6,7 @@ import { eventDay } from './calendarRules';
  * Opens the booking flow for the listing on screen: a single event books its own date straight
  * away, every other listing first picks dates. An event without a usable date opens nothing.
  */
-export function openBookingEntry(listing: ListingRecord, dispatch: AppDispatch, navigate: (route: string) => void): void {
+export function openBookingEntry(listing: ListingRecord, dispatch: (action: ReturnType<typeof checkInOutSelect>) => unknown, navigate: (route: 'Availability' | 'Booking') => void): void {
   if (listing.event_single !== true) {
     navigate('Availability');
     return;

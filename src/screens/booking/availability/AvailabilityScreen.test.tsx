@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { dateFormat, setI18nConfig } from '../../../i18n';
 import { GET_LISTING_SUCCESS } from '../../../state/actionTypes';
 import type { ListingRecord } from '../../../state/records';
-import { createAppStore } from '../../../state/store';
-import { fakeNavigation, renderWithStore, screenProps } from '../../discovery/sections/testing/renderWithStore';
+import { store } from '../../../state/store';
+import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { AvailabilityScreen } from './AvailabilityScreen';
 
 beforeAll(() => setI18nConfig('en'));
@@ -13,10 +13,9 @@ const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 const cell = (date: string) => screen.getByRole('button', { name: dateFormat(date) });
 
 async function open(listing: ListingRecord) {
-  const store = createAppStore();
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
   const navigation = fakeNavigation();
-  await renderWithStore(<AvailabilityScreen {...screenProps(navigation, 'Availability')} />, store);
+  await renderScreen(<AvailabilityScreen {...screenProps('Availability', undefined, navigation)} />);
   return { store, navigation };
 }
 

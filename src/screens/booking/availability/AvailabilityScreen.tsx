@@ -6,14 +6,14 @@ import { asText, isRecord } from '../../../format';
 import { dateFormat, translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { SelectedDay } from '../../../state/records';
-import { MediumText, SmallButton, useTheme } from '../../../widgets';
+import { MediumText, Screen, SmallButton, useTheme } from '../../../widgets';
 import { availabilityOf, selectedDays } from '../calendarRules';
 import { bookingGroup } from '../bookingGroup';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
 
 /** Choose the day, or the check-in and check-out days, of the listing in the store. */
-export function AvailabilityScreen({ navigation }: ScreenProps) {
+export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const listing = useAppSelector((state) => state.listing);
@@ -33,7 +33,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps) {
   const dateOne = picked?.dateOne;
   const checkout = asText(picked?.dateTwo.dateString);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg }]}>
+    <Screen edges={['bottom', 'left', 'right']}>
       <View style={styles.calendar}>
         <AvailabilityCalendar availability={availability} onDatesSelect={onDatesSelect} />
       </View>
@@ -55,12 +55,11 @@ export function AvailabilityScreen({ navigation }: ScreenProps) {
           <SlotInfoRows metas={isRecord(dateOne.metas) ? dateOne.metas : undefined} group={group} price={dateOne.price} />
         </ScrollView>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   calendar: { flex: 1, minHeight: 350 },
   footer: { minHeight: 70, maxHeight: 200, flexGrow: 0, borderTopWidth: 1 },
   tallFooter: { height: 200, flexGrow: 0, borderTopWidth: 1 },

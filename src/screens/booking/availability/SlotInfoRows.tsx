@@ -1,9 +1,10 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asList, asText, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import type { DayAvailability } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 
 type Item = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export function hasSlotLists(metas: DayAvailability | undefined): boolean {
 
 export interface SlotInfoRowsProps {
   metas: DayAvailability | undefined;
-  group: string;
+  group: BookingType;
   price: number | undefined;
 }
 

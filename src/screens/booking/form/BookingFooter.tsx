@@ -1,11 +1,12 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, WideButton, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import type { Totals } from '../pricing';
 
 export interface BookingFooterProps {
-  group: string;
+  group: BookingType;
   totals: Totals;
   disabled: boolean;
   onSubmit: () => void;

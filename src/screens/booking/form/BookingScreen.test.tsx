@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { routeTo } from '../../../app/navigation/routeTo';
 import { setI18nConfig } from '../../../i18n';
-import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
+import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
 import type { ListingRecord, SelectedDay } from '../../../state/records';
-import { createAppStore } from '../../../state/store';
+import { store } from '../../../state/store';
 import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
-import { fakeNavigation, renderWithStore, screenProps } from '../../discovery/sections/testing/renderWithStore';
+import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingScreen } from './BookingScreen';
 
 beforeAll(() => setI18nConfig('en'));
@@ -22,14 +23,12 @@ const day = (dateString: string, extra: Partial<SelectedDay> = {}): SelectedDay 
 });
 
 async function open(listing: ListingRecord, dateOne: SelectedDay, dateTwo: SelectedDay = {}, signedIn = false) {
-  const store = createAppStore();
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
   store.dispatch({ type: CKINOUT_SELECTED, payload: { dateOne, dateTwo } });
   if (signedIn) store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 1, display_name: 'Dilnoza' } });
   const navigation = fakeNavigation();
-  const spy = jest.spyOn(store, 'dispatch');
-  await renderWithStore(<BookingScreen {...screenProps(navigation, 'Booking')} />, store);
-  return { store, navigation, spy };
+  await renderScreen(<BookingScreen {...screenProps('Booking', undefined, navigation)} />);
+  return { store, navigation };
 }
 
 const amount = (key: string) => within(screen.getByTestId(`booking-${key}`)).getAllByText(/\$/)[0]!.props.children;
@@ -83,20 +82,23 @@ test('a per-night stay: two rooms over three nights priced in the footer, servic
   expect(screen.getByText('Breakfast')).toBeOnTheScreen();
 });
 
-test('signed out, Book now opens SignIn to come back here; signed in, it hands the priced booking to checkout', async () => {
-  const listing: ListingRecord = { ID: 7, price_based: 'listing', quantities: 3, price: 10 };
+const units: ListingRecord = { ID: 7, price_based: 'listing', quantities: 3, price: 10 };
+
+test('signed out, Book now opens SignIn to come back here, the picks kept', async () => {
+  const listing = units;
   const out = await open(listing, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }));
   await fireEvent.press(plus('Quantity'));
   await fireEvent.press(bookNow());
-  expect(out.navigation.navigate).toHaveBeenCalledWith('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' });
+  expect(out.navigation.dispatch).toHaveBeenCalledWith(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
   expect(screen.getByLabelText('Quantity: 1')).toBeOnTheScreen();
+});
 
-  const signedIn = await open(listing, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }), {}, true);
+test('signed in, Book now hands the priced booking to checkout', async () => {
+  const signedIn = await open(units, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }), {}, true);
   await fireEvent.press(plus('Quantity'));
   await fireEvent.press(bookNow());
   expect(signedIn.navigation.navigate).toHaveBeenCalledWith('Checkout');
   expect(signedIn.store.getState().booking.datas).toMatchObject({ listing_id: 7, checkin: '2026-03-01', bk_qtts: 1, subtotal: 10, total: 10 });
-  expect(signedIn.spy).toHaveBeenCalledWith(expect.objectContaining({ type: PROCESS_TO_CHECKOUT }));
 });
 
 test('an event day shows its start and end, no nights, its tickets, and fees at 0 stay hidden', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { processToCheckout } from '../../../api/booking';
+import { routeTo } from '../../../app/navigation/routeTo';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { asList, asText, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '../../../state/records';
-import { BoldText, useTheme } from '../../../widgets';
+import { BoldText, Screen } from '../../../widgets';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
 import { PersonsPicker } from '../pickers/PersonsPicker';
@@ -63,8 +64,7 @@ const NOTHING_PICKED: Picks = {
 };
 
 /** Turns the chosen days into a priced booking; the picks live as long as the screen. */
-export function BookingScreen({ navigation }: ScreenProps) {
-  const { colors } = useTheme();
+export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
   const listing = useAppSelector((state) => state.listing);
   const dateOne = useAppSelector((state) => state.booking.dateOne);
@@ -99,7 +99,7 @@ export function BookingScreen({ navigation }: ScreenProps) {
       navigation.navigate('Checkout');
       return;
     }
-    navigation.navigate('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' });
+    navigation.dispatch(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
   };
 
   const card = (title: string | undefined, content: ReactNode) => (
@@ -113,7 +113,7 @@ export function BookingScreen({ navigation }: ScreenProps) {
   const lists = (value: unknown) => asList(value).length > 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.appBg }]}>
+    <Screen edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ListingSummary listing={listing} group={group} price={day.price} />
         <DatesCard group={group} dateOne={dateOne} dateTwo={dateTwo} nights={getNights(dateOne, dateTwo)} />
@@ -203,12 +203,11 @@ export function BookingScreen({ navigation }: ScreenProps) {
           : null}
       </ScrollView>
       <BookingFooter group={group} totals={totals} disabled={isBookDisabled(listing, totals.subtotal)} onSubmit={_onSubmit} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   card: { marginBottom: 20 },
   cardTitle: { fontSize: 17, marginBottom: 12 },

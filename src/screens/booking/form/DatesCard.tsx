@@ -1,3 +1,4 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asText, isRecord } from '../../../format';
 import { dateFormat, dateTimeFormat, translate } from '../../../i18n';
@@ -7,7 +8,7 @@ import { MediumText, RegularText, useTheme } from '../../../widgets';
 const CARD_DATE = 'ddd, MMM DD, YYYY';
 
 export interface DatesCardProps {
-  group: string;
+  group: BookingType;
   dateOne: SelectedDay;
   dateTwo: SelectedDay;
   nights: number;

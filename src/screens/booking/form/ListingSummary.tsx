@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
-import { BoldText, RegularText, useTheme } from '../../../widgets';
+import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { MarkerSvg } from '../../../widgets/icons';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 
 export interface ListingSummaryProps {
   listing: ListingRecord;
-  group: string;
+  group: BookingType;
   price: number;
 }
 
@@ -17,12 +17,11 @@ export interface ListingSummaryProps {
 export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const thumbnail = asText(listing.thumbnail);
   const title = asText(listing.title);
   const address = asText(listing.address);
   return (
     <View style={styles.summary}>
-      {thumbnail !== '' ? <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.thumbnail} /> : null}
+      <Thumbnail uri={listing.thumbnail} style={styles.thumbnail} />
       <View style={styles.texts}>
         {title !== '' ? <BoldText style={styles.title}>{title}</BoldText> : null}
         {address !== '' ? (

@@ -1,9 +1,10 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asList, asText, formatFloat, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import type { Id, PricedLine, ServiceLine, TourSlotLine } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import type { DayPrices } from '../pricing';
 import { lineQuantity, setLineQuantity } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
@@ -83,7 +84,7 @@ export interface ListPickerProps {
   kind: ListKind;
   items: unknown;
   /** The listing's Booking type: the group of the texts. */
-  group: string;
+  group: BookingType;
   day: DayPrices;
   lines: readonly AnyLine[];
   onChange: (lines: AnyLine[]) => void;

@@ -1,3 +1,4 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asList, asText, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
@@ -9,7 +10,7 @@ import type { Persons } from './lineUpdates';
 
 export interface PersonSlotsPickerProps {
   slots: unknown;
-  group: string;
+  group: BookingType;
   day: DayPrices;
   lines: readonly PersonSlotLine[];
   onChange: (lines: PersonSlotLine[]) => void;

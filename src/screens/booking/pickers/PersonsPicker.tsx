@@ -1,8 +1,9 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import type { DayPrices } from '../pricing';
 import { changePersons, type Persons } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
@@ -11,7 +12,7 @@ export const NO_PERSONS: Persons = { adults: 0, children: 0, infants: 0 };
 
 export interface PersonsPickerProps {
   limit: unknown;
-  group: string;
+  group: BookingType;
   day: DayPrices;
   value: Persons;
   onChange: (persons: Persons) => void;

@@ -1,13 +1,14 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface QuantityPickerProps {
   limit: unknown;
-  group: string;
+  group: BookingType;
   price: number;
   value: number;
   onChange: (quantity: number) => void;

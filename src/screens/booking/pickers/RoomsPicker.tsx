@@ -1,10 +1,11 @@
+import type { BookingType } from '../../../state/bookingTypes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBookingRooms, type RoomsAnswer } from '../../../api/booking';
 import { asList, asText, formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../discovery/cards/usePriceText';
+import { usePriceText } from '../../../format/usePriceText';
 import type { BookedRoom } from '../pricing';
 import { QuantityStepper } from './QuantityStepper';
 import { RoomGallery } from './RoomGallery';
@@ -14,7 +15,7 @@ export interface RoomsPickerProps {
   checkin: string;
   checkout: string;
   listingId: unknown;
-  group: string;
+  group: BookingType;
   booked: readonly BookedRoom[];
   onChange: (booked: BookedRoom[]) => void;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { setI18nConfig } from '../../../i18n';
-import { renderWithStore } from '../../discovery/sections/testing/renderWithStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
 import type { PersonSlotLine } from '../../../state/records';
 import type { BookedRoom } from '../pricing';
@@ -16,7 +16,7 @@ import type { Persons } from './lineUpdates';
 
 beforeAll(() => setI18nConfig('en'));
 
-const render = (ui: ReactElement) => renderWithStore(ui);
+const render = (ui: ReactElement) => renderScreen(ui);
 
 const day = { price: 10, children_price: 5, infant_price: 0 };
 const minus = (label: string) => screen.getByRole('button', { name: `${label} -` });
