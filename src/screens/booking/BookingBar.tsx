@@ -1,7 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../app/navigation/types';
 import { formatInt } from '../../format';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -12,11 +9,15 @@ import { openBookingEntry } from './openBookingEntry';
 import { priceOf } from './pricing';
 
 /** The listing screen's fixed footer: the listing's price and the way into the booking flow. */
-export function BookingBar() {
+export interface BookingBarProps {
+  /** The Listing screen's own navigation: both routes live in its stack. */
+  navigate: (route: 'Availability' | 'Booking') => void;
+}
+
+export function BookingBar({ navigate }: BookingBarProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const listing = useAppSelector((state) => state.listing);
   const group = bookingGroup(listing);
   const price = priceOf(listing.price);
@@ -27,7 +28,7 @@ export function BookingBar() {
       <BoldText style={styles.price}>{translate(group, 'single', { count: price, price: priceText(price) })}</BoldText>
       <SmallButton
         title={translate(group, 'btn_book_now')}
-        onPress={() => openBookingEntry(listing, dispatch, (route) => navigation.navigate(route))}
+        onPress={() => openBookingEntry(listing, dispatch, navigate)}
       />
     </View>
   );

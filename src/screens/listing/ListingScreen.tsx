@@ -150,7 +150,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
           </View>
           {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
         </ScrollView>
-        <BookingBar />
+        <BookingBar navigate={(route) => navigation.navigate(route)} />
       </Screen>
       <ListingHeader
         title={params.title}
