@@ -29,6 +29,8 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
+export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export {
   checkInOutSelect,
   processToCheckout,

@@ -32,8 +32,11 @@ import type {
 
 export interface RouteHeader<Params> {
   title: (params: NonNullable<Params> | Record<string, never>) => string;
-  /** A text button on the right: its label and the route it opens. */
-  right?: { label: () => string; target: RouteAction };
+  /**
+   * A text button on the right: its label and the route it opens. The action is made anew for each
+   * press: a navigator ignores nested params it has already seen.
+   */
+  right?: { label: () => string; target: () => RouteAction };
 }
 
 /** One route of a stack whose param list is `List`. */
@@ -53,7 +56,7 @@ export interface DrawnRoute {
   component: unknown;
   header?: {
     title(params: object): string;
-    right?: { label: () => string; target: RouteAction };
+    right?: { label: () => string; target: () => RouteAction };
   };
   initialParams?(colors: Palette): object | undefined;
 }
@@ -66,7 +69,10 @@ function titled(group: string, key?: string) {
 }
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
-
+const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
+const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
+const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 const AvailabilityScreen = lazyScreen(() =>
   import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
@@ -96,11 +102,14 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   {
     name: 'Archive',
     component: ArchiveScreen,
-    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: routeTo('Filter') } },
+    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: () => routeTo('Filter') } },
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },
   { name: 'Listing', component: ListingScreen },
+  { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
+  { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
+  { name: 'Report', component: ReportScreen, header: titled('report_screen') },
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];

@@ -31,6 +31,10 @@ export const chatInitial: ChatState = {
   topLoading: false,
 };
 
+function isId(value: unknown): value is Id {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 function cridOf(reply: unknown): Id | undefined {
   if (!isRecord(reply)) return undefined;
   const crid = reply.crid;
@@ -81,7 +85,8 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
     case T.GET_CONTACTS_FAILURE:
       return { ...state, loading: false };
     case T.GET_REPLIES:
-      return { ...state, active: a.payload };
+      // A conversation id or nothing: anything else would poison the next replies request.
+      return isId(a.payload) ? { ...state, active: a.payload } : state;
     case T.GET_REPLIES_SUCCESS: {
       if (!isNonEmptyList(a.payload)) return { ...state, noReplyNum: state.noReplyNum + 1 };
       if (a.lastRID === undefined) {
