@@ -31,6 +31,8 @@ export {
 export type { SearchParams } from './discovery';
 export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
+export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
+export type { ReplyPost, PostOutcome } from './chat';
 export {
   checkInOutSelect,
   processToCheckout,

@@ -91,6 +91,11 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_FAILURE:
       return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: asText(a.message) };
+    case T.LOGOUT_SUCCESS: {
+      // The checkout answer, its payment link and status belong to the user who signed out.
+      const { dateOne, dateTwo, datas } = state;
+      return { ...bookingInitial, dateOne, dateTwo, datas };
+    }
     case T.BOOKING_STATUS:
       return {
         ...state,
