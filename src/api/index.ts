@@ -36,3 +36,13 @@ export { submitReview, submitClaim, submitReport, reviewClosePopup } from './fee
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
 export type { ReplyPost, PostOutcome } from './chat';
+export {
+  checkInOutSelect,
+  processToCheckout,
+  submitCheckout,
+  checkoutExit,
+  cancelBooking,
+  checkBkPayment,
+  getBookingRooms,
+} from './booking';
+export type { RoomsAnswer } from './booking';

@@ -82,6 +82,10 @@ const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
+const AvailabilityScreen = lazyScreen(() =>
+  import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
+);
+const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -122,6 +126,8 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
       right: { label: () => translate('reply', 'contacts'), target: () => routeTo('Chat', { fromListing: true }) },
     },
   },
+  { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
+  { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
