@@ -53,17 +53,43 @@ function markerIcon(marker: MapMarker, selected: number, colors: Palette): L.Div
   return marker.label === undefined ? pinIcon(colors) : priceIcon(marker.label, marker.position === selected, colors);
 }
 
-/** Moves the map whenever the region differs from the one it was last moved to. */
+/** A map on a hidden screen, or not laid out yet, has no size; Leaflet cannot fit bounds into nothing. */
+function laidOut(map: L.Map): boolean {
+  const container = map.getContainer();
+  return container.clientWidth > 0 && container.clientHeight > 0;
+}
+
+/**
+ * Moves the map whenever the region differs from the one it was last moved to. While the map has
+ * no size the move waits, and happens once the map is shown again.
+ */
 function FollowRegion({ region }: { region: Region }) {
   const map = useMap();
   const shown = useRef(region);
+  const wanted = useRef(region);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+
+  const follow = useRef(() => {
+    if (sameRegion(wanted.current, shown.current) || !laidOut(map)) return;
+    shown.current = wanted.current;
+    map.flyToBounds(regionBounds(wanted.current), { duration: 0.5 });
+  });
+
   useEffect(() => {
-    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
-    if (sameRegion(next, shown.current)) return;
-    shown.current = next;
-    map.flyToBounds(regionBounds(next), { duration: 0.5 });
-  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+    wanted.current = { latitude, longitude, latitudeDelta, longitudeDelta };
+    follow.current();
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (!laidOut(map)) return;
+      map.invalidateSize({ pan: false });
+      follow.current();
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
   return null;
 }
 
