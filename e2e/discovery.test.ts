@@ -73,11 +73,14 @@ test.describe('Archive', () => {
     const list = page.getByTestId('archive-list');
     await expect(list.getByRole('button').first()).toBeVisible();
     const before = await list.getByRole('button').count();
-    for (let i = 0; i < 8 && !searches.some((search) => search.get('paged') === '2'); i += 1) {
-      await list.getByRole('button').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
+    // Scroll again until the list asks for its second page.
+    await expect
+      .poll(async () => {
+        await list.getByRole('button').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        return searches.some((search) => search.get('paged') === '2');
+      })
+      .toBe(true);
     expect(searches.find((search) => search.get('paged') === '2')?.getAll('cats[]')).toEqual(first.getAll('cats[]'));
     await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(before);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, siteData, tab } from './harness/app';
-import { registerFreshUser, signInThroughScreen } from './harness/users';
+import { freshUser, signInThroughScreen } from './harness/users';
 
 const header = (page: Page) => page.getByTestId('listing-header');
 
@@ -94,7 +94,7 @@ test.describe('the Listing screen', () => {
   });
 
   test('bookmarking while signed out signs in, comes back and bookmarks; the Bookmarks tab opens it', async ({ page, request }) => {
-    const user = await registerFreshUser(request);
+    const user = await freshUser(request);
     const { listings } = await siteData(request);
     const title = listings[2]!.title;
     await openApp(page);

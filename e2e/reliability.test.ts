@@ -54,28 +54,26 @@ test.describe('a site that misbehaves', () => {
   test('dropped, failed and garbled answers at random never crash a journey', async ({ page }) => {
     const crashes = collectCrashes(page);
     const random = seeded(20261223);
-    await page.route('**/wp-json/vantory/v1/listings**', (route) => faulty(route, random));
+    // The site data comes through, so every round walks the same screens; the requests they make fail at random.
+    await page.route('**/wp-json/vantory/v1/listings**', (route) =>
+      new URL(route.request().url()).pathname.endsWith('/site') ? route.continue() : faulty(route, random),
+    );
     await openApp(page);
     for (let round = 0; round < 3; round += 1) {
       await page.getByRole('search', { name: 'Search' }).click();
       await page.getByPlaceholder('Search').fill('o');
       await page.getByText('Cancel').click();
-      const viewAll = page.getByText('View all').first();
-      if (await viewAll.isVisible()) {
-        await viewAll.click();
-        await expect(page.getByRole('heading', { name: 'CATEGORIES' })).toBeVisible();
-        const category = page.getByRole('button', { name: /^Hotels \d+ listings$/ });
-        if (await category.isVisible()) {
-          await category.click();
-          await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
-          await page.getByRole('button', { name: 'Filter' }).click();
-          await page.getByRole('button', { name: 'APPLY' }).click();
-          await page.getByRole('button', { name: 'MAP' }).click();
-          await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
-          await back(page);
-        }
-        await back(page);
-      }
+      await page.getByText('View all').first().click();
+      await expect(page.getByRole('heading', { name: 'CATEGORIES' })).toBeVisible();
+      await page.getByRole('button', { name: /^Hotels \d+ listings$/ }).click();
+      await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('button', { name: 'APPLY' }).click();
+      await page.getByRole('button', { name: 'MAP' }).click();
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+      await back(page);
+      await expect(page.getByRole('heading', { name: 'CATEGORIES' })).toBeVisible();
+      await back(page);
       // Signed out, the Profile tab is the sign-in screen, whose back arrow leads home.
       await tab(page, 'Profile').click();
       await back(page);

@@ -23,10 +23,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const address = await site.listen(0, '127.0.0.1');
 
   const webDir = path.join(work, 'web');
+  // The bundler's cache lives in the temporary folder and its keys leave out the inlined settings, so a
+  // run of its own keeps another checkout's export on this machine from lending its site address.
+  const bundlerTmp = path.join(work, 'tmp');
+  fs.mkdirSync(bundlerTmp);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: ROOT,
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: address.url },
+    env: { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1' },
   });
   const web = await serveStatic(webDir);
 

@@ -1,27 +1,64 @@
+import { randomUUID } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { siteUrl } from './app';
+import { siteUrl, tab } from './app';
 
 export interface FreshUser {
-  username: string;
+  login: string;
   password: string;
+  id: number;
+  token: string;
 }
 
-/** A new account on the demo site, so a journey that writes touches no one else's data. */
-export async function registerFreshUser(request: APIRequestContext): Promise<FreshUser> {
-  const username = `e2e_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}`;
-  const password = `pw-${Math.random().toString(36).slice(2)}`;
-  const answer = await request.post(`${siteUrl()}/wp-json/vantory/v1/listings/register`, {
-    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
-    data: { username, email: `${username}@example.com`, password },
+const api = (path: string) => `${siteUrl()}/wp-json/vantory/v1/listings${path}`;
+const headers = (token?: string) => ({ Authorization: process.env.E2E_APP_KEY ?? '', ...(token ? { 'X-User-Token': token } : {}) });
+
+/** A user no other journey knows, registered and signed in on the site, so journeys that write can run side by side. */
+export async function freshUser(request: APIRequestContext): Promise<FreshUser> {
+  const login = `e2e_${randomUUID().slice(0, 12)}`;
+  const password = `pw-${randomUUID()}`;
+  const registered = await request.post(api('/register'), {
+    headers: headers(),
+    data: { username: login, email: `${login}@example.test`, password, vtylang: 'en' },
   });
-  expect((await answer.json()).success).toBe(true);
-  return { username, password };
+  expect(await registered.json()).toMatchObject({ success: true });
+  const signedIn = await request.post(api('/login'), { headers: headers(), data: { log: login, password, vtylang: 'en' } });
+  const body = await signedIn.json();
+  expect(body).toMatchObject({ success: true });
+  return { login, password, id: Number(body.data.user_id), token: String(body.data.auth_token) };
+}
+
+export async function bookmarkOnSite(request: APIRequestContext, user: FreshUser, listingId: number): Promise<void> {
+  const answer = await request.post(api('/user/bookmark'), {
+    headers: headers(user.token),
+    data: { user_id: user.id, listing: listingId, vtylang: 'en' },
+  });
+  expect(await answer.json()).toMatchObject({ success: true });
+}
+
+/** Signs in through the sign-in screen a signed-out tab shows; the tab then swaps in its own screens. */
+export async function signInOnTab(page: Page, tabLabel: string, user: FreshUser): Promise<void> {
+  await tab(page, tabLabel).click();
+  await signInThroughScreen(page, user);
 }
 
 /** Fills the sign-in screen that is shown and submits it. */
-export async function signInThroughScreen(page: Page, user: FreshUser) {
+export async function signInThroughScreen(page: Page, user: FreshUser): Promise<void> {
   await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Username/Email').fill(user.username);
+  await page.getByLabel('Username/Email').fill(user.login);
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Starts the app with the user already kept on the device, as after a sign-in. */
+export async function keepSignedIn(page: Page, user: FreshUser): Promise<void> {
+  const entry = JSON.stringify({ isLoggedIn: true, authToken: user.token, id: user.id, name: user.login });
+  await page.addInitScript((stored) => window.localStorage.setItem('user', stored), entry);
+}
+
+/** A listing record straight from the demo site. */
+export async function listingFromSite(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+  const today = new Date().toISOString().slice(0, 10);
+  const answer = await request.get(api(`/${id}/${today}`), { headers: headers() });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
 }

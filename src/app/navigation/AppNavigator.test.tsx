@@ -87,4 +87,42 @@ describe('the navigation', () => {
     expect(screen.getByText('Tashkent Tower')).toBeTruthy();
     expect(isShown('Explore')).toBe(true);
   });
+
+  test('the Archive\u2019s Filter button opens the filter every time it is pressed', async () => {
+    await showNavigation();
+    await act(async () => navigate('Archive'));
+    for (let round = 0; round < 2; round += 1) {
+      await fireEvent.press(screen.getByText('Filter'));
+      expect(screen.getByText('FILTER')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('Close'));
+      expect(screen.queryByText('FILTER')).toBeNull();
+    }
+  });
+
+  test('a bookmark opens Listing in the home stack of the Explore tab', async () => {
+    await showNavigation();
+    await fireEvent.press(screen.getByText('Bookmarks'));
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, bookmarks: [1] } });
+    });
+    await fireEvent.press(screen.getByText('Tashkent Tower'));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes[root.index]).toMatchObject({
+      name: 'MainStack',
+      params: { screen: 'HomeStack', params: { screen: 'Listing', params: { id: 1, title: 'Tashkent Tower', backRoute: 'Bookmarks' } } },
+    });
+  });
+
+  test('the root handle opens a route of another tab by its name alone', async () => {
+    await showNavigation();
+    await act(async () => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 3, display_name: 'Demo Person', bookmarks: [1] } });
+    });
+    await act(async () => navigate('ProfileWeb', { title: 'Terms', url: '' }));
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(isShown('Explore')).toBe(false);
+    await act(async () => navigate('Bookmarks'));
+    expect(screen.getByText('BOOKMARKS')).toBeTruthy();
+    expect(isShown('Explore')).toBe(true);
+  });
 });

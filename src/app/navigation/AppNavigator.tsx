@@ -71,7 +71,7 @@ function headerOptions(
           <LinkButton
             title={right.label()}
             textStyle={{ color: typeof routeParams.appColor === 'string' ? routeParams.appColor : colors.appColor }}
-            onPress={() => dispatch(right.target)}
+            onPress={() => dispatch(right.target())}
           />
         )
       : undefined,

@@ -5,6 +5,12 @@ import type { RouteName, RouteParams, TabName, TabParamList } from './types';
 /** The root navigation handle, for code outside screens. Both operations do nothing before the navigation exists. */
 export const navigationRef = createNavigationContainerRef<TabParamList>();
 
+// Browser journeys check where a tap leads by the navigation state; only the build made for them
+// (EXPO_PUBLIC_E2E=1, inlined when the bundle is made) hands them the handle.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  Object.assign(window, { urbexaNavigation: navigationRef });
+}
+
 function isTab(name: string): name is TabName {
   return name === 'MainStack' || name === 'BookmarksStack' || name === 'ProfileStack' || name === 'BookingsStack';
 }
@@ -15,7 +21,7 @@ export function navigate<Name extends TabName | RouteName>(
   params?: Name extends TabName ? TabParamList[Name] : Name extends RouteName ? RouteParams[Name] : never,
 ): void {
   if (!navigationRef.isReady()) return;
-  if (isTab(name)) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (isTab(name)) navigationRef.dispatch(CommonActions.navigate(name, params));
   else navigationRef.dispatch(routeTo(name as RouteName, params as RouteParams[RouteName]));
 }
 

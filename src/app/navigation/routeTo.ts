@@ -60,5 +60,5 @@ export function routeTo<Name extends RouteName>(screen: Name, params?: RoutePara
   for (let level = path.length - 1; level >= 1; level -= 1) {
     nested = { screen: path[level], params: nested, merge: true, pop: true };
   }
-  return CommonActions.navigate({ name: path[0], params: nested }) as RouteAction;
+  return CommonActions.navigate(path[0], nested) as RouteAction;
 }

@@ -32,8 +32,11 @@ import type {
 
 export interface RouteHeader<Params> {
   title: (params: NonNullable<Params> | Record<string, never>) => string;
-  /** A text button on the right: its label and the route it opens. */
-  right?: { label: () => string; target: RouteAction };
+  /**
+   * A text button on the right: its label and the route it opens. The action is made anew for each
+   * press: a navigator ignores nested params it has already seen.
+   */
+  right?: { label: () => string; target: () => RouteAction };
 }
 
 /** One route of a stack whose param list is `List`. */
@@ -53,7 +56,7 @@ export interface DrawnRoute {
   component: unknown;
   header?: {
     title(params: object): string;
-    right?: { label: () => string; target: RouteAction };
+    right?: { label: () => string; target: () => RouteAction };
   };
   initialParams?(colors: Palette): object | undefined;
 }
@@ -96,7 +99,7 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   {
     name: 'Archive',
     component: ArchiveScreen,
-    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: routeTo('Filter') } },
+    header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: () => routeTo('Filter') } },
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
   { name: 'Map', component: MapScreen },

@@ -16,6 +16,7 @@ export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
   const shown = bookmarkedListings(bookmarks, listings);
   return (
     <FlatList
+      testID="bookmarks-list"
       style={{ backgroundColor: colors.secondBg }}
       data={shown}
       keyExtractor={(listing, index) => `${String(listing.ID)}-${index}`}
