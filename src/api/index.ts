@@ -29,13 +29,7 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
-export {
-  checkInOutSelect,
-  processToCheckout,
-  submitCheckout,
-  checkoutExit,
-  cancelBooking,
-  checkBkPayment,
-  getBookingRooms,
-} from './booking';
+export { checkInOutSelect, processToCheckout, getBookingRooms } from './booking';
+export { submitCheckout, checkoutExit, cancelBooking, checkBkPayment } from './checkout';
+export { getBookings, getBooking } from './bookings';
 export type { RoomsAnswer } from './booking';

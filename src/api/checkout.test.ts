@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as T from '../state/actionTypes';
 import { store } from '../state/store';
 import { installFakeSite, type FakeSite, type Reply } from '../testing/fakeSite';
-import { cancelBooking, checkBkPayment, submitCheckout } from './booking';
+import { cancelBooking, checkBkPayment, submitCheckout } from './checkout';
 
 let site: FakeSite;
 beforeEach(async () => {
