@@ -78,6 +78,7 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   return (
     <Screen edges={['bottom', 'left', 'right']} style={{ backgroundColor: colors.secondBg }}>
       <FlatList
+        testID="bookings-list"
         data={bookings}
         keyExtractor={keyOf}
         renderItem={({ item }) => <BookingCard booking={item} onPress={_onOpen} />}
