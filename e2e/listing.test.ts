@@ -1,14 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, siteData, tab } from './harness/app';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, siteData, siteUrl, tab } from './harness/app';
 import { freshUser, signInThroughScreen } from './harness/users';
 
-const header = (page: Page) => page.getByTestId('listing-header');
+// A stack can hold several Listing screens; only the one on top is visible.
+const header = (page: Page) => page.locator('[data-testid="listing-header"]:visible');
+const listingPage = (page: Page) => page.locator('[data-testid="listing-page"]:visible');
 
 /** Waits for the Listing screen of `title` with its content loaded. */
 async function expectListing(page: Page, title: string) {
   await expect(header(page).getByRole('heading')).toHaveText(title.length > 25 ? `${title.slice(0, 21)}...` : title);
-  await expect(page.getByTestId('listing-page').getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(listingPage(page).getByText(title, { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+}
+
+/** The full record the Listing screen loads, straight from the demo site. */
+async function listingRecord(request: APIRequestContext, id: unknown): Promise<{ url: string; title: string }> {
+  const today = new Date().toISOString().slice(0, 10);
+  const answer = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings/${String(id)}/${today}`, {
+    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
+  });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
 }
 
 async function searchFor(page: Page, text: string) {
@@ -29,7 +41,7 @@ test.describe('opening a listing', () => {
     await expect(tab(page, 'Explore')).toBeHidden();
     await expectListing(page, title);
     await expect.poll(() => requests.some((url) => /\/listings\/\d+\/\d{4}-\d{2}-\d{2}$/.test(url))).toBe(true);
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await expect(tab(page, 'Explore')).toBeVisible();
   });
 
@@ -61,7 +73,7 @@ test.describe('the Listing screen', () => {
     await expectListing(page, listings[0]!.title);
     const background = () => header(page).evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(await background()).toBe('rgba(0, 0, 0, 0)');
-    const scroller = page.getByTestId('listing-page');
+    const scroller = listingPage(page);
     await scroller.hover();
     await page.mouse.wheel(0, 400);
     await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(150);
@@ -74,7 +86,8 @@ test.describe('the Listing screen', () => {
   test('Share, Copy link puts the listing url on the clipboard', async ({ page, context, request }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { listings } = await siteData(request);
-    const listing = listings[1] as { title: string; url?: string };
+    const listing = await listingRecord(request, (listings[1] as { ID?: number }).ID);
+    expect(listing.url).toMatch(/^http/);
     await openApp(page);
     await searchFor(page, listing.title);
     await expectListing(page, listing.title);
@@ -86,9 +99,7 @@ test.describe('the Listing screen', () => {
     await header(page).getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('share-sheet').getByRole('button', { name: 'Copy link' }).click();
     await expect.poll(() => dialogs).toEqual(['Listing url copied']);
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^http/);
-    if (listing.url) expect(copied).toBe(listing.url);
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(listing.url);
     await page.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('share-sheet')).toHaveCount(0);
   });
@@ -117,13 +128,46 @@ test.describe('the Listing screen', () => {
     await expect(page.getByTestId('more-sheet').getByText('This listing has been bookmarked.')).toBeVisible();
 
     await page.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await page.getByText('Cancel').click();
     await tab(page, 'Bookmarks').click();
     const row = page.getByRole('button').filter({ hasText: title }).first();
     await expect(row).toBeVisible();
     await row.click();
     await expectListing(page, title);
+  });
+
+  test('a category chip, then another listing from the Archive: the reused route shows that listing', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    const first = listings[0]!.title;
+    await openApp(page);
+    await searchFor(page, first);
+    await expectListing(page, first);
+    const chip = listingPage(page).getByRole('button').first();
+    await chip.click();
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    const cards = page.getByTestId('archive-list').getByRole('button');
+    await expect(cards.first()).toBeVisible();
+    const titles = (await cards.allInnerTexts()).map((text) => text.split('\n')[0]!.trim());
+    const other = titles.findIndex((title) => title !== '' && title !== first);
+    expect(other).toBeGreaterThanOrEqual(0);
+    await cards.nth(other).click();
+    await expectListing(page, titles[other]!);
+    await expect(listingPage(page).getByText(first, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await expectListing(page, first);
+  });
+
+  test('a photo opens the full-screen viewer, which the cross closes', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    await openApp(page);
+    await searchFor(page, listings[4]!.title);
+    await expectListing(page, listings[4]!.title);
+    await page.getByLabel('PHOTOS 2', { exact: true }).click();
+    await expect(page.getByTestId('photo-viewer')).toBeVisible();
+    await page.getByTestId('photo-viewer').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   });
 
   test('a description carrying a script and a javascript: link runs neither', async ({ page, request }) => {

@@ -2,11 +2,40 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createSite } from '../../site/src/server';
+import type { FaultSettings } from '../../site/src/faults';
+import { createSite, type Site } from '../../site/src/server';
 import { DEMO_APP_KEY, DEMO_PASSWORD } from '../../site/src/settings';
 import { serveStatic } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+
+const FAULT_KINDS = {
+  drop: { drop: 1, error: 0, garbage: 0, delay: null },
+  error: { drop: 0, error: 1, garbage: 0, delay: null },
+  garbage: { drop: 0, error: 0, garbage: 1, delay: null },
+  delay: { drop: 0, error: 0, garbage: 0, delay: [5000, 5000] },
+} as const satisfies Record<string, FaultSettings>;
+
+/** One demo site per kind of fault, every API answer faulty, for journeys that switch to them midway. */
+async function startFaultSites(work: string): Promise<{ kind: string; url: string; site: Site }[]> {
+  return Promise.all(
+    Object.entries(FAULT_KINDS).map(async ([kind, faults]) => {
+      let seed = 7;
+      const site = await createSite({
+        dbPath: path.join(work, `faults-${kind}.sqlite`),
+        appKey: DEMO_APP_KEY,
+        demoPassword: DEMO_PASSWORD,
+        listings: 60,
+        faults,
+        // Repeatable garbage: the same forms of broken answer in every run.
+        random: () => ((seed = (seed * 16807) % 2147483647) / 2147483647),
+        attemptsPerMinute: 100_000,
+      });
+      const { url } = await site.listen(0, '127.0.0.1');
+      return { kind, url, site };
+    }),
+  );
+}
 
 /**
  * One run: a demo site on a free port with a fresh database, one web export built against it,
@@ -19,8 +48,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appKey: DEMO_APP_KEY,
     demoPassword: DEMO_PASSWORD,
     listings: 60,
+    // Every journey signs in or registers from 127.0.0.1, several at once.
+    attemptsPerMinute: 100_000,
   });
   const address = await site.listen(0, '127.0.0.1');
+  const faultSites = await startFaultSites(work);
 
   const webDir = path.join(work, 'web');
   // The bundler's cache lives in the temporary folder and its keys leave out the inlined settings, so a
@@ -38,10 +70,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_SITE_URL = address.url;
   process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
   process.env.E2E_APP_KEY = DEMO_APP_KEY;
+  process.env.E2E_FAULT_SITES = JSON.stringify(Object.fromEntries(faultSites.map((f) => [f.kind, f.url])));
 
   return async () => {
     await web.close();
     await site.close();
+    await Promise.all(faultSites.map((f) => f.site.close()));
     fs.rmSync(work, { recursive: true, force: true });
   };
 }

@@ -36,13 +36,16 @@ export async function bookmarkOnSite(request: APIRequestContext, user: FreshUser
 }
 
 /** Signs in through the sign-in screen a signed-out tab shows; the tab then swaps in its own screens. */
-export async function signInOnTab(page: Page, tabLabel: string, user: FreshUser): Promise<void> {
+export async function signInOnTab(page: Page, tabLabel: string, user: SignInDetails): Promise<void> {
   await tab(page, tabLabel).click();
   await signInThroughScreen(page, user);
 }
 
+/** What the sign-in screen asks for: a fresh user's, or a demo user's with the harness password. */
+export type SignInDetails = Pick<FreshUser, 'login' | 'password'>;
+
 /** Fills the sign-in screen that is shown and submits it. */
-export async function signInThroughScreen(page: Page, user: FreshUser): Promise<void> {
+export async function signInThroughScreen(page: Page, user: SignInDetails): Promise<void> {
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await page.getByLabel('Username/Email').fill(user.login);
   await page.getByLabel('Password').fill(user.password);

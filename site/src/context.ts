@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import { userOfToken } from './auth/tokens';
 import type { DB } from './db/openDatabase';
@@ -20,6 +20,8 @@ export interface SiteContext {
   search: ListingSearch;
   /** Where outgoing mail goes: the demo has no mail server. */
   sendMail: (to: string, subject: string, body: string) => void;
+  /** Route options that put a route under the per-address limit of attempts (sign-in, checkout…). */
+  limited: RouteShorthandOptions;
 }
 
 export function absolute(ctx: SiteContext, path: string): string {

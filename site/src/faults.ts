@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isApiRequest } from './auth/appKey';
+
 /** Shares (0..1) of API answers to drop, fail or garble, and a delay range for every answer. */
 export interface FaultSettings {
   drop: number;
@@ -64,7 +66,7 @@ export function installFaults(
 ): void {
   if (!hasFaults(settings)) return;
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith(prefix)) return;
+    if (request.method === 'OPTIONS' || !isApiRequest(request, prefix)) return;
     if (settings.delay) {
       const [min, max] = settings.delay;
       await new Promise((resolve) => setTimeout(resolve, min + random() * (max - min)));

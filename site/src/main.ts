@@ -22,8 +22,9 @@ async function main(): Promise<void> {
     faults: settings.faults,
     publicUrl: settings.publicUrl,
     corsOrigins: settings.corsOrigins,
+    attemptsPerMinute: settings.attemptsPerMinute,
     log: process.env.SITE_LOG === '1' ? 'requests' : 'errors',
-    onMail: (mail) => console.log(`[mail] to ${mail.to}: "${mail.subject}" (written to ${site.mailLog ?? 'the database'})`),
+    onMail: (mail) => console.log(`[mail] to ${mail.to}: "${mail.subject}" (written to ${site.mailLog ?? 'nowhere: in-memory database'})`),
   });
   let address;
   try {
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
     `  Database:    ${relative}, ${seeded}`,
     `  App key:     ${settings.defaults.appKey ? settings.appKey : '(from SITE_APP_KEY)'}`,
     `  Demo users:  demo and author, password ${settings.defaults.demoPassword ? settings.demoPassword : '(from SITE_DEMO_PASSWORD)'}`,
-    `  Mail:        ${site.mailLog ? path.relative(process.cwd(), site.mailLog) : 'kept in the database'} (password-reset mails land here)`,
+    `  Mail:        ${site.mailLog ? path.relative(process.cwd(), site.mailLog) : 'not kept (in-memory database)'} (password-reset mails land here)`,
   ];
   if (hasFaults(settings.faults)) lines.push(`  Faults:      ${process.env.SITE_FAULTS}`);
   console.log([...lines, ''].join('\n'));

@@ -30,16 +30,17 @@ const MESSAGES = {
     en: 'This username or email is already registered.',
     ru: 'Это имя пользователя или e-mail уже зарегистрированы.',
   },
+  too_many_title: { en: 'Too many attempts', ru: 'Слишком много попыток' },
+  too_many: {
+    en: 'Too many attempts from this address. Please try again in {seconds} seconds.',
+    ru: 'Слишком много попыток с этого адреса. Попробуйте снова через {seconds} с.',
+  },
   reset_ok_title: { en: 'Check your email', ru: 'Проверьте почту' },
   reset_ok: {
-    en: 'We have sent a link to create a new password to the email address of the account.',
-    ru: 'Мы отправили ссылку для создания нового пароля на e-mail аккаунта.',
+    en: 'If an account with this username or email exists, a link to create a new password is on its way to its email address.',
+    ru: 'Если аккаунт с таким именем пользователя или e-mail существует, ссылка для создания нового пароля отправлена на его e-mail.',
   },
   reset_wrong_title: { en: 'Password reset failed', ru: 'Не удалось сбросить пароль' },
-  reset_unknown: {
-    en: 'There is no account with that username or email address.',
-    ru: 'Аккаунта с таким именем пользователя или e-mail нет.',
-  },
   bookmark_ok: { en: 'The listing is in your bookmarks now.', ru: 'Объявление добавлено в закладки.' },
   bookmark_again: { en: 'This listing is already in your bookmarks.', ru: 'Это объявление уже в закладках.' },
   claim_ok: {
@@ -111,7 +112,7 @@ export type MessageKey = keyof typeof MESSAGES;
 export function say(lang: Lang, key: MessageKey, params: Record<string, string | number> = {}): string {
   const texts: Texts = MESSAGES[key];
   const template = texts[lang] ?? texts.en;
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(params, name) ? String(params[name]) : whole));
 }
 
 const pluralRules = { en: new Intl.PluralRules('en'), ru: new Intl.PluralRules('ru'), ar: new Intl.PluralRules('en') };

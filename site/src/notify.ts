@@ -45,7 +45,7 @@ export interface NotificationRow {
 export function renderNotification(row: NotificationRow, lang: Lang) {
   const params = JSON.parse(row.params) as Record<string, string | number>;
   const safe = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, escapeHtml(v)]));
-  const key = KINDS[row.kind];
+  const key = Object.hasOwn(KINDS, row.kind) ? KINDS[row.kind] : undefined;
   return {
     id: row.id,
     message: key ? say(lang, key, safe) : '',

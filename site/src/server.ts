@@ -4,15 +4,17 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { requireAppKey } from './auth/appKey';
+import { isApiRequest, requireAppKey } from './auth/appKey';
 import { hashPassword, verifyPassword } from './auth/passwords';
-import { API_PREFIX, notFound, type SiteContext } from './context';
+import { API_PREFIX, notFound, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
 import { openDatabase, type DB } from './db/openDatabase';
 import { installFaults, NO_FAULTS, type FaultSettings } from './faults';
 import { MAX_AVATAR_BYTES } from './media/imageType';
+import { say } from './messages';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { chatRoutes } from './routes/chatRoutes';
@@ -23,6 +25,7 @@ import { pageRoutes } from './routes/pageRoutes';
 import { siteRoutes } from './routes/siteRoutes';
 import { ListingSearch } from './search/searchListings';
 import { DEMO_USERS, isSeeded, seedDatabase } from './seed/seedDatabase';
+import { DEFAULT_ATTEMPTS_PER_MINUTE } from './settings';
 import { SiteCache } from './siteCache';
 
 export interface SiteOptions {
@@ -35,6 +38,8 @@ export interface SiteOptions {
   /** Scheme and host for addresses in answers; empty or absent: derived from the listening address. */
   publicUrl?: string;
   corsOrigins?: readonly string[];
+  /** Attempts per minute and address at sign-in, registration, password reset and checkout. */
+  attemptsPerMinute?: number;
   now?: () => number;
   random?: () => number;
   /** What to log to stdout: every request, only server errors, or (absent) nothing. */
@@ -74,15 +79,18 @@ function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-/** The demo users sign in with the current SITE_DEMO_PASSWORD, also after it has been changed. */
+/** The demo users sign in with the current SITE_DEMO_PASSWORD, also after it has been changed; each with a salt of its own. */
 async function applyDemoPassword(db: DB, password: string): Promise<void> {
   const row = db.prepare("SELECT value FROM meta WHERE key = 'demo_password'").get() as { value: string } | undefined;
-  if (row && (await verifyPassword(password, row.value))) return;
-  const hash = await hashPassword(password);
+  const ids = Object.values(DEMO_USERS);
+  const hashes = db.prepare(`SELECT COUNT(DISTINCT pass_hash) AS n FROM users WHERE id IN (${ids.map(() => '?').join(', ')})`).get(...ids) as { n: number };
+  if (row && hashes.n === ids.length && (await verifyPassword(password, row.value))) return;
+  const marker = await hashPassword(password);
+  const perUser = await Promise.all(ids.map(() => hashPassword(password)));
   db.transaction(() => {
     const set = db.prepare('UPDATE users SET pass_hash = ? WHERE id = ?');
-    for (const id of Object.values(DEMO_USERS)) set.run(hash, id);
-    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('demo_password', ?)").run(hash);
+    ids.forEach((id, n) => set.run(perUser[n], id));
+    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('demo_password', ?)").run(marker);
   })();
 }
 
@@ -110,13 +118,14 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     cache,
     search: new ListingSearch(db),
     sendMail: (to, subject, body) => {
+      // Mails carry one-time links: they go to the mailbox file only, never into the database.
       const at = now();
-      db.prepare('INSERT INTO mails (to_addr, subject, body, created_at) VALUES (?, ?, ?, ?)').run(to, subject, body, at);
       if (mailLog) {
         fs.appendFileSync(mailLog, `From: Urbexa demo site\nTo: ${to}\nDate: ${new Date(at).toUTCString()}\nSubject: ${subject}\n\n${body}\n\n`);
       }
       options.onMail?.({ to, subject, body });
     },
+    limited: { config: { rateLimit: { max: options.attemptsPerMinute ?? DEFAULT_ATTEMPTS_PER_MINUTE, timeWindow: 60_000 } } },
   };
 
   const app = Fastify({
@@ -137,6 +146,15 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     allowedHeaders: ['Authorization', 'X-User-Token', 'Content-Type', 'Accept'],
     maxAge: 600,
   });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (request, context) =>
+      Object.assign(new Error(say(requestLang(request), 'too_many', { seconds: Math.ceil(context.ttl / 1000) })), {
+        statusCode: 429,
+        code: 'rest_too_many_requests',
+        title: say(requestLang(request), 'too_many_title'),
+      }),
+  });
   await app.register(multipart, {
     limits: { fieldSize: Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 4096, fields: 30, files: 1, fileSize: MAX_AVATAR_BYTES, parts: 40 },
   });
@@ -146,16 +164,20 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   requireAppKey(app, options.appKey, API_PREFIX);
   installFaults(app, options.faults ?? NO_FAULTS, API_PREFIX, options.random);
 
-  app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string; title?: string }, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);
       return reply.code(500).send({ code: 'internal_error', message: 'Internal error', data: { status: 500 } });
     }
+    if (status === 429) {
+      // The failure record of the limited forms, so the app shows the site's words.
+      return reply.code(429).send({ success: false, title: error.title, message: error.message, code: error.code, data: { status } });
+    }
     return reply.code(status).send({ code: error.code ?? 'bad_request', message: error.message ?? '', data: { status } });
   });
   app.setNotFoundHandler((request, reply) =>
-    request.url.startsWith(API_PREFIX)
+    isApiRequest(request, API_PREFIX)
       ? notFound(reply)
       : reply.code(404).type('text/plain; charset=utf-8').send('Not found'),
   );

@@ -7,6 +7,7 @@ export const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
 export const DEMO_PASSWORD = 'demo1234';
 export const DEFAULT_LISTINGS = 60;
 export const MAX_LISTINGS = 20_000;
+export const DEFAULT_ATTEMPTS_PER_MINUTE = 20;
 
 export interface Settings {
   port: number;
@@ -20,6 +21,8 @@ export interface Settings {
   publicUrl: string;
   /** Empty: any http://localhost:<port> or http://127.0.0.1:<port> origin. */
   corsOrigins: string[];
+  /** Sign-ins, registrations, password resets and checkouts one address may send a minute. */
+  attemptsPerMinute: number;
   /** Whether the key and the password are the demo defaults (only those are printed). */
   defaults: { appKey: boolean; demoPassword: boolean };
 }
@@ -73,6 +76,10 @@ export function readSettings(env: Env, argv: readonly string[] = []): Settings {
       .split(',')
       .map((o) => o.trim().replace(/\/+$/, ''))
       .filter((o) => o !== ''),
+    attemptsPerMinute:
+      text(env, 'SITE_ATTEMPTS_PER_MINUTE') === ''
+        ? DEFAULT_ATTEMPTS_PER_MINUTE
+        : whole(text(env, 'SITE_ATTEMPTS_PER_MINUTE'), 'SITE_ATTEMPTS_PER_MINUTE', 1, 1_000_000),
     defaults: { appKey: appKey === '', demoPassword: demoPassword === '' },
   };
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { field, list, startTestSite, TEST_PASSWORD, type TestSite } from './siteHarness';
@@ -47,11 +48,15 @@ describe('accounts', () => {
 
   it('resets a password through the mailed link, once, and signs the old sessions out', async () => {
     const old = await t.signIn('author');
-    assert.equal(field((await t.api('/resetpwd', { body: { user_login: 'nobody' } })).body, 'success'), false);
-    assert.equal(field((await t.api('/resetpwd', { body: { user_login: 'author@example.com' } })).body, 'success'), true);
-    const mail = t.site.db.prepare('SELECT to_addr, body FROM mails ORDER BY id DESC LIMIT 1').get() as { to_addr: string; body: string };
-    assert.equal(mail.to_addr, 'author@example.com');
-    const link = /(http:\/\/\S+\/reset-password\?t=\S+)/.exec(mail.body)?.[1];
+    const unknown = await t.api('/resetpwd', { body: { user_login: 'nobody' } });
+    const known = await t.api('/resetpwd', { body: { user_login: 'author@example.com' } });
+    assert.deepEqual(unknown.body, known.body, 'the answer does not tell whether the account exists');
+    assert.equal(field(known.body, 'success'), true);
+    const mails = fs.readFileSync(t.site.mailLog!, 'utf8').split(/\n(?=From: )/);
+    assert.equal(mails.filter((m) => m.includes('nobody')).length, 0);
+    const mail = mails[mails.length - 1]!;
+    assert.match(mail, /^To: author@example\.com$/m);
+    const link = /(http:\/\/\S+\/reset-password\?t=\S+)/.exec(mail)?.[1];
     assert.ok(link);
     assert.equal((await fetch(link)).status, 200);
     const token = new URL(link).searchParams.get('t')!;

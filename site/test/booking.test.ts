@@ -150,7 +150,7 @@ describe('booking', () => {
     const cancel = (id: unknown) => t.api('/booking/cancel', { token: demo.token, body: { id, user_id: demo.id } }).then((a) => a.body);
     assert.deepEqual(await cancel(dropped), { success: true });
     assert.equal(await freeOf(room.id), free - 1, 'the other booking keeps its room');
-    assert.equal(field((await t.api('/booking/status', { token: demo.token, query: { id: kept } })).body, 'status'), 'pending');
+    assert.equal(field((await t.api('/booking/status', { token: demo.token, query: { id: kept as number } })).body, 'status'), 'pending');
 
     const event = listings.filter((x) => x.price_based === 'event_single' && withPayments(x, 'cod')).at(-1)!;
     const day = String(event.eventdate).split('|')[0]!;

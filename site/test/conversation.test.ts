@@ -49,6 +49,26 @@ describe('chat', () => {
     assert.match(String(list(field(notes, 'data'))[0]?.message), /guest/);
   });
 
+  it('gives author listings, so a chat started from one of them reaches author', async () => {
+    const listings = list(field((await t.api('/site', { query: { vtylang: 'en' } })).body, 'listings'));
+    let owned: Record<string, unknown> | undefined;
+    for (const card of listings.slice(0, 20)) {
+      const detail = (await t.api(`/${String(card.id)}/2026-01-01`, { query: { vtylang: 'en' } })).body as Record<string, unknown>;
+      if (detail.author_id === author.id) {
+        owned = detail;
+        break;
+      }
+    }
+    assert.ok(owned, 'one of the first listings is author’s');
+    assert.equal(owned.author_name, 'Rustam Aliev');
+    const first = await post(guest, { touid: owned.author_id, cid: 'New', reply_text: 'Is it free in May?' });
+    const contacts = list(field((await t.api(`/user/contacts/${author.id}`, { token: author.token })).body, 'contacts'));
+    assert.deepEqual(
+      contacts.filter((c) => c.cid === field(first, 'reply', 'cid')).map((c) => [c.touid, c.reply]),
+      [[guest.id, 'Is it free in May?']],
+    );
+  });
+
   it('answers newer replies after lastRID and older ones before firstRID, oldest first', async () => {
     const contacts = list(field((await t.api(`/user/contacts/${demo.id}`, { token: demo.token })).body, 'contacts'));
     const long = contacts.find((c) => c.touid === 2)!;

@@ -15,6 +15,7 @@ describe('settings', () => {
     assert.equal(s.appKey.length, 33);
     assert.equal(s.listings, 60);
     assert.deepEqual(s.faults, { drop: 0, error: 0, garbage: 0, delay: null });
+    assert.equal(s.attemptsPerMinute, 20);
     assert.deepEqual(s.defaults, { appKey: true, demoPassword: true });
   });
 
@@ -27,7 +28,7 @@ describe('settings', () => {
     assert.equal(s.listings, 10_000);
     assert.equal(s.defaults.appKey, false);
     assert.deepEqual(s.corsOrigins, ['http://a.test:1', 'http://b.test']);
-    for (const env of [{ SITE_PORT: 'http' }, { SITE_PORT: '70000' }, { SITE_LISTINGS: '0' }, { SITE_APP_KEY: 'short' }, { SITE_DEMO_PASSWORD: '123' }, { SITE_PUBLIC_URL: 'ftp://x/y' }, { SITE_FAULTS: 'drop=5' }]) {
+    for (const env of [{ SITE_PORT: 'http' }, { SITE_PORT: '70000' }, { SITE_LISTINGS: '0' }, { SITE_APP_KEY: 'short' }, { SITE_DEMO_PASSWORD: '123' }, { SITE_PUBLIC_URL: 'ftp://x/y' }, { SITE_FAULTS: 'drop=5' }, { SITE_ATTEMPTS_PER_MINUTE: '0' }, { SITE_ATTEMPTS_PER_MINUTE: 'many' }]) {
       assert.throws(() => readSettings(env), JSON.stringify(env));
     }
   });

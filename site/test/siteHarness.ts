@@ -44,7 +44,9 @@ function queryString(query: Call['query']): string {
 }
 
 /** A fresh demo site on a free port over a temporary database, as the app would see it. */
-export async function startTestSite(options: { listings?: number; faults?: FaultSettings; now?: () => number } = {}): Promise<TestSite> {
+export async function startTestSite(
+  options: { listings?: number; faults?: FaultSettings; now?: () => number; attemptsPerMinute?: number } = {},
+): Promise<TestSite> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-site-'));
   const site = await createSite({
     dbPath: path.join(dir, 'site.sqlite'),
@@ -53,6 +55,8 @@ export async function startTestSite(options: { listings?: number; faults?: Fault
     listings: options.listings ?? 60,
     faults: options.faults,
     now: options.now,
+    // Many sign-ins per file; the rate-limit test asks for a low limit of its own.
+    attemptsPerMinute: options.attemptsPerMinute ?? 100_000,
   });
   const { url } = await site.listen(0, '127.0.0.1');
   const api: TestSite['api'] = async (route, call = {}) => {

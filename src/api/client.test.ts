@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import * as SecureStore from 'expo-secure-store';
 import { app_key } from '../app/config';
 import { http, siteRequest } from './client';
@@ -5,6 +6,7 @@ import { encodeQuery } from './query';
 import { getUserDatas } from './account';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { propertyRuns } from '../testing/propertyRuns';
 
 let site: FakeSite;
 beforeEach(() => {
@@ -74,5 +76,23 @@ describe('encodeQuery', () => {
     [{ skipped: undefined, none: null, nan: Number.NaN, nested: { a: 1 } }, ''],
   ])('%j is written as %s', (params, expected) => {
     expect(encodeQuery(params)).toBe(expected);
+  });
+
+  test('a text with a lone surrogate is sent with a replacement character rather than failing the request', () => {
+    expect(encodeQuery({ q: 'a\ud800b' })).toBe('q=a%EF%BF%BDb');
+  });
+
+  test('the site reads back every name and value, in order, lists as name[] pairs', () => {
+    const scalar = fc.oneof(fc.string({ unit: 'grapheme' }), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean());
+    const params = fc.dictionary(fc.string({ unit: 'grapheme', minLength: 1 }), fc.oneof(scalar, fc.array(scalar, { maxLength: 3 })));
+    fc.assert(
+      fc.property(params, (record) => {
+        const expected = Object.entries(record).flatMap(([name, value]) =>
+          Array.isArray(value) ? value.map((v) => [`${name}[]`, String(v)]) : [[name, String(value)]],
+        );
+        expect([...new URLSearchParams(encodeQuery(record))]).toEqual(expected);
+      }),
+      propertyRuns(),
+    );
   });
 });

@@ -33,3 +33,7 @@ export { checkInOutSelect, processToCheckout, getBookingRooms } from './booking'
 export { submitCheckout, checkoutExit, cancelBooking, checkBkPayment } from './checkout';
 export { getBookings, getBooking } from './bookings';
 export type { RoomsAnswer } from './booking';
+export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
+export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
+export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
+export type { ReplyPost, PostOutcome } from './chat';

@@ -8,15 +8,20 @@ function scalar(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Like encodeURIComponent, but a lone surrogate (which it refuses) is sent as a replacement character. */
+function encode(text: string): string {
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
+}
+
 function pair(name: string, value: string): string {
-  return `${name}=${encodeURIComponent(value)}`;
+  return `${name}=${encode(value)}`;
 }
 
 export function encodeQuery(params: Record<string, unknown> | undefined): string {
   if (!params) return '';
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
-    const name = encodeURIComponent(key);
+    const name = encode(key);
     if (Array.isArray(value)) {
       for (const element of value) {
         const text = scalar(element);

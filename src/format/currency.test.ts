@@ -1,7 +1,11 @@
+import * as fc from 'fast-check';
+
 import { formatCurrency } from './currency';
 import { fomartCurrOut } from './fomartCurrOut';
 import { store } from '../state/store';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../state/actionTypes';
+import { hostileValue, propertyRuns } from '../testing/propertyRuns';
+import type { CurrencyAttrs } from '../state/records';
 
 const usdLeft = { rate: 0.5, decimal: 2, dec_sep: '.', ths_sep: ',', symbol: '$', sb_pos: 'left' };
 const uzs = { rate: 1, decimal: 0, dec_sep: ',', ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' };
@@ -25,6 +29,12 @@ describe('formatCurrency', () => {
     ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
     ['a rate that does not read as a number leaves the amount unconverted', 3, { ...euro, rate: 'n/a' }, '3,00€'],
     ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
+    ['more decimals than the engine writes are held to 20', 1.5, { ...euro, decimal: 150 }, `1,${'5'.padEnd(20, '0')}€`],
+    ['a price of 1e21 prints as 0', 1e21, euro, '0,00€'],
+    ['a price written as 1e21 prints as 0 before any attributes', '1e21', undefined, '$0'],
+    ['a tiny price before any attributes is written without an exponent', 1e-7, undefined, '$0.0000001'],
+    ['a conversion that overflows prints as 0', 1e300, { ...uzs, rate: 1e300 }, '0 UZS'],
+    ['a rate of 1e21 prints as 0 in whole numbers', 1, { ...uzs, rate: '1e21' }, '0 UZS'],
   ])('%s', (_name, price, attrs, expected) => {
     expect(formatCurrency(price, attrs)).toBe(expected);
   });
@@ -35,5 +45,52 @@ describe('fomartCurrOut', () => {
     expect(fomartCurrOut(1500)).toBe('$1500');
     store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: uzs });
     expect(fomartCurrOut(1500)).toBe('1 500 UZS');
+  });
+});
+
+describe('price properties', () => {
+  const attrs = fc.record(
+    {
+      rate: fc.oneof(fc.double(), fc.double().map(String), hostileValue()),
+      decimal: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.integer({ min: 0, max: 150 }).map(String), hostileValue()),
+      dec_sep: fc.constantFrom('|', ',', '.', ''),
+      ths_sep: fc.constantFrom(',', ' ', '.', ''),
+      symbol: fc.constantFrom('$', '€', 'UZS', ''),
+      sb_pos: fc.constantFrom('left', 'left_space', 'right_space', 'other', undefined),
+    },
+    { requiredKeys: ['rate'] },
+  );
+  const price = fc.oneof(fc.double(), fc.double().map(String), fc.integer().map((n) => `${n} UZS`), hostileValue());
+
+  test('every price and every set of attributes gives plain decimals, never an exponent or a word', () => {
+    fc.assert(
+      fc.property(price, attrs, (p, a) => {
+        const text = formatCurrency(p, a as CurrencyAttrs);
+        // Without a rate no attributes count: the plain amount after a dollar sign.
+        const amount = text.replace(a.rate === null || a.rate === undefined ? '$' : (a.symbol ?? ''), '').trim();
+        expect(amount).toMatch(/^-?[\d.,| ]*\d[\d.,| ]*$/);
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('a whole number of decimals from 1 on gives that many digits after the separator, at most 20', () => {
+    fc.assert(
+      fc.property(price, fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: 1, max: 300 }), (p, rate, decimal) => {
+        const text = formatCurrency(p, { rate, decimal, dec_sep: '|', ths_sep: ',', symbol: '' });
+        expect(text.split('|')[1]).toMatch(new RegExp(`^\\d{${Math.min(decimal, 20)}}$`));
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('fomartCurrOut formats by the attributes in the store', () => {
+    fc.assert(
+      fc.property(price, attrs, (p, a) => {
+        store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: a as CurrencyAttrs });
+        expect(fomartCurrOut(p)).toBe(formatCurrency(p, store.getState().currency));
+      }),
+      propertyRuns(),
+    );
   });
 });

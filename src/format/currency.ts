@@ -1,5 +1,5 @@
 import type { CurrencyAttrs } from '../state/records';
-import { readNumber, formatInt, toFixedHalfAway } from './numbers';
+import { readNumber, formatInt, printableNumber, toFixedHalfAway } from './numbers';
 
 function groupThousands(digits: string, separator: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
@@ -29,12 +29,20 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The shortest decimal text of a printable number, without the exponent the engine writes below 1e-6. */
+function plainDecimal(value: number): string {
+  const shortest = String(value);
+  if (!/e/i.test(shortest)) return shortest;
+  const fixed = value.toFixed(20).replace(/\.?0+$/, '');
+  return fixed === '-0' ? '0' : fixed;
+}
+
 /** A price in the site's base currency written in the currency the attributes describe. */
 export function formatCurrency(price: unknown, attrs: CurrencyAttrs | undefined): string {
-  const amount = readNumber(price) ?? 0;
-  if (attrs?.rate === undefined || attrs.rate === null) return `$${amount}`;
+  const amount = printableNumber(readNumber(price) ?? 0);
+  if (attrs?.rate === undefined || attrs.rate === null) return `$${plainDecimal(amount)}`;
   // A rate that does not read as a number would zero every price; show the amount unconverted instead.
-  const converted = amount * (readNumber(attrs.rate) ?? 1);
+  const converted = printableNumber(amount * (readNumber(attrs.rate) ?? 1));
   const decimals = formatInt(attrs.decimal);
   const thsSep = text(attrs.ths_sep);
   const written =

@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { formatFloat, formatInt, formatNumber, valid_coords } from './numbers';
+import { hostileValue, propertyRuns } from '../testing/propertyRuns';
 
 describe('reading numbers', () => {
   test.each<[unknown, number, number]>([
@@ -33,6 +36,11 @@ describe('reading numbers', () => {
     ['', 2, 0],
     ['x', 1, 0],
     [-0.04, 1, '0.0'],
+    [1.5, 101, `1.${'5'.padEnd(20, '0')}`],
+    [1.5, -3, '2'],
+    [1e21, 2, 0],
+    ['-1e25', 0, 0],
+    [123456789012345680000, 2, '123456789012345683968.00'],
   ])('formatNumber(%p, %p) gives %p', (value, decimals, expected) => {
     expect(decimals === undefined ? formatNumber(value) : formatNumber(value, decimals)).toBe(expected);
   });
@@ -48,5 +56,66 @@ describe('reading numbers', () => {
     [null, 10, false],
   ])('valid_coords(%p, %p) is %p', (lat, lng, expected) => {
     expect(valid_coords(lat, lng)).toBe(expected);
+  });
+});
+
+describe('number properties', () => {
+  const anything = hostileValue();
+
+  test('formatInt always gives a whole number and reads whole numbers back, also with trailing words', () => {
+    fc.assert(
+      fc.property(anything, (value) => {
+        const n = formatInt(value);
+        expect(Number.isInteger(n) || n === 0).toBe(true);
+      }),
+      propertyRuns(),
+    );
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), fc.constantFrom('', ' km', 'abc', '.', ',5'), (n, tail) => {
+        expect(formatInt(n)).toBe(n);
+        expect(formatInt(`${n}${tail}`)).toBe(n);
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('formatFloat always gives a finite number and reads finite numbers and their texts back', () => {
+    fc.assert(
+      fc.property(anything, (value) => expect(Number.isFinite(formatFloat(value))).toBe(true)),
+      propertyRuns(),
+    );
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.constantFrom('', ' km', 'x'), (d, tail) => {
+        expect(formatFloat(d) === d).toBe(true);
+        expect(formatFloat(`${d}${tail}`) === d).toBe(true);
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('formatNumber gives the number 0 or a plain decimal text with the asked decimals, held to 0-20', () => {
+    fc.assert(
+      fc.property(anything, fc.integer({ min: -10, max: 200 }), (value, decimals) => {
+        const text = formatNumber(value, decimals);
+        if (text === 0) return;
+        const places = Math.min(Math.max(decimals, 0), 20);
+        expect(text).toMatch(places === 0 ? /^-?\d+$/ : new RegExp(`^-?\\d+\\.\\d{${places}}$`));
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('valid_coords holds exactly for readable numbers on the globe, however they are written', () => {
+    fc.assert(
+      fc.property(anything, anything, (lat, lng) => expect(typeof valid_coords(lat, lng)).toBe('boolean')),
+      propertyRuns(),
+    );
+    fc.assert(
+      fc.property(fc.double({ min: -200, max: 200 }), fc.double({ min: -400, max: 400 }), fc.boolean(), (lat, lng, asText) => {
+        const expected = lat >= -90 && lat <= 90 && lng >= -180 && lng <= 180;
+        expect(asText ? valid_coords(String(lat), String(lng)) : valid_coords(lat, lng)).toBe(expected);
+      }),
+      propertyRuns(),
+    );
   });
 });

@@ -28,30 +28,47 @@ export function formatFloat(value: unknown): number {
   return readNumber(value) ?? 0;
 }
 
+/** The most decimals a text may carry; the engine's own limit is 100, prices never need more than a few. */
+const MAX_DECIMALS = 20;
+
+function placesOf(decimals: number): number {
+  return Number.isFinite(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), MAX_DECIMALS) : 0;
+}
+
+/**
+ * A number that can be written in plain decimals: from 1e21 on, and for infinities, the engine writes
+ * exponents or words, so such values count as no number and print as 0.
+ */
+export function printableNumber(value: number): number {
+  return Number.isFinite(value) && Math.abs(value) < 1e21 ? value : 0;
+}
+
 /**
  * `value` rounded to `decimals` places, an exact half away from zero. Works on the decimal
  * text rather than binary products so 1.005 rounds to 1.01 as a person would expect.
  */
 function roundHalfAway(value: number, decimals: number): number {
-  const places = Math.max(0, Math.trunc(decimals));
+  const places = placesOf(decimals);
   const magnitude = Math.abs(value);
   if (/e/i.test(String(magnitude))) return value;
   const shifted = Math.round(Number(`${magnitude}e${places}`));
+  // Past the exponent threshold the shift cannot be written back; such a value has no fraction to round.
+  if (/e/i.test(String(shifted))) return value;
   const rounded = Number(`${shifted}e-${places}`);
   return value < 0 ? -rounded : rounded;
 }
 
 /** Decimal text with exactly `decimals` places. */
 export function toFixedHalfAway(value: number, decimals: number): string {
-  const places = Math.max(0, Math.trunc(decimals));
-  const text = roundHalfAway(value, places).toFixed(places);
+  const places = placesOf(decimals);
+  const text = roundHalfAway(printableNumber(value), places).toFixed(places);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
 /** The value written with exactly `decimals` places (1 by default), or the number 0 for no number. */
 export function formatNumber(value: unknown, decimals: number = 1): string | 0 {
   const number = readNumber(value);
-  if (number === undefined) return 0;
+  if (number === undefined || printableNumber(number) !== number) return 0;
   return toFixedHalfAway(number, decimals);
 }
 

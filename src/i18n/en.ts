@@ -193,12 +193,17 @@ export const en = {
   },
   chat: {
     hTitle: 'CONTACTS',
+    back: 'Back',
   },
   reply: {
     new_chat: 'Chat with author',
     no_more: 'No more replies to load',
     contacts: 'Contacts',
     send_listing: 'Send listing',
+    send: 'Send',
+    message: 'Message',
+    not_sent: 'Your message was not sent. Please try again.',
+    loading: 'Loading older replies',
   },
   filter: {
     hTitle: 'FILTER',

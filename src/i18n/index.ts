@@ -4,3 +4,4 @@ export { dateFormat, dateTimeFormat } from './dates';
 export { en } from './en';
 export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';
 export { ru } from './ru';
+export { timeAgo } from './timeAgo';

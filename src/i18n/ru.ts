@@ -192,12 +192,17 @@ export const ru: Catalogue = {
   },
   chat: {
     hTitle: 'КОНТАКТЫ',
+    back: 'Назад',
   },
   reply: {
     new_chat: 'Чат с автором',
     no_more: 'Больше сообщений нет',
     contacts: 'Контакты',
     send_listing: 'Отправить объявление',
+    send: 'Отправить',
+    message: 'Сообщение',
+    not_sent: 'Сообщение не отправлено. Попробуйте ещё раз.',
+    loading: 'Загрузка прежних сообщений',
   },
   filter: {
     hTitle: 'ФИЛЬТР',

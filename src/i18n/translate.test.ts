@@ -1,7 +1,9 @@
+import * as fc from 'fast-check';
 import type { I18nManager as RNI18nManager } from 'react-native';
 
 import type { Catalogue } from './en';
 import type * as TranslateModule from './translate';
+import { hostileValue, INHERITED_NAMES, propertyRuns } from '../testing/propertyRuns';
 
 type Loaded = typeof TranslateModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };
 
@@ -76,6 +78,14 @@ describe('translate in English', () => {
     ['booking', undefined, undefined, 'booking'],
     ['home.search', 'length', undefined, 'home.search.length'],
     ['constructor', undefined, undefined, 'constructor'],
+    // Only the catalogues' own members count: names the objects inherit are no keys.
+    ['constructor', 'caller', undefined, 'constructor.caller'],
+    ['constructor', 'prototype', undefined, 'constructor.prototype'],
+    ['toString', undefined, undefined, 'toString'],
+    ['home', '__proto__', undefined, 'home.__proto__'],
+    ['__proto__', 'explore', undefined, '__proto__.explore'],
+    ['hasOwnProperty', 'call', undefined, 'hasOwnProperty.call'],
+    ['home.search', 'constructor', undefined, 'home.search.constructor'],
     ['', undefined, undefined, ''],
   ])('%s / %s with %j', (group, key, options, expected) => {
     expect(lookUpText(group, key, options)).toBe(expected);
@@ -170,6 +180,38 @@ describe('setI18nConfig on phones', () => {
     expect(allowRTL).toHaveBeenLastCalledWith(expectedRtl);
     expect(forceRTL).toHaveBeenLastCalledWith(expectedRtl);
     expect(translate('explore')).toBe(exploreText);
+  });
+});
+
+describe('translate properties', () => {
+  const { en } = jest.requireActual<typeof import('./en')>('./en');
+  /** Full keys of every text and plural record of the English catalogue. */
+  const fullKeys: string[] = [];
+  const walk = (node: object, path: string[]) => {
+    for (const [name, entry] of Object.entries(node)) {
+      const isGroup = typeof entry === 'object' && entry !== null && typeof (entry as { other?: unknown }).other !== 'string';
+      if (isGroup) walk(entry as object, [...path, name]);
+      else fullKeys.push([...path, name].join('.'));
+    }
+  };
+  walk(en, []);
+  const part = fc.oneof(
+    fc.constantFrom(...fullKeys, ...fullKeys.flatMap((k) => k.split('.')), ...INHERITED_NAMES),
+    fc.string({ maxLength: 8 }),
+  );
+
+  test.each(['en', 'ru', 'xx'])('in %s: any group, key and options give a text, never an error', (code) => {
+    const { lookUpText, setI18nConfig } = load();
+    setI18nConfig(code);
+    fc.assert(
+      fc.property(part, fc.option(part, { nil: undefined }), fc.option(hostileValue(['count', 'price', 'listing']), { nil: undefined }), (group, key, options) => {
+        expect(typeof lookUpText(group, key, options as TranslateModule.TranslateOptions)).toBe('string');
+      }),
+      propertyRuns(),
+    );
+    // Every key of the catalogue is still found (English "km" is its own key).
+    const unfound = fullKeys.filter((k) => lookUpText(k, undefined, { count: 2 }) === k && k !== 'km');
+    expect(unfound).toEqual([]);
   });
 });
 

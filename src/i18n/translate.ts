@@ -49,6 +49,22 @@ function fill(text: string, options: TranslateOptions): string {
   return i18n.interpolate(i18n, text, values);
 }
 
+/** The entry at `path` walking own members only, so names such as `constructor` find nothing. */
+function ownEntry(tree: unknown, path: readonly string[]): unknown {
+  let node = tree;
+  for (const name of path) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, name)) return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return node;
+}
+
+function lookup(fullKey: string): unknown {
+  const path = fullKey.split('.');
+  const found = ownEntry(i18n.translations, [i18n.locale, ...path]);
+  return found === undefined ? ownEntry(i18n.translations, ['en', ...path]) : found;
+}
+
 /**
  * The text of `group.key` (or of `group` alone when the key is absent or empty) in the current language,
  * else in English. A key that neither catalogue holds answers with its full key, e.g. "bookings.refunded".
@@ -58,7 +74,7 @@ function fill(text: string, options: TranslateOptions): string {
 export function lookUpText(group: string, key?: string, options?: TranslateOptions | null): string {
   const fullKey = key ? `${group}.${key}` : `${group}`;
   const values = options ?? {};
-  const entry: unknown = i18n.get(fullKey);
+  const entry = lookup(fullKey);
   if (typeof entry === 'string') return fill(entry, values);
   if (isPluralRecord(entry)) return fill(pluralText(entry, values.count), values);
   return fullKey;

@@ -71,11 +71,11 @@ export type AppAction =
   | Carrying<typeof T.GET_CONTACTS_SUCCESS>
   | Carrying<typeof T.GET_CONTACTS_FAILURE>
   | Carrying<typeof T.GET_REPLIES, Id>
-  | { type: typeof T.GET_REPLIES_SUCCESS; payload: unknown; lastRID?: Id }
+  | { type: typeof T.GET_REPLIES_SUCCESS; payload: unknown; lastRID?: Id; cid?: Id }
   | Plain<typeof T.GET_TOP_REPLIES>
-  | Carrying<typeof T.GET_TOP_REPLIES_SUCCESS>
-  | Plain<typeof T.GET_TOP_REPLIES_FAILURE>
-  | Carrying<typeof T.POST_REPLY_SUCCESS>
+  | { type: typeof T.GET_TOP_REPLIES_SUCCESS; payload: unknown; cid?: Id }
+  | { type: typeof T.GET_TOP_REPLIES_FAILURE; cid?: Id }
+  | { type: typeof T.POST_REPLY_SUCCESS; payload: unknown; cid?: Id }
   | Plain<typeof T.CLEAR_REPLIES>;
 
 export type AppActionType = AppAction['type'];

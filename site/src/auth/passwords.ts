@@ -27,6 +27,17 @@ export function hashPasswordSync(password: string): string {
   return encode(salt, scryptSync(password, salt, KEY_LENGTH, PARAMS));
 }
 
+const NOBODY_SALT = randomBytes(16);
+
+/**
+ * Costs what checking a real password costs and always fails, so an unknown name or a closed
+ * account answers as slowly as a known one with a wrong password.
+ */
+export async function verifyNobody(password: string): Promise<false> {
+  await scryptAsync(password, NOBODY_SALT, KEY_LENGTH, PARAMS);
+  return false;
+}
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const parts = stored.split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;

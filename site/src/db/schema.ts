@@ -292,6 +292,8 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX notifications_user ON notifications(user_id, created_at DESC, id DESC);
   `,
+  // Mails held one-time reset links in the clear; the mailbox file keeps them instead.
+  `DROP TABLE IF EXISTS mails;`,
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

@@ -13,7 +13,7 @@ export function userRecord(ctx: SiteContext, user: UserRow, authToken: string, l
   const bookmarks = ctx.db
     .prepare('SELECT listing_id FROM bookmarks WHERE user_id = ? ORDER BY created_at, listing_id')
     .all(user.id) as { listing_id: number }[];
-  const role = ROLE_NAMES[user.role];
+  const role = Object.hasOwn(ROLE_NAMES, user.role) ? ROLE_NAMES[user.role] : undefined;
   return {
     ID: user.id,
     user_login: user.login,

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { hashPassword, NO_LOGIN, verifyPassword } from '../auth/passwords';
+import { hashPassword, NO_LOGIN, verifyNobody, verifyPassword } from '../auth/passwords';
 import { issueUserToken, newSecret, sha256 } from '../auth/tokens';
-import { absolute, actsAs, requestLang, unauthorized, type SiteContext } from '../context';
+import { absolute, actsAs, requestLang, tokenUser, unauthorized, type SiteContext } from '../context';
 import { isYmd } from '../dates';
 import { readLang } from '../lang';
 import { decodeBase64, MAX_AVATAR_BYTES, sniffImage } from '../media/imageType';
@@ -27,16 +27,41 @@ const PROFILE_FIELDS = {
   company: 120,
 } as const;
 
-/** The text fields of a multipart form (files are refused), or the JSON body as it is. */
+/** The largest profile form: the avatar's Base64 text and room for the other fields. */
+export const MAX_PROFILE_FORM_BYTES = Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 64 * 1024;
+
+function formError(statusCode: 400 | 413, message: string): Error {
+  return Object.assign(new Error(message), { statusCode, code: statusCode === 413 ? 'too_large' : 'bad_form' });
+}
+
+/**
+ * The text fields of a multipart form, or the JSON body as it is. The whole form is capped, so no
+ * request holds more than one form's worth of memory; a file part is read through and counted, never kept.
+ */
 async function formFields(request: FastifyRequest): Promise<Record<string, unknown>> {
   if (!request.isMultipart()) return readRecord(request.body);
   const fields: Record<string, unknown> = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      continue;
+  let total = 0;
+  const count = (bytes: number) => {
+    total += bytes;
+    if (total > MAX_PROFILE_FORM_BYTES) throw formError(413, 'The form is too large.');
+  };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        for await (const chunk of part.file) count((chunk as Buffer).length);
+        if (part.file.truncated) throw formError(413, 'The file is too large.');
+        continue;
+      }
+      if (part.valueTruncated) throw formError(413, 'A field of the form is too large.');
+      count(Buffer.byteLength(String(part.value)) + part.fieldname.length);
+      fields[part.fieldname] = part.value;
     }
-    fields[part.fieldname] = part.value;
+  } catch (e) {
+    const status = (e as { statusCode?: number }).statusCode;
+    // Limits of the form parser keep their 4xx; anything else it throws is a malformed form.
+    if (typeof status === 'number' && status >= 400 && status < 500) throw e;
+    throw formError(400, 'The form could not be read.');
   }
   return fields;
 }
@@ -55,14 +80,15 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const notesOf = db.prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?');
   const countNotes = db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?');
 
-  app.post('/login', async (request) => {
+  app.post('/login', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
     const log = readText(body.log, 254).trim();
     const password = readText(body.password, 200);
     const user = log === '' ? undefined : (byLogin.get(log, log) as UserRow | undefined);
     const wrong = { success: false, title: say(lang, 'login_wrong_title'), message: say(lang, 'login_wrong') };
-    if (!user || user.pass_hash === NO_LOGIN || !(await verifyPassword(password, user.pass_hash))) return wrong;
+    const matches = !user || user.pass_hash === NO_LOGIN ? await verifyNobody(password) : await verifyPassword(password, user.pass_hash);
+    if (!user || !matches) return wrong;
     return {
       success: true,
       title: say(lang, 'login_ok_title'),
@@ -71,7 +97,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     };
   });
 
-  app.post('/register', async (request) => {
+  app.post('/register', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
     const fail = (key: Parameters<typeof say>[1]) => ({ success: false, title: say(lang, 'register_wrong_title'), message: say(lang, key) });
@@ -91,14 +117,14 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return { success: true, title: say(lang, 'register_ok_title'), message: say(lang, 'register_ok', { name: username }) };
   });
 
-  app.post('/resetpwd', async (request) => {
+  app.post('/resetpwd', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
     const login = readText(body.user_login, 254).trim();
     const user = login === '' ? undefined : (byLogin.get(login, login) as UserRow | undefined);
-    if (!user || user.pass_hash === NO_LOGIN) {
-      return { success: false, title: say(lang, 'reset_wrong_title'), message: say(lang, 'reset_unknown') };
-    }
+    // The same answer whether or not the account exists, so the form cannot be used to find accounts.
+    const sent = { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
+    if (!user || user.pass_hash === NO_LOGIN) return sent;
     const token = newSecret();
     addReset.run(sha256(token), user.id, ctx.now() + RESET_HOURS * 3_600_000);
     ctx.sendMail(
@@ -108,7 +134,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
         `Open this link within ${RESET_HOURS} hours to choose a new one:\n\n` +
         `${absolute(ctx, `/reset-password?t=${token}`)}\n\nIf it was not you, ignore this mail.\n`,
     );
-    return { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
+    return sent;
   });
 
   // Answers false, the site's "unknown user", to anyone who does not hold the user's token.
@@ -119,7 +145,15 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return userRecord(ctx, user, String(request.headers['x-user-token']).trim(), requestLang(request));
   });
 
-  app.post('/user/edit', async (request, reply) => {
+  app.post('/user/edit', {
+    // Before any of the body is read: only a signed-in user may send a form, and only one of a sane size.
+    onRequest: async (request, reply) => {
+      if (tokenUser(ctx, request) === 0) return unauthorized(reply, requestLang(request));
+      if (readInt(request.headers['content-length']) > MAX_PROFILE_FORM_BYTES) {
+        return reply.code(413).send({ code: 'too_large', message: 'The form is too large.', data: { status: 413 } });
+      }
+    },
+  }, async (request, reply) => {
     const fields = await formFields(request);
     const lang = requestLang(request);
     const id = readId(fields.ID);

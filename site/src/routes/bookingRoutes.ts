@@ -15,6 +15,10 @@ import type { RoomRow, UserRow } from '../records/rows';
 const PAGE = 10;
 const MAX_ROOM_NIGHTS = 60;
 
+function badDates(message: string) {
+  return { code: 'rest_invalid_dates', message, data: { status: 400 } };
+}
+
 export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db } = ctx;
   const userById = db.prepare('SELECT * FROM users WHERE id = ?');
@@ -28,7 +32,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const cancel = db.prepare("UPDATE bookings SET status = 'canceled', pay_token_hash = NULL WHERE id = ? AND status = 'pending'");
   const roomsOf = db.prepare('SELECT * FROM rooms WHERE listing_id = ? ORDER BY pos');
 
-  app.post('/booking/checkout', async (request, reply) => {
+  app.post('/booking/checkout', ctx.limited, async (request, reply) => {
     const body = readRecord(request.body);
     const lang = requestLang(request);
     const userId = readId(body.user_id);
@@ -93,15 +97,19 @@ export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return { status: owner.status };
   });
 
-  app.get('/booking/rooms', async (request) => {
+  app.get('/booking/rooms', async (request, reply) => {
     const query = readRecord(request.query);
     const checkin = readText(query.checkin, 10);
     const checkoutText = readText(query.checkout, 10);
     const rooms = roomsOf.all(readId(query.id)) as RoomRow[];
     const today = siteToday(ctx.now());
-    if (rooms.length === 0 || !isYmd(checkin) || checkin < addDays(today, -1)) return { available: [], rooms: [] };
-    const checkout =
-      isYmd(checkoutText) && checkoutText > checkin && daysBetween(checkin, checkoutText) <= MAX_ROOM_NIGHTS ? checkoutText : '';
+    // A day behind the site's today is still a client's today somewhere west of the site.
+    if (isYmd(checkin) && checkin < addDays(today, -1)) return reply.code(400).send(badDates('This date is in the past.'));
+    if (isYmd(checkin) && isYmd(checkoutText) && checkoutText > checkin && daysBetween(checkin, checkoutText) > MAX_ROOM_NIGHTS) {
+      return reply.code(400).send(badDates(`The check-out day must follow the check-in day, at most ${MAX_ROOM_NIGHTS} nights later.`));
+    }
+    if (rooms.length === 0 || !isYmd(checkin)) return { available: [], rooms: [] };
+    const checkout = isYmd(checkoutText) && checkoutText > checkin ? checkoutText : '';
     const nights = checkout === '' ? [checkin] : eachDay(checkin, addDays(checkout, -1));
     const priced = checkout === '' ? [checkin] : eachDay(checkin, checkout);
     const booked = loadBooked(db, rooms[0]!.listing_id, checkin, nights[nights.length - 1]!);

@@ -79,7 +79,7 @@ export function readSearchQuery(query: Record<string, unknown>, now: number): Se
     near: query.nearby === 'on' && lat !== null && lng !== null && km > 0 ? { lat, lng, km } : null,
     openAt: query.status === 'open' ? { weekday: clock.weekday, minute: clock.minute } : null,
     featured: false,
-    orderby: orderby in ORDERS ? (orderby as OrderBy) : 'date',
+    orderby: Object.hasOwn(ORDERS, orderby) ? (orderby as OrderBy) : 'date',
     page: Math.min(Math.max(readInt(query.paged), 1), MAX_PAGE),
     perPage: PAGE_SIZE,
   };

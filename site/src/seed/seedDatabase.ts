@@ -42,14 +42,13 @@ function seedUsers(db: DB, faker: Faker, demoPassword: string, owners: number, n
      VALUES (@id, @login, @email, @pass_hash, @display_name, @first_name, @last_name, @description, @email_contact,
        @phone, @website, @address, @company, @date_of_birth, @role, @registered_at)`,
   );
-  const hash = hashPasswordSync(demoPassword);
   const blank = { description: '', email_contact: '', phone: '', website: '', address: '', company: '', date_of_birth: '' };
   insert.run({
     ...blank,
     id: DEMO_USERS.demo,
     login: 'demo',
     email: 'demo@example.com',
-    pass_hash: hash,
+    pass_hash: hashPasswordSync(demoPassword),
     display_name: 'Dilnoza Karimova',
     first_name: 'Dilnoza',
     last_name: 'Karimova',
@@ -65,7 +64,7 @@ function seedUsers(db: DB, faker: Faker, demoPassword: string, owners: number, n
     id: DEMO_USERS.author,
     login: 'author',
     email: 'author@example.com',
-    pass_hash: hash,
+    pass_hash: hashPasswordSync(demoPassword),
     display_name: 'Rustam Aliev',
     first_name: 'Rustam',
     last_name: 'Aliev',

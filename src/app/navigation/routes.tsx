@@ -69,6 +69,17 @@ function titled(group: string, key?: string) {
 }
 
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
+const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
+const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
+const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
+const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
+const ChatScreen = lazyScreen(() => import('../../screens/chat/ChatScreen').then((module) => module.ChatScreen));
+const loadReplyScreen = () => import('../../screens/chat/ReplyScreen').then((module) => module.ReplyScreen);
+const ReplyNewScreen = lazyScreen<ScreenProps<'ReplyNew'>>(loadReplyScreen);
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
+
+/** A conversation is titled with the other person's name. */
+const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
 const AvailabilityScreen = lazyScreen(() =>
@@ -109,6 +120,17 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   },
   { name: 'Map', component: MapScreen },
   { name: 'Listing', component: ListingScreen },
+  { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
+  { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
+  { name: 'Report', component: ReportScreen, header: titled('report_screen') },
+  {
+    name: 'ReplyNew',
+    component: ReplyNewScreen,
+    header: {
+      title: conversationTitle,
+      right: { label: () => translate('reply', 'contacts'), target: () => routeTo('Chat', { fromListing: true }) },
+    },
+  },
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
   { name: 'Checkout', component: CheckoutScreen, header: titled('ck_screen') },
@@ -130,6 +152,8 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
     header: { title: (params) => asText(params.title) || 'Info' },
     initialParams: () => ({ title: 'Info', url: '' }),
   },
+  { name: 'Chat', component: ChatScreen },
+  { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },
 ];
 
 export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {

@@ -140,6 +140,50 @@ describe('signed-out visitors', () => {
   });
 });
 
+describe('signed-in visitors', () => {
+  test.each([
+    ['Claim listing', ['Claim']],
+    ['Report listing', ['Report']],
+  ])('%s opens %p', async (entry, expected) => {
+    await signIn();
+    answer(3);
+    const { navigation } = await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('More'));
+    await fireEvent.press(screen.getByText(entry));
+    expect(navigation.navigate.mock.calls).toEqual([expected]);
+  });
+
+  test('Chat opens a new conversation with the author, carrying the listing card', async () => {
+    await signIn(7);
+    answer(3, { id: 3, author_id: '21', author_name: 'Owner', thumbnail: 'https://img.example/t.png', price: '15', url: 'https://site.example/l/3' });
+    const { navigation } = await openListing({ id: 3 });
+    await fireEvent.press(screen.getByLabelText('Chat with author'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', {
+      backRoute: 'Listing',
+      cid: 'New',
+      display_name: 'Owner',
+      touid: '21',
+      fuid: 7,
+      lobject: { id: 3, title: 'Listing 3', thumbnail: 'https://img.example/t.png', price: '15', url: 'https://site.example/l/3' },
+    });
+  });
+
+  test('while another listing is still held, its author is not offered a chat', async () => {
+    await signIn();
+    answer(1);
+    let reply: (value: { body: unknown }) => void = () => undefined;
+    site.on(`GET /2/${localToday()}`, () => new Promise((resolve) => (reply = resolve)));
+    const navigation = fakeNavigation();
+    await openListing({ id: 1 }, navigation);
+    await rerender(navigation, { id: 2 });
+    await fireEvent.press(screen.getByLabelText('Chat with author'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => reply({ body: { ID: 2, title: 'Two', author_id: 5 } }));
+    await fireEvent.press(screen.getByLabelText('Chat with author'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', expect.objectContaining({ touid: 5 }));
+  });
+});
+
 describe('bookmarking', () => {
   test('one alert with the answer, after it arrives; a claim result left behind is not read as it', async () => {
     await signIn();

@@ -44,11 +44,16 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
   const refresh = useListingLoad(id, navigation);
-  const { bookmark } = useBookmarkAlert();
+  const bookmark = useBookmarkAlert();
 
   const signedIn = user.isLoggedIn;
+  // Until the route's listing has arrived the slice may still hold the one shown before.
+  const isRouteListing = sameListing(listing.ID, id);
   const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
-  const whenSignedIn = (action: () => void) => () => (signedIn ? action() : requireSignIn());
+  const whenSignedIn = (action: () => void) => () => {
+    if (!signedIn) requireSignIn();
+    else if (isRouteListing) action();
+  };
 
   const onChat = whenSignedIn(() =>
     navigation.navigate('ReplyNew', {

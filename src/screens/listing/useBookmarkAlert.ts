@@ -10,7 +10,7 @@ import { systemAlert } from '../../widgets';
  * cleared first, so the flag a claim or review left behind never reads as this answer; taps
  * while a bookmark is under way are ignored.
  */
-export function useBookmarkAlert(): { addingBookmark: boolean; bookmark: (userId: Id, listingId: Id) => void } {
+export function useBookmarkAlert(): (userId: Id, listingId: Id) => void {
   const dispatch = useAppDispatch();
   const [addingBookmark, setAddingBookmark] = useState(false);
   const alerted = useRef(false);
@@ -39,5 +39,5 @@ export function useBookmarkAlert(): { addingBookmark: boolean; bookmark: (userId
     });
   }, [addingBookmark, submitted, submitError, submittedMsg, dispatch]);
 
-  return { addingBookmark, bookmark };
+  return bookmark;
 }

@@ -3,6 +3,7 @@ import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { BookingData, SelectedDay } from '../records';
 import { asText, isRecord } from '../../format/read';
+import { ownFields } from '../ownFields';
 import { formatInt } from '../../format/numbers';
 
 export interface BookingState {
@@ -37,13 +38,14 @@ export const bookingInitial: BookingState = {
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
 
+const ANY_KIND = ['text', 'number', 'boolean', 'list', 'record'] as const;
+
 /** No request running and no answer to show. */
 const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, message: '' } as const;
 
-/** The members of a payload that name a field of this slice. */
+/** The members of a payload that name a field of this slice, with values of its kind. */
 function knownFields(payload: unknown): Partial<BookingState> {
-  if (!isRecord(payload)) return {};
-  return Object.fromEntries(Object.entries(payload).filter(([key]) => key in bookingInitial));
+  return ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
 }
 
 export function booking(state: BookingState = bookingInitial, action: UnknownAction): BookingState {
@@ -89,6 +91,11 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
       return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_FAILURE:
       return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: asText(a.message) };
+    case T.LOGOUT_SUCCESS: {
+      // The checkout answer, its payment link and status belong to the user who signed out.
+      const { dateOne, dateTwo, datas } = state;
+      return { ...bookingInitial, dateOne, dateTwo, datas };
+    }
     case T.BOOKING_STATUS:
       return {
         ...state,

@@ -59,8 +59,79 @@ describe('chat slice', () => {
     expect(after).toMatchObject({ firstRID: 10, lastRID: 11, active: 4 });
   });
 
-  test('GET_REPLIES names the active conversation; CLEAR_REPLIES empties only the replies', () => {
-    expect(chat(held, { type: T.GET_REPLIES, payload: 9 }).active).toBe(9);
-    expect(chat(held, { type: T.CLEAR_REPLIES })).toEqual({ ...held, replies: [] });
+  test('a post refused or without a record adds nothing', () => {
+    expect(chat(held, { type: T.POST_REPLY_SUCCESS, payload: undefined })).toBe(held);
+  });
+});
+
+describe('chat slice: answers land only in the conversation they were asked for', () => {
+  const fresh = { replies: [], firstRemain: true, firstRID: 0, lastRID: 0, noReplyNum: 0, topLoading: false };
+  const worn: ChatState = { ...held, noReplyNum: 7, firstRemain: false, topLoading: true, loaded: true, contacts: [{ cid: 4 }] };
+
+  test.each([
+    ['another conversation empties the replies and resets the markers', 9, { ...worn, ...fresh, active: 9 }],
+    ['the same conversation shows what is held until its first load answers', 4, worn],
+    ['the same id as text is another conversation', '4', { ...worn, ...fresh, active: '4' }],
+  ])('GET_REPLIES: %s', (_name, cid, expected) => {
+    expect(chat(worn, { type: T.GET_REPLIES, payload: cid })).toEqual(expected);
+  });
+
+  test('opening a conversation not yet started holds nothing of the one before, whose counts no longer apply', () => {
+    expect(chat(worn, { type: T.CLEAR_REPLIES })).toEqual({ ...worn, ...fresh, active: 'New' });
+  });
+
+  const late = [
+    ['a poll', { type: T.GET_REPLIES_SUCCESS, payload: [r(12)], lastRID: 11, cid: 3 }],
+    ['an empty poll', { type: T.GET_REPLIES_SUCCESS, payload: [], lastRID: 11, cid: 3 }],
+    ['a first load', { type: T.GET_REPLIES_SUCCESS, payload: [r(1, 3)], cid: 3 }],
+    ['older replies', { type: T.GET_TOP_REPLIES_SUCCESS, payload: [r(1, 3)], cid: 3 }],
+    ['no older replies', { type: T.GET_TOP_REPLIES_SUCCESS, payload: [], cid: 3 }],
+    ['a failed request for older replies', { type: T.GET_TOP_REPLIES_FAILURE, cid: 3 }],
+    ['a post', { type: T.POST_REPLY_SUCCESS, payload: r(12, 3), cid: 3 }],
+    ['a post into a new conversation', { type: T.POST_REPLY_SUCCESS, payload: r(12, 3), cid: 'New' }],
+  ] as const;
+
+  test.each(late)('%s for another conversation is dropped', (_name, action) => {
+    const busy = { ...held, topLoading: true };
+    expect(chat(busy, action)).toBe(busy);
+  });
+
+  test.each([
+    ['a poll', { type: T.GET_REPLIES_SUCCESS, payload: [r(12)], lastRID: 11, cid: 4 }, { lastRID: 12 }],
+    ['an answer without its conversation, as before', { type: T.GET_REPLIES_SUCCESS, payload: [r(12)], lastRID: 11 }, { lastRID: 12 }],
+    ['older replies', { type: T.GET_TOP_REPLIES_SUCCESS, payload: [r(9)], cid: 4 }, { firstRID: 9 }],
+    ['a post', { type: T.POST_REPLY_SUCCESS, payload: r(12), cid: 4 }, { lastRID: 12 }],
+  ] as const)('%s for the open conversation is applied', (_name, action, expected) => {
+    expect(chat(held, action)).toMatchObject(expected);
+  });
+
+  test('a failed or empty first load of B never shows the replies of A under its name', () => {
+    let state = chat(held, { type: T.GET_REPLIES, payload: 9 });
+    state = chat(state, { type: T.GET_REPLIES_SUCCESS, payload: [], cid: 9 });
+    state = chat(state, { type: T.GET_REPLIES_SUCCESS, payload: [r(12)], lastRID: 11, cid: 4 });
+    expect(state).toMatchObject({ active: 9, replies: [], noReplyNum: 1 });
+  });
+
+  test('the first post of a new conversation lands in it and names it', () => {
+    let state = chat(held, { type: T.CLEAR_REPLIES });
+    state = chat(state, { type: T.POST_REPLY_SUCCESS, payload: r(40, 77), cid: 'New' });
+    expect(state).toMatchObject({ active: 77, replies: [r(40, 77)], firstRID: 40, lastRID: 40 });
+    state = chat(state, { type: T.GET_REPLIES_SUCCESS, payload: [r(41, 77)], lastRID: 40, cid: 77 });
+    expect(state.replies.map((reply) => reply.crid)).toEqual([40, 41]);
+  });
+
+  test.each([
+    ['no replies: only the contacts change', { contacts: [{ cid: 5 }] }, { ...worn, contacts: [{ cid: 5 }] }],
+    [
+      'replies: they and their conversation are taken, with markers that describe them',
+      { contacts: [{ cid: 5 }], replies: [r(50, 5), r(51, 5)], active: 5 },
+      { ...worn, ...fresh, contacts: [{ cid: 5 }], replies: [r(50, 5), r(51, 5)], active: 5, firstRID: 50, lastRID: 51 },
+    ],
+  ])('a contacts answer with %s', (_name, payload, expected) => {
+    expect(chat({ ...worn, loading: true }, { type: T.GET_CONTACTS_SUCCESS, payload })).toEqual({ ...expected, loading: false, loaded: true });
+  });
+
+  test('signing out forgets contacts, replies and the conversation', () => {
+    expect(chat(worn, { type: T.LOGOUT_SUCCESS })).toEqual(chatInitial);
   });
 });

@@ -4,6 +4,9 @@ import * as T from '../actionTypes';
 import type { ChatContact, Id, ReplyRecord } from '../records';
 import { asList, isRecord } from '../../format/read';
 
+/** The conversation id of a conversation the site has not created yet. */
+export const NEW_CONVERSATION = 'New';
+
 export interface ChatState {
   loading: boolean;
   loaded: boolean;
@@ -31,10 +34,12 @@ export const chatInitial: ChatState = {
   topLoading: false,
 };
 
+function isId(value: unknown): value is Id {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 function cridOf(reply: unknown): Id | undefined {
-  if (!isRecord(reply)) return undefined;
-  const crid = reply.crid;
-  return typeof crid === 'number' || typeof crid === 'string' ? crid : undefined;
+  return isRecord(reply) ? asId(reply.crid) : undefined;
 }
 
 /** Keeps each reply id at its first position and drops replies without one; ids compare exactly. */
@@ -57,6 +62,25 @@ function ends(replies: ReplyRecord[]): { firstRID: Id; lastRID: Id } {
   };
 }
 
+/** No replies held: the markers of a conversation just opened. */
+const emptyConversation = {
+  replies: [] as ReplyRecord[],
+  firstRemain: true,
+  firstRID: 0,
+  lastRID: 0,
+  noReplyNum: 0,
+  topLoading: false,
+};
+
+function asId(value: unknown): Id | undefined {
+  return isId(value) ? value : undefined;
+}
+
+/** An answer asked for one conversation arriving after another has opened. */
+function isStale(state: ChatState, cid: Id | undefined): boolean {
+  return cid !== undefined && cid !== state.active;
+}
+
 function isNonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
@@ -64,25 +88,26 @@ function isNonEmptyList(value: unknown): value is unknown[] {
 export function chat(state: ChatState = chatInitial, action: UnknownAction): ChatState {
   const a = action as AppAction;
   switch (a.type) {
+    case T.LOGOUT_SUCCESS:
+      return chatInitial;
     case T.GET_CONTACTS:
       return { ...state, loading: true };
     case T.GET_CONTACTS_SUCCESS: {
       const answer = isRecord(a.payload) ? a.payload : {};
-      const active = answer.active;
-      return {
-        ...state,
-        loading: false,
-        loaded: true,
-        contacts: asList(answer.contacts),
-        replies: asList(answer.replies),
-        active: typeof active === 'number' || typeof active === 'string' ? active : 0,
-      };
+      const next: ChatState = { ...state, loading: false, loaded: true, contacts: asList(answer.contacts) };
+      if (answer.replies === undefined) return next;
+      // The answer names a conversation and its latest replies: the markers then describe those.
+      const replies = asList<ReplyRecord>(answer.replies);
+      return { ...next, ...emptyConversation, replies, ...ends(replies), active: asId(answer.active) ?? 0 };
     }
     case T.GET_CONTACTS_FAILURE:
       return { ...state, loading: false };
     case T.GET_REPLIES:
-      return { ...state, active: a.payload };
+      // A conversation id or nothing: anything else would poison the next replies request.
+      if (!isId(a.payload) || a.payload === state.active) return state;
+      return { ...state, ...emptyConversation, active: a.payload };
     case T.GET_REPLIES_SUCCESS: {
+      if (isStale(state, a.cid)) return state;
       if (!isNonEmptyList(a.payload)) return { ...state, noReplyNum: state.noReplyNum + 1 };
       if (a.lastRID === undefined) {
         const replies = a.payload as ReplyRecord[];
@@ -94,14 +119,16 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
     case T.GET_TOP_REPLIES:
       return { ...state, topLoading: true };
     case T.GET_TOP_REPLIES_SUCCESS: {
+      if (isStale(state, a.cid)) return state;
       if (!isNonEmptyList(a.payload)) return { ...state, topLoading: false, firstRemain: false };
       const replies = uniqueReplies([...a.payload, ...state.replies]);
       return { ...state, topLoading: false, replies, firstRID: ends(replies).firstRID };
     }
     case T.GET_TOP_REPLIES_FAILURE:
+      if (isStale(state, a.cid)) return state;
       return { ...state, topLoading: false };
     case T.POST_REPLY_SUCCESS: {
-      if (!isRecord(a.payload)) return state;
+      if (isStale(state, a.cid) || !isRecord(a.payload)) return state;
       const reply = a.payload as ReplyRecord;
       const next: ChatState = { ...state, replies: [...state.replies, reply] };
       const crid = cridOf(reply);
@@ -112,12 +139,14 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
           next.firstRemain = true;
         }
       }
-      const cid = reply.cid;
-      if ((typeof cid === 'number' || typeof cid === 'string') && cid !== state.active) next.active = cid;
+      const cid = asId(reply.cid);
+      if (cid !== undefined && cid !== state.active) next.active = cid;
       return next;
     }
     case T.CLEAR_REPLIES:
-      return { ...state, replies: [] };
+      // How a conversation not yet started opens: nothing of the one open before may show or be
+      // counted in it, and its first post's answer must land in it.
+      return { ...state, ...emptyConversation, active: NEW_CONVERSATION };
     default:
       return state;
   }

@@ -6,7 +6,7 @@ import {
   GET_CURRENCY_ATTRS_SUCCESS,
 } from '../actionTypes';
 import type { CurrencyAttrs } from '../records';
-import { isRecord } from '../../format/read';
+import { withoutInheritedNames } from '../ownFields';
 
 export interface CurrencyState extends CurrencyAttrs {
   submitting: boolean;
@@ -22,7 +22,7 @@ export function currency(state: CurrencyState = currencyInitial, action: Unknown
       return { ...state, submitting: true, submitted: false };
     case GET_CURRENCY_ATTRS_SUCCESS:
       // Attributes the new answer lacks keep their previous values.
-      return { ...state, ...(isRecord(a.payload) ? a.payload : {}), submitting: false, submitted: true };
+      return { ...state, ...withoutInheritedNames(a.payload), submitting: false, submitted: true };
     case GET_CURRENCY_ATTRS_FAILURE:
       return state.submitting ? { ...state, submitting: false } : state;
     default:

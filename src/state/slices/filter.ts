@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { Id } from '../records';
-import { isRecord } from '../../format/read';
+import { ownFields } from '../ownFields';
 
 /** The shared search criteria of every discovery screen. Term ids stay exactly as given. */
 export interface FilterState {
@@ -37,13 +37,12 @@ export const filterState: FilterState = Object.freeze({
 
 const noTerms = { cats: [], locs: [], feas: [], tags: [] };
 
-/** Only fields of the filter record are taken, so stray members never reach the search query. */
+/** Only fields of the filter record, with values of their kind, so stray members never reach the search query. */
 function knownFields(payload: unknown): Partial<FilterState> {
-  if (!isRecord(payload)) return {};
-  return Object.fromEntries(
-    Object.entries(payload).filter(([key, value]) => key in filterState && value !== undefined),
-  );
+  return ownFields(payload, filterState, { accepted: { address_lat: ['number'], address_lng: ['number'] } });
 }
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function filter(state: FilterState = filterState, action: UnknownAction): FilterState {
   const a = action as AppAction;
@@ -57,6 +56,7 @@ export function filter(state: FilterState = filterState, action: UnknownAction):
     case T.FILTER_BY_FEA:
       return { ...state, ...noTerms, feas: [a.payload] };
     case T.FILTER_NEAR_BY:
+      if (!isCoordinate(a.lat) || !isCoordinate(a.lng)) return state;
       return { ...state, ...noTerms, nearby: 'on', address_lat: a.lat, address_lng: a.lng, distance: 25 };
     case T.APPLY_FILTERS:
       return { ...state, ...knownFields(a.payload) };

@@ -4,6 +4,7 @@ import * as T from '../actionTypes';
 import type { ListingRecord } from '../records';
 import { asText, isRecord } from '../../format/read';
 import { readNumber } from '../../format/numbers';
+import { withoutInheritedNames } from '../ownFields';
 
 export interface ListingState extends ListingRecord {
   submitting: boolean;
@@ -50,7 +51,7 @@ export function listing(state: ListingState = listingInitial, action: UnknownAct
       // A reload merges field by field; another listing starts from the empty one, so none of the
       // previous listing's lists (FAQs, rooms, payments...) show on its page.
       const base = isAnotherListing(state.ID, a.payload.ID) ? listingInitial : state;
-      return { ...base, ...a.payload, ...idle };
+      return { ...base, ...withoutInheritedNames(a.payload), ...idle };
     }
     case T.GET_LISTING_ERROR:
       return { ...listingInitial };

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ListingRecord } from '../records';
-import { asList } from '../../format/read';
+import { asList, isRecord } from '../../format/read';
 import { formatFloat } from '../../format/numbers';
 
 export interface ListingsState {
@@ -15,20 +15,25 @@ export interface ListingsState {
 
 export const listingsInitial: ListingsState = { items: [], pages: 0, loading: false, lmore: false };
 
+/** The listings of an answer; entries that are not records cannot be drawn and are left out. */
+function listingsOf(items: unknown): ListingRecord[] {
+  return asList(items).filter(isRecord) as ListingRecord[];
+}
+
 export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_LISTINGS_START:
       return { ...state, loading: true, lmore: false };
     case T.GET_LISTINGS_SUCCESS:
-      return { items: asList(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
+      return { items: listingsOf(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
     case T.GET_LISTINGS_FAILURE:
       return { items: [], pages: 0, loading: false, lmore: false };
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true };
     case T.LMORE_LISTINGS_SUCCESS:
       return {
-        items: [...state.items, ...asList<ListingRecord>(a.items)],
+        items: [...state.items, ...listingsOf(a.items)],
         pages: formatFloat(a.pages),
         loading: false,
         lmore: false,

@@ -4,6 +4,7 @@ import * as T from '../actionTypes';
 import type { BookingRecord, Id, NotificationRecord, SiteUser } from '../records';
 import { asList, isRecord } from '../../format/read';
 import { formatInt } from '../../format/numbers';
+import { ownFields } from '../ownFields';
 
 export interface UserState extends SiteUser {
   ID: Id;
@@ -53,11 +54,16 @@ export const userInitial: UserState = {
   lmore: false,
 };
 
+/** The site's further fields stay as they come; the slice's own keep their kind. */
+function userFields(payload: unknown): Partial<UserState> {
+  return ownFields(payload, userInitial, { accepted: { ID: ['text'] }, keepOthers: true });
+}
+
 export function user(state: UserState = userInitial, action: UnknownAction): UserState {
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_USER_SUCCESS:
-      return isRecord(a.payload) ? { ...state, ...a.payload, isLoggedIn: true } : state;
+      return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true } : state;
     case T.LOGOUT_SUCCESS:
       return { ...userInitial };
     case T.EDIT_PROFILE_CLOSE_POPUP:
@@ -67,7 +73,7 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.EDIT_PROFILE_SUCCESS:
       return {
         ...state,
-        ...(isRecord(a.payload) ? a.payload : {}),
+        ...userFields(a.payload),
         submitting: false,
         submitted: true,
         isSuccess: true,

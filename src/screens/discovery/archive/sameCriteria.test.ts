@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import { filterState } from '../../../state';
 import { sameCriteria } from './sameCriteria';
+import { hostileValue, propertyRuns } from '../../../testing/propertyRuns';
 
 describe('sameCriteria', () => {
   test.each([
@@ -27,5 +30,30 @@ describe('sameCriteria', () => {
   ])('%s', (_name, a, b, expected) => {
     expect(sameCriteria(a, b)).toBe(expected);
     expect(sameCriteria(b, a)).toBe(expected);
+  });
+});
+
+describe('sameCriteria properties', () => {
+  const criteria = hostileValue(Object.keys(filterState));
+
+  test('any criteria are the same as a copy of themselves, and the answer does not depend on the order of asking', () => {
+    fc.assert(
+      fc.property(criteria, criteria, (a, b) => {
+        expect(sameCriteria(a, structuredClone(a))).toBe(true);
+        expect(sameCriteria(a, b)).toBe(sameCriteria(b, a));
+      }),
+      propertyRuns(),
+    );
+  });
+
+  test('a term id equals its text, and any other change of a field is a new search', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer(), { maxLength: 4 }), fc.constantFrom('cats', 'locs', 'feas', 'tags'), (ids, field) => {
+        const asNumbers = { ...filterState, [field]: ids };
+        expect(sameCriteria(asNumbers, { ...filterState, [field]: ids.map(String) })).toBe(true);
+        expect(sameCriteria(asNumbers, { ...filterState, [field]: [...ids, 1] })).toBe(false);
+      }),
+      propertyRuns(),
+    );
   });
 });

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { usePriceText } from '../../../format/usePriceText';
 import { useAppSelector } from '../../../state';
 import { CloseButton, Screen, useTheme } from '../../../widgets';
-import { ListingsMap } from './ListingsMap';
+import { LazyListingsMap } from './LazyListingsMap';
 import { MapListingCard } from './MapListingCard';
 import { mapMarkers } from './mapMarkers';
 import { mapRegion } from './mapRegion';
@@ -54,7 +54,7 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   return (
     <Screen edges={['left', 'right']}>
       <View style={styles.fill}>
-        <ListingsMap region={region} markers={markers} selected={mIndex} circle={circle} onMarkerPress={onMarkerPress} />
+        <LazyListingsMap region={region} markers={markers} selected={mIndex} circle={circle} onMarkerPress={onMarkerPress} />
         <CloseButton color={colors.backBtn} onPress={() => navigation.goBack()} style={[styles.close, { top: insets.top + 6 }]} />
         <FlatList
           ref={strip}

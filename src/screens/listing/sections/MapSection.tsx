@@ -1,11 +1,9 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { RegularText, useTheme } from '../../../widgets';
+import { LazyListingsMap } from '../../discovery/map/LazyListingsMap';
 import type { MapMarker } from '../../discovery/map/mapMarkers';
-
-// The map library (Leaflet on the web) loads only when a listing with a position is shown.
-const ListingsMap = lazy(() => import('../../discovery/map/ListingsMap').then((module) => ({ default: module.ListingsMap })));
 
 export interface MapSectionProps {
   latitude: number;
@@ -28,9 +26,7 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
     <View style={style}>
       <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
       <View style={styles.map} testID="listing-map">
-        <Suspense fallback={null}>
-          <ListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} />
-        </Suspense>
+        <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} />
       </View>
     </View>
   );

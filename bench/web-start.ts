@@ -1,0 +1,133 @@
+/**
+ * Web cold start against a blank Expo app with one tab navigator: time until the first screen's
+ * content is drawn ("ready"), first-load JS (gzip), requests and long tasks before ready.
+ * Loads alternate between the two apps, each in a fresh browser context (no cache); medians.
+ * Run: npx tsx bench/web-start.ts [--runs 9] [--large 10000]
+ */
+import path from 'node:path';
+import type { Browser } from '@playwright/test';
+
+import { createSite, type Site } from '../site/src/server';
+import { API_PREFIX } from '../site/src/context';
+import { DEMO_APP_KEY } from '../site/src/settings';
+import { launchChromium, PHONE } from './harness/browser';
+import { buildApp, buildBlankApp, gzipSize, workDir, type WebBuild } from './harness/webBuilds';
+import { argument, median, table } from './harness/stats';
+
+interface Load {
+  readyMs: number;
+  jsGzip: number;
+  requests: number;
+  longTaskMs: number;
+}
+
+/** Installed before the page's own scripts: notes when `marker` first appears and every long task. */
+function watchFor(marker: string) {
+  const bench = { ready: 0, longTasks: [] as { start: number; duration: number }[] };
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (!bench.ready && document.body?.textContent?.includes(marker)) {
+      bench.ready = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function coldLoad(browser: Browser, build: WebBuild, marker: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, marker);
+  await page.goto(build.url);
+  await page.waitForFunction(() => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0, undefined, { timeout: 30_000 });
+  const seen = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { ready: number; longTasks: { start: number; duration: number }[] } }).__bench;
+    const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= bench.ready);
+    return {
+      ready: bench.ready,
+      urls: resources.map((entry) => entry.name),
+      longTaskMs: bench.longTasks.filter((task) => task.start <= bench.ready).reduce((sum, task) => sum + task.duration, 0),
+    };
+  });
+  await context.close();
+  const origin = new URL(build.url).origin;
+  const js = seen.urls.filter((url) => url.startsWith(origin) && url.endsWith('.js'));
+  return {
+    readyMs: seen.ready,
+    jsGzip: js.reduce((sum, url) => sum + gzipSize(build, new URL(url).pathname), 0),
+    // The document itself is not a resource entry.
+    requests: seen.urls.length + 1,
+    longTaskMs: seen.longTaskMs,
+  };
+}
+
+/** The title of the first Home section, as the site sends it in the app's default language. */
+async function firstSectionTitle(siteUrl: string): Promise<string> {
+  const answer = await fetch(`${siteUrl}${API_PREFIX}/site?vtylang=ru`, { headers: { Authorization: DEMO_APP_KEY } });
+  const data = (await answer.json()) as { explore?: { title?: string }[] };
+  const title = data.explore?.find((item) => item.title)?.title;
+  if (!title) throw new Error('the demo site has no titled Home section');
+  return title;
+}
+
+async function startSite(work: string, listings: number, port: number): Promise<{ site: Site; url: string }> {
+  const site = await createSite({ dbPath: path.join(work, `site-${listings}.sqlite`), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings });
+  const { url } = await site.listen(port, '127.0.0.1');
+  return { site, url };
+}
+
+function summary(name: string, loads: Load[], blank?: Load[]): (string | number)[] {
+  const m = (pick: (load: Load) => number) => median(loads.map(pick));
+  const ratio = (pick: (load: Load) => number) => (blank ? ` (${(m(pick) / median(blank.map(pick))).toFixed(2)}x)` : '');
+  return [
+    name,
+    `${m((l) => l.readyMs).toFixed(0)} ms${ratio((l) => l.readyMs)}`,
+    `${m((l) => l.jsGzip).toLocaleString('en')} B${ratio((l) => l.jsGzip)}`,
+    m((l) => l.requests),
+    `${m((l) => l.longTaskMs).toFixed(0)} ms`,
+  ];
+}
+
+async function main(): Promise<void> {
+  const runs = argument('--runs', 9);
+  const large = argument('--large', 10_000);
+  const work = workDir();
+  let { site, url } = await startSite(work, 60, 0);
+  const port = Number(new URL(url).port);
+  console.log('Building the app and the blank app for the web…');
+  const app = await buildApp(work, url);
+  const blank = await buildBlankApp(work);
+  const browser = await launchChromium();
+  const rows: (string | number)[][] = [['', 'ready', 'first-load JS, gzip', 'requests', 'long tasks']];
+  try {
+    const blankLoads: Load[] = [];
+    for (const [listings, label] of [[60, 'app, 60 listings'], [large, `app, ${large.toLocaleString('en')} listings`]] as const) {
+      if (listings !== 60) {
+        await site.close();
+        ({ site, url } = await startSite(work, listings, port));
+      }
+      const marker = await firstSectionTitle(url);
+      const loads: Load[] = [];
+      await coldLoad(browser, app, marker);
+      for (let run = 0; run < runs; run += 1) {
+        blankLoads.push(await coldLoad(browser, blank, 'Blank app ready'));
+        loads.push(await coldLoad(browser, app, marker));
+      }
+      rows.push(summary(label, loads, blankLoads));
+    }
+    rows.splice(1, 0, summary('blank app', blankLoads));
+    console.log(`\nCold loads in Chromium at ${PHONE.width}x${PHONE.height}, medians of ${runs} alternating runs:`);
+    console.log(table(rows));
+    console.log('\nready: the first Home section (the blank app: its screen text) is in the page, from navigation start.');
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await site.close();
+  }
+}
+
+void main();

@@ -1,0 +1,77 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { getContacts } from '../../api';
+import { isRouteName, routeTo } from '../../app/navigation/routeTo';
+import type { ScreenProps } from '../../app/navigation/types';
+import { translate } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { ChatContact } from '../../state/records';
+import { BackButton, BoldText, Screen, useTheme } from '../../widgets';
+import { ContactRow } from './ContactRow';
+
+/** The signed-in user's conversations, loaded once per run and on pull-to-refresh. */
+export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.ID);
+  const contacts = useAppSelector((state) => state.chat.contacts);
+  const loading = useAppSelector((state) => state.chat.loading);
+  const loaded = useAppSelector((state) => state.chat.loaded);
+  const backRoute = route.params?.backRoute;
+
+  // Once per run (and again for the next user after a sign-out); later changes come with pull-to-refresh.
+  useEffect(() => {
+    if (!loaded) void dispatch(getContacts(userId));
+  }, [loaded, userId, dispatch]);
+
+  const onOpen = useCallback(
+    (contact: ChatContact) =>
+      navigation.navigate('Reply', {
+        cid: contact.cid,
+        crid: contact.crid,
+        display_name: contact.display_name,
+        touid: contact.touid,
+        fuid: contact.user_one,
+      }),
+    [navigation],
+  );
+
+  return (
+    <Screen>
+      <View style={[styles.header, colors.headerNavStyle, { backgroundColor: colors.appBg }]}>
+        <BackButton
+          color={colors.backBtn}
+          accessibilityLabel={translate('chat', 'back')}
+          style={styles.side}
+          onPress={() => navigation.dispatch(routeTo(isRouteName(backRoute) ? backRoute : 'Profile'))}
+        />
+        <BoldText accessibilityRole="header" style={[colors.headerTitleStyle, styles.title]}>
+          {translate('chat', 'hTitle')}
+        </BoldText>
+        <View style={styles.side} />
+      </View>
+      <FlatList
+        testID="contacts-list"
+        data={contacts}
+        keyExtractor={(contact, index) => String(contact.cid ?? `#${index}`)}
+        renderItem={({ item }) => <ContactRow contact={item} onOpen={onOpen} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void dispatch(getContacts(userId))} tintColor={colors.appColor} />}
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgba(0,0,0,0.2)',
+  },
+  side: { width: 50 },
+  title: { flex: 1, textAlign: 'center' },
+  list: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { formatInt } from '../../format/numbers';
+import { asText } from '../../format/read';
+import { timeAgo } from '../../i18n';
+import type { ChatContact } from '../../state/records';
+import { MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
+import { HtmlText } from '../../widgets/HtmlText';
+import { isListingCardText } from './listingCardText';
+
+export interface ContactRowProps {
+  contact: ChatContact;
+  onOpen: (contact: ChatContact) => void;
+}
+
+/** One conversation in the contacts list: who, the last reply (not a listing card) and when. */
+function ContactRowView({ contact, onOpen }: ContactRowProps) {
+  const { colors } = useTheme();
+  const name = asText(contact.display_name);
+  const last = asText(contact.reply);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onOpen(contact)}
+      style={[styles.row, { borderBottomColor: colors.separator }]}
+    >
+      <Thumbnail uri={contact.avatar_url} style={styles.avatar} />
+      <View style={styles.texts}>
+        <View style={styles.top}>
+          <MediumText numberOfLines={1} style={[styles.name, { color: colors.tText }]}>
+            {name}
+          </MediumText>
+          <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(formatInt(contact.crtime))}</RegularText>
+        </View>
+        {last && !isListingCardText(last) ? <HtmlText html={last} fontSize={15} color={colors.pText} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ContactRow = memo(ContactRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15, borderBottomWidth: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 15 },
+  texts: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 17 },
+  time: { fontSize: 13, marginLeft: 10 },
+});

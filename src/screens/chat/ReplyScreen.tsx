@@ -1,0 +1,176 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, StatusBar, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getMoreTopReplies } from '../../api';
+import { routeTo, type RouteAction } from '../../app/navigation/routeTo';
+import type { ConversationParams } from '../../app/navigation/types';
+import { formatInt } from '../../format/numbers';
+import { asText } from '../../format/read';
+import { translate } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { ReplyRecord } from '../../state/records';
+import { NEW_CONVERSATION } from '../../state/slices/chat';
+import { RegularText, Screen, useTheme } from '../../widgets';
+import { SendHozSvg } from '../../widgets/icons';
+import { ListingCard } from './ListingCard';
+import { ReplyItem } from './ReplyItem';
+import { encodeListingCard, type ListingCardRecord } from './listingCardText';
+import { useBriefNotice } from './useBriefNotice';
+import { useConversation, type FocusEvents } from './useConversation';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useReplySender } from './useReplySender';
+
+const HEADER_HEIGHT = 50;
+
+/** Keys by reply id; a post that a poll also brought is held twice until the next merge. */
+function replyKeys(replies: ReplyRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return replies.map((reply) => {
+    const crid = String(reply.crid);
+    const count = seen.get(crid) ?? 0;
+    seen.set(crid, count + 1);
+    return count === 0 ? crid : `${crid}#${count}`;
+  });
+}
+
+/** What the screen needs of the `Reply` and `ReplyNew` routes, which both show it. */
+export interface ReplyScreenProps {
+  navigation: FocusEvents & { dispatch(action: RouteAction): void };
+  route: { params?: ConversationParams };
+}
+
+/** One conversation: replies newest at the bottom, older ones on scrolling up, and the field to answer. */
+export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const params = route.params ?? {};
+  const routeCid = params.cid ?? 0;
+  const isNew = routeCid === NEW_CONVERSATION;
+  const lobject = params.lobject;
+  const userId = useAppSelector((state) => state.user.ID);
+  const replies = useAppSelector((state) => state.chat.replies);
+  const topLoading = useAppSelector((state) => state.chat.topLoading);
+  const firstRemain = useAppSelector((state) => state.chat.firstRemain);
+  const firstRID = useAppSelector((state) => state.chat.firstRID);
+  const { cid, send } = useReplySender(routeCid, userId, params.touid ?? 0);
+  useConversation(cid, navigation);
+
+  const [reply, setReply] = useState('');
+  const [sending, setSending] = useState(false);
+  const [cardSent, setCardSent] = useState(false);
+  const [failed, showFailed] = useBriefNotice();
+
+  const onSend = async () => {
+    // Spaces count. The text stays in the field until stored, so a second press would post it twice.
+    if (reply.length === 0 || sending) return;
+    const text = reply;
+    setSending(true);
+    const stored = await send(text);
+    setSending(false);
+    // Only a stored reply leaves the field, and only if nothing else was typed meanwhile.
+    if (stored) setReply((current) => (current === text ? '' : current));
+    else showFailed();
+  };
+
+  const onSendListing = async () => {
+    if (!isNew || cardSent) return;
+    setCardSent(true);
+    if (!(await send(encodeListingCard(lobject)))) {
+      setCardSent(false);
+      showFailed();
+    }
+  };
+
+  const onOpenListing = useCallback(
+    (card: ListingCardRecord) => navigation.dispatch(routeTo('Listing', { id: card.id, title: asText(card.title) })),
+    [navigation],
+  );
+
+  const onEndReached = () => {
+    // The end of the bottom-up list is its top: the oldest reply held.
+    if (topLoading || !firstRemain || firstRID === 0 || cid === NEW_CONVERSATION) return;
+    void dispatch(getMoreTopReplies(cid, firstRID));
+  };
+
+  const newestFirst = useMemo(() => [...replies].reverse(), [replies]);
+  const keys = useMemo(() => replyKeys(newestFirst), [newestFirst]);
+  const me = formatInt(userId);
+  const statusBar = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+  const height = window.height - keyboardHeight - HEADER_HEIGHT - statusBar - insets.bottom;
+  const showPanel = isNew && !cardSent && asText(lobject?.title) !== '';
+
+  const footer = (
+    <View style={styles.footer}>
+      {topLoading ? <ActivityIndicator accessibilityLabel={translate('reply', 'loading')} color={colors.appColor} /> : null}
+      {replies.length > 0 && !firstRemain ? (
+        <RegularText style={[styles.noMore, { color: colors.lMoreText }]}>{translate('reply', 'no_more')}</RegularText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Screen edges={['bottom', 'left', 'right']}>
+      <View style={{ height }}>
+        <FlatList
+          testID="reply-list"
+          inverted
+          data={newestFirst}
+          keyExtractor={(_item, index) => keys[index] ?? String(index)}
+          renderItem={({ item }) => <ReplyItem reply={item} userId={me} onOpenListing={onOpenListing} />}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          keyboardShouldPersistTaps="handled"
+          style={{ backgroundColor: colors.secondBg }}
+          contentContainerStyle={styles.list}
+        />
+        {showPanel && lobject ? <ListingCard card={lobject} onSend={() => void onSendListing()} /> : null}
+        {failed ? (
+          <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
+            {translate('reply', 'not_sent')}
+          </RegularText>
+        ) : null}
+        <View style={[styles.inputRow, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
+          <TextInput
+            value={reply}
+            onChangeText={setReply}
+            multiline
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel={translate('reply', 'message')}
+            style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('reply', 'send')}
+            accessibilityState={{ busy: sending }}
+            onPress={() => void onSend()}
+            style={styles.send}
+          >
+            <SendHozSvg fill={colors.appColor} />
+          </Pressable>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingBottom: 20 },
+  footer: { marginTop: 20, padding: 20 },
+  noMore: { fontSize: 15, textAlign: 'center' },
+  notice: { fontSize: 13, textAlign: 'center', paddingTop: 8, paddingHorizontal: 15 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 15,
+    paddingTop: 5,
+    paddingBottom: 10,
+  },
+  input: { flex: 1, minHeight: 40, fontSize: 16, paddingHorizontal: 15, paddingVertical: 7, borderRadius: 8, borderWidth: 1 },
+  send: { height: 40, paddingHorizontal: 10, marginLeft: 15, justifyContent: 'center' },
+});

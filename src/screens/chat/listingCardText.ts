@@ -1,0 +1,37 @@
+import type { Id } from '../../state/records';
+import { isRecord } from '../../format/read';
+
+export const LISTING_CARD_MARK = 'LCARD';
+
+/** The listing a card message carries. */
+export interface ListingCardRecord {
+  id?: Id;
+  title?: string;
+  thumbnail?: string;
+  price?: unknown;
+  url?: string;
+}
+
+/**
+ * "LCARD" and the percent-encoded JSON of the card, members in a fixed order and no spaces.
+ * encodeURIComponent leaves exactly the letters, digits and - _ . ! ~ * ' ( ) as they are.
+ */
+export function encodeListingCard(listing: ListingCardRecord | undefined): string {
+  const card = listing ? { id: listing.id, title: listing.title, thumbnail: listing.thumbnail, price: listing.price, url: listing.url } : {};
+  return `${LISTING_CARD_MARK}${encodeURIComponent(JSON.stringify(card))}`;
+}
+
+export function isListingCardText(text: unknown): boolean {
+  return typeof text === 'string' && text.startsWith(LISTING_CARD_MARK);
+}
+
+/** The card a message carries, or null for any text that is not a readable card. */
+export function decodeListingCard(text: unknown): ListingCardRecord | null {
+  if (!isListingCardText(text)) return null;
+  try {
+    const card: unknown = JSON.parse(decodeURIComponent((text as string).slice(LISTING_CARD_MARK.length)));
+    return isRecord(card) ? (card as ListingCardRecord) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,163 @@
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { store } from '../../../state/store';
+import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
+import { setI18nConfig } from '../../../i18n';
+import { installFakeSite, settle, type FakeSite } from '../../../testing/fakeSite';
+import { renderScreen, screenProps } from '../../../testing/renderScreen';
+import { CommentsScreen } from './CommentsScreen';
+
+let site: FakeSite;
+let warn: jest.SpyInstance;
+
+const criteria = [
+  { name: 'service', title: 'Service', default: 5, base: 5 },
+  { name: 'value', title: 'Value', default: 4, base: 5 },
+  { name: 'location', title: 'Location', default: 3, base: 5 },
+];
+const goodReview = 'A quiet place with kind staff!';
+
+function holdListing(fields: object) {
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ID: '12', title: 'Cafe', ...fields }, loading: false });
+}
+
+async function show() {
+  const props = screenProps('Comments');
+  await renderScreen(<CommentsScreen {...props} />);
+  return props.navigation;
+}
+
+async function fill(name: string, email: string, review: string) {
+  await fireEvent.changeText(screen.getByLabelText('Your name'), name);
+  await fireEvent.changeText(screen.getByLabelText('Your email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Your review'), review);
+}
+
+async function send() {
+  await fireEvent.press(screen.getByText('SEND'));
+  await act(settle);
+}
+
+beforeAll(() => setI18nConfig('en', false));
+beforeEach(async () => {
+  site = installFakeSite();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await SecureStore.deleteItemAsync('user');
+  holdListing({ reviewFields: criteria });
+});
+afterEach(() => {
+  site.restore();
+  warn.mockRestore();
+});
+
+describe('the review form', () => {
+  test.each([
+    ['Al', 'ann@example.com', goodReview, 'Your name is too short'],
+    ['Ann', 'an', goodReview, 'Your email is too short'],
+    ['Ann', 'ann', goodReview, 'Please enter your real email address'],
+    ['Ann', 'ann@example.com', goodReview.slice(0, 29), 'Your review is too short'],
+    ['Al', 'an', '', 'Your name is too short'],
+  ])('name %j, e-mail %j: "%s" and nothing is sent', async (name, email, review, message) => {
+    await show();
+    await fill(name, email, review);
+    await send();
+    expect(screen.getByText('Some thing went wrong')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(site.requests).toHaveLength(0);
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByLabelText('Your name').props.value).toBe(name);
+  });
+
+  test('opens at the presets, and a moved slider counts in the average and in the review sent', async () => {
+    site.on('POST /reviews/add', { body: { success: true, ID: 40 } });
+    const navigation = await show();
+    expect(screen.getByTestId('review-average')).toHaveTextContent('4.0');
+    await fireEvent(screen.getByLabelText('Location'), 'valueChange', 1);
+    expect(screen.getByTestId('review-average')).toHaveTextContent('3.3');
+    await fill('Ann', 'ann@example.com', goodReview);
+    await send();
+    expect(site.requests.map((r) => r.body)).toEqual([
+      {
+        comment_author: 'Ann',
+        comment_author_email: 'ann@example.com',
+        comment_content: goodReview,
+        user_id: 0,
+        comment_post_ID: '12',
+        reviewCriteria: { service: 5, value: 4, location: 1 },
+      },
+    ]);
+    expect(screen.getByText('Your review is sent')).toBeTruthy();
+    await fireEvent.press(screen.getByText('DONE'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().listing).toMatchObject({ submitting: false, submitted: false, submitError: false });
+  });
+
+  test('a listing without criteria shows no slider, the average 0, and sends no scores', async () => {
+    holdListing({ reviewFields: undefined });
+    site.on('POST /reviews/add', { body: { success: true, ID: 41 } });
+    await show();
+    expect(screen.getByTestId('review-average')).toHaveTextContent('0');
+    expect(screen.queryByLabelText('Service')).toBeNull();
+    await fill('Ann', 'ann@example.com', goodReview);
+    await send();
+    expect(site.requests[0].body).toMatchObject({ reviewCriteria: {} });
+  });
+
+  test.each([
+    ['refused by the site', { body: { success: false } }],
+    ['not sent', 'network-error' as const],
+  ])('%s: the failure popup, and DONE goes back to the form as typed', async (_case, reply) => {
+    site.on('POST /reviews/add', reply);
+    const navigation = await show();
+    await fill('Ann', 'ann@example.com', goodReview);
+    await send();
+    expect(screen.getByText('Some thing went wrong')).toBeTruthy();
+    expect(screen.queryByText('Your review is sent')).toBeNull();
+    await fireEvent.press(screen.getByText('DONE'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Some thing went wrong')).toBeNull();
+    expect(screen.getByLabelText('Your review').props.value).toBe(goodReview);
+    site.on('POST /reviews/add', { body: { success: true, ID: 42 } });
+    await send();
+    expect(screen.getByText('Your review is sent')).toBeTruthy();
+    expect(site.requests).toHaveLength(2);
+  });
+
+  test('SEND is disabled while the review is on its way', async () => {
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    site.on('POST /reviews/add', () => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await fill('Ann', 'ann@example.com', goodReview);
+    await send();
+    await send();
+    expect(site.requests).toHaveLength(1);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      answer({ body: { success: true, ID: 1 } });
+      await settle();
+    });
+    expect(screen.getByText('Your review is sent')).toBeTruthy();
+  });
+
+  test('a signed-in user writes under the account, with the token; a short display name is refused', async () => {
+    await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' }));
+    store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, display_name: 'Jo', registered_email: 'jo@example.com' } });
+    await show();
+    const nameField = screen.getByLabelText('Your name');
+    expect(nameField.props.value).toBe('Jo');
+    expect(nameField.props.editable).toBe(false);
+    await fireEvent.changeText(screen.getByLabelText('Your review'), goodReview);
+    await send();
+    expect(screen.getByText('Your name is too short')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+
+    await act(() => {
+      store.dispatch({ type: GET_USER_SUCCESS, payload: { display_name: 'Joanna' } });
+    });
+    site.on('POST /reviews/add', { body: { success: true, ID: 43 } });
+    await send();
+    expect(site.requests[0].body).toMatchObject({ comment_author: 'Joanna', comment_author_email: 'jo@example.com', user_id: 7 });
+    expect(site.requests[0].headers['X-User-Token']).toBe('tok-7');
+  });
+});

@@ -1,0 +1,34 @@
+import { formatInt, formatNumber } from '../../../format/numbers';
+import { asList, asText, isRecord } from '../../../format/read';
+
+export interface Criterion {
+  name: string;
+  title: string;
+  base: number;
+  preset: number;
+}
+
+/** The criteria a new review rates, in the listing's order; an entry without a name cannot be sent. */
+export function reviewCriteria(reviewFields: unknown): Criterion[] {
+  const criteria: Criterion[] = [];
+  for (const field of asList<unknown>(reviewFields)) {
+    if (!isRecord(field) || asText(field.name) === '') continue;
+    criteria.push({
+      name: asText(field.name),
+      title: asText(field.title),
+      base: Math.max(1, formatInt(field.base)),
+      preset: formatInt(field.default),
+    });
+  }
+  return criteria;
+}
+
+export function presetScores(criteria: Criterion[]): Record<string, number> {
+  return Object.fromEntries(criteria.map((criterion) => [criterion.name, criterion.preset]));
+}
+
+/** The mean of the scores with one decimal; with no criteria there is no mean and it reads 0. */
+export function averageScore(criteria: Criterion[], scores: Record<string, number>): string | 0 {
+  const sum = criteria.reduce((total, criterion) => total + (scores[criterion.name] ?? 0), 0);
+  return formatNumber(sum / criteria.length, 1);
+}

@@ -1,0 +1,32 @@
+import { checkSite } from './checkSite';
+import { formatReport } from './report';
+
+const USAGE = `Usage: npm run check-site -- <site address> <app key> [--json] [--lang CODE] [--user ID --token TOKEN]
+
+Sends every read-only request the app makes to the site and reports each member the app reads that is
+missing, of the wrong kind, or readable only by the app's fallbacks. Exit code 0 when nothing would break.`;
+
+function option(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+async function main(args: string[]): Promise<number> {
+  const positional = args.filter((arg, index) => !arg.startsWith('--') && !['--lang', '--user', '--token'].includes(args[index - 1] ?? ''));
+  const [site, appKey] = positional;
+  if (!site || !appKey || args.includes('--help')) {
+    console.error(USAGE);
+    return 2;
+  }
+  if (!/^https?:\/\//i.test(site)) {
+    console.error(`The site address must start with http:// or https:// (got "${site}").`);
+    return 2;
+  }
+  const report = await checkSite({ site, appKey, lang: option(args, '--lang'), userId: option(args, '--user'), userToken: option(args, '--token') });
+  console.log(args.includes('--json') ? JSON.stringify(report, null, 2) : formatReport(report));
+  return report.clean ? 0 : 1;
+}
+
+main(process.argv.slice(2)).then((code) => {
+  process.exitCode = code;
+});
