@@ -1,5 +1,6 @@
 import type { AvailabilityRecord, SelectedDay } from '../../state/records';
 import {
+  availabilityOf,
   bookableRange,
   calendarMode,
   eventDay,
@@ -22,6 +23,7 @@ describe('the bookable range', () => {
     ['', 2],
     [undefined, 2],
     ['many', 2],
+    [-3, 2],
   ])('months_available %p shows %i months', (months, shown) => {
     expect(monthsShown({ months_available: months as never })).toBe(shown);
   });
@@ -63,6 +65,17 @@ describe('markings', () => {
   test.each([false, undefined, 'true', 1])('checkAvailable %p: every date of the range is bookable, without price', (checks) => {
     const marks = rangeMarkings({ ...availability, checkAvailable: checks }, range);
     expect(Object.values(marks)).toEqual([{ notPast: true }, { notPast: true }, { notPast: true }]);
+  });
+
+  test.each([['x'], [[]], [null]])('availability %p reads as empty: one day at a time, nothing disabled', (garbled) => {
+    const availability = availabilityOf({ availability: garbled as never });
+    expect(calendarMode(availability)).toBe('simple');
+    expect(Object.values(rangeMarkings(availability, range))).toEqual([{ notPast: true }, { notPast: true }, { notPast: true }]);
+  });
+
+  test('an available member that is a list marks every date disabled', () => {
+    const marks = rangeMarkings({ checkAvailable: true, available: [] as never }, range);
+    expect(marks['2026-03-01']).toEqual({ notPast: true, disabled: true });
   });
 
   test('garbled day entries are treated as missing', () => {

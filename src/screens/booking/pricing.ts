@@ -143,11 +143,11 @@ export function getSubtotal(picks: BookingPicks, listing: ListingRecord, dateOne
   return subtotal;
 }
 
-export function getAddFees(subtotal: number, listing: ListingRecord): number {
+function getAddFees(subtotal: number, listing: ListingRecord): number {
   return (subtotal * formatFloat(listing.add_fees)) / 100;
 }
 
-export function getTaxes(subtotal: number, fees: number, listing: ListingRecord): number {
+function getTaxes(subtotal: number, fees: number, listing: ListingRecord): number {
   // Only the JSON value true charges the tax on the fees too.
   const taxed = listing.tax_with_fees === true ? subtotal + fees : subtotal;
   return (taxed * formatFloat(listing.vat_tax)) / 100;
@@ -197,7 +197,7 @@ export function getBookingDatas(
 }
 
 /** The site's "no": false, 0, "0" or the empty text. An absent flag is not a "no". */
-export function isFalseFlag(value: unknown): boolean {
+function isFalseFlag(value: unknown): boolean {
   return value === false || value === 0 || value === '0' || value === '';
 }
 
