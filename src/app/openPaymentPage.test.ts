@@ -1,10 +1,11 @@
-import { Linking } from 'react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { openPaymentPage } from './openPaymentPage';
 
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })) }));
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  jest.mocked(openBrowserAsync).mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,10 +18,10 @@ test.each<[string, boolean]>([
   ['', false],
 ])('the system browser opens %j: %s', async (address, opens) => {
   await expect(openPaymentPage(address)).resolves.toBe(opens);
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opens ? [[address.trim()]] : []);
+  expect(jest.mocked(openBrowserAsync).mock.calls).toEqual(opens ? [[address.trim()]] : []);
 });
 
 test('a page the phone will not open is reported, not thrown', async () => {
-  jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
+  jest.mocked(openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
   await expect(openPaymentPage('https://site.example/pay/7')).resolves.toBe(false);
 });
