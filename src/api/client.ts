@@ -23,6 +23,8 @@ export interface RequestOptions {
   userToken?: string;
   /** Some callers report failures through the store only and keep the log quiet. */
   quiet?: boolean;
+  /** Headers besides the defaults, such as the multipart type of the profile form. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -37,7 +39,8 @@ export async function siteRequest(
 ): Promise<SiteAnswer> {
   const config: AxiosRequestConfig = { method, url: path, params: options.params };
   if (options.body !== undefined) config.data = options.body;
-  if (options.userToken) config.headers = { 'X-User-Token': options.userToken };
+  const headers = { ...options.headers, ...(options.userToken ? { 'X-User-Token': options.userToken } : {}) };
+  if (Object.keys(headers).length > 0) config.headers = headers;
   try {
     const response = await http.request(config);
     return { ok: true, status: response.status, data: response.data };

@@ -272,6 +272,12 @@ export const en = {
     no_result: 'You have no notification',
     no_more: 'No more data to load',
   },
+  account: {
+    avatar: 'Select Avatar',
+    notis_failed: 'The notifications could not be loaded. Pull down to try again.',
+    restart_title: 'Layout direction',
+    restart_message: 'The app restarts to lay out its screens in the new direction.',
+  },
   currency: {
     title: 'Currency',
     apply: 'Apply',

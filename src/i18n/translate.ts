@@ -102,6 +102,25 @@ export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>,
   return lookUpText(typeof priceBased === 'string' ? priceBased : String(priceBased ?? ''), key, options);
 }
 
+/** The language texts are drawn in and whether the layout runs right to left. */
+export interface CurrentLanguage {
+  code: string;
+  rtl: boolean;
+}
+
+let current: CurrentLanguage = { code: 'en', rtl: false };
+const listeners = new Set<() => void>();
+
+export function currentLanguage(): CurrentLanguage {
+  return current;
+}
+
+/** Calls `listener` after every language switch; returns the way to stop. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
 export function setI18nConfig(code = 'en', rtl = false): void {
   const language = typeof code === 'string' && code !== '' ? code : 'en';
@@ -109,4 +128,8 @@ export function setI18nConfig(code = 'en', rtl = false): void {
   i18n.enableFallback = true;
   setLayoutDirection({ rtl: rtl === true, language });
   i18n.locale = language;
+  if (current.code !== language || current.rtl !== (rtl === true)) {
+    current = { code: language, rtl: rtl === true };
+    listeners.forEach((listener) => listener());
+  }
 }

@@ -147,6 +147,26 @@ export function bookmarksScreens(isLoggedIn: boolean): RouteEntry<BookmarksStack
 const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   { name: 'Profile', component: ProfileScreen },
   {
+    name: 'EditProfile',
+    component: lazyScreen(() => import('../../screens/account/EditProfileScreen').then((module) => module.EditProfileScreen)),
+    header: titled('editprofile', 'title'),
+  },
+  {
+    name: 'Notifications',
+    component: lazyScreen(() => import('../../screens/account/NotificationsScreen').then((module) => module.NotificationsScreen)),
+    header: titled('notifications', 'title'),
+  },
+  {
+    name: 'Language',
+    component: lazyScreen(() => import('../../screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
+    header: titled('language_screen'),
+  },
+  {
+    name: 'Currency',
+    component: lazyScreen(() => import('../../screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
+    header: titled('currency_screen'),
+  },
+  {
     name: 'ProfileWeb',
     component: ProfileWebScreen,
     header: { title: (params) => asText(params.title) || 'Info' },
