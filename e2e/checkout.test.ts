@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp } from './harness/app';
-import { siteGet } from './harness/siteApi';
+import { openApp, tab } from './harness/app';
+import { siteGet, sitePost } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
 
 const CONCERT = 'Showcase Maqom Concert';
@@ -85,4 +85,35 @@ test.describe('checkout', () => {
     const card = page.getByTestId('booking-card').filter({ hasText: CONCERT });
     await expect(card.getByTestId('booking-status')).toHaveText('Approved');
   });
+});
+
+test('My Bookings of the profile lists a booking made elsewhere, with the tab bar to leave by', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const site = await siteGet(request, '/site?vtylang=en');
+  const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
+  const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+  const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
+  const booked = await sitePost(
+    request,
+    '/booking/checkout',
+    {
+      user_id: user.id,
+      listing_id: ID,
+      checkin: String(concert.eventdate).split('|')[0],
+      tickets: [{ _id: ticket._id, quantity: 1 }],
+      notes: '',
+      payment_method: 'cod',
+    },
+    user.token,
+  );
+  expect(booked.success, JSON.stringify(booked)).toBe(true);
+
+  await keepSignedIn(page, user);
+  await openApp(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toHaveCount(1);
+  await expect(page.getByText('No more booking to load')).toBeVisible();
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('button', { name: 'My Bookings' })).toBeVisible();
 });
