@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // app.json holds the fixed configuration; this adds what a build takes from its environment: the
-// site's listing pages open in the app (Android intent filter, iOS associated domain).
+// Google Maps key, and the site's listing pages opening in the app (Android intent filter, iOS
+// associated domain).
 const DEMO_SITE_URL = 'http://127.0.0.1:8787';
 
 function siteOrigin(): URL {
@@ -10,6 +11,7 @@ function siteOrigin(): URL {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim();
   const site = siteOrigin();
   const scheme = site.protocol.replace(':', '');
   return {
@@ -20,6 +22,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       ...config.android,
+      config: {
+        ...config.android?.config,
+        ...(googleMapsKey ? { googleMaps: { apiKey: googleMapsKey } } : {}),
+      },
       intentFilters: [
         ...(config.android?.intentFilters ?? []),
         {

@@ -9,10 +9,10 @@ export const appUrl = () => {
 export const siteUrl = () => process.env.E2E_SITE_URL ?? '';
 export const demoPassword = () => process.env.E2E_DEMO_PASSWORD ?? '';
 
-/** Opens the app in English and waits until the navigation is shown. */
+/** Opens the app (in English unless told) and waits until the navigation is shown. */
 export async function openApp(page: Page, language: { code: string; rtl: boolean } = { code: 'en', rtl: false }) {
   await openAppAt(page, '/', language);
-  await expect(tab(page, 'Explore')).toBeVisible();
+  await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
 /** Opens the app straight at an address, as a link or a typed address does (in English unless told). */

@@ -29,6 +29,13 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { checkInOutSelect, processToCheckout, getBookingRooms } from './booking';
+export { submitCheckout, checkoutExit, cancelBooking, checkBkPayment } from './checkout';
+export { getBookings, getBooking } from './bookings';
+export type { RoomsAnswer } from './booking';
+export { submitProfile, profileClosePopup, avatarPart, PROFILE_MEMBERS } from './profile';
+export type { ProfileForm, PickedAvatar } from './profile';
+export { getNotifications, refreshNotifications, loadMoreNotifications } from './notifications';
 export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';

@@ -102,6 +102,19 @@ export const en = {
     no_results: 'Opps! No results found',
     no_more: 'No more listings to load',
   },
+  map: {
+    unavailable: 'The map is not available in this build',
+  },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clear_search: 'Clear search',
+    minimum: 'Minimum',
+    maximum: 'Maximum',
+    loading: 'Loading',
+    loading_more: 'Loading more',
+    map: 'Map of listings',
+  },
   slisting: {
     go_back: 'Back',
     cats: 'CATEGORIES',
@@ -272,6 +285,12 @@ export const en = {
     no_result: 'You have no notification',
     no_more: 'No more data to load',
   },
+  account: {
+    avatar: 'Select Avatar',
+    notis_failed: 'The notifications could not be loaded. Pull down to try again.',
+    restart_title: 'Layout direction',
+    restart_message: 'The app restarts to lay out its screens in the new direction.',
+  },
   currency: {
     title: 'Currency',
     apply: 'Apply',
@@ -290,6 +309,8 @@ export const en = {
     pending: 'Pending review',
     canceled: 'Canceled',
     completed: 'Approved',
+    load_failed: 'Your bookings could not be loaded',
+    reload: 'Try again',
   },
   sbooking: {
     id: '#',
@@ -426,9 +447,6 @@ export const en = {
   cancel: 'Cancel',
   btn_ok: 'Ok',
   btn_close: 'Close',
-  loading_label: 'Loading',
-  loading_more_label: 'Loading more',
-  map_label: 'Map of listings',
   dates_screen: 'SELECT DATES',
   bk_screen: 'BOOKING',
   bm_screen: 'BOOKMARKS',

@@ -101,6 +101,19 @@ export const ru: Catalogue = {
     no_results: 'Упс! Ничего не найдено',
     no_more: 'Больше объявлений нет',
   },
+  map: {
+    unavailable: 'Карта недоступна в этой сборке',
+  },
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    minimum: 'Минимум',
+    maximum: 'Максимум',
+    loading: 'Загрузка',
+    loading_more: 'Загрузка следующих',
+    map: 'Карта объявлений',
+  },
   slisting: {
     go_back: 'Назад',
     cats: 'КАТЕГОРИИ',
@@ -271,6 +284,12 @@ export const ru: Catalogue = {
     no_result: 'У вас нет уведомлений',
     no_more: 'Больше уведомлений нет',
   },
+  account: {
+    avatar: 'Выбрать аватар',
+    notis_failed: 'Не удалось загрузить уведомления. Потяните вниз, чтобы повторить.',
+    restart_title: 'Направление текста',
+    restart_message: 'Приложение перезапустится, чтобы расположить экраны в новом направлении.',
+  },
   currency: {
     title: 'Валюта',
     apply: 'Применить',
@@ -289,6 +308,8 @@ export const ru: Catalogue = {
     pending: 'На рассмотрении',
     canceled: 'Отменено',
     completed: 'Подтверждено',
+    load_failed: 'Не удалось загрузить бронирования',
+    reload: 'Повторить',
   },
   sbooking: {
     id: '№',
@@ -425,9 +446,6 @@ export const ru: Catalogue = {
   cancel: 'Отмена',
   btn_ok: 'ОК',
   btn_close: 'Закрыть',
-  loading_label: 'Загрузка',
-  loading_more_label: 'Загружаем ещё',
-  map_label: 'Карта объявлений',
   dates_screen: 'ВЫБОР ДАТ',
   bk_screen: 'БРОНИРОВАНИЕ',
   bm_screen: 'ЗАКЛАДКИ',

@@ -43,9 +43,19 @@ function pluralText(entry: PluralRecord, count: unknown): string {
   return form ? entry[form]! : entry.other;
 }
 
+/** A placeholder value as the engine writes it; one that cannot be written as text (no toString) is empty. */
+function placeholderText(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 function fill(text: string, options: TranslateOptions): string {
-  // The engine's own option type only knows numeric counts; ours are passed through as written.
-  const values: Dict = options;
+  // The engine's own option type only knows numeric counts; ours are passed through as text.
+  const values: Dict = Object.fromEntries(Object.entries(options).map(([name, value]) => [name, placeholderText(value)]));
   return i18n.interpolate(i18n, text, values);
 }
 
@@ -102,6 +112,25 @@ export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>,
   return lookUpText(typeof priceBased === 'string' ? priceBased : String(priceBased ?? ''), key, options);
 }
 
+/** The language texts are drawn in and whether the layout runs right to left. */
+export interface CurrentLanguage {
+  code: string;
+  rtl: boolean;
+}
+
+let current: CurrentLanguage = { code: 'en', rtl: false };
+const listeners = new Set<() => void>();
+
+export function currentLanguage(): CurrentLanguage {
+  return current;
+}
+
+/** Calls `listener` after every language switch; returns the way to stop. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
 export function setI18nConfig(code = 'en', rtl = false): void {
   const language = typeof code === 'string' && code !== '' ? code : 'en';
@@ -109,4 +138,8 @@ export function setI18nConfig(code = 'en', rtl = false): void {
   i18n.enableFallback = true;
   setLayoutDirection({ rtl: rtl === true, language });
   i18n.locale = language;
+  if (current.code !== language || current.rtl !== (rtl === true)) {
+    current = { code: language, rtl: rtl === true };
+    listeners.forEach((listener) => listener());
+  }
 }

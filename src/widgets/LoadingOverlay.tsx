@@ -1,7 +1,7 @@
+import { translate } from '../i18n';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logFailure } from '../app/log';
-import { translate } from '../i18n';
 import { useTheme } from './useTheme';
 
 export interface LoadingOverlayProps {
@@ -20,7 +20,7 @@ export function LoadingOverlay({ loading, style }: LoadingOverlayProps) {
     <Modal transparent animationType="fade" visible={loading} onRequestClose={ignoreCloseRequest}>
       <View style={[styles.layer, { backgroundColor: colors.modalBg }, style]}>
         <View style={[styles.box, { backgroundColor: colors.secondBg }]}>
-          <ActivityIndicator accessibilityLabel={translate('loading_label')} color={colors.appColor} />
+          <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />
         </View>
       </View>
     </Modal>

@@ -1,13 +1,13 @@
+import { translate } from '../../i18n';
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
 import { useTheme } from '../../widgets';
 
 function ScreenSpinner() {
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
-      <ActivityIndicator accessibilityLabel={translate('loading_label')} color={colors.appColor} />
+      <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />
     </View>
   );
 }

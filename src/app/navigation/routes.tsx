@@ -82,6 +82,15 @@ const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
+const AvailabilityScreen = lazyScreen(() =>
+  import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
+);
+const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
+const CheckoutScreen = lazyScreen(() => import('../../screens/booking/checkout/CheckoutScreen').then((module) => module.CheckoutScreen));
+const BookingsScreen = lazyScreen(() => import('../../screens/booking/bookings/BookingsScreen').then((module) => module.BookingsScreen));
+const BookingDetailsScreen = lazyScreen(() =>
+  import('../../screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),
+);
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -122,6 +131,9 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
       right: { label: () => translate('reply', 'contacts'), target: () => routeTo('Chat', { fromListing: true }) },
     },
   },
+  { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
+  { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
+  { name: 'Checkout', component: CheckoutScreen, header: titled('ck_screen') },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
@@ -134,6 +146,26 @@ export function bookmarksScreens(isLoggedIn: boolean): RouteEntry<BookmarksStack
 
 const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   { name: 'Profile', component: ProfileScreen },
+  {
+    name: 'EditProfile',
+    component: lazyScreen(() => import('../../screens/account/EditProfileScreen').then((module) => module.EditProfileScreen)),
+    header: titled('editprofile', 'title'),
+  },
+  {
+    name: 'Notifications',
+    component: lazyScreen(() => import('../../screens/account/NotificationsScreen').then((module) => module.NotificationsScreen)),
+    header: titled('notifications', 'title'),
+  },
+  {
+    name: 'Language',
+    component: lazyScreen(() => import('../../screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
+    header: titled('language_screen'),
+  },
+  {
+    name: 'Currency',
+    component: lazyScreen(() => import('../../screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
+    header: titled('currency_screen'),
+  },
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,
@@ -149,7 +181,10 @@ export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackPara
 }
 
 /** The user's bookings: a stack without a bar button, opened from the profile menu and after checkout. */
-const signedInBookings: RouteEntry<BookingsStackParamList>[] = [];
+const signedInBookings: RouteEntry<BookingsStackParamList>[] = [
+  { name: 'Bookings', component: BookingsScreen, header: titled('bks_screen') },
+  { name: 'SBooking', component: BookingDetailsScreen, header: titled('sbk_screen') },
+];
 
 export function bookingsScreens(isLoggedIn: boolean): RouteEntry<BookingsStackParamList>[] {
   return isLoggedIn ? signedInBookings : signedOut('Bookings');

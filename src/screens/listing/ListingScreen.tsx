@@ -18,7 +18,7 @@ import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
 import { AddressLine } from './sections/AddressLine';
-import { CategoryChips } from './sections/CategoryChips';
+import { CategoryChips, TagList } from './sections/TermLinks';
 import { ContactsBlock } from './sections/ContactsBlock';
 import { FactGrid } from './sections/FactGrid';
 import { FaqList } from './sections/FaqList';
@@ -28,8 +28,8 @@ import { MemberCarousel } from './sections/MemberCarousel';
 import { MenuList } from './sections/MenuList';
 import { PhotoGrid } from './sections/PhotoGrid';
 import { ReviewSummary } from './sections/ReviewSummary';
-import { TagList } from './sections/TagList';
 import { TicketList } from './sections/TicketList';
+import { BookingBar } from '../booking/BookingBar';
 
 export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const { colors } = useTheme();
@@ -154,6 +154,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
           </View>
           {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
         </ScrollView>
+        <BookingBar navigate={(route) => navigation.navigate(route)} />
       </Screen>
       <ListingHeader
         // A route opened from a link has no title of its own: the loaded listing names it.

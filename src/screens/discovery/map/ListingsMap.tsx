@@ -1,8 +1,10 @@
 import { decode } from 'html-entities';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
-import { BoldText, useTheme } from '../../../widgets';
+import { googleMapsApiKey } from '../../../app/config';
+import { translate } from '../../../i18n';
+import { BoldText, RegularText, useTheme } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
 import type { Region } from './mapRegion';
 
@@ -20,8 +22,21 @@ function PriceLabel({ label, selected }: { label: string; selected: boolean }) {
   );
 }
 
-/** The listings on the platform map: price labels or the map's own pin, callouts, the near-by circle. */
-export function ListingsMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
+/** The listings on the platform map; an Android build without a Google Maps key says so instead. */
+export function ListingsMap(props: ListingsMapProps) {
+  const { colors } = useTheme();
+  if (Platform.OS === 'android' && googleMapsApiKey === '') {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.notice, { backgroundColor: colors.appBg }, props.style]}>
+        <RegularText style={[styles.noticeText, { color: colors.pText }]}>{translate('map', 'unavailable')}</RegularText>
+      </View>
+    );
+  }
+  return <PlatformMap {...props} />;
+}
+
+/** Price labels or the map's own pin, callouts, the near-by circle. */
+function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
   const map = useRef<MapView>(null);
   const [initialRegion] = useState(region);
   const shown = useRef<Region>(region);
@@ -60,4 +75,6 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
   labelText: { fontSize: 12 },
   selectedText: { color: '#FFF' },
+  notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  noticeText: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ListingsMapProps } from './ListingsMapProps';
 import { ListingsMap } from './ListingsMap.web';
+import { setI18nConfig } from '../../../i18n';
 import { themedColors } from '../../../widgets';
 
 // Leaflet needs a browser; these stand-ins keep what the map view hands to it.
@@ -9,7 +10,8 @@ jest.mock('leaflet', () => ({ __esModule: true, default: { divIcon: (options: ob
 jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const map = { flyToBounds: jest.fn() };
+  const container = { clientWidth: 400, clientHeight: 600, setAttribute: jest.fn() };
+  const map = { flyToBounds: jest.fn(), invalidateSize: jest.fn(), getContainer: () => container, container };
   const part = (testID: string) =>
     function Part({ children, ...props }: { children?: unknown }) {
       return React.createElement(View, { ...props, testID }, children);
@@ -22,13 +24,15 @@ jest.mock('react-leaflet', () => {
     Marker,
     Popup: part('popup'),
     Circle: part('circle'),
+    TileLayer: part('tiles'),
     ZoomControl: () => null,
     useMap: () => map,
     map,
   };
 });
 
-const map: { flyToBounds: jest.Mock } = jest.requireMock('react-leaflet').map;
+const map: { flyToBounds: jest.Mock; container: { clientWidth: number; clientHeight: number; setAttribute: jest.Mock } } =
+  jest.requireMock('react-leaflet').map;
 
 const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
 const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => ({
@@ -45,9 +49,27 @@ const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => (
 
 const html = (index: number) => screen.getAllByTestId('marker')[index].props.icon.options.html as string;
 
-beforeEach(() => map.flyToBounds.mockClear());
+beforeEach(() => {
+  map.flyToBounds.mockClear();
+  Object.assign(map.container, { clientWidth: 400, clientHeight: 600 });
+});
 
 describe('the web map', () => {
+  test('draws OpenStreetMap\u2019s tiles with their attribution by default', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(screen.getByTestId('tiles').props.url).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(screen.getByTestId('tiles').props.attribution).toContain('OpenStreetMap');
+    expect(screen.getByTestId('map').props.attributionControl).toBe(true);
+  });
+
+  test('names the map, which takes the keyboard focus, in the interface language', async () => {
+    setI18nConfig('ru');
+    await render(<ListingsMap {...props()} />);
+    expect(map.container.setAttribute).toHaveBeenCalledWith('role', 'region');
+    expect(map.container.setAttribute).toHaveBeenCalledWith('aria-label', 'Карта объявлений');
+    setI18nConfig('en');
+  });
+
   test('opens on the bounds of the region', async () => {
     await render(<ListingsMap {...props()} />);
     expect(screen.getByTestId('map').props.bounds).toEqual([
@@ -96,5 +118,28 @@ describe('the web map', () => {
       [12 - 0.0461, 22 - 0.025],
       [12 + 0.0461, 22 + 0.025],
     ]);
+  });
+
+  test('a map without a size (a hidden screen) waits, and moves once it is laid out again', async () => {
+    const observers: (() => void)[] = [];
+    const globals = globalThis as { ResizeObserver?: unknown };
+    globals.ResizeObserver = class {
+      constructor(callback: () => void) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    };
+    try {
+      const view = await render(<ListingsMap {...props()} />);
+      Object.assign(map.container, { clientWidth: 0, clientHeight: 0 });
+      await view.rerender(<ListingsMap {...props({ region: { ...region, latitude: 12, longitude: 22 } })} />);
+      expect(map.flyToBounds).not.toHaveBeenCalled();
+      Object.assign(map.container, { clientWidth: 400, clientHeight: 600 });
+      observers.forEach((notify) => notify());
+      expect(map.flyToBounds).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.ResizeObserver;
+    }
   });
 });
