@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { openAppAt, siteData } from './harness/app';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openAppAt, siteData } from './harness/app';
 import { accessibilityProblems } from './harness/axTree';
+import { freshUser } from './harness/users';
 
 const LANGUAGES = [
   { code: 'en', rtl: false },
@@ -53,4 +54,69 @@ test('the archive, the filter, the listing sheets and the sign-in screen', async
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   expect(await accessibilityProblems(page)).toEqual([]);
+});
+
+/** A text as an exact part of an accessible name. */
+const within = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+test('search, open a listing, bookmark it signing in on the way, find it under Bookmarks: by roles and labels alone', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const { listings } = await siteData(request);
+  // A title the header shows whole and without entities.
+  const { title } = listings.find((listing) => !listing.title.includes('&') && listing.title.length <= 25)!;
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await openApp(page);
+  await page.getByRole('search', { name: 'Search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(title.slice(0, 6));
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Bookmark listing' }).click();
+  await page.getByLabel('Username/Email').fill(user.login);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'DONE' }).click();
+  // Back on the listing, its sheet still open.
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Bookmark listing' }).click();
+  await expect.poll(() => alerts).toEqual([expect.stringContaining('Listing bookmarked')]);
+  await expect(page.getByRole('button', { name: 'Bookmark listing' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('tab', { name: 'Bookmarks' }).click();
+  await expect(page.getByRole('heading', { name: 'BOOKMARKS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: within(title) })).toBeVisible();
+});
+
+/** The names of the first `count` controls the Tab key reaches. */
+async function tabOrder(page: Page, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim();
+    }));
+  }
+  return names;
+}
+
+test('the focus moves through a listing as it reads: the header first, then the page from the top', async ({ page, request }) => {
+  const { listings } = await siteData(request);
+  const listing = listings.find((entry) => !entry.title.includes('&'))! as unknown as { ID: number };
+  await openAppAt(page, `/listing/${listing.ID}`);
+  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'More', exact: true })).toBeVisible();
+  const order = await tabOrder(page, 5);
+  expect(order.slice(0, 4)).toEqual(['Back', 'Chat with author', 'Share', 'More']);
+  // Then the first control of the page itself, below the header.
+  expect(order[4]).not.toBe('');
 });
