@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openAppAt, siteData } from './harness/app';
 import { accessibilityProblems } from './harness/axTree';
-import { freshUser } from './harness/users';
+import { bookmarkOnSite, freshUser, keepSignedIn } from './harness/users';
 
 const LANGUAGES = [
   { code: 'en', rtl: false },
@@ -119,4 +119,30 @@ test('the focus moves through a listing as it reads: the header first, then the 
   expect(order.slice(0, 4)).toEqual(['Back', 'Chat with author', 'Share', 'More']);
   // Then the first control of the page itself, below the header.
   expect(order[4]).not.toBe('');
+});
+
+test('the signed-in tabs, the map and the account forms', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const { listings } = await siteData(request);
+  await bookmarkOnSite(request, user, (listings[0] as unknown as { ID: number }).ID);
+
+  await openAppAt(page, '/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+
+  await keepSignedIn(page, user);
+  await openAppAt(page, '/bookmarks');
+  await expect(page.getByTestId('bookmarks-list').getByRole('button').first()).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+
+  await openAppAt(page, '/profile');
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect(page.getByRole('button').nth(2)).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+
+  await openAppAt(page, '/map');
+  await expect(page.getByRole('region', { name: 'Map of listings' })).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
 });
