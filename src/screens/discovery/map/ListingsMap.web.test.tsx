@@ -10,8 +10,14 @@ jest.mock('leaflet', () => ({ __esModule: true, default: { divIcon: (options: ob
 jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const container = { clientWidth: 400, clientHeight: 600, setAttribute: jest.fn() };
-  const map = { flyToBounds: jest.fn(), invalidateSize: jest.fn(), getContainer: () => container, container };
+  const container = {
+    clientWidth: 400,
+    clientHeight: 600,
+    setAttribute: jest.fn(),
+    querySelectorAll: () => [],
+    getBoundingClientRect: () => ({ left: 0, top: 0, right: 400, bottom: 600 }),
+  };
+  const map = { flyToBounds: jest.fn(), invalidateSize: jest.fn(), on: jest.fn(), off: jest.fn(), getContainer: () => container, container };
   const part = (testID: string) =>
     function Part({ children, ...props }: { children?: unknown }) {
       return React.createElement(View, { ...props, testID }, children);

@@ -44,7 +44,7 @@ function priceIcon(label: string, selected: boolean, colors: Palette): L.DivIcon
     iconAnchor: [0, 0],
     popupAnchor: [0, -24],
     html:
-      '<div style="position:absolute;transform:translate(-50%,-100%);white-space:nowrap;padding:3px 6px;' +
+      '<div class="urbexa-price" style="position:absolute;transform:translate(-50%,-100%);white-space:nowrap;padding:3px 6px;' +
       `border-radius:4px;border:1px solid;font:12px ${encode(BOLD_FONT)},sans-serif;cursor:pointer;${encode(look)}">` +
       `${encode(label)}</div>`,
   });
@@ -105,6 +105,43 @@ function FollowRegion({ region }: { region: Region }) {
   return null;
 }
 
+/** How far a price label keeps from the edge of the map. */
+const EDGE = 4;
+
+/**
+ * A price label hangs above its point, so near an edge of the map it would be cut. After every move,
+ * each label whose point is on the map is shifted just enough to be whole. Labels are all reset,
+ * then all measured, then all moved, so the page lays out once.
+ */
+function KeepLabelsInside({ icons }: { icons: unknown }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.getContainer();
+    const keepInside = () => {
+      const labels = Array.from(container.querySelectorAll<HTMLElement>('.urbexa-price'));
+      for (const label of labels) label.style.translate = '';
+      const box = container.getBoundingClientRect();
+      const shifts = labels.map((label) => {
+        const point = label.parentElement?.getBoundingClientRect();
+        if (!point || point.left < box.left || point.left > box.right || point.top < box.top || point.top > box.bottom) return '';
+        const rect = label.getBoundingClientRect();
+        const dx = Math.max(0, box.left + EDGE - rect.left) - Math.max(0, rect.right - (box.right - EDGE));
+        const dy = Math.max(0, box.top + EDGE - rect.top);
+        return dx || dy ? `${dx}px ${dy}px` : '';
+      });
+      labels.forEach((label, index) => {
+        label.style.translate = shifts[index]!;
+      });
+    };
+    keepInside();
+    map.on('moveend zoomend resize', keepInside);
+    return () => {
+      map.off('moveend zoomend resize', keepInside);
+    };
+  }, [map, icons]);
+  return null;
+}
+
 /** The listings on a Leaflet map: price labels or a pin, popups with title and address, the near-by circle. */
 export function ListingsMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
   const { colors } = useTheme();
@@ -145,6 +182,7 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
             </Popup>
           </Marker>
         ))}
+        <KeepLabelsInside icons={icons} />
       </MapContainer>
     </View>
   );
