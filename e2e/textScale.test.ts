@@ -28,6 +28,28 @@ test.describe('text enlarged to 200 %', () => {
     }
   });
 
+  test('the booking form of an event, and the calendar and booking form of a hotel', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    const idOf = (title: string) => (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === title)!.ID;
+
+    await openAppAt(page, `/listing/${idOf('Showcase Maqom Concert')}`);
+    await page.getByRole('button', { name: 'Select tickets' }).click();
+    await expect(page.getByRole('button', { name: 'Box seat +' })).toBeVisible();
+    expect(await clippedTextsAt(page, 2)).toEqual([]);
+
+    await openAppAt(page, `/listing/${idOf('Showcase Caravan Hotel')}`);
+    await page.getByRole('button', { name: 'Show dates' }).click();
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000);
+    const name = (date: Date) => date.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
+    await expect(page.getByRole('button', { name: name(day(2)), exact: true })).toBeVisible();
+    expect(await clippedTextsAt(page, 2), 'calendar').toEqual([]);
+    await page.getByRole('button', { name: name(day(2)), exact: true }).click();
+    await page.getByRole('button', { name: name(day(4)), exact: true }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('button', { name: 'Book now' })).toBeVisible();
+    expect(await clippedTextsAt(page, 2), 'booking form').toEqual([]);
+  });
+
   test('the measure finds a text cut off by its box', async ({ page }) => {
     await openAppAt(page, '/');
     await expect(page.getByTestId('home-sections')).toBeVisible();
