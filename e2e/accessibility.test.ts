@@ -146,3 +146,12 @@ test('the signed-in tabs, the map and the account forms', async ({ page, request
   await expect(page.getByRole('region', { name: 'Map of listings' })).toBeVisible();
   expect(await accessibilityProblems(page)).toEqual([]);
 });
+
+test('the booking form of an event', async ({ page, request }) => {
+  const { listings } = await siteData(request);
+  const concert = (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === 'Showcase Maqom Concert')!;
+  await openAppAt(page, `/listing/${concert.ID}`);
+  await page.getByRole('button', { name: 'Select tickets' }).click();
+  await expect(page.getByRole('button', { name: 'Box seat +' })).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+});
