@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setI18nConfig } from '../../../i18n';
 import type { ListingsMapProps } from './ListingsMapProps';
 import { ListingsMap } from './ListingsMap.web';
 
@@ -8,13 +9,21 @@ jest.mock('leaflet', () => ({ __esModule: true, default: { divIcon: (options: ob
 jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const map = { flyToBounds: jest.fn() };
+  // The stand-in map shows the whole world at the zoom a test sets.
+  const map = {
+    flyToBounds: jest.fn(),
+    flyTo: jest.fn(),
+    zoom: 18,
+    getZoom: () => map.zoom,
+    getBounds: () => ({ pad: () => ({ getWest: () => -180, getSouth: () => -90, getEast: () => 180, getNorth: () => 90 }) }),
+  };
   const part = (testID: string) =>
     function Part({ children, ...props }: { children?: unknown }) {
       return React.createElement(View, { ...props, testID }, children);
     };
-  function Marker({ children, eventHandlers, ...props }: { children?: unknown; eventHandlers: { click: () => void } }) {
-    return React.createElement(View, { ...props, testID: 'marker', onPress: eventHandlers.click }, children);
+  function Marker({ children, eventHandlers, ...props }: { children?: unknown; icon: { options: { className: string } }; eventHandlers: { click: () => void } }) {
+    const testID = props.icon.options.className === 'urbexa-cluster' ? 'cluster' : 'marker';
+    return React.createElement(View, { ...props, testID, onPress: eventHandlers.click }, children);
   }
   return {
     MapContainer: part('map'),
@@ -23,11 +32,12 @@ jest.mock('react-leaflet', () => {
     Circle: part('circle'),
     ZoomControl: () => null,
     useMap: () => map,
+    useMapEvents: () => map,
     map,
   };
 });
 
-const map: { flyToBounds: jest.Mock } = jest.requireMock('react-leaflet').map;
+const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number } = jest.requireMock('react-leaflet').map;
 
 const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
 const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => ({
@@ -44,7 +54,12 @@ const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => (
 
 const html = (index: number) => screen.getAllByTestId('marker')[index].props.icon.options.html as string;
 
-beforeEach(() => map.flyToBounds.mockClear());
+beforeEach(() => {
+  setI18nConfig('en');
+  map.flyToBounds.mockClear();
+  map.flyTo.mockClear();
+  map.zoom = 18;
+});
 
 describe('the web map', () => {
   test('opens on the bounds of the region', async () => {
@@ -95,5 +110,22 @@ describe('the web map', () => {
       [12 - 0.0461, 22 - 0.025],
       [12 + 0.0461, 22 + 0.025],
     ]);
+  });
+
+  test('at a low zoom close listings become one count bubble, a press zooms in; the selected one stays drawn', async () => {
+    map.zoom = 3;
+    const near = (key: string, position: number, label?: string) => ({ key, position, latitude: 41.3 + position / 1000, longitude: 69.2, title: key, description: '', label });
+    const markers = [near('a', 0, '5 $'), near('b', 1, '6 $'), near('c', 2), { ...near('far', 3, '9 $'), latitude: -30, longitude: -60 }];
+    await render(<ListingsMap {...props({ markers, selected: 0 })} />);
+    const bubble = screen.getByTestId('cluster');
+    expect(bubble.props.icon.options.html).toContain('>3</div>');
+    expect(bubble.props.title).toBe('Listings here: 3. Zoom in');
+    expect(screen.getAllByTestId('marker').map((m) => m.props.title)).toEqual(['far', 'a']);
+    expect(html(1)).toContain('background:#4DB7FE;color:#FFF;');
+    await fireEvent.press(bubble);
+    expect(map.flyTo).toHaveBeenCalledTimes(1);
+    const [centre, zoom] = map.flyTo.mock.calls[0];
+    expect(centre[0]).toBeCloseTo(41.301, 2);
+    expect(zoom).toBeGreaterThan(3);
   });
 });
