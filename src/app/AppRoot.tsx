@@ -10,7 +10,7 @@ import { fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { loadDatas } from './loadCycle';
+import { dropFirstLoads, loadDatas } from './loadCycle';
 
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -36,7 +36,10 @@ export function AppRoot() {
     const unsubscribe = NetInfo.addEventListener((state) => {
       // An unknown state (null) is no report of a lost network.
       if (state.isConnected === true) onLoadDatas();
-      else if (state.isConnected === false) setConnected(false);
+      else if (state.isConnected === false) {
+        dropFirstLoads();
+        setConnected(false);
+      }
     });
     // Back presses are left to the navigation.
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
