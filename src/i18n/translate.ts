@@ -1,5 +1,3 @@
-import { I18n, type Dict } from 'i18n-js';
-
 import { setLayoutDirection } from './direction';
 import { en, type BookingTypeGroup, type Catalogue } from './en';
 import { ru } from './ru';
@@ -12,21 +10,21 @@ type PluralRecord = { one?: string; other: string; zero?: string };
 const PLURAL_FORMS = new Set(['one', 'other', 'zero']);
 
 // Nothing is installed until setI18nConfig runs; lookups meanwhile answer with their full key.
-const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en' });
+let catalogues: Record<string, unknown> = {};
+let locale = 'en';
 
 /**
  * Only the number 0 and the number 1 have forms of their own; every other count, also a count written
- * as text ("1.0"), reads `other`. Registered as the default so no locale gets CLDR rules (one/few/many).
+ * as text ("1.0"), reads `other`. No language gets CLDR rules (one/few/many).
  */
-i18n.pluralization.register('default', (_i18n, count: unknown) => {
+function pluralForms(count: unknown): (keyof PluralRecord)[] {
   if (count === 0) return ['zero', 'other'];
   if (count === 1) return ['one', 'other'];
   return ['other'];
-});
+}
 
-// A placeholder without a value becomes empty, so a missing site field never shows braces.
-i18n.missingPlaceholder = () => '';
-i18n.nullPlaceholder = () => '';
+// "{{name}}", also written "%{name}".
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
 
 function isPluralRecord(entry: unknown): entry is PluralRecord {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
@@ -38,15 +36,16 @@ function isPluralRecord(entry: unknown): entry is PluralRecord {
 }
 
 function pluralText(entry: PluralRecord, count: unknown): string {
-  const forms = i18n.pluralization.get(i18n.locale)(i18n, count as number) as (keyof PluralRecord)[];
-  const form = forms.find((name) => typeof entry[name] === 'string');
+  const form = pluralForms(count).find((name) => typeof entry[name] === 'string');
   return form ? entry[form]! : entry.other;
 }
 
+/** Placeholders take their values as text; a placeholder without a value becomes empty, so a missing site field never shows braces. */
 function fill(text: string, options: TranslateOptions): string {
-  // The engine's own option type only knows numeric counts; ours are passed through as written.
-  const values: Dict = options;
-  return i18n.interpolate(i18n, text, values);
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = Object.hasOwn(options, name) ? options[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
 /** The entry at `path` walking own members only, so names such as `constructor` find nothing. */
@@ -61,8 +60,8 @@ function ownEntry(tree: unknown, path: readonly string[]): unknown {
 
 function lookup(fullKey: string): unknown {
   const path = fullKey.split('.');
-  const found = ownEntry(i18n.translations, [i18n.locale, ...path]);
-  return found === undefined ? ownEntry(i18n.translations, ['en', ...path]) : found;
+  const found = ownEntry(catalogues, [locale, ...path]);
+  return found === undefined ? ownEntry(catalogues, ['en', ...path]) : found;
 }
 
 /**
@@ -105,8 +104,7 @@ export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>,
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
 export function setI18nConfig(code = 'en', rtl = false): void {
   const language = typeof code === 'string' && code !== '' ? code : 'en';
-  i18n.store({ en, ru });
-  i18n.enableFallback = true;
+  catalogues = { en, ru };
   setLayoutDirection({ rtl: rtl === true, language });
-  i18n.locale = language;
+  locale = language;
 }
