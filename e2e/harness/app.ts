@@ -9,13 +9,13 @@ export const appUrl = () => {
 export const siteUrl = () => process.env.E2E_SITE_URL ?? '';
 export const demoPassword = () => process.env.E2E_DEMO_PASSWORD ?? '';
 
-/** Opens the app in English and waits until the navigation is shown. */
+/** Opens the app (in English unless told) and waits until the navigation is shown. */
 export async function openApp(page: Page, language: { code: string; rtl: boolean } = { code: 'en', rtl: false }) {
   await page.addInitScript((stored) => {
     if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', stored);
   }, JSON.stringify(language));
   await page.goto(appUrl());
-  await expect(tab(page, 'Explore')).toBeVisible();
+  await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
 /** A button of the tab bar, by its label. */

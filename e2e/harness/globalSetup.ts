@@ -62,7 +62,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: ROOT,
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
-    env: { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1' },
+    // No internet here: the web map draws no tiles.
+    env: { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
   });
   const web = await serveStatic(webDir);
 

@@ -24,7 +24,7 @@ describe('site data and currencies', () => {
   it('carries every member the app reads, with absolute addresses', () => {
     assertFields(site, ['explore', 'listings', 'cats', 'locs', 'feas', 'tags', 'languages', 'currencies', 'base_currency'], 'site');
     const listings = list(field(site, 'listings'));
-    assert.equal(listings.length, 60);
+    assert.equal(listings.length, 60 + 3, 'the generated listings and the booking showcase');
     for (const card of listings) assertFields(card, CARD_FIELDS, `listing ${String(card.ID)}`);
     assert.ok(listings.filter((l) => l.isFeatured === 1).length >= 5);
     for (const name of ['terms_page', 'policy_page', 'help_page', 'about_page']) {

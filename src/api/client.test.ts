@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { app_key } from '../app/config';
 import { http, siteRequest } from './client';
@@ -15,13 +16,12 @@ beforeEach(() => {
 afterEach(() => site.restore());
 
 describe('the HTTP client', () => {
-  test('every request goes to the REST base with the application key and a time limit', async () => {
+  test('every request goes to the REST base with the application key', async () => {
     site.on('GET /site', { body: {} });
     await siteRequest('probe', 'GET', '/site');
     expect(http.defaults.baseURL).toBe('http://127.0.0.1:8787/wp-json/vantory/v1/listings');
     expect(site.requests[0].headers.Authorization).toBe(app_key);
     expect(app_key).toMatch(/^[A-Za-z0-9]{33}$/);
-    expect(http.defaults.timeout).toBe(30000);
   });
 
   test.each([
@@ -94,5 +94,55 @@ describe('encodeQuery', () => {
       }),
       propertyRuns(),
     );
+  });
+});
+
+describe('the time limit is one of silence', () => {
+  /**
+   * A slow line: a chunk every `gapMs`, `chunks` times, then the answer. Like the browser's
+   * transport it honours a whole-request `timeout` and ends at once on an abort.
+   */
+  function slowLine(gapMs: number, chunks: number): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        let sent = 0;
+        const timer = setInterval(() => {
+          sent += 1;
+          config.onDownloadProgress?.({ loaded: sent * 1000, bytes: 1000 } as AxiosProgressEvent);
+          if (sent < chunks) return;
+          clearInterval(timer);
+          resolve({ data: { ok: true }, status: 200, statusText: '', headers: {}, config });
+        }, gapMs);
+        if (config.timeout) {
+          setTimeout(() => {
+            clearInterval(timer);
+            reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config));
+          }, config.timeout);
+        }
+        config.signal?.addEventListener?.('abort', () => {
+          clearInterval(timer);
+          reject(new CanceledError(undefined, undefined, config));
+        });
+      });
+  }
+
+  const send = async (adapter: AxiosAdapter, runMs: number) => {
+    http.defaults.adapter = adapter;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = siteRequest('getSiteDatas', 'GET', '/site');
+    await jest.advanceTimersByTimeAsync(runMs);
+    warn.mockRestore();
+    return answer;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a download that keeps arriving for two minutes succeeds', async () => {
+    await expect(send(slowLine(20_000, 6), 125_000)).resolves.toMatchObject({ ok: true, data: { ok: true } });
+  });
+
+  test('30 s without progress fail as a timeout', async () => {
+    await expect(send(slowLine(31_000, 2), 31_000)).resolves.toEqual({ ok: false, kind: 'timeout', status: undefined });
   });
 });

@@ -7,7 +7,6 @@ import { logFailure } from '../app/log';
 /** The one HTTP client of the application: every request goes to the site's REST base with the key. */
 export const http = create({
   baseURL: restBase,
-  timeout: requestTimeoutMs,
   headers: { Authorization: app_key },
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
@@ -23,6 +22,8 @@ export interface RequestOptions {
   userToken?: string;
   /** Some callers report failures through the store only and keep the log quiet. */
   quiet?: boolean;
+  /** Headers besides the defaults, such as the multipart type of the profile form. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -37,14 +38,41 @@ export async function siteRequest(
 ): Promise<SiteAnswer> {
   const config: AxiosRequestConfig = { method, url: path, params: options.params };
   if (options.body !== undefined) config.data = options.body;
-  if (options.userToken) config.headers = { 'X-User-Token': options.userToken };
+  const headers = { ...options.headers, ...(options.userToken ? { 'X-User-Token': options.userToken } : {}) };
+  if (Object.keys(headers).length > 0) config.headers = headers;
+  const silence = silenceLimit();
+  config.signal = silence.signal;
+  config.onUploadProgress = silence.progress;
+  config.onDownloadProgress = silence.progress;
   try {
     const response = await http.request(config);
     return { ok: true, status: response.status, data: response.data };
   } catch (error) {
-    const kind = classifyFailure(error);
+    const kind = silence.expired() ? 'timeout' : classifyFailure(error);
     if (!options.quiet) logFailure(name, kind);
     const status = isAxiosError(error) ? error.response?.status : undefined;
     return { ok: false, kind, status };
+  } finally {
+    silence.end();
   }
+}
+
+/** Aborts a request once it has gone `requestTimeoutMs` without any progress. */
+function silenceLimit() {
+  const controller = new AbortController();
+  let expired = false;
+  const expire = () => {
+    expired = true;
+    controller.abort();
+  };
+  let timer = setTimeout(expire, requestTimeoutMs);
+  return {
+    signal: controller.signal,
+    progress: () => {
+      clearTimeout(timer);
+      timer = setTimeout(expire, requestTimeoutMs);
+    },
+    expired: () => expired,
+    end: () => clearTimeout(timer),
+  };
 }

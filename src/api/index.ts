@@ -29,7 +29,20 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { submitProfile, profileClosePopup, avatarPart, PROFILE_MEMBERS } from './profile';
+export type { ProfileForm, PickedAvatar } from './profile';
+export { getNotifications, refreshNotifications, loadMoreNotifications } from './notifications';
 export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
 export type { ReplyPost, PostOutcome } from './chat';
+export {
+  checkInOutSelect,
+  processToCheckout,
+  submitCheckout,
+  checkoutExit,
+  cancelBooking,
+  checkBkPayment,
+  getBookingRooms,
+} from './booking';
+export type { RoomsAnswer } from './booking';

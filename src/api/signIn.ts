@@ -20,8 +20,9 @@ async function postForm(name: string, path: string, fields: Record<string, strin
 }
 
 /**
- * Signs in; on success keeps the user on the device and starts the check that loads the user
- * into the store. `stored` is false when the user could not be kept.
+ * Signs in; on success keeps the user on the device and waits for the check that loads the user
+ * into the store, so whoever shows the outcome shows it signed in. `stored` is false when the user
+ * could not be kept.
  */
 export async function signInUser(log: string, password: string): Promise<FormAnswer & { stored?: boolean }> {
   const { answer, body } = await postForm('signInUser', '/login', { log, password });
@@ -33,7 +34,7 @@ export async function signInUser(log: string, password: string): Promise<FormAns
   const usable = authToken !== '' && (typeof id === 'number' || typeof id === 'string');
   const stored =
     usable && (await setStoredUser({ isLoggedIn: true, authToken, id: id as number | string, name: asText(data.user_login) }));
-  if (stored) void getUserDatas();
+  if (stored) await getUserDatas();
   return { ...answer, stored };
 }
 

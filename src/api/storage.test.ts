@@ -28,6 +28,8 @@ describe('device storage', () => {
     ['not JSON', '{code: ru', { code: 'ru', rtl: false }, 'ru'],
     ['JSON that is not a record', '"en"', { code: 'ru', rtl: false }, 'ru'],
     ['without rtl', '{"code":"en"}', { code: 'en' }, 'en'],
+    // English is shown, so English is asked for, not the stored code.
+    ['with a code but no rtl', '{"code":"ru"}', { code: 'ru' }, 'en'],
     ['without code', '{"rtl":true}', { rtl: true }, 'en'],
     ['with fields of the wrong kind', '{"code":5,"rtl":"yes"}', {}, 'en'],
   ])('a stored language %s', async (_name, text, language, code) => {

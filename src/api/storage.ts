@@ -80,11 +80,12 @@ export async function setLanguageAsync(language: { code: string; rtl: boolean })
 }
 
 /**
- * The language code requests carry. A stored record without a code shows English (the lookup's
- * fallback), so English is what the site is asked for too.
+ * The language code requests carry: the one shown. A stored record without both a code and a
+ * direction shows English (the start-up rule), so English is what the site is asked for too.
  */
 export async function getAppLangCode(): Promise<string> {
-  return (await getLanguageAsync()).code ?? 'en';
+  const language = await getLanguageAsync();
+  return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
 }
 
 /** The stored user entry, or undefined when none is stored or it cannot be read. */

@@ -63,17 +63,23 @@ describe('the start-up gate', () => {
     expect(screen.getByText('Обзор')).toBeTruthy();
   });
 
-  test('losing the network discards the navigation; coming back shows it afresh on its first tab', async () => {
+  test('losing the network covers the navigation; coming back uncovers the same screen once the cycle ends', async () => {
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
     await render(<AppRoot />);
     await report(true);
-    await fireEvent.press(screen.getByText('Profile'));
-    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Profile'));
+      await settle();
+    });
+    await fireEvent.changeText(screen.getByLabelText('Username/Email'), 'half-typ');
 
     let answerSite: (reply: { body: unknown }) => void = () => undefined;
     site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
     await report(false);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    // Covered, not gone: hidden from touch and screen readers alike.
+    expect(screen.queryByText('Welcome back!')).toBeNull();
+    expect(screen.getByText('Welcome back!', { includeHiddenElements: true })).toBeTruthy();
     await report(true);
     // The cycle is still running: the offline view stays up.
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -82,17 +88,23 @@ describe('the start-up gate', () => {
       await settle();
     });
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(screen.queryByText('Welcome back!')).toBeNull();
-    expect(screen.getByText('Explore')).toBeTruthy();
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(screen.getByLabelText('Username/Email').props.value).toBe('half-typ');
   });
 
-  test('a connected report while ready loads everything again without a splash', async () => {
+  test('only a change to connected starts a load cycle; repeated reports while connected start none', async () => {
     await render(<AppRoot />);
     await report(true);
-    const before = site.requests.length;
+    const sites = () => site.requests.filter((request) => request.uri.startsWith('/site')).length;
+    expect(sites()).toBe(1);
     await report(true);
-    expect(site.requests.length).toBe(before + 2);
+    await report(true);
+    expect(sites()).toBe(1);
     expect(screen.queryByLabelText('urbexa')).toBeNull();
+    await report(false);
+    await report(true);
+    expect(sites()).toBe(2);
+    expect(screen.getByText('Обзор')).toBeTruthy();
   });
 
   test.each([

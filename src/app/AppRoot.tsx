@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
+import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, loadDatas } from './loadCycle';
@@ -15,7 +16,11 @@ import { dropFirstLoads, loadDatas } from './loadCycle';
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-/** The start-up gate: splash until the first loads finish, the offline view without a network, then the navigation. */
+/**
+ * The start-up gate: splash until the first loads finish, the offline view without a network, then
+ * the navigation. Once the navigation has been shown, a lost network covers it instead of replacing
+ * it, so the screens, their scroll positions and half-typed forms are there when the network returns.
+ */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
   const [isLoading, setLoading] = useState(true);
@@ -33,13 +38,16 @@ export function AppRoot() {
 
   useEffect(() => {
     mounted.current = true;
+    // The web library repeats "connected" while nothing changed: only a change to connected loads.
+    let lastReport: boolean | null = null;
     const unsubscribe = NetInfo.addEventListener((state) => {
       // An unknown state (null) is no report of a lost network.
-      if (state.isConnected === true) onLoadDatas();
+      if (state.isConnected === true && lastReport !== true) onLoadDatas();
       else if (state.isConnected === false) {
         dropFirstLoads();
         setConnected(false);
       }
+      if (state.isConnected !== null) lastReport = state.isConnected;
     });
     // Back presses are left to the navigation.
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
@@ -56,10 +64,18 @@ export function AppRoot() {
 
   const colors = paletteFor(theme);
   const fontsReady = fontsLoaded || fontError !== null;
+  const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
-  if (!isConnected) content = <OfflineView colors={colors} onRetry={onLoadDatas} />;
-  else if (isLoading || !fontsReady) content = <SplashView />;
-  else content = <AppNavigator />;
+  if (isLoading || !fontsReady) content = isConnected ? <SplashView /> : offline;
+  else
+    content = (
+      <>
+        <InertView inert={!isConnected}>
+          <AppNavigator />
+        </InertView>
+        {isConnected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]}>{offline}</View>}
+      </>
+    );
 
   return (
     <SafeAreaProvider>

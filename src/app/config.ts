@@ -22,5 +22,23 @@ export const defaultCurrency = 'UZS';
 /** Where every site request goes; the listing search asks this address itself. */
 export const restBase = `${url}/wp-json/vantory/v1/listings`;
 
-/** Generous, so a dead connection ends as an ordinary failure instead of an endless spinner. */
+/**
+ * How long a request may go without progress: a dead connection ends as an ordinary failure, while
+ * a large answer on a slow line may take as long as it keeps arriving.
+ */
 export const requestTimeoutMs = 30_000;
+
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** The web map's tiles: OpenStreetMap's unless a template is set; "none" draws no tiles (offline tests). */
+export function mapTilesFrom(value: string | undefined): { template: string; attribution: string } | undefined {
+  const template = setting(value, OSM_TILES);
+  if (template.toLowerCase() === 'none') return undefined;
+  return { template, attribution: template === OSM_TILES ? OSM_ATTRIBUTION : '' };
+}
+
+export const mapTiles = mapTilesFrom(process.env.EXPO_PUBLIC_MAP_TILES);
+
+/** Android's map needs a Google Maps key; app.config.ts hands the same setting to the build. */
+export const googleMapsApiKey = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, '');

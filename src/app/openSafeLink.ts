@@ -1,20 +1,34 @@
 import { Linking } from 'react-native';
 import { logFailure } from './log';
 
-// Addresses from the site or a setting open only with schemes that cannot run code in the app
-// (no javascript:, data: or file:).
 const WEB = /^https?:\/\//i;
-const OTHER_ALLOWED = /^(mailto|tel|sms):/i;
+const STRICT_OTHERS = /^(mailto|tel|sms):/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// Schemes that run code or read local data inside the app or the browser.
+const DANGEROUS = new Set(['javascript', 'data', 'vbscript', 'file', 'blob', 'about']);
+// Browsers drop tabs and line breaks inside an address, so "java\tscript:" would run as javascript:.
+const CONTROL = /[\u0000-\u001F\u007F]/;
 
-/** Opens a web, mail, phone or SMS address outside the app; true when it was opened. */
-export async function openSafeLink(address: string): Promise<boolean> {
+export interface OpenLinkOptions {
+  /** Links inside site HTML open only as web, mail, phone or SMS addresses. */
+  strict?: boolean;
+}
+
+function allowed(target: string, strict: boolean): boolean {
+  if (CONTROL.test(target)) return false;
+  if (strict) return WEB.test(target) || STRICT_OTHERS.test(target);
+  const scheme = SCHEME.exec(target)?.[1].toLowerCase();
+  return scheme !== undefined && !DANGEROUS.has(scheme);
+}
+
+/**
+ * Opens an address in the browser or the application registered for it (tg:, whatsapp:, mail, ...);
+ * true when it was opened. Schemes that could run code are refused.
+ */
+export async function openSafeLink(address: string, { strict = false }: OpenLinkOptions = {}): Promise<boolean> {
   const target = address.trim();
   try {
-    if (WEB.test(target)) {
-      await Linking.openURL(target);
-      return true;
-    }
-    if (OTHER_ALLOWED.test(target) && (await Linking.canOpenURL(target))) {
+    if (allowed(target, strict) && (WEB.test(target) || (await Linking.canOpenURL(target)))) {
       await Linking.openURL(target);
       return true;
     }

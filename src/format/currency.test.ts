@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { formatCurrency } from './currency';
 import { fomartCurrOut } from './fomartCurrOut';
+import { readNumber } from './numbers';
 import { store } from '../state/store';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../state/actionTypes';
 import { hostileValue, propertyRuns } from '../testing/propertyRuns';
@@ -27,7 +28,8 @@ describe('formatCurrency', () => {
     ['decimal given as text', 10, { ...usdLeft, rate: '2', decimal: '1' }, '$20.0'],
     ['decimal that is not a number means whole numbers', 10.6, { ...uzs, decimal: 'x' }, '11 UZS'],
     ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
-    ['a rate that does not read as a number leaves the amount unconverted', 3, { ...euro, rate: 'n/a' }, '3,00€'],
+    ['a rate that does not read as a number shows the base form', 3, { ...euro, rate: 'n/a' }, '$3'],
+    ['an unreadable rate never puts the amount under the target symbol', 100, { ...uzs, rate: {} }, '$100'],
     ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
     ['more decimals than the engine writes are held to 20', 1.5, { ...euro, decimal: 150 }, `1,${'5'.padEnd(20, '0')}€`],
     ['a price of 1e21 prints as 0', 1e21, euro, '0,00€'],
@@ -66,8 +68,9 @@ describe('price properties', () => {
     fc.assert(
       fc.property(price, attrs, (p, a) => {
         const text = formatCurrency(p, a as CurrencyAttrs);
-        // Without a rate no attributes count: the plain amount after a dollar sign.
-        const amount = text.replace(a.rate === null || a.rate === undefined ? '$' : (a.symbol ?? ''), '').trim();
+        // Without a readable rate no attributes count: the plain amount after a dollar sign.
+        const readable = a.rate !== null && a.rate !== undefined && readNumber(a.rate) !== undefined;
+        const amount = text.replace(readable ? (a.symbol ?? '') : '$', '').trim();
         expect(amount).toMatch(/^-?[\d.,| ]*\d[\d.,| ]*$/);
       }),
       propertyRuns(),

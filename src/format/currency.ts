@@ -40,9 +40,11 @@ function plainDecimal(value: number): string {
 /** A price in the site's base currency written in the currency the attributes describe. */
 export function formatCurrency(price: unknown, attrs: CurrencyAttrs | undefined): string {
   const amount = printableNumber(readNumber(price) ?? 0);
-  if (attrs?.rate === undefined || attrs.rate === null) return `$${plainDecimal(amount)}`;
-  // A rate that does not read as a number would zero every price; show the amount unconverted instead.
-  const converted = printableNumber(amount * (readNumber(attrs.rate) ?? 1));
+  // Without a readable rate the amount cannot be converted: it shows in the base form, never under
+  // the target currency's symbol.
+  const rate = attrs?.rate === undefined || attrs.rate === null ? undefined : readNumber(attrs.rate);
+  if (attrs === undefined || rate === undefined) return `$${plainDecimal(amount)}`;
+  const converted = printableNumber(amount * rate);
   const decimals = formatInt(attrs.decimal);
   const thsSep = text(attrs.ths_sep);
   const written =

@@ -7,10 +7,15 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A list as a list; an object of indexed entries (how PHP writes sparse arrays) as its values; anything else as empty. */
+const INDEX = /^(0|[1-9]\d*)$/;
+
+/**
+ * A list as a list; an object whose keys are all indexes (how PHP writes sparse arrays) as its
+ * values in index order; anything else, such as an error record where a list was expected, as empty.
+ */
 export function asList<T = unknown>(value: unknown): T[] {
   if (Array.isArray(value)) return value as T[];
-  if (isRecord(value)) return Object.values(value) as T[];
+  if (isRecord(value) && Object.keys(value).every((key) => INDEX.test(key))) return Object.values(value) as T[];
   return [];
 }
 

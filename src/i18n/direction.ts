@@ -5,3 +5,8 @@ export function setLayoutDirection({ rtl }: { rtl: boolean; language: string }):
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+/** The native layout direction changes only when the app starts again. */
+export function layoutNeedsRestart(rtl: boolean): boolean {
+  return I18nManager.isRTL !== rtl;
+}

@@ -6,3 +6,8 @@ export function setLayoutDirection({ rtl, language }: { rtl: boolean; language: 
   root.dir = rtl ? 'rtl' : 'ltr';
   root.lang = language;
 }
+
+/** A browser switches the direction of the open page at once. */
+export function layoutNeedsRestart(_rtl: boolean): boolean {
+  return false;
+}

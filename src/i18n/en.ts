@@ -103,6 +103,18 @@ export const en = {
     no_more: 'No more listings to load',
     map_cluster: 'Listings here: {{count}}. Zoom in',
   },
+  map: {
+    unavailable: 'The map is not available in this build',
+  },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clear_search: 'Clear search',
+    minimum: 'Minimum',
+    maximum: 'Maximum',
+    loading: 'Loading',
+    loading_more: 'Loading more',
+  },
   slisting: {
     go_back: 'Back',
     cats: 'CATEGORIES',
@@ -272,6 +284,12 @@ export const en = {
     title: 'NOTIFICATIONS',
     no_result: 'You have no notification',
     no_more: 'No more data to load',
+  },
+  account: {
+    avatar: 'Select Avatar',
+    notis_failed: 'The notifications could not be loaded. Pull down to try again.',
+    restart_title: 'Layout direction',
+    restart_message: 'The app restarts to lay out its screens in the new direction.',
   },
   currency: {
     title: 'Currency',

@@ -1,7 +1,9 @@
-export { translate, lookUpText, bookingText, setI18nConfig } from './translate';
-export type { TranslateOptions, TextGroup, TextKey, TopText } from './translate';
+export { translate, lookUpText, bookingText, setI18nConfig, currentLanguage, onLanguageChange } from './translate';
+export type { TranslateOptions, TextGroup, TextKey, TopText, CurrentLanguage } from './translate';
+export { useLanguage } from './useLanguage';
 export { dateFormat, dateTimeFormat } from './dates';
 export { en } from './en';
 export type { BookingTypeGroup, Catalogue, CatalogueGroup } from './en';
 export { ru } from './ru';
+export { layoutNeedsRestart } from './direction';
 export { timeAgo } from './timeAgo';

@@ -102,6 +102,18 @@ export const ru: Catalogue = {
     no_more: 'Больше объявлений нет',
     map_cluster: 'Объявлений здесь: {{count}}. Приблизить',
   },
+  map: {
+    unavailable: 'Карта недоступна в этой сборке',
+  },
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    clear_search: 'Очистить поиск',
+    minimum: 'Минимум',
+    maximum: 'Максимум',
+    loading: 'Загрузка',
+    loading_more: 'Загрузка следующих',
+  },
   slisting: {
     go_back: 'Назад',
     cats: 'КАТЕГОРИИ',
@@ -271,6 +283,12 @@ export const ru: Catalogue = {
     title: 'УВЕДОМЛЕНИЯ',
     no_result: 'У вас нет уведомлений',
     no_more: 'Больше уведомлений нет',
+  },
+  account: {
+    avatar: 'Выбрать аватар',
+    notis_failed: 'Не удалось загрузить уведомления. Потяните вниз, чтобы повторить.',
+    restart_title: 'Направление текста',
+    restart_message: 'Приложение перезапустится, чтобы расположить экраны в новом направлении.',
   },
   currency: {
     title: 'Валюта',

@@ -106,6 +106,10 @@ describe('translate in English', () => {
     expect(translate('listing', 'single', { price: '$9' })).toBe('$9');
   });
 
+  test('a value that cannot be written as text leaves its placeholder empty instead of throwing', () => {
+    expect(translate('listing', 'single', { price: Object.create(null) })).toBe('');
+  });
+
   test('a dollar sign in a value is kept', () => {
     expect(translate('per_night', 'single', { count: 5, price: '$$5' })).toBe('$$5/NIGHT');
   });

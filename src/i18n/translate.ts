@@ -40,12 +40,19 @@ function pluralText(entry: PluralRecord, count: unknown): string {
   return form ? entry[form]! : entry.other;
 }
 
-/** Placeholders take their values as text; a placeholder without a value becomes empty, so a missing site field never shows braces. */
+/** A placeholder value as text; one that cannot be written as text (no toString) is empty. */
+function placeholderText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** A placeholder without a value becomes empty, so a missing site field never shows braces. */
 function fill(text: string, options: TranslateOptions): string {
-  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
-    const value = Object.hasOwn(options, name) ? options[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
-  });
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => placeholderText(Object.hasOwn(options, name) ? options[name] : undefined));
 }
 
 /** The entry at `path` walking own members only, so names such as `constructor` find nothing. */
@@ -101,10 +108,33 @@ export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>,
   return lookUpText(typeof priceBased === 'string' ? priceBased : String(priceBased ?? ''), key, options);
 }
 
+/** The language texts are drawn in and whether the layout runs right to left. */
+export interface CurrentLanguage {
+  code: string;
+  rtl: boolean;
+}
+
+let current: CurrentLanguage = { code: 'en', rtl: false };
+const listeners = new Set<() => void>();
+
+export function currentLanguage(): CurrentLanguage {
+  return current;
+}
+
+/** Calls `listener` after every language switch; returns the way to stop. */
+export function onLanguageChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
 export function setI18nConfig(code = 'en', rtl = false): void {
   const language = typeof code === 'string' && code !== '' ? code : 'en';
   catalogues = { en, ru };
   setLayoutDirection({ rtl: rtl === true, language });
   locale = language;
+  if (current.code !== language || current.rtl !== (rtl === true)) {
+    current = { code: language, rtl: rtl === true };
+    listeners.forEach((listener) => listener());
+  }
 }

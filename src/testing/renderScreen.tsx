@@ -12,11 +12,13 @@ export interface FakeNavigation {
   goBack: jest.Mock;
   setParams: jest.Mock;
   dispatch: jest.Mock;
+  /** The screen is the one shown unless a test says otherwise. */
+  isFocused: jest.Mock;
 }
 
 /** A screen's navigation handle that only records its calls. */
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
+  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
 }
 
 /** The props a stack hands the screen of `name`, with a recording navigation. */

@@ -1,3 +1,4 @@
+import { translate } from '../i18n';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logFailure } from '../app/log';
@@ -19,7 +20,7 @@ export function LoadingOverlay({ loading, style }: LoadingOverlayProps) {
     <Modal transparent animationType="fade" visible={loading} onRequestClose={ignoreCloseRequest}>
       <View style={[styles.layer, { backgroundColor: colors.modalBg }, style]}>
         <View style={[styles.box, { backgroundColor: colors.secondBg }]}>
-          <ActivityIndicator accessibilityLabel="Loading" color={colors.appColor} />
+          <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />
         </View>
       </View>
     </Modal>

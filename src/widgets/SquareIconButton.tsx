@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../i18n';
 import { ArrowLeftSvg, CloseSvg, type FillIconProps } from './icons';
 
 export interface SquareIconButtonProps {
@@ -35,11 +36,11 @@ function SquareIconButton({
 }
 
 export function BackButton(props: SquareIconButtonProps) {
-  return <SquareIconButton {...props} Icon={ArrowLeftSvg} defaultLabel="Back" />;
+  return <SquareIconButton {...props} Icon={ArrowLeftSvg} defaultLabel={translate('a11y', 'back')} />;
 }
 
 export function CloseButton(props: SquareIconButtonProps) {
-  return <SquareIconButton {...props} Icon={CloseSvg} defaultLabel="Close" />;
+  return <SquareIconButton {...props} Icon={CloseSvg} defaultLabel={translate('a11y', 'close')} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,8 @@ import { SmallButton } from './SmallButton';
 import { BackButton, CloseButton, type SquareIconButtonProps } from './SquareIconButton';
 import { StandardButton } from './StandardButton';
 import { WideButton } from './WideButton';
+import { LoadingOverlay } from './LoadingOverlay';
+import { setI18nConfig } from '../i18n';
 
 type Case = [string, (onPress: () => void, disabled: boolean) => ReactElement];
 
@@ -15,6 +17,8 @@ const textButtons: Case[] = [
   ['WideButton', (onPress, disabled) => <WideButton title="Go" onPress={onPress} disabled={disabled} />],
   ['LinkButton', (onPress, disabled) => <LinkButton title="Go" onPress={onPress} disabled={disabled} />],
 ];
+
+beforeAll(() => setI18nConfig('en', false));
 
 describe.each(textButtons)('%s', (_name, make) => {
   test('calls its handler when pressed', async () => {
@@ -92,5 +96,25 @@ describe.each([
   test('takes a label of the caller', async () => {
     await render(<Button accessibilityLabel="Назад" />);
     expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+  });
+});
+
+describe('accessible names follow the interface language', () => {
+  afterEach(() => setI18nConfig('en', false));
+  test.each([
+    ['en', 'Back', 'Close', 'Loading'],
+    ['ru', 'Назад', 'Закрыть', 'Загрузка'],
+  ])('%s', async (code, back, close, loading) => {
+    setI18nConfig(code, false);
+    await render(
+      <>
+        <BackButton />
+        <CloseButton />
+        <LoadingOverlay loading />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+    expect(screen.getByRole('button', { name: close })).toBeTruthy();
+    expect(screen.getByLabelText(loading)).toBeTruthy();
   });
 });

@@ -16,6 +16,7 @@ export * from './ErrorSuccessPopup';
 export * from './aweIcon';
 export * from './categoryColor';
 export * from './validateEmail';
+export * from './RefreshList';
 export * from './systemAlert';
 export * from './Screen';
 export * from './Thumbnail';

@@ -6,6 +6,9 @@ import { PopupModal } from './PopupModal';
 import { RegularText } from './AppText';
 import { SuccessPopup } from './SuccessPopup';
 import { setFakeColorScheme } from './testing/fakeColorScheme';
+import { setI18nConfig } from '../i18n';
+
+beforeAll(() => setI18nConfig('en', false));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./testing/fakeColorScheme'),

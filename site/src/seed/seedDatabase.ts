@@ -7,7 +7,8 @@ import { chance, mulberry32, pick } from '../random';
 import { BOOKING_TYPES } from '../records/details';
 import { CATEGORIES, DISTRICTS, FEATURES, TAGS } from './content';
 import { seedDemoActivity } from './demoActivity';
-import { makeListing } from './makeListing';
+import { bookingShowcase } from './bookingShowcase';
+import { makeListing, type SeedListing } from './makeListing';
 import { seedSiteContent } from './siteContent';
 
 export interface SeedOptions {
@@ -146,13 +147,10 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
       'INSERT INTO reviews (listing_id, author, email, content, rating, criteria, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
     const usedTitles = new Set<string>();
-    for (let i = 1; i <= options.listings; i++) {
-      const type = BOOKING_TYPES[(i - 1) % BOOKING_TYPES.length]!;
-      const author = chance(random, 0.5) ? DEMO_USERS.author : pick(random, owners);
-      const l = makeListing(random, faker, i, type, author, usedTitles, now);
+    const insert = (l: SeedListing, contentPrefix = '') => {
       const { content, details, ...columns } = l.row;
       const id = Number(insertListing.run(columns).lastInsertRowid);
-      insertBody.run(id, i === UNSAFE_HTML_LISTING ? UNSAFE_HTML + content : content, details);
+      insertBody.run(id, contentPrefix + content, details);
       let pos = 0;
       for (const slug of l.categories) insertTerm.run(termIds.get(`cat:${slug}`), id, pos++);
       insertTerm.run(termIds.get(`loc:${l.district}`), id, pos++);
@@ -163,7 +161,14 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
       for (const r of l.reviews) {
         insertReview.run(id, r.author, r.email, r.content, r.rating, JSON.stringify(r.criteria), r.created_at);
       }
+    };
+    for (let i = 1; i <= options.listings; i++) {
+      const type = BOOKING_TYPES[(i - 1) % BOOKING_TYPES.length]!;
+      const author = chance(random, 0.5) ? DEMO_USERS.author : pick(random, owners);
+      insert(makeListing(random, faker, i, type, author, usedTitles, now), i === UNSAFE_HTML_LISTING ? UNSAFE_HTML : '');
     }
+    // Booking showcase: fixed listings after the generated ones, so the generated ids stay as they are.
+    for (const l of bookingShowcase(DEMO_USERS.author, now)) insert(l);
     db.exec(`UPDATE listings SET
       rating_avg = COALESCE((SELECT ROUND(AVG(rating), 1) FROM reviews WHERE listing_id = listings.id), 0),
       rating_count = (SELECT COUNT(*) FROM reviews WHERE listing_id = listings.id)`);

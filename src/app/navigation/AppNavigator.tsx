@@ -2,18 +2,20 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
+import { InertView } from './InertView';
 import { navigationRef } from './navigationRef';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
@@ -123,6 +125,12 @@ function tabIcon(Icon: ComponentType<{ color: string }>) {
   return TabIcon;
 }
 
+/** The tabs not shown stay mounted: keep them out of reach of the keyboard and screen readers. */
+function TabLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <InertView inert={!focused}>{children}</InertView>;
+}
+
 function navigationTheme(colors: Palette, scheme: string | undefined): Theme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -151,7 +159,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(colors, scheme)} onStateChange={setRootState}>
-      <Tab.Navigator screenOptions={tabOptions} backBehavior="history">
+      <Tab.Navigator screenOptions={tabOptions} screenLayout={({ children }) => <TabLayout>{children}</TabLayout>} backBehavior="history">
         <Tab.Screen
           name="MainStack"
           component={MainStack}

@@ -1,3 +1,4 @@
+import { translate } from '../../i18n';
 import { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../widgets';
@@ -6,7 +7,7 @@ function ScreenSpinner() {
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.appBg }]}>
-      <ActivityIndicator accessibilityLabel="Loading" color={colors.appColor} />
+      <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />
     </View>
   );
 }

@@ -83,6 +83,10 @@ const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('../../screens/listing/ListingScreen').then((module) => module.ListingScreen));
+const AvailabilityScreen = lazyScreen(() =>
+  import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
+);
+const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -123,6 +127,8 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
       right: { label: () => translate('reply', 'contacts'), target: () => routeTo('Chat', { fromListing: true }) },
     },
   },
+  { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
+  { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
@@ -135,6 +141,26 @@ export function bookmarksScreens(isLoggedIn: boolean): RouteEntry<BookmarksStack
 
 const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   { name: 'Profile', component: ProfileScreen },
+  {
+    name: 'EditProfile',
+    component: lazyScreen(() => import('../../screens/account/EditProfileScreen').then((module) => module.EditProfileScreen)),
+    header: titled('editprofile', 'title'),
+  },
+  {
+    name: 'Notifications',
+    component: lazyScreen(() => import('../../screens/account/NotificationsScreen').then((module) => module.NotificationsScreen)),
+    header: titled('notifications', 'title'),
+  },
+  {
+    name: 'Language',
+    component: lazyScreen(() => import('../../screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
+    header: titled('language_screen'),
+  },
+  {
+    name: 'Currency',
+    component: lazyScreen(() => import('../../screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
+    header: titled('currency_screen'),
+  },
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,

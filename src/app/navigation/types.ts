@@ -69,8 +69,10 @@ export type ProfileStackParamList = {
   Notifications: undefined;
   Chat: { fromListing?: boolean; backRoute?: string } | undefined;
   Reply: ConversationParams | undefined;
-  Language: { refresh?: number } | undefined;
-  Currency: { refresh?: number } | undefined;
+  /** Set after a switch, so the navigation redraws in the new language. */
+  Language: { appLanguage?: string } | undefined;
+  /** Set after a switch, so the navigation redraws the prices. */
+  Currency: { appCurrency?: string } | undefined;
   ProfileWeb: { title?: string; url?: string } | undefined;
 } & SignedOutParamList;
 

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { MEDIUM_FONT, RegularText, useTheme } from '../../widgets';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'onFocus'> {
@@ -10,11 +10,12 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'onFocus'
   onFocusField: (name: string) => void;
   /** Space above the label. */
   spaceAbove?: number;
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A label over a one-line input, underlined. Nothing typed is corrected or capitalised. */
 export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
-  { label, name, focus, onFocusField, spaceAbove = 20, ...inputProps },
+  { label, name, focus, onFocusField, spaceAbove = 20, inputStyle, ...inputProps },
   ref,
 ) {
   const { colors } = useTheme();
@@ -32,6 +33,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
         style={[
           styles.input,
           { color: colors.pText, borderBottomColor: focus === name ? colors.inputFocus : colors.separator },
+          inputStyle,
         ]}
       />
     </View>

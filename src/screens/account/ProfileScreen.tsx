@@ -10,6 +10,7 @@ import { useAppSelector } from '../../state/hooks';
 import { HeavyText, LinkButton, MediumText, Thumbnail, useTheme } from '../../widgets';
 import {
   AboutUsSvg,
+  BookingsSvg,
   ChatProfileSvg,
   GoDetailsSvg,
   HelpCenterSvg,
@@ -25,7 +26,7 @@ import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 const ICONS: Record<MenuIcon, () => ReactNode> = {
   notifications: () => <NotificationsSvg />,
   chat: () => <ChatProfileSvg />,
-  bookings: () => <GlyphTile name="calendar-check" color="#FF9500" />,
+  bookings: () => <BookingsSvg color="#FF9500" />,
   language: () => <LanguageSvg />,
   currency: () => <GlyphTile name="coins" color="#34C759" />,
   terms: () => <TermsSvg fill="#222831" />,
@@ -36,7 +37,7 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
 
 /** The signed-in user's home: who they are, the account menu, the site's pages and Logout. */
 export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user);
   const site = useAppSelector((state) => state.site);
@@ -64,6 +65,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
       <Pressable
         accessibilityRole={canEdit ? 'button' : undefined}
+        accessibilityLabel={canEdit ? translate('editprofile', 'title') : undefined}
         disabled={!canEdit}
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}
@@ -71,7 +73,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         <Thumbnail uri={avatar} style={styles.avatar} />
         <View style={styles.nameRow}>
           <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
-          <GoDetailsSvg style={styles.goDetails} />
+          <GoDetailsSvg style={[styles.goDetails, rtl && styles.mirrored]} />
         </View>
         {role !== '' ? (
           <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
@@ -93,7 +95,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         ))}
       </View>
       <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
-        <LinkButton center title={translate('profile', 'logout')} onPress={onLogout} />
+        <LinkButton center title={translate('profile', 'logout')} accessibilityLabel={translate('profile', 'logout')} onPress={onLogout} />
       </View>
     </ScrollView>
   );
@@ -104,7 +106,8 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 22 },
-  goDetails: { marginLeft: 8 },
+  goDetails: { marginStart: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   badge: { marginTop: 8, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: '#FFF', fontSize: 13 },
   menu: { marginTop: 10 },

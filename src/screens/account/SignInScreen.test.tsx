@@ -100,16 +100,41 @@ describe('the sign-in screen', () => {
     await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
   });
 
-  test('no answer shows the texts held so far, and the password never reaches the log', async () => {
-    site.on('POST /login', 'network-error');
+  test('a retry that gets no answer shows the form\u2019s own failure, not the answer before; the password never reaches the log', async () => {
+    site.on('POST /login', { body: { success: false, title: 'Incorrect password', message: 'Try another one' } });
     await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'demo');
     await type('Password', 'hunter22');
     await fireEvent.press(screen.getByText('LOGIN'));
     await act(settle);
+    expect(screen.getByText('Incorrect password')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+
+    site.on('POST /login', 'network-error');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('Incorrect password')).toBeNull();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter22');
+  });
+
+  test('the success popup waits for the stored-user check', async () => {
+    site.on('POST /login', { body: { success: true, title: 'Welcome', data: { auth_token: 'tok', user_id: 5 } } });
+    let shownDuringCheck: boolean | undefined;
+    site.on('GET /user/5', () => {
+      shownDuringCheck = screen.queryByText('DONE') !== null;
+      return { body: { ID: 5, auth_token: 'tok' } };
+    });
+    await show(SignInScreen, 'SignIn');
+    await type('Username/Email', 'ann');
+    await type('Password', 'abc');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(shownDuringCheck).toBe(false);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(store.getState().user.isLoggedIn).toBe(true);
   });
 
   test('an accepted sign-in that cannot be kept says so and does not sign in', async () => {
@@ -121,6 +146,8 @@ describe('the sign-in screen', () => {
     await fireEvent.press(screen.getByText('LOGIN'));
     await act(settle);
     expect(screen.getByText('Failed to store auth')).toBeTruthy();
+    expect(screen.queryByText('DONE')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     expect(site.requests.map((request) => request.path)).toEqual(['/login']);
   });
 });
@@ -156,5 +183,22 @@ describe('registration and password reset', () => {
     expect(site.requests[1].body).toEqual({ user_login: 'nobody', vtylang: 'en' });
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['registration', () => show(RegisterScreen, 'Register'), 'SIGN UP', ['Username', 'Email', 'Password'], 'POST /register'],
+    ['password reset', () => show(ForgetPwdScreen, 'ForgetPwd'), 'SEND', ['Username/Email'], 'POST /resetpwd'],
+  ] as const)('%s without an answer shows its own failure title and "Internal error"', async (_name, open, button, fields, route) => {
+    site.on(route, { body: { success: false, title: 'Unknown user', message: 'No such user' } });
+    await open();
+    for (const field of fields) await type(field, 'someone');
+    await fireEvent.press(screen.getByText(button));
+    await act(settle);
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    site.on(route, 'network-error');
+    await fireEvent.press(screen.getByText(button));
+    await act(settle);
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('Unknown user')).toBeNull();
   });
 });

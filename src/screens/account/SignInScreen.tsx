@@ -26,7 +26,8 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
     update({ validating: true });
     const answer = await signInUser(log, password);
     if (answer.answered && answer.success && !answer.stored) {
-      update({ validating: false, isSuccess: true, title: translate('login_wrong'), message: 'Failed to store auth' });
+      // Not signed in, so no success popup whose DONE would carry on as if it were.
+      update({ validating: false, isError: true, title: translate('login_wrong'), message: 'Failed to store auth' });
       return;
     }
     settle(answer);

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FormAnswer } from '../../api';
 
+// The text every request failure without an answer carries.
+const NO_ANSWER = 'Internal error';
+
 export interface FormState {
   validating: boolean;
   focus: string;
@@ -38,11 +41,11 @@ export function useFormRequest(wrongTitle: string) {
   /** Shows a failed local rule; nothing is sent. */
   const refuse = useCallback((message: string) => update({ isError: true, title: wrongTitle, message }), [update, wrongTitle]);
 
-  /** Shows the outcome of a request; without an answer the texts held so far stay. */
+  /** Shows the outcome of a request; without an answer the form's own failure, never an earlier answer's texts. */
   const settle = useCallback(
     (answer: FormAnswer) => {
       if (!answer.answered) {
-        update({ validating: false, isError: true });
+        update({ validating: false, isError: true, title: wrongTitle, message: NO_ANSWER });
         return;
       }
       update({
@@ -53,7 +56,7 @@ export function useFormRequest(wrongTitle: string) {
         message: answer.message,
       });
     },
-    [update],
+    [update, wrongTitle],
   );
 
   return { state, update, refuse, settle };

@@ -168,6 +168,36 @@ describe('paging', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
+  test('only a scroll of the shown list asks for more: not its layout, not while hidden or covered', async () => {
+    answer({ 1: page(1, 2, 3), 2: page(3, 2, 3) });
+    const { navigation } = await openArchive();
+    // Two rows fill a third of the window: the list lies at its end from the start.
+    expect(queries()).toHaveLength(1);
+
+    const list = screen.getByTestId('archive-list');
+    const report = (height: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height } },
+      });
+    await report(0);
+    navigation.isFocused.mockReturnValue(false);
+    await report(300);
+    await act(settle);
+    expect(queries()).toHaveLength(1);
+
+    navigation.isFocused.mockReturnValue(true);
+    await report(300);
+    await act(settle);
+    expect(queries()[1]).toMatch(/&paged=2&/);
+  });
+
+  test('a listing repeated on a later page shows twice', async () => {
+    answer({ 1: page(1, 10, 3), 2: page(10, 10, 3) });
+    await openArchive();
+    await scrollToEnd();
+    expect(screen.getAllByText('Listing 10')).toHaveLength(2);
+  });
+
   test('with pages 0 nothing more is asked and the list says so', async () => {
     answer({ 1: page(1, 10, 0) });
     await openArchive();

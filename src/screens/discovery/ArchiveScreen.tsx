@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { extractPostParams, filterListings } from '../../api';
@@ -13,15 +20,22 @@ import { MapSvg } from '../../widgets/icons';
 import { sameCriteria } from './archive/sameCriteria';
 import { ListingCard } from './cards/ListingCard';
 import { ListingGridCard } from './cards/ListingGridCard';
+import { rowKeys } from './lists/rowKeys';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** Whether `next` is `previous` with a further page under it. */
+function appended(previous: readonly unknown[], next: readonly unknown[]): boolean {
+  return previous.length > 0 && next.length >= previous.length && next[0] === previous[0];
+}
 
 const MAP_BUTTON = 40;
 
 /**
  * The results of the shared search criteria. The screen keeps the criteria it last asked page 1
  * for and asks again whenever the store's criteria differ from them, also while it lies under
- * the Filter screen or a listing; further pages follow as the list nears its end.
+ * the Filter screen or a listing; further pages follow only as the user scrolls the visible list
+ * near its end. New results start on a fresh list, at its top.
  */
 export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const { colors } = useTheme();
@@ -33,6 +47,10 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
   const paged = useRef(1);
+  // A new list of results (not a further page) gets a fresh list view: the old one would keep its
+  // scroll place and its layouts for rows that are gone.
+  const [results, setResults] = useState({ items, generation: 0 });
+  if (results.items !== items) setResults({ items, generation: results.generation + (appended(results.items, items) ? 0 : 1) });
 
   // Slices are replaced only when they change, so this runs exactly when the criteria may differ.
   // Before painting, so results of an older search never show without the loading veil.
@@ -43,24 +61,33 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
     void filterListings({ ...filter, paged: 1 });
   }, [filter]);
 
-  const onEndReached = () => {
+  // Only a scroll of the shown list pages on: a list laid out while hidden or covered (under the
+  // Map, say) measures nothing and would seem to sit at its end forever.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const visible = layoutMeasurement.height;
+    if (!(visible > 0) || !navigation.isFocused()) return;
+    if (contentSize.height - (contentOffset.y + visible) < visible * 0.1) loadMore();
+  };
+
+  const loadMore = () => {
     const criteria = searched.current;
-    const results = appStore.getState().listings;
-    // The list lays itself out, and may report its end, before the first search is asked for.
-    if (!criteria || results.lmore || !(results.pages > 0)) return;
+    const current = appStore.getState().listings;
+    if (!criteria || current.lmore || !(current.pages > 0)) return;
     // The counter moves on whatever the answer: a failed page is skipped, not asked again.
     paged.current += 1;
     void filterListings({ ...criteria, paged: paged.current }, true);
   };
 
   const listings = useMemo(() => items.filter(isRecord) as ListingRecord[], [items]);
+  const keys = useMemo(() => rowKeys(listings), [listings]);
   const grid = filter.layout === 'grid';
   const columns = grid ? 2 : 1;
   const open = (listing: ListingRecord) => navigation.navigate('Listing', extractPostParams(listing));
 
   const footer = (
     <View style={styles.footer}>
-      {lmore ? <ActivityIndicator accessibilityLabel="Loading more" color={colors.appColor} /> : null}
+      {lmore ? <ActivityIndicator accessibilityLabel={translate('a11y', 'loading_more')} color={colors.appColor} /> : null}
       {listings.length > 0 && !(pages > 0) ? (
         <RegularText style={[styles.note, { color: colors.lMoreText }]}>{translate('archive', 'no_more')}</RegularText>
       ) : null}
@@ -70,11 +97,11 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <FlashList
-        key={columns}
+        key={`${columns}:${results.generation}`}
         testID="archive-list"
         data={listings}
         numColumns={columns}
-        keyExtractor={(listing, index) => (listing.ID === undefined ? `#${index}` : String(listing.ID))}
+        keyExtractor={(_listing, index) => keys[index]}
         renderItem={({ item }) =>
           grid ? (
             <ListingGridCard listing={item} bookmarks={bookmarks} onPress={() => open(item)} style={styles.gridCell} />
@@ -82,8 +109,8 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
             <ListingCard listing={item} bookmarks={bookmarks} onPress={() => open(item)} />
           )
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ListEmptyComponent={
           <RegularText style={[styles.note, styles.empty, { color: colors.lMoreText }]}>
             {translate('archive', 'no_results')}

@@ -30,6 +30,7 @@ import { PhotoGrid } from './sections/PhotoGrid';
 import { ReviewSummary } from './sections/ReviewSummary';
 import { TagList } from './sections/TagList';
 import { TicketList } from './sections/TicketList';
+import { BookingBar } from '../booking/BookingBar';
 
 export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const { colors } = useTheme();
@@ -154,6 +155,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
           </View>
           {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
         </ScrollView>
+        <BookingBar navigate={(route) => navigation.navigate(route)} />
       </Screen>
       <ListingHeader
         title={params.title}

@@ -18,7 +18,7 @@ const domVisitors: DomVisitorCallbacks = {
 };
 
 function onLinkPress(_event: unknown, href: string) {
-  if (isHtmlLinkAllowed(href)) void openSafeLink(href.trim());
+  if (isHtmlLinkAllowed(href)) void openSafeLink(href.trim(), { strict: true });
 }
 
 const renderersProps = { a: { onPress: onLinkPress } };

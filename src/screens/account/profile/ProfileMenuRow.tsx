@@ -10,7 +10,7 @@ export interface ProfileMenuRowProps {
 }
 
 export function ProfileMenuRow({ icon, title, onPress }: ProfileMenuRowProps) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +20,7 @@ export function ProfileMenuRow({ icon, title, onPress }: ProfileMenuRowProps) {
     >
       <View style={styles.icon}>{icon}</View>
       <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
-      <ArrowDetailsSvg />
+      <ArrowDetailsSvg style={rtl && styles.mirrored} />
     </Pressable>
   );
 }
@@ -33,7 +33,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  icon: { marginRight: 15 },
+  icon: { marginEnd: 15 },
   title: { flex: 1, fontSize: 17 },
   pressed: { opacity: 0.7 },
+  // The arrow points the way the rows read.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -29,15 +29,15 @@ export function menuText(text: MenuText): string {
 }
 
 /**
- * The Profile menu: the account screens, then one entry per information page the site has.
- * An entry appears only when the stack holds its route, so the menu never offers a dead end.
+ * The Profile menu: the account screens, then one entry per information page the site has, after
+ * a gap. An entry appears only when the navigation holds its route, so the menu never offers a dead end.
  */
 export function profileMenu(site: SiteData, hasRoute: (route: RouteName) => boolean): MenuEntry[] {
   const screens: MenuEntry[] = [
     { text: ['profile', 'notis'], icon: 'notifications', route: 'Notifications' },
     { text: ['profile', 'chat'], icon: 'chat', route: 'Chat' },
-    { text: ['mybookings'], icon: 'bookings', route: 'Bookings' },
     { text: ['profile', 'language'], icon: 'language', route: 'Language' },
+    { text: ['mybookings'], icon: 'bookings', route: 'Bookings' },
     { text: ['profile', 'currency'], icon: 'currency', route: 'Currency' },
   ];
   const pages: MenuEntry[] = PAGES.filter(({ field }) => asText(site[field]) !== '').map(({ field, key, icon }) => ({

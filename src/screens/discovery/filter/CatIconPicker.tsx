@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
 import { RegularText, aweIcon, useTheme } from '../../../widgets';
 import { MoreLessLink } from './MoreLessLink';
+import { spaceKey } from './spaceKey';
 import { DEFAULT_COLLAPSED, type TermPickerProps } from './termPicker';
 import { isChosen } from './toggleTerm';
 import { visibleTerms } from './visibleTerms';
@@ -29,6 +30,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
               accessibilityLabel={title}
               aria-checked={selected}
               onPress={() => onChange(term.id)}
+              {...spaceKey(() => onChange(term.id))}
               style={styles.term}
             >
               <View

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RegularText, useTheme } from '../../../widgets';
+import { spaceKey } from './spaceKey';
 
 export interface ChoiceRowProps {
   label: ReactNode;
@@ -24,6 +25,7 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
       accessibilityRole={role}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKey(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>

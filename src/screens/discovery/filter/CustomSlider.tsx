@@ -1,6 +1,8 @@
+import { translate } from '../../../i18n';
 import { useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -91,7 +93,7 @@ export function CustomSlider({
   max,
   margin,
   onChange,
-  thumbLabels = ['Minimum', 'Maximum'],
+  thumbLabels = [translate('a11y', 'minimum'), translate('a11y', 'maximum')],
   accessibilityStep = Math.max(1, Math.round((max - min) / 100)),
 }: CustomSliderProps) {
   const { colors } = useTheme();
@@ -114,6 +116,18 @@ export function CustomSlider({
   const onAction = (thumb: 0 | 1) => (event: AccessibilityActionEvent) => {
     drag.nudge(thumb, event.nativeEvent.actionName === 'increment' ? accessibilityStep : -accessibilityStep);
   };
+  // On the web a focused thumb moves with the arrow keys, as a browser's own slider does.
+  const arrowKeys = (thumb: 0 | 1) =>
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+            const direction = ARROWS[event.nativeEvent.key];
+            if (direction === undefined) return;
+            event.preventDefault();
+            drag.nudge(thumb, direction * accessibilityStep);
+          },
+        }
+      : {};
 
   const [lowX, highX] = [trackOffset(range[0], length, min, max), trackOffset(range[1], length, min, max)];
   // Thumbs that meet at the far end must leave the low one on top, or neither could move.
@@ -130,6 +144,11 @@ export function CustomSlider({
           accessibilityRole="adjustable"
           accessibilityLabel={thumbLabels[thumb]}
           accessibilityValue={{ min, max, now: range[thumb] }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={range[thumb]}
+          focusable
+          {...arrowKeys(thumb)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
           hitSlop={10}
@@ -146,6 +165,8 @@ export function CustomSlider({
     </View>
   );
 }
+
+const ARROWS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 const styles = StyleSheet.create({
   slider: { height: THUMB, alignSelf: 'center', justifyContent: 'center' },

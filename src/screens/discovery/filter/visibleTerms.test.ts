@@ -11,7 +11,8 @@ describe('visibleTerms', () => {
     ['terms without listings are not offered', [term(1, 0), term(2, '0'), term(3, '4'), term(4, undefined)], false, 3, [3], false],
     ['a count of zero does not count towards the link', [term(1, 1), term(2, 0), term(3, 1), term(4, 1)], false, 3, [1, 3, 4], false],
     ['entries without an id or that are not records are skipped', [null, 'x', { count: 3 }, term({}, 3), term('7', 3)], false, 3, ['7'], false],
-    ['an object of entries reads as a list', { a: term(1, 1), b: term(2, 1) }, false, 3, [1, 2], false],
+    ['an object of indexed entries reads as a list', { '0': term(1, 1), '1': term(2, 1) }, false, 3, [1, 2], false],
+    ['an object of named fields is no list', { a: term(1, 1), b: term(2, 1) }, false, 3, [], false],
     ['no list at all', false, false, 3, [], false],
   ])('%s', (_name, terms, expanded, collapsed, ids, hasMore) => {
     const result = visibleTerms(terms, expanded, collapsed);

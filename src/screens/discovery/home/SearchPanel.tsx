@@ -16,7 +16,8 @@ import { startNearMe } from './startNearMe';
 
 /** More rows than fit on a phone are never drawn. */
 const MAX_RESULT_ROWS = 21;
-const FOCUS_DELAY = 1000;
+// The latest moment for the focus: some phones refuse it while the panel is still appearing.
+const FOCUS_RETRY = 1000;
 
 export interface SearchPanelProps {
   navigation: SectionNavigation;
@@ -36,8 +37,12 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
   const results = useMemo(() => searchSiteData(index, stext, MAX_RESULT_ROWS), [index, stext]);
   const recommended = useMemo(() => featuredListings(site.listings), [site.listings]);
 
+  // Focused as soon as it exists, so the first letters typed are not lost.
   useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY);
+    input.current?.focus();
+    const timer = setTimeout(() => {
+      if (!input.current?.isFocused()) input.current?.focus();
+    }, FOCUS_RETRY);
     return () => clearTimeout(timer);
   }, []);
 
@@ -71,12 +76,16 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
             autoComplete="off"
             returnKeyType="search"
             onSubmitEditing={() => Keyboard.dismiss()}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Escape') onCancel();
+            }}
+            accessibilityLabel={translate('home', 'search')}
             style={[styles.input, { color: colors.tText }]}
           />
           {stext !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear search"
+              accessibilityLabel={translate('a11y', 'clear_search')}
               hitSlop={8}
               onPress={() => setStext('')}
               style={[styles.clear, { backgroundColor: colors.searchText }]}

@@ -1,9 +1,10 @@
 import { decode } from 'html-entities';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
+import { googleMapsApiKey } from '../../../app/config';
 import { translate } from '../../../i18n';
-import { BoldText, useTheme } from '../../../widgets';
+import { BoldText, RegularText, useTheme } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
 import { clusterIndex, expansionZoom, mapPoints, regionAtZoom, regionZoom } from './mapClusters';
 import type { Region } from './mapRegion';
@@ -32,11 +33,21 @@ function ClusterBubble({ count }: { count: number }) {
   );
 }
 
-/**
- * The listings on the platform map: count bubbles for close listings (a press zooms in), price
- * labels or the map's own pin, callouts, the near-by circle.
- */
-export function ListingsMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
+/** The listings on the platform map; an Android build without a Google Maps key says so instead. */
+export function ListingsMap(props: ListingsMapProps) {
+  const { colors } = useTheme();
+  if (Platform.OS === 'android' && googleMapsApiKey === '') {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.notice, { backgroundColor: colors.appBg }, props.style]}>
+        <RegularText style={[styles.noticeText, { color: colors.pText }]}>{translate('map', 'unavailable')}</RegularText>
+      </View>
+    );
+  }
+  return <PlatformMap {...props} />;
+}
+
+/** Count bubbles for close listings (a press zooms in), price labels or the map's own pin, callouts, the near-by circle. */
+function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
   const map = useRef<MapView>(null);
   const [initialRegion] = useState(region);
   const shown = useRef<Region>(region);
@@ -102,4 +113,6 @@ const styles = StyleSheet.create({
   labelText: { fontSize: 12 },
   selectedText: { color: '#FFF' },
   bubble: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#FFF' },
+  notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  noticeText: { fontSize: 15, textAlign: 'center' },
 });

@@ -10,9 +10,13 @@ jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // The stand-in map shows the whole world at the zoom a test sets.
+  const container = { clientWidth: 400, clientHeight: 600 };
   const map = {
     flyToBounds: jest.fn(),
     flyTo: jest.fn(),
+    invalidateSize: jest.fn(),
+    getContainer: () => container,
+    container,
     zoom: 18,
     getZoom: () => map.zoom,
     getBounds: () => ({ pad: () => ({ getWest: () => -180, getSouth: () => -90, getEast: () => 180, getNorth: () => 90 }) }),
@@ -30,6 +34,7 @@ jest.mock('react-leaflet', () => {
     Marker,
     Popup: part('popup'),
     Circle: part('circle'),
+    TileLayer: part('tiles'),
     ZoomControl: () => null,
     useMap: () => map,
     useMapEvents: () => map,
@@ -37,7 +42,8 @@ jest.mock('react-leaflet', () => {
   };
 });
 
-const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number } = jest.requireMock('react-leaflet').map;
+const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number; container: { clientWidth: number; clientHeight: number } } =
+  jest.requireMock('react-leaflet').map;
 
 const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
 const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => ({
@@ -59,9 +65,17 @@ beforeEach(() => {
   map.flyToBounds.mockClear();
   map.flyTo.mockClear();
   map.zoom = 18;
+  Object.assign(map.container, { clientWidth: 400, clientHeight: 600 });
 });
 
 describe('the web map', () => {
+  test('draws OpenStreetMap\u2019s tiles with their attribution by default', async () => {
+    await render(<ListingsMap {...props()} />);
+    expect(screen.getByTestId('tiles').props.url).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(screen.getByTestId('tiles').props.attribution).toContain('OpenStreetMap');
+    expect(screen.getByTestId('map').props.attributionControl).toBe(true);
+  });
+
   test('opens on the bounds of the region', async () => {
     await render(<ListingsMap {...props()} />);
     expect(screen.getByTestId('map').props.bounds).toEqual([
@@ -127,5 +141,28 @@ describe('the web map', () => {
     const [centre, zoom] = map.flyTo.mock.calls[0];
     expect(centre[0]).toBeCloseTo(41.301, 2);
     expect(zoom).toBeGreaterThan(3);
+  });
+
+  test('a map without a size (a hidden screen) waits, and moves once it is laid out again', async () => {
+    const observers: (() => void)[] = [];
+    const globals = globalThis as { ResizeObserver?: unknown };
+    globals.ResizeObserver = class {
+      constructor(callback: () => void) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    };
+    try {
+      const view = await render(<ListingsMap {...props()} />);
+      Object.assign(map.container, { clientWidth: 0, clientHeight: 0 });
+      await view.rerender(<ListingsMap {...props({ region: { ...region, latitude: 12, longitude: 22 } })} />);
+      expect(map.flyToBounds).not.toHaveBeenCalled();
+      Object.assign(map.container, { clientWidth: 400, clientHeight: 600 });
+      observers.forEach((notify) => notify());
+      expect(map.flyToBounds).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.ResizeObserver;
+    }
   });
 });

@@ -2,13 +2,12 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, MapContainer, ZoomControl, useMap } from 'react-leaflet';
+import { Circle, MapContainer, TileLayer, ZoomControl, useMap } from 'react-leaflet';
+import { mapTiles } from '../../../app/config';
 import { useTheme } from '../../../widgets';
 import { ClusteredMarkers } from './ClusteredMarkers.web';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
 import type { Region } from './mapRegion';
-
-// No tile layer: the map works offline, and the site gives no tile server of its own.
 
 function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBoundsLiteral {
   return [
@@ -17,17 +16,43 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Re
   ];
 }
 
-/** Moves the map whenever the region differs from the one it was last moved to. */
+/** A map on a hidden screen, or not laid out yet, has no size; Leaflet cannot fit bounds into nothing. */
+function laidOut(map: L.Map): boolean {
+  const container = map.getContainer();
+  return container.clientWidth > 0 && container.clientHeight > 0;
+}
+
+/**
+ * Moves the map whenever the region differs from the one it was last moved to. While the map has
+ * no size the move waits, and happens once the map is shown again.
+ */
 function FollowRegion({ region }: { region: Region }) {
   const map = useMap();
   const shown = useRef(region);
+  const wanted = useRef(region);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+
+  const follow = useRef(() => {
+    if (sameRegion(wanted.current, shown.current) || !laidOut(map)) return;
+    shown.current = wanted.current;
+    map.flyToBounds(regionBounds(wanted.current), { duration: 0.5 });
+  });
+
   useEffect(() => {
-    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
-    if (sameRegion(next, shown.current)) return;
-    shown.current = next;
-    map.flyToBounds(regionBounds(next), { duration: 0.5 });
-  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+    wanted.current = { latitude, longitude, latitudeDelta, longitudeDelta };
+    follow.current();
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (!laidOut(map)) return;
+      map.invalidateSize({ pan: false });
+      follow.current();
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
   return null;
 }
 
@@ -40,9 +65,10 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
       <MapContainer
         bounds={initialBounds}
         zoomControl={false}
-        attributionControl={false}
+        attributionControl={mapTiles !== undefined && mapTiles.attribution !== ''}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: colors.appBg }}
       >
+        {mapTiles ? <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} /> : null}
         <ZoomControl position="topright" />
         <FollowRegion region={region} />
         {circle ? (

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../state';
 import { CloseButton, Screen, useTheme } from '../../../widgets';
 import { LazyListingsMap } from './LazyListingsMap';
 import { MapListingCard } from './MapListingCard';
+import { rowKeys } from '../lists/rowKeys';
 import { mapMarkers } from './mapMarkers';
 import { mapRegion } from './mapRegion';
 import { mappedListings, type MappedListing } from './mappedListings';
@@ -33,6 +34,7 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const strip = useRef<FlatList<MappedListing>>(null);
 
   const mapped = useMemo(() => mappedListings(items), [items]);
+  const keys = useMemo(() => rowKeys(mapped), [mapped]);
   const markers = mapMarkers(mapped, priceText);
   const region = mapRegion({ filter, mapped, mIndex, width, height });
   const circle = nearbyCircle(filter, mapped.length);
@@ -61,7 +63,7 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
           testID="map-strip"
           horizontal
           data={mapped}
-          keyExtractor={(listing, index) => (listing.ID === undefined ? `#${index}` : String(listing.ID))}
+          keyExtractor={(_listing, index) => keys[index]}
           renderItem={({ item }) => (
             <MapListingCard
               listing={item}

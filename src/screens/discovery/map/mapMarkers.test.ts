@@ -28,4 +28,9 @@ describe('mapMarkers', () => {
       { key: '#1', position: 1, latitude: 3, longitude: 4, title: '12', description: '', label: undefined },
     ]);
   });
+
+  test('a listing repeated on a later page gets a marker of its own', () => {
+    const mapped = mappedListings([1, 2, 1].map((ID) => ({ ID, latitude: ID, longitude: 2 })));
+    expect(mapMarkers(mapped, format).map((marker) => marker.key)).toEqual(['1', '2', '1~1']);
+  });
 });

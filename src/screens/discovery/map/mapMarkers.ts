@@ -1,5 +1,6 @@
 import { asText } from '../../../format/read';
 import { formatFloat } from '../../../format/numbers';
+import { rowKeys } from '../lists/rowKeys';
 import type { MappedListing } from './mappedListings';
 
 export interface MapMarker {
@@ -16,8 +17,9 @@ export interface MapMarker {
 
 /** One marker per mapped listing; a listing with a non-zero price shows it, formatted by `formatPrice`. */
 export function mapMarkers(mapped: MappedListing[], formatPrice: (price: unknown) => string): MapMarker[] {
+  const keys = rowKeys(mapped);
   return mapped.map((listing, position) => ({
-    key: listing.ID === undefined ? `#${position}` : String(listing.ID),
+    key: keys[position],
     position,
     latitude: listing.latitude,
     longitude: listing.longitude,

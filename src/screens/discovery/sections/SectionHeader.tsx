@@ -19,7 +19,13 @@ export function SectionHeader({ title, showAll, linkText, onPress, style }: Sect
   const link = asText(linkText);
   return (
     <View style={[styles.row, style]}>
-      {heading !== '' ? <BoldText style={[styles.title, { color: colors.hText }]}>{heading}</BoldText> : <View />}
+      {heading !== '' ? (
+        <BoldText accessibilityRole="header" style={[styles.title, { color: colors.hText }]}>
+          {heading}
+        </BoldText>
+      ) : (
+        <View />
+      )}
       {isOne(showAll) ? (
         <LinkButton title={link !== '' ? link : translate('home', 'view_all')} size={15} onPress={onPress} />
       ) : null}

@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl, demoPassword, openApp, siteUrl, tab } from './harness/app';
+import { freshUser, signInOnTab, type SignInDetails } from './harness/users';
+
+// The smallest PNG there is: one transparent pixel.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function signIn(page: Page, user: SignInDetails) {
+  await signInOnTab(page, 'Profile', user);
+  await expect(page.getByText('Logout')).toBeVisible();
+}
+
+const demo = () => ({ login: 'demo', password: demoPassword() });
+
+async function openEditProfile(page: Page) {
+  await page.getByRole('button', { name: 'EDIT PROFILE' }).click();
+  await expect(page.getByText('EDIT PROFILE')).toBeVisible();
+}
+
+test.describe('editing the profile', () => {
+  test('a new display name and avatar show on Profile at once and after a reload', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await openApp(page);
+    await signIn(page, user);
+    await openEditProfile(page);
+
+    await page.getByLabel('Display name').fill('Journey Person');
+    await page.getByLabel('Date of birth').fill('1994-05-17');
+    await page.getByLabel('Select Avatar').setInputFiles({ name: 'me.small.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    const saved = page.waitForRequest((r) => r.url().endsWith('/user/edit') && r.method() === 'POST');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    const body = (await saved).postData() ?? '';
+    expect(body).toContain('"fname":"me.small.png","fext":"png"');
+    expect(body).toMatch(/name="date_of_birth"\r\n\r\n1994-05-17\r\n/);
+    await expect(page.getByText('Your profile is saved')).toBeVisible();
+    await page.getByRole('button', { name: 'DONE' }).click();
+
+    await expect(page.getByText('Logout')).toBeVisible();
+    await expect(page.getByText('Journey Person')).toBeVisible();
+    await expect(page.locator('img[src^="data:image/png"]').first()).toBeAttached();
+
+    await page.goto(appUrl());
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Journey Person')).toBeVisible();
+    const served = page.locator('img[src*="/media/avatar/"]').first();
+    await expect(served).toBeAttached();
+    const picture = await request.get(String(await served.getAttribute('src')));
+    expect(Buffer.from(await picture.body()).equals(PIXEL_PNG)).toBe(true);
+  });
+
+  test('a picture larger than 300 by 300 is scaled down before it is sent', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await openApp(page);
+    await signIn(page, user);
+    await openEditProfile(page);
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 900;
+      canvas.height = 600;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, 900, 600);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByLabel('Select Avatar').setInputFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(page.getByText('Your profile is saved')).toBeVisible();
+
+    const record = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings/user/${user.id}`, {
+      headers: { Authorization: process.env.E2E_APP_KEY ?? '', 'X-User-Token': user.token },
+    });
+    const picture = Buffer.from(await (await request.get((await record.json()).avatar)).body());
+    // A PNG's header chunk holds its width and height.
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([300, 200]);
+  });
+
+  test('a refused save keeps what was typed', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await openApp(page);
+    await signIn(page, user);
+    await openEditProfile(page);
+
+    await page.getByLabel('Company').fill('Typed Company');
+    await page.getByLabel('Select Avatar').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(page.getByText('Some thing went wrong')).toBeVisible();
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await expect(page.getByText('EDIT PROFILE')).toBeVisible();
+    await expect(page.getByLabel('Company')).toHaveValue('Typed Company');
+  });
+});
+
+test.describe('notifications', () => {
+  test('the list loads, loads more at its end and refreshes when pulled down', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, demo());
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/user/notifications/')) pages.push(new URL(r.url()).searchParams.get('paged') ?? '');
+    });
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
+    const rows = page.getByText(/ ago$/);
+    await expect(rows.first()).toBeVisible();
+    const firstCount = await rows.count();
+
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => pages).toContain('2');
+    await expect.poll(() => rows.count()).toBeGreaterThan(firstCount);
+
+    await page.mouse.wheel(0, -100000);
+    const refreshed = page.waitForRequest((r) => r.url().includes('/user/notifications/') && r.url().includes('paged=1'));
+    const box = (await rows.first().boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 150, { steps: 5 });
+    await page.mouse.up();
+    await refreshed;
+    await expect(rows.first()).toBeVisible();
+  });
+});
+
+async function openMenu(page: Page, entry: string, title: string) {
+  await page.getByRole('button', { name: entry }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test.describe('language and currency', () => {
+  test('Russian and back to English switch every text without a reload', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, demo());
+    await openMenu(page, 'Language', 'LANGUAGE');
+    await page.getByRole('button', { name: 'Русский' }).click();
+    await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('language') ?? '{}'))).toEqual({ code: 'ru', rtl: false });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Выйти')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible();
+    await tab(page, 'Обзор').click();
+    await expect(tab(page, 'Обзор')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Explore', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Поиск', { exact: true })).toBeVisible();
+
+    await tab(page, 'Профиль').click();
+    await openMenu(page, 'Язык', 'ЯЗЫК');
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'LANGUAGE' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Logout')).toBeVisible();
+    await expect(tab(page, 'Explore')).toBeVisible();
+    await expect(tab(page, 'Profile')).toBeVisible();
+  });
+
+  test('a right-to-left language flips the document and mirrors the rows of Home', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, demo());
+    await tab(page, 'Explore').click();
+    // A section header holds its title at the start and "View all" at the end of its row.
+    const order = async () => {
+      const viewAll = (await page.getByText('View all', { exact: true }).first().boundingBox())!;
+      const explore = (await tab(page, 'Explore').boundingBox())!;
+      const profile = (await tab(page, 'Profile').boundingBox())!;
+      const width = page.viewportSize()!.width;
+      const rows = [viewAll.x > width / 2, explore.x < profile.x];
+      return rows.every(Boolean) ? 'ltr' : rows.some(Boolean) ? 'mixed' : 'rtl';
+    };
+    expect(await order()).toBe('ltr');
+
+    await tab(page, 'Profile').click();
+    await openMenu(page, 'Language', 'LANGUAGE');
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tab(page, 'Explore').click();
+    await expect.poll(order).toBe('rtl');
+
+    await page.goto(appUrl());
+    await expect(tab(page, 'Explore')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  });
+
+  test('EUR changes the prices of Home and stays after a reload', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, demo());
+    await openMenu(page, 'Currency', 'CURRENCY');
+    const attrs = page.waitForRequest((r) => r.url().includes('/currency?currency=EUR'));
+    await page.getByRole('button', { name: 'EUR' }).click();
+    await attrs;
+    await expect(page.getByRole('button', { name: 'EUR' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tab(page, 'Explore').click();
+    const euro = page.getByText(/^€ \d{1,3}(\.\d{3})*,\d{2}/);
+    await expect(euro.first()).toBeVisible();
+
+    await page.goto(appUrl());
+    await expect(euro.first()).toBeVisible();
+  });
+});

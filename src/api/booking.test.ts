@@ -1,0 +1,69 @@
+import * as SecureStore from 'expo-secure-store';
+import * as T from '../state/actionTypes';
+import { store } from '../state/store';
+import { installFakeSite, type FakeSite, type Reply } from '../testing/fakeSite';
+import { cancelBooking, checkBkPayment, submitCheckout } from './booking';
+
+let site: FakeSite;
+beforeEach(async () => {
+  site = installFakeSite();
+  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-9', id: 9, name: 'guest' }));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  jest.restoreAllMocks();
+});
+
+async function run(step: (dispatch: typeof store.dispatch) => Promise<void>) {
+  const dispatch = jest.fn();
+  await step(dispatch);
+  return dispatch.mock.calls.map(([action]) => action);
+}
+
+describe('submitCheckout', () => {
+  test.each<[string, Reply, object]>([
+    ['success', { body: { success: true, url: 'https://pay', booking_id: 5 } }, { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } }],
+    ['refused', { body: { success: false, message: 'No' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }],
+    ['success given as text', { body: { success: 'true' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: 'true' } }],
+    ['no answer', 'network-error', { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }],
+  ])('%s', async (_name, reply, last) => {
+    site.on('POST /booking/checkout', reply);
+    const actions = await run(submitCheckout({ user_id: 9, listing_id: 3 }));
+    expect(actions).toEqual([{ type: T.CKINOUT_SUBMITTING, payload: true }, last]);
+    expect(site.requests[0]).toMatchObject({ body: { user_id: 9, listing_id: 3 }, headers: { 'X-User-Token': 'tok-9' } });
+  });
+});
+
+describe('cancelBooking', () => {
+  test.each<[string, Reply, object]>([
+    ['success', { body: { success: true } }, { type: T.BOOKING_CANCEL_SUCCESS }],
+    ['refused with the site error', { body: { success: false, error: 'Too late' } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Too late' }],
+    ['refused without error', { body: { success: false } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Unknow error' }],
+    ['no answer', { status: 500, body: {} }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Internal error' }],
+  ])('%s', async (_name, reply, last) => {
+    site.on('POST /booking/cancel', reply);
+    expect(await run(cancelBooking({ id: 4, user_id: 9 }))).toEqual([{ type: T.BOOKING_CANCEL }, last]);
+  });
+});
+
+describe('checkBkPayment', () => {
+  test('a reply sets the status; a missing status counts as still awaited', async () => {
+    site.on('GET /booking/status', { body: { status: 'completed' } });
+    await checkBkPayment(4);
+    expect(site.requests[0]!.uri).toBe('/booking/status?id=4');
+    expect(store.getState().booking.bk_status).toBe('completed');
+    site.on('GET /booking/status', { body: {} });
+    await checkBkPayment(4);
+    expect(store.getState().booking.bk_status).toBeUndefined();
+  });
+
+  test('no reply changes nothing', async () => {
+    site.on('GET /booking/status', { body: { status: 'pending' } });
+    await checkBkPayment(4);
+    const before = store.getState().booking;
+    site.on('GET /booking/status', 'timeout');
+    await checkBkPayment(4);
+    expect(store.getState().booking).toBe(before);
+  });
+});

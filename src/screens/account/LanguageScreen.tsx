@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { getLanguageAsync, setLanguageAsync } from '../../api';
+import { setParams } from '../../app/navigation/navigationRef';
+import type { ScreenProps } from '../../app/navigation/types';
+import { restartApp } from '../../app/restartApp';
+import { layoutNeedsRestart, setI18nConfig, translate } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import { StandardButton, SuccessPopup } from '../../widgets';
+import { ChoiceList } from './choices/ChoiceList';
+import { languageRows, type ChoiceRow } from './choices/choiceRows';
+
+/** The interface language: stored, switched at once, and used again at the next start. */
+export function LanguageScreen(_props: ScreenProps<'Language'>) {
+  const site = useAppSelector((state) => state.site);
+  const busy = useAppSelector((state) => state.currency.submitting);
+  const [selected, setSelected] = useState('en');
+  const [restart, setRestart] = useState(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void getLanguageAsync().then((language) => {
+      if (open.current && language.code) setSelected(language.code);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const onChoose = async (row: ChoiceRow) => {
+    const language = { code: row.code || 'en', rtl: row.rtl };
+    // A failed write still switches the language for the rest of the run.
+    await setLanguageAsync(language);
+    if (open.current) setSelected(language.code);
+    setI18nConfig(language.code, language.rtl);
+    setParams({ appLanguage: language.code });
+    if (layoutNeedsRestart(language.rtl) && open.current) setRestart(true);
+  };
+
+  return (
+    <>
+      <ChoiceList rows={languageRows(site)} selected={selected} onChoose={onChoose} busy={busy} />
+      <SuccessPopup
+        visible={restart}
+        title={translate('account', 'restart_title')}
+        message={translate('account', 'restart_message')}
+        buttons={<StandardButton title={translate('btn_ok')} onPress={restartApp} style={styles.button} />}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 35, paddingVertical: 0, marginHorizontal: 30, marginTop: 20 },
+});

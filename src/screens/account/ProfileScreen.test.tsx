@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { routeTo } from '../../app/navigation/routeTo';
+import { setI18nConfig } from '../../i18n';
+import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const profileRoutes = ['Profile', 'EditProfile', 'Notifications', 'Language', 'Currency', 'ProfileWeb'];
+
+/** A profile stack holding `routes`, in a tab bar holding `tabs`. */
+function navigationWith(routes: string[], tabs: string[]) {
+  return Object.assign(fakeNavigation(), {
+    getState: () => ({ routeNames: routes }),
+    getParent: () => ({ getState: () => ({ routeNames: tabs }) }),
+  });
+}
+
+async function open(tabs: string[], site = {}) {
+  const navigation = navigationWith(profileRoutes, tabs);
+  await renderScreen(<ProfileScreen {...screenProps('Profile', undefined, navigation)} />, {
+    site,
+    user: { ID: 7, display_name: 'Ann L', role_name: 'Subscriber', avatar: 'https://site/a.png' },
+  });
+  return navigation;
+}
+
+const menu = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+beforeAll(() => setI18nConfig('en', false));
+
+describe('the profile screen', () => {
+  test('the header opens the editor; the entries follow the registered routes and the site pages', async () => {
+    const navigation = await open(['MainStack', 'BookmarksStack', 'ProfileStack'], { about_page: 'https://site/about' });
+    expect(screen.getByText('Ann L')).toBeTruthy();
+    expect(screen.getByText('Subscriber')).toBeTruthy();
+    expect(menu()).toEqual(['EDIT PROFILE', 'Notifications', 'Language', 'Currency', 'About us', 'Logout']);
+    await fireEvent.press(screen.getByRole('button', { name: 'EDIT PROFILE' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+    await fireEvent.press(screen.getByRole('button', { name: 'About us' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('ProfileWeb', { title: 'About us', url: 'https://site/about' }));
+  });
+
+  test('My Bookings shows once its stack is registered, after Language, and opens through the path helper', async () => {
+    const navigation = await open(['MainStack', 'BookmarksStack', 'ProfileStack', 'BookingsStack']);
+    expect(menu()).toEqual(['EDIT PROFILE', 'Notifications', 'Language', 'My Bookings', 'Currency', 'Logout']);
+    await fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Bookings'));
+  });
+});

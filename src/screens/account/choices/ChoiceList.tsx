@@ -1,0 +1,59 @@
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { translate } from '../../../i18n';
+import { LoadingOverlay, RegularText, Screen, useTheme } from '../../../widgets';
+import { CheckMarkSvg } from '../../../widgets/icons';
+import type { ChoiceRow } from './choiceRows';
+
+export interface ChoiceListProps {
+  rows: ChoiceRow[];
+  selected: string;
+  onChoose: (row: ChoiceRow) => void;
+  /** A request for the choice is running: the overlay takes every touch. */
+  busy: boolean;
+}
+
+/** A full-width list of choices with a check mark on the chosen one. */
+export function ChoiceList({ rows, selected, onChoose, busy }: ChoiceListProps) {
+  const { colors } = useTheme();
+  return (
+    <Screen edges={['left', 'right', 'bottom']}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.code}
+        renderItem={({ item }) => {
+          const chosen = item.code === selected;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              onPress={() => onChoose(item)}
+              style={[styles.row, { borderBottomColor: colors.separator }]}
+            >
+              <RegularText style={[styles.text, { color: colors.tText }]}>{item.text}</RegularText>
+              {chosen ? <CheckMarkSvg color={colors.appColor} /> : null}
+            </Pressable>
+          );
+        }}
+        ListEmptyComponent={
+          <RegularText style={[styles.empty, { color: colors.lMoreText }]}>{translate('currency', 'no_currency')}</RegularText>
+        }
+      />
+      <LoadingOverlay loading={busy} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { fontSize: 17 },
+  empty: { textAlign: 'center', paddingVertical: 30 },
+});

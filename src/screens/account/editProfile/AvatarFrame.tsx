@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../../widgets';
+import { PhotoSvg } from '../../../widgets/icons';
+
+/** The round picture with the camera badge at its lower right. */
+export function AvatarFrame({ picture }: { picture: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.picture, { backgroundColor: colors.secondBg }]}>
+        {picture !== '' ? (
+          <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+        ) : null}
+      </View>
+      <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
+        <PhotoSvg />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 142, height: 142, alignSelf: 'center' },
+  picture: { width: 142, height: 142, borderRadius: 71, borderWidth: 3, borderColor: '#FFF', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { checkInOutSelect } from '../../../api/booking';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { asText, isRecord } from '../../../format';
+import { dateFormat, translate } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { SelectedDay } from '../../../state/records';
+import { MediumText, Screen, SmallButton, useTheme } from '../../../widgets';
+import { availabilityOf, selectedDays } from '../calendarRules';
+import { bookingGroup } from '../bookingGroup';
+import { AvailabilityCalendar } from './AvailabilityCalendar';
+import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
+
+/** Choose the day, or the check-in and check-out days, of the listing in the store. */
+export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const listing = useAppSelector((state) => state.listing);
+  const availability = availabilityOf(listing);
+  const group = bookingGroup(listing);
+  const [picked, setPicked] = useState<{ dateOne: SelectedDay; dateTwo: SelectedDay } | undefined>(undefined);
+
+  const onDatesSelect = useCallback(
+    (days: SelectedDay[]) => {
+      const chosen = selectedDays(listing, days);
+      dispatch(checkInOutSelect(chosen));
+      setPicked(chosen);
+    },
+    [dispatch, listing],
+  );
+
+  const dateOne = picked?.dateOne;
+  const checkout = asText(picked?.dateTwo.dateString);
+  return (
+    <Screen edges={['bottom', 'left', 'right']}>
+      <View style={styles.calendar}>
+        <AvailabilityCalendar availability={availability} onDatesSelect={onDatesSelect} />
+      </View>
+      {dateOne ? (
+        <ScrollView
+          style={[
+            hasSlotLists(dateOne.metas) ? styles.tallFooter : styles.footer,
+            { borderTopColor: colors.separator, backgroundColor: colors.appBg },
+          ]}
+          contentContainerStyle={styles.footerContent}
+        >
+          <View style={styles.dates}>
+            <View style={styles.dateTexts}>
+              <MediumText style={styles.date}>{dateFormat(dateOne.dateString)}</MediumText>
+              {checkout !== '' ? <MediumText style={styles.date}>{dateFormat(checkout)}</MediumText> : null}
+            </View>
+            <SmallButton title={translate(group, 'btn_continue')} onPress={() => navigation.navigate('Booking')} />
+          </View>
+          <SlotInfoRows metas={isRecord(dateOne.metas) ? dateOne.metas : undefined} group={group} price={dateOne.price} />
+        </ScrollView>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { flex: 1, minHeight: 350 },
+  footer: { minHeight: 70, maxHeight: 200, flexGrow: 0, borderTopWidth: 1 },
+  tallFooter: { height: 200, flexGrow: 0, borderTopWidth: 1 },
+  footerContent: { padding: 15 },
+  dates: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dateTexts: { flex: 1 },
+  date: { fontSize: 15 },
+});

@@ -1,0 +1,51 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { MediumText, RegularText, WideButton, useTheme } from '../../../widgets';
+import { usePriceText } from '../../../format/usePriceText';
+import type { Totals } from '../pricing';
+
+export interface BookingFooterProps {
+  group: BookingType;
+  totals: Totals;
+  disabled: boolean;
+  onSubmit: () => void;
+}
+
+/** Subtotal, tax, the fees when there are any, the total and "Book now". */
+export function BookingFooter({ group, totals, disabled, onSubmit }: BookingFooterProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const line = (key: 'bk_subtotal' | 'bk_tax' | 'bk_fees' | 'bk_total', amount: number, strong = false) => {
+    const Label = strong ? MediumText : RegularText;
+    return (
+      <View style={styles.line} testID={`booking-${key}`}>
+        <Label style={styles.label}>{translate(group, key)}</Label>
+        <Label style={styles.amount}>{priceText(amount)}</Label>
+      </View>
+    );
+  };
+  return (
+    <View style={[styles.footer, { borderTopColor: colors.separator, backgroundColor: colors.appBg }]}>
+      {line('bk_subtotal', totals.subtotal)}
+      {line('bk_tax', totals.taxes)}
+      {totals.fees > 0 ? line('bk_fees', totals.fees) : null}
+      {line('bk_total', totals.total, true)}
+      <WideButton
+        title={translate(group, 'btn_bk_book_now')}
+        disabled={disabled}
+        onPress={onSubmit}
+        style={[styles.button, disabled && styles.dimmed]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { borderTopWidth: 1, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  label: { fontSize: 14 },
+  amount: { fontSize: 14 },
+  button: { marginTop: 8 },
+  dimmed: { opacity: 0.2 },
+});

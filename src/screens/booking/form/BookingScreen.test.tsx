@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { routeTo } from '../../../app/navigation/routeTo';
+import { setI18nConfig } from '../../../i18n';
+import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
+import type { ListingRecord, SelectedDay } from '../../../state/records';
+import { store } from '../../../state/store';
+import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { BookingScreen } from './BookingScreen';
+
+beforeAll(() => setI18nConfig('en'));
+
+let site: FakeSite;
+beforeEach(() => {
+  site = installFakeSite();
+});
+afterEach(() => site.restore());
+
+const day = (dateString: string, extra: Partial<SelectedDay> = {}): SelectedDay => ({
+  dateString,
+  timestamp: Date.parse(`${dateString}T00:00:00Z`),
+  ...extra,
+});
+
+async function open(listing: ListingRecord, dateOne: SelectedDay, dateTwo: SelectedDay = {}, signedIn = false) {
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
+  store.dispatch({ type: CKINOUT_SELECTED, payload: { dateOne, dateTwo } });
+  if (signedIn) store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 1, display_name: 'Dilnoza' } });
+  const navigation = fakeNavigation();
+  await renderScreen(<BookingScreen {...screenProps('Booking', undefined, navigation)} />);
+  return { store, navigation };
+}
+
+const amount = (key: string) => within(screen.getByTestId(`booking-${key}`)).getAllByText(/\$/)[0]!.props.children;
+const plus = (label: string) => screen.getByRole('button', { name: `${label} +` });
+const bookNow = () => screen.getByRole('button', { name: 'Book now' });
+
+const hotel: ListingRecord = {
+  ID: 42,
+  title: 'Caravan Hotel',
+  price_based: 'per_night',
+  price: 80,
+  rooms: [{ id: 12 }],
+  allow_free_booking: '0',
+  free_hide_services: '1',
+  lservices: [{ service_id: 'b', service_name: 'Breakfast', service_price: 10 }],
+  vat_tax: 10,
+  add_fees: 5,
+  tax_with_fees: true,
+};
+
+test('a per-night stay: two rooms over three nights priced in the footer, services once priced, check-out night left out', async () => {
+  site.on('GET /booking/rooms?checkin=2026-03-01&checkout=2026-03-04&id=42', {
+    body: {
+      available: [{ id: '12', quantities: 3 }],
+      rooms: [
+        {
+          id: 12,
+          title: 'Double',
+          adults: 2,
+          children: 0,
+          price: 80,
+          dPrices: ['2026-03-01', '2026-03-02', '2026-03-03', '2026-03-04'].map((iso, n) => ({ iso, price: [50, 60, 0, 999][n] })),
+        },
+      ],
+    },
+  });
+  await open(hotel, day('2026-03-01', { price: 80 }), day('2026-03-04'));
+  expect(screen.getByText('x3 nights')).toBeOnTheScreen();
+  expect(screen.getByText('$80 per night')).toBeOnTheScreen();
+  expect(bookNow()).toBeDisabled();
+  expect(screen.queryByText('Breakfast')).toBeNull();
+  await waitFor(() => expect(screen.getByText('Double')).toBeOnTheScreen());
+  await fireEvent.press(plus('Double'));
+  await fireEvent.press(plus('Double'));
+  // 2 × (50 + 60 + 80) = 380; fees 5 % = 19; tax 10 % of 399 = 39.9.
+  expect(amount('bk_subtotal')).toBe('$380');
+  expect(amount('bk_fees')).toBe('$19');
+  expect(amount('bk_tax')).toBe('$39.9');
+  expect(amount('bk_total')).toBe('$438.9');
+  expect(bookNow()).toBeEnabled();
+  expect(screen.getByText('Breakfast')).toBeOnTheScreen();
+});
+
+const units: ListingRecord = { ID: 7, price_based: 'listing', quantities: 3, price: 10 };
+
+test('signed out, Book now opens SignIn to come back here, the picks kept', async () => {
+  const listing = units;
+  const out = await open(listing, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }));
+  await fireEvent.press(plus('Quantity'));
+  await fireEvent.press(bookNow());
+  expect(out.navigation.dispatch).toHaveBeenCalledWith(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
+  expect(screen.getByLabelText('Quantity: 1')).toBeOnTheScreen();
+});
+
+test('signed in, Book now hands the priced booking to checkout', async () => {
+  const signedIn = await open(units, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }), {}, true);
+  await fireEvent.press(plus('Quantity'));
+  await fireEvent.press(bookNow());
+  expect(signedIn.navigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(signedIn.store.getState().booking.datas).toMatchObject({ listing_id: 7, checkin: '2026-03-01', bk_qtts: 1, subtotal: 10, total: 10 });
+});
+
+test('an event day shows its start and end, no nights, its tickets, and fees at 0 stay hidden', async () => {
+  const concert: ListingRecord = {
+    ID: 9,
+    price_based: 'event_single',
+    evt_tickets: [{ _id: 'hall', name: 'Hall', price: '20', available: 5 }],
+    vat_tax: 5,
+  };
+  await open(concert, { dateString: '2026-05-02', price: 20, metas: { start_time: '19:00', end_date: '2026-05-02 22:30' } });
+  expect(screen.getByText('Start at May 02, 2026 19:00:00')).toBeOnTheScreen();
+  expect(screen.getByText('End May 02, 2026 22:30:00')).toBeOnTheScreen();
+  expect(screen.queryByText(/night|dats|day/)).toBeNull();
+  await fireEvent.press(plus('Hall'));
+  expect(amount('bk_subtotal')).toBe('$20');
+  expect(amount('bk_tax')).toBe('$1');
+  expect(screen.queryByTestId('booking-bk_fees')).toBeNull();
+});
+
+test('per person: the day guests limit the persons; a price that reads as no number shows 0 and keeps the button on', async () => {
+  const tour: ListingRecord = { ID: 3, price_based: 'per_person', guests: 10, allow_free_booking: false };
+  await open(tour, day('2026-03-01', { price: Number.NaN, children_price: 5, infant_price: 0, metas: { guests: 2 } }));
+  expect(screen.getByText('2 persons available.')).toBeOnTheScreen();
+  await fireEvent.press(plus('Children'));
+  await fireEvent.press(plus('Children'));
+  await fireEvent.press(plus('Adults'));
+  expect(screen.getByLabelText('Adults: 0')).toBeOnTheScreen();
+  expect(amount('bk_subtotal')).toBe('$0');
+  expect(bookNow()).toBeEnabled();
+});
+
+test.each([
+  ['an empty listing', {}],
+  ['garbled lists', { price_based: 'hour_person', rooms: 'x', lmenus: { 0: null }, lservices: 5, evt_tickets: [null] }],
+])('%s draws without crashing', async (_name, listing) => {
+  await open(listing as ListingRecord, {});
+  expect(bookNow()).toBeOnTheScreen();
+});

@@ -1,0 +1,52 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { asText, isRecord } from '../../../format';
+import { dateFormat, dateTimeFormat, translate } from '../../../i18n';
+import type { SelectedDay } from '../../../state/records';
+import { MediumText, RegularText, useTheme } from '../../../widgets';
+
+const CARD_DATE = 'ddd, MMM DD, YYYY';
+
+export interface DatesCardProps {
+  group: BookingType;
+  dateOne: SelectedDay;
+  dateTwo: SelectedDay;
+  nights: number;
+}
+
+/** The chosen dates, the nights, and an event's start and end. */
+export function DatesCard({ group, dateOne, dateTwo, nights }: DatesCardProps) {
+  const { colors } = useTheme();
+  const checkin = asText(dateOne.dateString);
+  const checkout = asText(dateTwo.dateString);
+  const metas = isRecord(dateOne.metas) ? dateOne.metas : {};
+  const start = asText(metas.start_time);
+  const end = asText(metas.end_date);
+  const line = (label: string, value: string) => (
+    <View style={styles.line}>
+      <RegularText style={[styles.label, { color: colors.addressText }]}>{label}</RegularText>
+      <MediumText style={styles.value}>{value}</MediumText>
+    </View>
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: colors.secondBg }]}>
+      {line(translate(group, 'bk_checkin'), dateFormat(checkin, CARD_DATE))}
+      {checkout !== '' ? line(translate(group, 'bk_checkout'), dateFormat(checkout, CARD_DATE)) : null}
+      {nights > 0 ? <MediumText style={styles.extra}>{translate(group, 'bk_days_nights', { count: nights })}</MediumText> : null}
+      {start !== '' && end !== '' ? (
+        <>
+          <RegularText style={styles.extra}>{translate('evt_start', '', { time: dateTimeFormat(`${checkin} ${start}`) })}</RegularText>
+          <RegularText style={styles.extra}>{translate('evt_end', '', { time: dateTimeFormat(end) })}</RegularText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 15, marginBottom: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  label: { width: 90, fontSize: 14 },
+  value: { fontSize: 14 },
+  extra: { fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,49 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { asText } from '../../../format';
+import { translate } from '../../../i18n';
+import type { ListingRecord } from '../../../state/records';
+import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { MarkerSvg } from '../../../widgets/icons';
+import { usePriceText } from '../../../format/usePriceText';
+
+export interface ListingSummaryProps {
+  listing: ListingRecord;
+  group: BookingType;
+  price: number;
+}
+
+/** The listing's picture, name, address and the day price. */
+export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const title = asText(listing.title);
+  const address = asText(listing.address);
+  return (
+    <View style={styles.summary}>
+      <Thumbnail uri={listing.thumbnail} style={styles.thumbnail} />
+      <View style={styles.texts}>
+        {title !== '' ? <BoldText style={styles.title}>{title}</BoldText> : null}
+        {address !== '' ? (
+          <View style={styles.address}>
+            <MarkerSvg color={colors.addressText} width={10} height={14} />
+            <RegularText style={[styles.addressText, { color: colors.addressText }]}>{address}</RegularText>
+          </View>
+        ) : null}
+        <RegularText style={[styles.price, { color: colors.appColor }]}>
+          {translate(group, 'bk_listing', { count: price, price: priceText(price) })}
+        </RegularText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', paddingVertical: 15 },
+  thumbnail: { width: 90, height: 90, maxHeight: 90, borderRadius: 6, marginRight: 12 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 17 },
+  address: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  addressText: { fontSize: 13, marginLeft: 5, flex: 1 },
+  price: { fontSize: 14, marginTop: 5 },
+});

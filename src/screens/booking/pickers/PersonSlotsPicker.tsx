@@ -1,0 +1,75 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { asList, asText, formatInt, isRecord } from '../../../format';
+import { translate } from '../../../i18n';
+import type { PersonSlot, PersonSlotLine } from '../../../state/records';
+import { MediumText, RegularText, useTheme } from '../../../widgets';
+import type { DayPrices } from '../pricing';
+import { NO_PERSONS, PersonsPicker } from './PersonsPicker';
+import type { Persons } from './lineUpdates';
+
+export interface PersonSlotsPickerProps {
+  slots: unknown;
+  group: BookingType;
+  day: DayPrices;
+  lines: readonly PersonSlotLine[];
+  onChange: (lines: PersonSlotLine[]) => void;
+}
+
+/** A slot holds at most `guests` persons per booking and never more than the places it has left. */
+export function personSlotLimit(slot: PersonSlot): number {
+  return Math.max(Math.min(formatInt(slot.guests), formatInt(slot.available)), 0);
+}
+
+const sameId = (line: PersonSlotLine, slot: PersonSlot) => asText(line._id) === asText(slot._id);
+
+export function setSlotPersons(lines: readonly PersonSlotLine[], slot: PersonSlot, persons: Persons): PersonSlotLine[] {
+  if (lines.some((line) => sameId(line, slot))) {
+    return lines.map((line) => (sameId(line, slot) ? { ...line, quantity: 1, ...persons } : line));
+  }
+  return [...lines, { _id: slot._id, quantity: 1, ...persons, title: asText(slot.time) }];
+}
+
+function personsOf(line: PersonSlotLine | undefined): Persons {
+  if (!line) return NO_PERSONS;
+  return { adults: formatInt(line.adults), children: formatInt(line.children), infants: formatInt(line.infants) };
+}
+
+/** Persons per time slot of the chosen day. */
+export function PersonSlotsPicker({ slots, group, day, lines, onChange }: PersonSlotsPickerProps) {
+  const { colors } = useTheme();
+  return (
+    <View>
+      {(asList<unknown>(slots).filter(isRecord) as PersonSlot[]).map((slot, index) => (
+        <View
+          key={`${asText(slot._id)}-${index}`}
+          style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
+        >
+          <View style={styles.slot}>
+            <MediumText style={styles.title}>{asText(slot.time)}</MediumText>
+            <RegularText style={[styles.detail, { color: colors.addressText }]}>
+              {translate(group, 'bk_slot_avai', { count: formatInt(slot.available) })}
+            </RegularText>
+          </View>
+          <View style={styles.persons}>
+            <PersonsPicker
+              limit={personSlotLimit(slot)}
+              group={group}
+              day={day}
+              value={personsOf(lines.find((line) => sameId(line, slot)))}
+              onChange={(persons) => onChange(setSlotPersons(lines, slot, persons))}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  slot: { width: 90, paddingRight: 10 },
+  persons: { flex: 1 },
+  title: { fontSize: 15 },
+  detail: { fontSize: 13, marginTop: 3 },
+});

@@ -1,0 +1,62 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { formatInt } from '../../../format';
+import { translate } from '../../../i18n';
+import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { usePriceText } from '../../../format/usePriceText';
+import type { DayPrices } from '../pricing';
+import { changePersons, type Persons } from './lineUpdates';
+import { QuantityStepper } from './QuantityStepper';
+
+export const NO_PERSONS: Persons = { adults: 0, children: 0, infants: 0 };
+
+export interface PersonsPickerProps {
+  limit: unknown;
+  group: BookingType;
+  day: DayPrices;
+  value: Persons;
+  onChange: (persons: Persons) => void;
+}
+
+const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infants'; price: keyof DayPrices }[] = [
+  { row: 'adults', title: 'bk_adults', price: 'price' },
+  { row: 'children', title: 'bk_children', price: 'children_price' },
+  { row: 'infants', title: 'bk_infants', price: 'infant_price' },
+];
+
+/** Adults, children and infants, together at most the limit. */
+export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPickerProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const max = formatInt(limit);
+  return (
+    <View>
+      {ROWS.map(({ row, title, price }) => (
+        <View key={row} style={styles.row}>
+          <MediumText style={styles.title}>{translate(title)}</MediumText>
+          <RegularText style={styles.price}>{priceText(day[price])}</RegularText>
+          <QuantityStepper
+            label={translate(title)}
+            min={0}
+            max={max}
+            value={value[row]}
+            onChange={(count) => {
+              const next = changePersons(value, row, count, max);
+              if (next) onChange(next);
+            }}
+          />
+        </View>
+      ))}
+      {max > 0 ? (
+        <RegularText style={[styles.left, { color: colors.addressText }]}>{translate(group, 'bk_slot_avai', { count: max })}</RegularText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontSize: 15 },
+  price: { fontSize: 13, marginRight: 10 },
+  left: { fontSize: 13, textAlign: 'right' },
+});

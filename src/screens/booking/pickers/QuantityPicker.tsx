@@ -1,0 +1,42 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { StyleSheet, View } from 'react-native';
+import { formatInt } from '../../../format';
+import { translate } from '../../../i18n';
+import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { usePriceText } from '../../../format/usePriceText';
+import { QuantityStepper } from './QuantityStepper';
+
+export interface QuantityPickerProps {
+  limit: unknown;
+  group: BookingType;
+  price: number;
+  value: number;
+  onChange: (quantity: number) => void;
+}
+
+/** How many units of the listing are booked. */
+export function QuantityPicker({ limit, group, price, value, onChange }: QuantityPickerProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const max = formatInt(limit);
+  const title = translate('bk_quantity');
+  return (
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <MediumText style={styles.title}>{title}</MediumText>
+        {max > 0 ? (
+          <RegularText style={[styles.detail, { color: colors.addressText }]}>{translate(group, 'bk_slot_avai', { count: max })}</RegularText>
+        ) : null}
+        <RegularText style={styles.detail}>{priceText(price)}</RegularText>
+      </View>
+      <QuantityStepper label={title} min={0} max={max} value={value} onChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, paddingRight: 10 },
+  title: { fontSize: 15 },
+  detail: { fontSize: 13, marginTop: 3 },
+});

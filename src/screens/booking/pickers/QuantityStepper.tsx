@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { formatInt } from '../../../format';
+import { MediumText, useTheme } from '../../../widgets';
+
+export interface QuantityStepperProps {
+  value?: number;
+  min?: unknown;
+  max?: unknown;
+  onChange: (value: number) => void;
+  /** What is counted, for the buttons' accessibility labels. */
+  label: string;
+}
+
+/** "-", the value, "+". It shows what its owner gives it: an owner that refuses a change keeps the number. */
+export const QuantityStepper = memo(function QuantityStepper({ value, min, max, onChange, label }: QuantityStepperProps) {
+  const { colors } = useTheme();
+  const shown = formatInt(value);
+  const low = min === undefined ? 0 : formatInt(min);
+  const high = max === undefined ? 1 : formatInt(max);
+  const canLower = shown > low;
+  const canRaise = shown < high;
+  const button = (symbol: string, enabled: boolean, next: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${symbol}`}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => onChange(next)}
+      style={[styles.button, { borderColor: colors.appColor }, !enabled && styles.dimmed]}
+    >
+      <MediumText style={[styles.symbol, { color: colors.appColor }]}>{symbol}</MediumText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      {button('-', canLower, shown - 1)}
+      <MediumText style={styles.value} accessibilityLabel={`${label}: ${shown}`}>
+        {shown}
+      </MediumText>
+      {button('+', canRaise, shown + 1)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.3 },
+  symbol: { fontSize: 16, lineHeight: 18 },
+  value: { width: 30, textAlign: 'center', fontSize: 15 },
+});

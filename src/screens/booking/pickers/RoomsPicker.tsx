@@ -1,0 +1,86 @@
+import type { BookingType } from '../../../state/bookingTypes';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getBookingRooms, type RoomsAnswer } from '../../../api/booking';
+import { asList, asText, formatInt } from '../../../format';
+import { translate } from '../../../i18n';
+import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { usePriceText } from '../../../format/usePriceText';
+import type { BookedRoom } from '../pricing';
+import { QuantityStepper } from './QuantityStepper';
+import { RoomGallery } from './RoomGallery';
+import { bookedCount, bookRoom, roomRows } from './roomRows';
+
+export interface RoomsPickerProps {
+  checkin: string;
+  checkout: string;
+  listingId: unknown;
+  group: BookingType;
+  booked: readonly BookedRoom[];
+  onChange: (booked: BookedRoom[]) => void;
+}
+
+/** The rooms free for the dates, asked once when the card opens. */
+export function RoomsPicker({ checkin, checkout, listingId, group, booked, onChange }: RoomsPickerProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const [answer, setAnswer] = useState<RoomsAnswer | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void getBookingRooms(checkin, checkout, listingId).then((rooms) => {
+      // A reply after the screen closed is dropped.
+      if (open) setAnswer(rooms);
+    });
+    return () => {
+      open = false;
+    };
+  }, [checkin, checkout, listingId]);
+
+  if (!answer) return <ActivityIndicator accessibilityLabel={translate('bk_rooms')} color={colors.appColor} />;
+  return (
+    <View>
+      {roomRows(answer.available, answer.rooms).map(({ room, free }, index) => {
+        const title = asText(room.title);
+        return (
+          <View
+            key={`${asText(room.id)}-${index}`}
+            style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
+          >
+            <View style={styles.text}>
+              <MediumText style={styles.title}>{title}</MediumText>
+              <RegularText style={[styles.detail, { color: colors.addressText }]}>
+                {translate(group, 'bk_room_adults', { count: formatInt(room.adults) })}
+                {'  '}
+                {translate(group, 'bk_room_children', { count: formatInt(room.children) })}
+              </RegularText>
+              <RegularText style={[styles.detail, { color: colors.addressText }]}>
+                {translate(group, 'bk_room_avai', { count: free })}
+              </RegularText>
+              {asList(room.images).length > 0 ? <RoomGallery images={room.images} /> : null}
+            </View>
+            <View style={styles.side}>
+              <QuantityStepper
+                label={title}
+                min={0}
+                max={free}
+                value={bookedCount(booked, room)}
+                onChange={(qtt) => onChange(bookRoom(booked, room, qtt))}
+              />
+              <RegularText style={styles.price}>{priceText(room.price)}</RegularText>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { flex: 1, paddingRight: 10 },
+  side: { alignItems: 'flex-end' },
+  title: { fontSize: 15 },
+  detail: { fontSize: 13, marginTop: 3 },
+  price: { fontSize: 13, marginTop: 6 },
+});
