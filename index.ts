@@ -1,9 +1,8 @@
+import './src/app/firstLoads';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
-import { startFirstLoads } from './src/app/loadCycle';
 
-startFirstLoads();
 AppRegistry.registerComponent('urbexa', () => AppRoot);
 // Expo Go and the web build start the root registered as "main".
 registerRootComponent(AppRoot);

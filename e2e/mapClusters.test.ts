@@ -31,12 +31,13 @@ const bubbleCounts = (page: import('@playwright/test').Page) =>
   page.locator('.urbexa-cluster div').allInnerTexts().then((texts) => texts.map(Number));
 
 test('the Map with 2,000 results shows clusters and a press on one zooms in', async ({ page }) => {
-  expect(cards).toHaveLength(LISTINGS);
+  // The seed adds a few showcase listings of its own.
+  expect(cards.length).toBeGreaterThanOrEqual(LISTINGS);
   await page.route(`${siteUrl()}/wp-json/vantory/v1/listings?**`, (route) =>
-    route.fulfill({ json: { items: cards, pages: 0, total: LISTINGS, paged: 1 } }),
+    route.fulfill({ json: { items: cards, pages: 0, total: cards.length, paged: 1 } }),
   );
   await page.route(`${siteUrl()}/wp-json/vantory/v1/listings/?**`, (route) =>
-    route.fulfill({ json: { items: cards, pages: 0, total: LISTINGS, paged: 1 } }),
+    route.fulfill({ json: { items: cards, pages: 0, total: cards.length, paged: 1 } }),
   );
   await openApp(page);
   await page.getByRole('search', { name: 'Search' }).click();
