@@ -15,12 +15,12 @@ export interface Entry {
 export class SiteCache {
   private entries = new Map<string, Entry>();
   /** Card JSON by listing id, then language. */
-  private cards = new Map<number, Map<string, string>>();
+  private cards = new Map<number, Map<string, Buffer>>();
 
-  get(key: string, build: () => string): Entry {
+  get(key: string, build: () => Buffer): Entry {
     let entry = this.entries.get(key);
     if (!entry) {
-      const made: Entry = { plain: Buffer.from(build(), 'utf8') };
+      const made: Entry = { plain: build() };
       gzip(made.plain, { level: 6 }, (error, packed) => {
         if (!error) made.gzip = packed;
       });
@@ -34,8 +34,8 @@ export class SiteCache {
     return this.cards.get(id)?.has(lang) === true;
   }
 
-  /** A listing card's JSON in one language, built once. */
-  card(lang: string, id: number, build: () => unknown): string {
+  /** A listing card's JSON in one language, encoded once. */
+  card(lang: string, id: number, build: () => unknown): Buffer {
     let byLang = this.cards.get(id);
     if (!byLang) {
       byLang = new Map();
@@ -43,7 +43,7 @@ export class SiteCache {
     }
     let json = byLang.get(lang);
     if (json === undefined) {
-      json = JSON.stringify(build());
+      json = Buffer.from(JSON.stringify(build()), 'utf8');
       byLang.set(lang, json);
     }
     return json;

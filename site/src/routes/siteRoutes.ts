@@ -34,6 +34,9 @@ interface ExploreRow {
 
 /** Where the joined listing cards go into the site data's JSON. */
 const LISTINGS_SLOT = '\u0000listings\u0000';
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
 
 /** The Currency attribute record. */
 function currencyRecord(row: CurrencyRow) {
@@ -129,17 +132,25 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
   }
 
   /** Each card comes from the cache; only cards it lacks are read from the database. */
-  function listingsJson(lang: Lang): string {
+  function listingsJson(lang: Lang): Buffer[] {
     const ids = cardIds.all() as number[];
     const missing = ids.filter((id) => !ctx.cache.hasCard(lang, id));
     const rows = new Map(
       missing.length === 0 ? [] : (cardsOf.all(JSON.stringify(missing)) as CardRow[]).map((r) => [r.id, r]),
     );
-    return `[${ids.map((id) => ctx.cache.card(lang, id, () => listingCard(ctx, rows.get(id)!, lang))).join(',')}]`;
+    const parts: Buffer[] = [OPEN];
+    ids.forEach((id, at) => {
+      if (at > 0) parts.push(COMMA);
+      parts.push(ctx.cache.card(lang, id, () => listingCard(ctx, rows.get(id)!, lang)));
+    });
+    parts.push(CLOSE);
+    return parts;
   }
 
-  function siteJson(lang: Lang): string {
-    return JSON.stringify(siteData(lang)).replace(JSON.stringify(LISTINGS_SLOT), () => listingsJson(lang));
+  /** The site data with the cached cards joined in as bytes, so the large part is never encoded again. */
+  function siteJson(lang: Lang): Buffer {
+    const [head, tail] = JSON.stringify(siteData(lang)).split(JSON.stringify(LISTINGS_SLOT));
+    return Buffer.concat([Buffer.from(head!, 'utf8'), ...listingsJson(lang), Buffer.from(tail!, 'utf8')]);
   }
 
   app.get('/site', async (request, reply) => {
