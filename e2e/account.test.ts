@@ -138,7 +138,8 @@ test.describe('language and currency', () => {
     await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('language') ?? '{}'))).toEqual({ code: 'ru', rtl: false });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The back control is named in the language now shown.
+    await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByText('Выйти')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Уведомления' })).toBeVisible();
     await tab(page, 'Обзор').click();

@@ -127,6 +127,28 @@ test.describe('Archive', () => {
     await expect(page.locator('.urbexa-marker div', { hasText: /^[\d ]+ UZS$/ }).first()).toBeVisible();
     await expect(page.getByTestId('map-strip')).toBeVisible();
   });
+
+  test('no price label whose point is on the map is cut by its edge', async ({ page }) => {
+    await openCategoryArchive(page, 'Hotels');
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await page.getByRole('button', { name: 'MAP' }).click();
+    await expect(page.locator('.urbexa-price').first()).toBeVisible();
+    // Zoomed out and back, labels of every part of the map come near its edges.
+    const cutLabels = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+        return Array.from(document.querySelectorAll('.urbexa-price')).filter((label) => {
+          const point = label.parentElement!.getBoundingClientRect();
+          if (point.left < box.left || point.left > box.right || point.top < box.top || point.top > box.bottom) return false;
+          const rect = label.getBoundingClientRect();
+          return rect.left < box.left || rect.right > box.right || rect.top < box.top;
+        }).length;
+      });
+    for (const control of ['Zoom out', 'Zoom in']) {
+      await page.getByRole('button', { name: control }).click();
+      await expect.poll(cutLabels).toBe(0);
+    }
+  });
 });
 
 test.describe('Near me', () => {

@@ -134,6 +134,38 @@ describe('booking', () => {
     assert.equal(list(field(after, 'evt_tickets')).find((x) => x._id === ticket._id)?.available, 0);
   });
 
+  it('gives the rooms and tickets of a cancelled booking back, and only those', async () => {
+    const hotel = listings.find((l) => l.price_based === 'per_night' && withPayments(l, 'cod') && list(l.rooms).length > 0)!;
+    const checkin = addDays(firstOpenDay(hotel), 7);
+    const out = addDays(checkin, 2);
+    const freeOf = async (roomId: unknown) =>
+      list(field(await rooms(hotel, checkin, out), 'available')).find((a) => Number(a.id) === roomId)!.quantities as number;
+    const room = list(field(await rooms(hotel, checkin, out), 'rooms'))[0]!;
+    const free = await freeOf(room.id);
+    const book = () =>
+      checkout({ listing_id: hotel.ID, checkin, checkout: out, price_based: 'per_night', rooms_old_data: [{ ID: room.id, quantity: 1 }], payment_method: 'cod' });
+    const kept = field((await book()).body, 'booking_id');
+    const dropped = field((await book()).body, 'booking_id');
+    assert.equal(await freeOf(room.id), free - 2);
+    const cancel = (id: unknown) => t.api('/booking/cancel', { token: demo.token, body: { id, user_id: demo.id } }).then((a) => a.body);
+    assert.deepEqual(await cancel(dropped), { success: true });
+    assert.equal(await freeOf(room.id), free - 1, 'the other booking keeps its room');
+    assert.equal(field((await t.api('/booking/status', { token: demo.token, query: { id: kept as number } })).body, 'status'), 'pending');
+
+    const event = listings.filter((x) => x.price_based === 'event_single' && withPayments(x, 'cod')).at(-1)!;
+    const day = String(event.eventdate).split('|')[0]!;
+    const leftOf = async (ticketId: unknown) =>
+      list(field((await t.api(`/${String(event.ID)}/${today()}`)).body, 'evt_tickets')).find((x) => x._id === ticketId)?.available as number;
+    const fresh = (await t.api(`/${String(event.ID)}/${today()}`)).body;
+    const ticket = list(field(fresh, 'evt_tickets')).find((x) => (x.available as number) > 1)!;
+    const left = await leftOf(ticket._id);
+    const sold = (await checkout({ listing_id: event.ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], payment_method: 'cod' })).body;
+    assert.equal(field(sold, 'success'), true, JSON.stringify(sold));
+    assert.equal(await leftOf(ticket._id), left - 1);
+    assert.deepEqual(await cancel(field(sold, 'booking_id')), { success: true });
+    assert.equal(await leftOf(ticket._id), left);
+  });
+
   it('lists the user’s bookings by pages of ten with the fields the cards read', async () => {
     const seen: Rec[] = [];
     for (let paged = 1; paged < 10; paged++) {

@@ -29,6 +29,10 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { checkInOutSelect, processToCheckout, getBookingRooms } from './booking';
+export { submitCheckout, checkoutExit, cancelBooking, checkBkPayment } from './checkout';
+export { getBookings, getBooking } from './bookings';
+export type { RoomsAnswer } from './booking';
 export { submitProfile, profileClosePopup, avatarPart, PROFILE_MEMBERS } from './profile';
 export type { ProfileForm, PickedAvatar } from './profile';
 export { getNotifications, refreshNotifications, loadMoreNotifications } from './notifications';
@@ -36,13 +40,3 @@ export { submitReview, submitClaim, submitReport, reviewClosePopup } from './fee
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
 export type { ReplyPost, PostOutcome } from './chat';
-export {
-  checkInOutSelect,
-  processToCheckout,
-  submitCheckout,
-  checkoutExit,
-  cancelBooking,
-  checkBkPayment,
-  getBookingRooms,
-} from './booking';
-export type { RoomsAnswer } from './booking';

@@ -48,7 +48,7 @@ describe('catalogue structure', () => {
     ['notifications', 3],
     ['currency', 4],
     ['bookmarks', 1],
-    ['bookings', 8],
+    ['bookings', 10],
     ['sbooking', 23],
     ['locrequest', 3],
     ['checkout', 2],

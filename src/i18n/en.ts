@@ -309,6 +309,8 @@ export const en = {
     pending: 'Pending review',
     canceled: 'Canceled',
     completed: 'Approved',
+    load_failed: 'Your bookings could not be loaded',
+    reload: 'Try again',
   },
   sbooking: {
     id: '#',

@@ -308,6 +308,8 @@ export const ru: Catalogue = {
     pending: 'На рассмотрении',
     canceled: 'Отменено',
     completed: 'Подтверждено',
+    load_failed: 'Не удалось загрузить бронирования',
+    reload: 'Повторить',
   },
   sbooking: {
     id: '№',

@@ -52,7 +52,7 @@ export type AppAction =
   | Plain<typeof T.CHECKOUT_EXIT>
   | { type: typeof T.BOOKING_STATUS; status: unknown }
   | Plain<typeof T.BOOKING_CANCEL>
-  | Plain<typeof T.BOOKING_CANCEL_SUCCESS>
+  | { type: typeof T.BOOKING_CANCEL_SUCCESS; id?: unknown }
   | { type: typeof T.BOOKING_CANCEL_FAILURE; message: string }
   | Carrying<typeof T.FILTER_BY_CAT, Id>
   | Carrying<typeof T.FILTER_BY_LOC, Id>

@@ -8,6 +8,7 @@ export interface WideButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
 export function WideButton({ style, ...props }: WideButtonProps) {

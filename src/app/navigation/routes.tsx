@@ -87,6 +87,11 @@ const AvailabilityScreen = lazyScreen(() =>
   import('../../screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
 );
 const BookingScreen = lazyScreen(() => import('../../screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
+const CheckoutScreen = lazyScreen(() => import('../../screens/booking/checkout/CheckoutScreen').then((module) => module.CheckoutScreen));
+const BookingsScreen = lazyScreen(() => import('../../screens/booking/bookings/BookingsScreen').then((module) => module.BookingsScreen));
+const BookingDetailsScreen = lazyScreen(() =>
+  import('../../screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),
+);
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
@@ -129,6 +134,7 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   },
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
+  { name: 'Checkout', component: CheckoutScreen, header: titled('ck_screen') },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [
@@ -176,7 +182,10 @@ export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackPara
 }
 
 /** The user's bookings: a stack without a bar button, opened from the profile menu and after checkout. */
-const signedInBookings: RouteEntry<BookingsStackParamList>[] = [];
+const signedInBookings: RouteEntry<BookingsStackParamList>[] = [
+  { name: 'Bookings', component: BookingsScreen, header: titled('bks_screen') },
+  { name: 'SBooking', component: BookingDetailsScreen, header: titled('sbk_screen') },
+];
 
 export function bookingsScreens(isLoggedIn: boolean): RouteEntry<BookingsStackParamList>[] {
   return isLoggedIn ? signedInBookings : signedOut('Bookings');

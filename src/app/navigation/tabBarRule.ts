@@ -1,6 +1,6 @@
 // When the tab bar shows, as a pure function of the focused tab's route and its nested state, so
 // the rule can be checked without drawing anything. The bar is seen only on Home (without its
-// search), on Bookmarks and on Profile.
+// search), on Bookmarks, on Profile and on the user's bookings list.
 
 export interface RouteLike {
   name: string;
@@ -37,10 +37,11 @@ function mainStackShowsBar(tab: RouteLike): boolean {
   return true;
 }
 
-function bookmarksShowsBar(tab: RouteLike, isLoggedIn: boolean): boolean {
+/** A stack whose first screen is a list: the bar shows on that list alone, so the user can leave it. */
+function listStackShowsBar(tab: RouteLike, isLoggedIn: boolean, list: string): boolean {
   const stack = tab.state;
   if (!stack) return isLoggedIn;
-  return !above(stack) && shown(stack)?.name === 'Bookmarks';
+  return !above(stack) && shown(stack)?.name === list;
 }
 
 function profileShowsBar(tab: RouteLike, isLoggedIn: boolean): boolean {
@@ -54,7 +55,10 @@ export function isTabBarVisible(tab: RouteLike, isLoggedIn: boolean): boolean {
     case 'MainStack':
       return mainStackShowsBar(tab);
     case 'BookmarksStack':
-      return bookmarksShowsBar(tab, isLoggedIn);
+      return listStackShowsBar(tab, isLoggedIn, 'Bookmarks');
+    case 'BookingsStack':
+      // The bookings stack has no button of its own in the bar; the bar on its list leads back out.
+      return listStackShowsBar(tab, isLoggedIn, 'Bookings');
     case 'ProfileStack':
       return profileShowsBar(tab, isLoggedIn);
     default:

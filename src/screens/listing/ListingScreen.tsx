@@ -18,7 +18,7 @@ import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
 import { AddressLine } from './sections/AddressLine';
-import { CategoryChips } from './sections/CategoryChips';
+import { CategoryChips, TagList } from './sections/TermLinks';
 import { ContactsBlock } from './sections/ContactsBlock';
 import { FactGrid } from './sections/FactGrid';
 import { FaqList } from './sections/FaqList';
@@ -28,7 +28,6 @@ import { MemberCarousel } from './sections/MemberCarousel';
 import { MenuList } from './sections/MenuList';
 import { PhotoGrid } from './sections/PhotoGrid';
 import { ReviewSummary } from './sections/ReviewSummary';
-import { TagList } from './sections/TagList';
 import { TicketList } from './sections/TicketList';
 import { BookingBar } from '../booking/BookingBar';
 

@@ -118,6 +118,15 @@ describe('user slice', () => {
     expect(state).toMatchObject({ bookings: [], bkspages: 0, loading: false, lmore: false });
   });
 
+  test('a cancellation shows in the bookings list; a cancellation of a booking not listed keeps the record', () => {
+    const listed = user(signedIn, { type: T.GET_USER_BOOKINGS_SUCCESS, items: [{ ID: '4', status: 'pending' }, { ID: 5 }], pages: 0 });
+    const next = user(listed, { type: T.BOOKING_CANCEL_SUCCESS, id: 4 });
+    expect(next.bookings).toEqual([{ ID: '4', status: 'canceled' }, { ID: 5 }]);
+    expect(next.bookings[1]).toBe(listed.bookings[1]);
+    expect(user(listed, { type: T.BOOKING_CANCEL_SUCCESS, id: 6 })).toBe(listed);
+    expect(user(listed, { type: T.BOOKING_CANCEL_SUCCESS })).toBe(listed);
+  });
+
   test('pages of notifications, refresh and load-more flags', () => {
     let state = user(signedIn, { type: T.REFRESH_NOTIFICATIONS, payload: true });
     expect(state).toMatchObject({ notisloading: true, notislmore: false });

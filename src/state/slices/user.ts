@@ -127,6 +127,12 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
       };
     case T.LMORE_USER_BOOKINGS_FAILURE:
       return { ...state, loading: false, lmore: false };
+    case T.BOOKING_CANCEL_SUCCESS: {
+      const id = formatInt(a.id);
+      const bookings = asList<BookingRecord>(state.bookings);
+      if (id <= 0 || !bookings.some((entry) => formatInt(entry.ID) === id)) return state;
+      return { ...state, bookings: bookings.map((entry) => (formatInt(entry.ID) === id ? { ...entry, status: 'canceled' } : entry)) };
+    }
     default:
       return state;
   }

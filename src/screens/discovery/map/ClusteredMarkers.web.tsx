@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Marker, Popup, useMap, useMapEvents } from 'react-leaflet';
 import { translate } from '../../../i18n';
 import { BOLD_FONT, BoldText, RegularText, useTheme, type Palette } from '../../../widgets';
+import { KeepLabelsInside } from './KeepLabelsInside.web';
 import { clusterIndex, expansionZoom, mapPoints, type Viewport } from './mapClusters';
 import type { MapMarker } from './mapMarkers';
 
@@ -34,7 +35,7 @@ function priceIcon(label: string, selected: boolean, colors: Palette): L.DivIcon
     iconAnchor: [0, 0],
     popupAnchor: [0, -24],
     html:
-      '<div style="position:absolute;transform:translate(-50%,-100%);white-space:nowrap;padding:3px 6px;' +
+      '<div class="urbexa-price" style="position:absolute;transform:translate(-50%,-100%);white-space:nowrap;padding:3px 6px;' +
       `border-radius:4px;border:1px solid;font:12px ${encode(BOLD_FONT)},sans-serif;cursor:pointer;${encode(look)}">` +
       `${encode(label)}</div>`,
   });
@@ -81,7 +82,7 @@ export function ClusteredMarkers({ markers, selected, onMarkerPress }: Clustered
   useMapEvents({ moveend: () => setView(viewportOf(map)) });
   const index = useMemo(() => clusterIndex(markers), [markers]);
   const points = useMemo(() => mapPoints(index, markers, view, selected), [index, markers, view, selected]);
-  return points.map((point) => {
+  const drawn = points.map((point) => {
     if (point.kind === 'cluster') {
       const count = point.count;
       return (
@@ -112,4 +113,10 @@ export function ClusteredMarkers({ markers, selected, onMarkerPress }: Clustered
       </Marker>
     );
   });
+  return (
+    <>
+      {drawn}
+      <KeepLabelsInside icons={points} />
+    </>
+  );
 }

@@ -10,11 +10,18 @@ jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // The stand-in map shows the whole world at the zoom a test sets.
-  const container = { clientWidth: 400, clientHeight: 600 };
+  const container = {
+    clientWidth: 400,
+    clientHeight: 600,
+    querySelectorAll: () => [],
+    getBoundingClientRect: () => ({ left: 0, top: 0, right: 400, bottom: 600 }),
+  };
   const map = {
     flyToBounds: jest.fn(),
     flyTo: jest.fn(),
     invalidateSize: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
     getContainer: () => container,
     container,
     zoom: 18,

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { store } from '../../../state/store';
 import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
 import { setI18nConfig } from '../../../i18n';
@@ -159,5 +160,15 @@ describe('the review form', () => {
     await send();
     expect(site.requests[0].body).toMatchObject({ comment_author: 'Joanna', comment_author_email: 'jo@example.com', user_id: 7 });
     expect(site.requests[0].headers['X-User-Token']).toBe('tok-7');
+  });
+
+  test('the name field\'s next key moves on to the e-mail field', async () => {
+    holdListing({ reviewFields: criteria });
+    await show();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await fireEvent(screen.getByLabelText('Your name'), 'submitEditing');
+    const focused = focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+    expect(focused).toEqual(['Your email']);
+    focus.mockRestore();
   });
 });

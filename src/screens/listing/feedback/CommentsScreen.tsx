@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { reviewClosePopup, submitReview } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -33,6 +34,7 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [comment, setComment] = useState('');
+  const emailField = useRef<TextInput>(null);
   const form = useFeedbackForm();
 
   // A signed-in user reviews under the account's name and address, whatever was typed before.
@@ -79,10 +81,13 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
           onChangeText={setName}
           editable={!user.isLoggedIn}
           returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
           autoComplete="name"
           textContentType="name"
         />
         <FeedbackField
+          ref={emailField}
           label={translate('reviews', 'yemail')}
           spaceAbove={40}
           value={shownEmail}

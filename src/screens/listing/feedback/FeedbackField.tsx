@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { BOLD_FONT, RegularText, useTheme } from '../../../widgets';
 
@@ -7,15 +8,17 @@ export interface FeedbackFieldProps extends Omit<TextInputProps, 'style' | 'mult
   multiline?: boolean;
   /** Space above the label. */
   spaceAbove?: number;
+  ref?: Ref<TextInput>;
 }
 
 /** A label over an input of a feedback form; the label also names the input for screen readers. */
-export function FeedbackField({ label, multiline = false, spaceAbove = 20, ...inputProps }: FeedbackFieldProps) {
+export function FeedbackField({ label, multiline = false, spaceAbove = 20, ref, ...inputProps }: FeedbackFieldProps) {
   const { colors } = useTheme();
   return (
     <View style={{ marginTop: spaceAbove }}>
       <RegularText style={[styles.label, { color: colors.fieldLbl }]}>{label}</RegularText>
       <TextInput
+        ref={ref}
         accessibilityLabel={label}
         placeholderTextColor={colors.fieldLbl}
         multiline={multiline}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import { RegularText, aweIcon, useTheme } from '../../../widgets';
-import type { TermsProps } from './CategoryChips';
+import type { TermsProps } from './TermLinks';
 import { openTermArchive } from './openTermArchive';
 
 export function FeatureList({ terms, showTitle = true, style }: TermsProps) {

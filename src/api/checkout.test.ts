@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as T from '../state/actionTypes';
 import { store } from '../state/store';
 import { installFakeSite, type FakeSite, type Reply } from '../testing/fakeSite';
-import { cancelBooking, checkBkPayment, submitCheckout } from './booking';
+import { cancelBooking, checkBkPayment, submitCheckout } from './checkout';
 
 let site: FakeSite;
 beforeEach(async () => {
@@ -15,13 +15,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function run(step: (dispatch: typeof store.dispatch) => Promise<void>) {
+async function run(step: (dispatch: typeof store.dispatch) => Promise<unknown>) {
   const dispatch = jest.fn();
   await step(dispatch);
   return dispatch.mock.calls.map(([action]) => action);
 }
 
 describe('submitCheckout', () => {
+  test.each<[string, Reply, object]>([
+    ['a payment page', { body: { success: true, url: 'https://pay', booking_id: '5' } }, { success: true, url: 'https://pay', bookingId: 5 }],
+    ['no page and no id', { body: { success: true } }, { success: true, url: '', bookingId: 0 }],
+    ['refused with an address', { body: { success: false, url: 'https://pay', booking_id: 5 } }, { success: false, url: '', bookingId: 0 }],
+    ['garbage', { body: '<html>' }, { success: false, url: '', bookingId: 0 }],
+  ])('settles with what the screen follows: %s', async (_name, reply, outcome) => {
+    site.on('POST /booking/checkout', reply);
+    await expect(submitCheckout({})(jest.fn())).resolves.toEqual(outcome);
+  });
+
   test.each<[string, Reply, object]>([
     ['success', { body: { success: true, url: 'https://pay', booking_id: 5 } }, { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } }],
     ['refused', { body: { success: false, message: 'No' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }],
@@ -37,7 +47,7 @@ describe('submitCheckout', () => {
 
 describe('cancelBooking', () => {
   test.each<[string, Reply, object]>([
-    ['success', { body: { success: true } }, { type: T.BOOKING_CANCEL_SUCCESS }],
+    ['success', { body: { success: true } }, { type: T.BOOKING_CANCEL_SUCCESS, id: 4 }],
     ['refused with the site error', { body: { success: false, error: 'Too late' } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Too late' }],
     ['refused without error', { body: { success: false } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Unknow error' }],
     ['no answer', { status: 500, body: {} }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Internal error' }],
@@ -50,20 +60,23 @@ describe('cancelBooking', () => {
 describe('checkBkPayment', () => {
   test('a reply sets the status; a missing status counts as still awaited', async () => {
     site.on('GET /booking/status', { body: { status: 'completed' } });
-    await checkBkPayment(4);
+    await expect(checkBkPayment(4)).resolves.toBe('completed');
     expect(site.requests[0]!.uri).toBe('/booking/status?id=4');
     expect(store.getState().booking.bk_status).toBe('completed');
     site.on('GET /booking/status', { body: {} });
-    await checkBkPayment(4);
+    await expect(checkBkPayment(4)).resolves.toBe('');
     expect(store.getState().booking.bk_status).toBeUndefined();
   });
 
-  test('no reply changes nothing', async () => {
+  test.each<[string, Reply, () => boolean]>([
+    ['no reply', 'timeout', () => true],
+    ['a reply nobody waits for any more', { body: { status: 'completed' } }, () => false],
+  ])('%s changes nothing and settles with null', async (_name, reply, stillWanted) => {
     site.on('GET /booking/status', { body: { status: 'pending' } });
     await checkBkPayment(4);
     const before = store.getState().booking;
-    site.on('GET /booking/status', 'timeout');
-    await checkBkPayment(4);
+    site.on('GET /booking/status', reply);
+    await expect(checkBkPayment(4, stillWanted)).resolves.toBeNull();
     expect(store.getState().booking).toBe(before);
   });
 });

@@ -1,0 +1,119 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, tab } from './harness/app';
+import { siteGet, sitePost } from './harness/siteApi';
+import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
+
+const CONCERT = 'Showcase Maqom Concert';
+
+/** From the listing to Checkout with two Hall tickets picked, signed in as the journey's own user. */
+async function toCheckout(page: Page, user: FreshUser) {
+  await keepSignedIn(page, user);
+  await openApp(page);
+  await page.getByRole('search', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search').fill(CONCERT);
+  await page.getByTestId('search-row').filter({ hasText: CONCERT }).first().click();
+  await page.getByRole('button', { name: 'Select tickets' }).click();
+  await page.getByRole('button', { name: 'Hall +' }).click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('CHECKOUT')).toBeVisible();
+}
+
+async function bookingsOnSite(request: APIRequestContext, user: FreshUser) {
+  const answer = await siteGet(request, `/user/bookings/${user.id}?paged=1`, user.token);
+  return answer.items as { ID: number; ltitle: string; status: string }[];
+}
+
+test.describe('checkout', () => {
+  test('pay on arrival: a double press books once, the success popup, then the booking in the list, its details and its cancellation', async ({
+    page,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await toCheckout(page, user);
+    await page.getByLabel('BOOKING NOTE').fill('Two seats near the stage');
+    await page.getByRole('radio', { name: 'Pay on arrival' }).click();
+    await page.getByRole('button', { name: 'Submit booking' }).dblclick();
+    await expect(page.getByText('Your booking is received')).toBeVisible();
+    const booked = await bookingsOnSite(request, user);
+    expect(booked).toHaveLength(1);
+    expect(booked[0]).toMatchObject({ ltitle: CONCERT, status: 'pending' });
+
+    await page.getByRole('button', { name: 'Go to bookings' }).click();
+    await expect(page.getByText('BOOKINGS', { exact: true })).toBeVisible();
+    const card = page.getByTestId('booking-card').filter({ hasText: CONCERT });
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('booking-status')).toHaveText('Pending review');
+
+    await card.click();
+    await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
+    await expect(page.getByText(`#${booked[0]!.ID}`)).toBeVisible();
+    await expect(page.getByText('Two seats near the stage')).toBeVisible();
+    const dialog = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'Cancel booking' }).click();
+    const alert = await dialog;
+    expect(alert.message()).toBe('Booking canceled');
+    await alert.accept();
+    await expect(page.getByText('BOOKINGS', { exact: true })).toBeVisible();
+    await expect(card.getByTestId('booking-status')).toHaveText('Canceled');
+    expect((await bookingsOnSite(request, user))[0]!.status).toBe('canceled');
+  });
+
+  test('pay online: the payment page opens in a new tab, Pay there, and the status check 15 s later shows the success', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await page.clock.install();
+    await toCheckout(page, user);
+    await page.getByRole('radio', { name: 'Pay online' }).click();
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const payPage = await tab;
+    await expect(page.getByText('Waiting for payment')).toBeVisible();
+    await payPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(payPage.getByText(/is paid/)).toBeVisible();
+    await payPage.close();
+
+    const status = page.waitForResponse((response) => response.url().includes('/booking/status'));
+    await page.clock.runFor(15_000);
+    expect(await (await status).json()).toEqual({ status: 'completed' });
+    await expect(page.getByText('Waiting for payment')).toHaveCount(0);
+    await expect(page.getByText('Your booking is received')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Go to bookings' }).click();
+    const card = page.getByTestId('booking-card').filter({ hasText: CONCERT });
+    await expect(card.getByTestId('booking-status')).toHaveText('Approved');
+  });
+});
+
+test('My Bookings of the profile lists a booking made elsewhere, with the tab bar to leave by', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const site = await siteGet(request, '/site?vtylang=en');
+  const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
+  const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+  const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
+  const booked = await sitePost(
+    request,
+    '/booking/checkout',
+    {
+      user_id: user.id,
+      listing_id: ID,
+      checkin: String(concert.eventdate).split('|')[0],
+      tickets: [{ _id: ticket._id, quantity: 1 }],
+      notes: '',
+      payment_method: 'cod',
+    },
+    user.token,
+  );
+  expect(booked.success, JSON.stringify(booked)).toBe(true);
+
+  await keepSignedIn(page, user);
+  await openApp(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toHaveCount(1);
+  await expect(page.getByText('No more booking to load')).toBeVisible();
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('button', { name: 'My Bookings' })).toBeVisible();
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setI18nConfig } from '../../../i18n';
+import { GET_USER_SUCCESS } from '../../../state/actionTypes';
+import type { BookingRecord } from '../../../state/records';
+import { store } from '../../../state/store';
+import { installFakeSite, settle, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { BookingsScreen } from './BookingsScreen';
+
+beforeAll(() => setI18nConfig('en'));
+
+let site: FakeSite;
+beforeEach(() => {
+  site = installFakeSite();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  jest.restoreAllMocks();
+});
+
+const card = (ID: number, extra: Partial<BookingRecord> = {}): BookingRecord => ({
+  ID,
+  ltitle: `Stay ${ID}`,
+  thumbnail: '',
+  address: '',
+  total: 100,
+  status: 'completed',
+  ...extra,
+});
+
+/** Answers each page from a table; a page not in it fails. */
+function pages(table: Record<number, Reply>) {
+  site.on('GET /user/bookings/9', (request) => table[Number(request.params?.paged)] ?? 'network-error');
+}
+
+async function open() {
+  const navigation = fakeNavigation();
+  await renderScreen(<BookingsScreen {...screenProps('Bookings', undefined, navigation)} />, { user: { ID: 9 } });
+  await act(settle);
+  return navigation;
+}
+
+const asked = () => site.requests.map((request) => request.params?.paged);
+const endReached = async () => {
+  await act(async () => {
+    screen.getByTestId('bookings-list').props.onEndReached();
+    await settle();
+  });
+};
+
+test('a last page of five: five cards, "No more booking to load", and the end asks nothing', async () => {
+  pages({ 1: { body: { items: [1, 2, 3, 4, 5].map((id) => card(id)), pages: 0 } } });
+  await open();
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(5);
+  expect(screen.getByText('No more booking to load')).toBeTruthy();
+  await endReached();
+  expect(asked()).toEqual([1]);
+});
+
+test('further pages are appended; a failed one keeps the cards and is asked for again', async () => {
+  pages({ 1: { body: { items: [card(1)], pages: 2 } }, 2: { body: { items: [card(2)], pages: 1 } } });
+  await open();
+  await endReached();
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+  await endReached();
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+  pages({ 3: { body: { items: [card(3)], pages: 0 } } });
+  await endReached();
+  expect(asked()).toEqual([1, 2, 3, 3]);
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(3);
+  expect(screen.getByText('No more booking to load')).toBeTruthy();
+});
+
+test.each<[string, Reply]>([
+  ['no answer', 'network-error'],
+  ['an answer without items', { body: { pages: 1 } }],
+])('a first page with %s says it failed, and Try again reloads', async (_name, reply) => {
+  pages({ 1: reply });
+  await open();
+  expect(screen.getByText('Your bookings could not be loaded')).toBeTruthy();
+  expect(screen.queryByText('You have no booking')).toBeNull();
+  pages({ 1: { body: { items: [], pages: 0 } } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(settle);
+  expect(screen.getByText('You have no booking')).toBeTruthy();
+});
+
+test('a card shows the total and the status, a booking without status is pending, and a press opens its details', async () => {
+  pages({ 1: { body: { items: [card(4, { status: undefined, address: 'Registan 1' })], pages: 0 } } });
+  const navigation = await open();
+  expect(screen.getByText('Registan 1')).toBeTruthy();
+  expect(screen.getByTestId('booking-status').props.children).toBe('Pending review');
+  await fireEvent.press(screen.getByRole('button', { name: 'Stay 4' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 4, backRoute: 'Bookings' });
+});
+
+test('a pull to refresh asks for page 1 again; another signed-in user gets their own list', async () => {
+  pages({ 1: { body: { items: [card(1)], pages: 1 } }, 2: { body: { items: [card(2)], pages: 0 } } });
+  await open();
+  await endReached();
+  await act(async () => {
+    screen.getByTestId('bookings-list').props.refreshControl.props.onRefresh();
+    await settle();
+  });
+  expect(asked()).toEqual([1, 2, 1]);
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+
+  site.on('GET /user/bookings/12', { body: { items: [card(7), card(8)], pages: 0 } });
+  await act(async () => {
+    store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 12 } });
+    await settle();
+  });
+  expect(site.requests.at(-1)!.uri).toBe('/user/bookings/12?paged=1');
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+});

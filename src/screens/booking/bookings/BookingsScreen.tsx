@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { getBookings } from '../../../api/bookings';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { asText } from '../../../format';
+import { translate } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { BookingRecord } from '../../../state/records';
+import { LinkButton, RegularText, Screen, useTheme } from '../../../widgets';
+import { BookingCard } from './BookingCard';
+
+const keyOf = (booking: BookingRecord, index: number) => `${asText(booking.ID)}-${index}`;
+
+/** The signed-in user's bookings, page by page, with pull-to-refresh. */
+export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.ID);
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const bookings = useAppSelector((state) => state.user.bookings);
+  const bkspages = useAppSelector((state) => state.user.bkspages);
+  const loading = useAppSelector((state) => state.user.loading);
+  const lmore = useAppSelector((state) => state.user.lmore);
+  const [paged, setPaged] = useState(1);
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const loadFirst = useCallback(
+    () =>
+      dispatch(getBookings(userId)).then((ok) => {
+        if (!shown.current) return;
+        setPaged(1);
+        setFailed(!ok);
+      }),
+    [dispatch, userId],
+  );
+
+  useEffect(() => {
+    if (isLoggedIn) void loadFirst();
+  }, [isLoggedIn, loadFirst]);
+
+  const _onEndReached = async () => {
+    if (lmore || loading || bkspages <= 0) return;
+    const next = paged + 1;
+    // The page number moves on only when the page came, so a failed page is asked for again.
+    const ok = await dispatch(getBookings(userId, next, true));
+    if (ok && shown.current) setPaged(next);
+  };
+
+  const _onOpen = useCallback(
+    (booking: BookingRecord) => navigation.navigate('SBooking', { id: booking.ID, backRoute: 'Bookings' }),
+    [navigation],
+  );
+
+  const empty = () => {
+    if (loading) return <RegularText style={styles.note}>{translate('bookings', 'loading')}</RegularText>;
+    if (!failed) return <RegularText style={styles.note}>{translate('bookings', 'no_results')}</RegularText>;
+    return (
+      <View>
+        <RegularText style={styles.note}>{translate('bookings', 'load_failed')}</RegularText>
+        <LinkButton title={translate('bookings', 'reload')} accessibilityLabel={translate('bookings', 'reload')} center onPress={loadFirst} />
+      </View>
+    );
+  };
+
+  const footer = () => {
+    if (lmore) return <ActivityIndicator accessibilityLabel={translate('bookings', 'loading')} color={colors.appColor} style={styles.more} />;
+    if (bookings.length > 0 && bkspages === 0) return <RegularText style={styles.note}>{translate('bookings', 'no_more')}</RegularText>;
+    return null;
+  };
+
+  return (
+    <Screen edges={['bottom', 'left', 'right']} style={{ backgroundColor: colors.secondBg }}>
+      <FlatList
+        testID="bookings-list"
+        data={bookings}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <BookingCard booking={item} onPress={_onOpen} />}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.1}
+        onEndReached={_onEndReached}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadFirst} tintColor={colors.appColor} />}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, flexGrow: 1 },
+  note: { textAlign: 'center', marginVertical: 15 },
+  more: { marginVertical: 15 },
+});

@@ -1,0 +1,223 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { openPaymentPage } from '../../../app/openPaymentPage';
+import { routeTo } from '../../../app/navigation/routeTo';
+import { setI18nConfig } from '../../../i18n';
+import { GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
+import type { ListingRecord } from '../../../state/records';
+import { store } from '../../../state/store';
+import { installFakeSite, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { CheckoutScreen } from './CheckoutScreen';
+import { STATUS_INTERVAL_MS } from './usePaymentStatusTimer';
+
+jest.mock('../../../app/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+
+beforeAll(() => setI18nConfig('en'));
+
+let site: FakeSite;
+beforeEach(() => {
+  jest.useFakeTimers();
+  site = installFakeSite();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  site.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(openPaymentPage).mockClear();
+});
+
+const PAY_URL = 'http://127.0.0.1:8787/pay/77?t=secret';
+
+const listing: ListingRecord = {
+  ID: 3,
+  price_based: 'per_night',
+  payments: {
+    cod: { title: 'Cash on arrival', checkout_text: '' },
+    stripe: { title: 'Card (Stripe)', checkout_text: 'Pay by card' },
+    paypal_demo: { title: 'PayPal', checkout_text: 'Continue to payment', desc: '<p>You leave the app to pay.</p>' },
+  },
+};
+
+async function open(changes: Partial<ListingRecord> = {}) {
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ...listing, ...changes }, loading: false });
+  store.dispatch({ type: PROCESS_TO_CHECKOUT, payload: { listing_id: 3, price_based: 'per_night', total: 120 } });
+  const navigation = fakeNavigation();
+  const view = await renderScreen(<CheckoutScreen {...screenProps('Checkout', undefined, navigation)} />, {
+    user: { ID: 9, display_name: 'Dilnoza', email: 'd@example.com', phone: '+998' },
+  });
+  return { navigation, unmount: view.unmount };
+}
+
+const statusRequests = () => site.requests.filter((request) => request.path === '/booking/status');
+const checkouts = () => site.requests.filter((request) => request.path === '/booking/checkout');
+const submitButton = (label: string) => screen.getByRole('button', { name: label });
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function pay(method: string, label: string) {
+  await fireEvent.press(screen.getByRole('radio', { name: method }));
+  await fireEvent.press(submitButton(label));
+  await advance(0);
+}
+
+describe('the form', () => {
+  test('offers every method but "stripe", in order; the button takes the chosen checkout_text or "Submit booking"', async () => {
+    await open();
+    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual(['Cash on arrival', 'PayPal']);
+    expect(screen.queryByText('Card (Stripe)')).toBeNull();
+    await fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
+    expect(submitButton('Continue to payment')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
+    expect(submitButton('Submit booking')).toBeTruthy();
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['a list', [{ title: 'Cash' }]],
+    ['empty', {}],
+  ])('payments %s: no method, and each press only shows the alert', async (_name, payments) => {
+    await open({ payments: payments as ListingRecord['payments'] });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    await fireEvent.press(submitButton('Submit booking'));
+    await fireEvent.press(submitButton('Submit booking'));
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(Alert.alert).mock.calls[0]!.slice(0, 2)).toEqual(['Please select a payment method', '']);
+    expect(checkouts()).toHaveLength(0);
+  });
+});
+
+describe('a method without a payment page', () => {
+  test('sends one checkout for a double press, shows the success popup and polls nothing', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76, url: '' } });
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('BOOKING NOTE'), 'Late arrival');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
+    await fireEvent.press(submitButton('Submit booking'));
+    await fireEvent.press(submitButton('Submit booking'));
+    await advance(0);
+
+    expect(checkouts()).toHaveLength(1);
+    expect(checkouts()[0]!.body).toMatchObject({ user_id: 9, lb_name: 'Dilnoza', listing_id: 3, notes: 'Late arrival', payment_method: 'cod' });
+    expect(screen.getByText('Your booking is received')).toBeTruthy();
+    expect(openPaymentPage).not.toHaveBeenCalled();
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(0);
+  });
+
+  test('Done leaves for Home and clears the checkout', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76 } });
+    const { navigation } = await open();
+    await pay('Cash on arrival', 'Submit booking');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue Exploring' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Home'));
+    expect(store.getState().booking).toMatchObject({ submitted: false, isSuccess: false, booking_id: 0 });
+  });
+
+  test.each<[string, Reply]>([
+    ['refused', { body: { success: false, message: 'Sold out' } }],
+    ['without an answer', 'network-error'],
+    ['success given as text', { body: { success: 'yes', url: PAY_URL, booking_id: 77 } }],
+  ])('a checkout %s: the error popup, the note and the method kept, TRY AGAIN goes back', async (_name, reply) => {
+    site.on('POST /booking/checkout', reply);
+    const { navigation } = await open();
+    await fireEvent.changeText(screen.getByLabelText('BOOKING NOTE'), 'Window seat');
+    await pay('PayPal', 'Continue to payment');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Contact us for more detials')).toBeTruthy();
+    expect(screen.queryByText('Sold out')).toBeNull();
+    expect(openPaymentPage).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('BOOKING NOTE').props.value).toBe('Window seat');
+    expect(screen.getByRole('radio', { name: 'PayPal' }).props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a method with a payment page', () => {
+  beforeEach(() => site.on('POST /booking/checkout', { body: { success: true, booking_id: 77, url: PAY_URL } }));
+
+  test('opens the page, waits, asks 15 s later and again after every other answer, until "completed"', async () => {
+    const replies: Reply[] = [{ body: { status: 'pending' } }, 'network-error', { body: {} }, { body: 'garbage' }, { body: { status: 'completed' } }];
+    site.on('GET /booking/status', () => replies.shift()!);
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    expect(openPaymentPage).toHaveBeenCalledWith(PAY_URL);
+    expect(screen.getByText('Waiting for payment')).toBeTruthy();
+
+    await advance(STATUS_INTERVAL_MS - 1);
+    expect(statusRequests()).toHaveLength(0);
+    for (let asked = 1; asked <= 5; asked += 1) {
+      await advance(asked === 1 ? 1 : STATUS_INTERVAL_MS);
+      expect(statusRequests()).toHaveLength(asked);
+    }
+    expect(statusRequests()[0]!.uri).toBe('/booking/status?id=77');
+    expect(screen.queryByText('Waiting for payment')).toBeNull();
+    expect(screen.getByText('Your booking is received')).toBeTruthy();
+    await advance(3 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(5);
+  });
+
+  test('keeps one request pending at most: none is scheduled while one is under way', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    site.on('GET /booking/status', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    await advance(STATUS_INTERVAL_MS);
+    await advance(5 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(1);
+    await act(async () => answer({ body: { status: 'pending' } }));
+    await advance(STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(2);
+  });
+
+  test('after Close the submit stays disabled through "pending" replies, and a later "completed" still shows the success', async () => {
+    const replies: Reply[] = [{ body: { status: 'pending' } }, { body: { status: 'completed' } }];
+    site.on('GET /booking/status', () => replies.shift()!);
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Waiting for payment')).toBeNull();
+    await advance(STATUS_INTERVAL_MS);
+    expect(store.getState().booking.submitted).toBe(false);
+    expect(submitButton('Continue to payment').props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(submitButton('Continue to payment'));
+    await advance(STATUS_INTERVAL_MS);
+    expect(checkouts()).toHaveLength(1);
+    expect(screen.getByText('Your booking is received')).toBeTruthy();
+  });
+
+  test('Go to bookings stops the polling, clears the checkout and closes Checkout on the way to the bookings', async () => {
+    site.on('GET /booking/status', { body: { status: 'pending' } });
+    const { navigation } = await open();
+    await pay('PayPal', 'Continue to payment');
+    await advance(STATUS_INTERVAL_MS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to bookings' }));
+    expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([routeTo('Bookings'), StackActions.popToTop()]);
+    expect(store.getState().booking).toMatchObject({ url: '', booking_id: 0, bk_status: '' });
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(1);
+  });
+
+  test('leaving the screen cancels the next request, and a reply still under way changes nothing', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    site.on('GET /booking/status', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { unmount } = await open();
+    await pay('PayPal', 'Continue to payment');
+    await advance(STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(1);
+    const before = store.getState().booking;
+    await act(async () => unmount());
+    await act(async () => answer({ body: { status: 'completed' } }));
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(store.getState().booking).toBe(before);
+    expect(statusRequests()).toHaveLength(1);
+  });
+});

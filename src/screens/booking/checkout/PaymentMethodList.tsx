@@ -1,0 +1,54 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { asText } from '../../../format';
+import { MediumText, Thumbnail, useTheme } from '../../../widgets';
+import { HtmlText } from '../../../widgets/HtmlText';
+import type { PaymentEntry } from './paymentMethods';
+
+export interface PaymentMethodListProps {
+  entries: readonly PaymentEntry[];
+  chosen: string;
+  onChoose: (entry: PaymentEntry) => void;
+}
+
+/** One bordered box per method; the chosen one is marked and shows its description. */
+export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodListProps) {
+  const { colors } = useTheme();
+  return (
+    <View>
+      {entries.map((entry) => {
+        const selected = entry.key === chosen;
+        const title = asText(entry.method.title);
+        const desc = asText(entry.method.desc);
+        return (
+          <View key={entry.key} style={styles.entry}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={title || entry.key}
+              onPress={() => onChoose(entry)}
+              style={[styles.box, { borderColor: selected ? colors.appColor : colors.separator }]}
+            >
+              <Thumbnail uri={entry.method.icon} style={styles.icon} />
+              {title !== '' ? <MediumText style={styles.title}>{title}</MediumText> : <View style={styles.title} />}
+              {selected ? <FontAwesome5 name="check" size={15} color={colors.appColor} /> : null}
+            </Pressable>
+            {selected && desc !== '' ? (
+              <View style={styles.desc}>
+                <HtmlText html={desc} />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  icon: { width: 60, height: 30, marginRight: 10 },
+  title: { flex: 1, fontSize: 15 },
+  desc: { paddingHorizontal: 4, paddingTop: 8 },
+});

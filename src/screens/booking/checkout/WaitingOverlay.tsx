@@ -1,0 +1,45 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { LinkButton, MediumText, StandardButton, useTheme } from '../../../widgets';
+
+export interface WaitingOverlayProps {
+  visible: boolean;
+  onClose: () => void;
+  onGoBookings: () => void;
+}
+
+// Drawn over the dimmed screen, whatever the appearance.
+const ON_DIM = '#FFF';
+
+/** Shown while the payment page is open elsewhere and the site has not yet reported the payment. */
+export function WaitingOverlay({ visible, onClose, onGoBookings }: WaitingOverlayProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View testID="waiting-payment" style={[styles.layer, { backgroundColor: colors.modalBg }]}>
+        <ActivityIndicator color={ON_DIM} accessibilityLabel={translate('checkout', 'waiting_payment')} />
+        <MediumText style={styles.text}>{translate('checkout', 'waiting_payment')}</MediumText>
+        <LinkButton
+          title={translate('btn_close')}
+          accessibilityLabel={translate('btn_close')}
+          onPress={onClose}
+          textStyle={styles.close}
+          style={styles.gap}
+        />
+        <StandardButton
+          title={translate('ck_go_booking')}
+          accessibilityLabel={translate('ck_go_booking')}
+          onPress={onGoBookings}
+          style={styles.gap}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  text: { color: ON_DIM, fontSize: 17, marginTop: 15 },
+  close: { color: ON_DIM, textDecorationLine: 'underline' },
+  gap: { marginTop: 20 },
+});

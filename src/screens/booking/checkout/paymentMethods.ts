@@ -1,0 +1,18 @@
+import { isRecord } from '../../../format';
+import type { PaymentMethod } from '../../../state/records';
+
+// The site lists "stripe" for its own web pages only; the app cannot complete it.
+const WEB_ONLY = 'stripe';
+
+export interface PaymentEntry {
+  key: string;
+  method: PaymentMethod;
+}
+
+/** The methods a listing offers, in the site's order: only from a record keyed by method id, never "stripe". */
+export function paymentMethods(payments: unknown): PaymentEntry[] {
+  if (!isRecord(payments)) return [];
+  return Object.entries(payments)
+    .filter(([key]) => key !== WEB_ONLY)
+    .map(([key, method]) => ({ key, method: isRecord(method) ? (method as PaymentMethod) : {} }));
+}

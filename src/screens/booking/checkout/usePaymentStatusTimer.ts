@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { checkBkPayment } from '../../../api/checkout';
+
+export const STATUS_INTERVAL_MS = 15000;
+
+/**
+ * The one payment-status timer: at most one status request is scheduled or under way. Each reply
+ * that is not "completed", and each request that got no reply, schedules the next one 15 s later,
+ * so the wait never stops silently; "completed" ends it and calls `onCompleted`. `cancel`, and
+ * leaving the screen, end it; a reply that arrives after that is dropped.
+ */
+export function usePaymentStatusTimer() {
+  const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Bumped on every cancel, so a request of an earlier round neither dispatches nor reschedules.
+  const round = useRef(0);
+
+  const cancel = useCallback(() => {
+    round.current += 1;
+    if (handle.current !== null) clearTimeout(handle.current);
+    handle.current = null;
+  }, []);
+
+  const start = useCallback(
+    (bookingId: number, onCompleted: () => void) => {
+      cancel();
+      const mine = round.current;
+      const current = () => round.current === mine;
+      const schedule = () => {
+        handle.current = setTimeout(async () => {
+          handle.current = null;
+          const status = await checkBkPayment(bookingId, current);
+          if (!current()) return;
+          if (status === 'completed') onCompleted();
+          else schedule();
+        }, STATUS_INTERVAL_MS);
+      };
+      schedule();
+    },
+    [cancel],
+  );
+
+  useEffect(() => cancel, [cancel]);
+
+  return useMemo(() => ({ start, cancel }), [start, cancel]);
+}
