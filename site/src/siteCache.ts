@@ -41,12 +41,12 @@ export class SiteCache {
       byLang = new Map();
       this.cards.set(id, byLang);
     }
-    let json = byLang.get(lang);
-    if (json === undefined) {
-      json = Buffer.from(JSON.stringify(build()), 'utf8');
-      byLang.set(lang, json);
+    let bytes = byLang.get(lang);
+    if (bytes === undefined) {
+      bytes = Buffer.from(JSON.stringify(build()), 'utf8');
+      byLang.set(lang, bytes);
     }
-    return json;
+    return bytes;
   }
 
   /** One listing's card changed (its rating): the answers that join it are stale. */
