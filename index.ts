@@ -1,3 +1,5 @@
+import './src/app/firstLoads';
+import './src/app/firstFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';

@@ -92,6 +92,22 @@ async function main(): Promise<void> {
     ]),
   );
   console.log(`Throughput ${(latencies.length / seconds).toFixed(0)} searches/s; failed answers: ${failures}.`);
+
+  // The site data after a review: how long the one request that rebuilds it takes, alone.
+  const siteData = async () => {
+    const started = performance.now();
+    await (await fetch(`${api}/site?vtylang=en`, { headers: { ...headers, 'accept-encoding': 'identity' } })).arrayBuffer();
+    return performance.now() - started;
+  };
+  const cold = await siteData();
+  await fetch(`${api}/reviews/add`, {
+    method: 'POST',
+    headers: { ...headers, 'x-user-token': login.data.auth_token },
+    body: JSON.stringify({ user_id: login.data.user_id, comment_post_ID: 7, comment_content: 'One more review, to see the site data rebuilt.' }),
+  });
+  const afterReview = await siteData();
+  const cached = await siteData();
+  console.log(`/site: ${cold.toFixed(0)} ms after the load, ${afterReview.toFixed(0)} ms right after a review, ${cached.toFixed(0)} ms cached (round trips).`);
   await site.close();
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -44,6 +44,34 @@ describe('reviews, claims and reports', () => {
     assert.equal(JSON.parse(stored.criteria).bogus, undefined, 'only known criteria are kept');
   });
 
+  it('keeps every search order and the site data in step with new reviews and views', async () => {
+    const ids = (items: Record<string, unknown>[]) => items.map((i) => i.ID);
+    const order = (sql: string) =>
+      (t.site.db.prepare(`SELECT id FROM listings ORDER BY ${sql} LIMIT 10`).all() as { id: number }[]).map((r) => r.id);
+    const page = async (orderby: string) =>
+      ids(list(field((await t.api('/', { query: { orderby, paged: 1, vtylang: 'en' } })).body, 'items')));
+    const rated = 'rating_avg DESC, rating_count DESC, id DESC';
+    const reviewed = 'rating_count DESC, rating_avg DESC, id DESC';
+    // Warm the held orders first, so the changes below must move entries within them.
+    assert.deepEqual(await page('highest_rated'), order(rated));
+    assert.deepEqual(await page('most_reviewed'), order(reviewed));
+    assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
+    const top = order(rated)[0]!;
+    for (const n of [1, 2, 3]) {
+      const body = { user_id: demo.id, comment_post_ID: top, comment_content: `Quite poor this time, visit ${n}.`, reviewCriteria: { service: 1 } };
+      assert.equal(field(await review(body, demo.token), 'success'), true);
+    }
+    const last = order('views ASC, id ASC')[0]!;
+    for (let n = 0; n < 50; n++) await listing(last);
+    assert.deepEqual(await page('highest_rated'), order(rated));
+    assert.deepEqual(await page('most_reviewed'), order(reviewed));
+    assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
+    const stored = t.site.db.prepare('SELECT rating_avg FROM listings WHERE id = ?').get(top) as { rating_avg: number };
+    const plain = list(field((await t.api('/site')).body, 'listings')).find((l) => l.ID === top)!;
+    assert.equal(field(plain, 'rating', 'rating'), stored.rating_avg);
+    assert.equal(list(field((await t.api('/site')).body, 'listings')).length, (t.site.db.prepare('SELECT COUNT(*) AS n FROM listings').get() as { n: number }).n);
+  });
+
   it('takes a signed-in review under the account’s name and refuses visitors where sign-in is required', async () => {
     let closed = 0;
     for (let id = 1; id <= 60 && closed === 0; id++) if ((await listing(id)).comment_reglogin === 1) closed = id;

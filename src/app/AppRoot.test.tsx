@@ -4,6 +4,7 @@ import { Appearance, BackHandler } from 'react-native';
 import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
 import { translate } from '../i18n';
 import { AppRoot } from './AppRoot';
+import { startFirstLoads } from './loadCycle';
 
 type Report = { isConnected: boolean | null };
 const mockReachability: { listener?: (report: Report) => void; unsubscribe: jest.Mock } = { unsubscribe: jest.fn() };
@@ -142,5 +143,39 @@ describe('the start-up gate', () => {
     expect(mockReachability.unsubscribe).toHaveBeenCalled();
     expect(backRemove).toHaveBeenCalled();
     expect(appearanceRemove).toHaveBeenCalled();
+  });
+
+  describe('loads started as the bundle runs', () => {
+    const siteRequests = () => site.requests.filter((request) => request.uri.startsWith('/site')).length;
+
+    test('the first connected report takes them over instead of asking again', async () => {
+      let answerSite: (reply: { body: unknown }) => void = () => undefined;
+      site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
+      startFirstLoads();
+      await render(<AppRoot />);
+      await act(settle);
+      expect(siteRequests()).toBe(1);
+      await report(true);
+      // Same order and outcome as a cycle of its own: the splash stays until the site data is in.
+      expect(siteRequests()).toBe(1);
+      expect(screen.getByLabelText('urbexa')).toBeTruthy();
+      await act(async () => {
+        answerSite({ body: { explore: [] } });
+        await settle();
+      });
+      expect(screen.getByText('Обзор')).toBeTruthy();
+    });
+
+    test('when the first report is "not connected", they are left and the next report loads afresh', async () => {
+      site.on('GET /site', 'network-error');
+      startFirstLoads();
+      await render(<AppRoot />);
+      await report(false);
+      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      site.on('GET /site', { body: { explore: [] } });
+      await report(true);
+      expect(siteRequests()).toBe(2);
+      expect(screen.getByText('Обзор')).toBeTruthy();
+    });
   });
 });

@@ -11,7 +11,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { loadDatas } from './loadCycle';
+import { dropFirstLoads, loadDatas } from './loadCycle';
 
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -43,7 +43,10 @@ export function AppRoot() {
     const unsubscribe = NetInfo.addEventListener((state) => {
       // An unknown state (null) is no report of a lost network.
       if (state.isConnected === true && lastReport !== true) onLoadDatas();
-      else if (state.isConnected === false) setConnected(false);
+      else if (state.isConnected === false) {
+        dropFirstLoads();
+        setConnected(false);
+      }
       if (state.isConnected !== null) lastReport = state.isConnected;
     });
     // Back presses are left to the navigation.

@@ -9,11 +9,34 @@ function restoreLanguage(): void {
   });
 }
 
+function runCycle(): Promise<void> {
+  restoreLanguage();
+  return Promise.all([getUserDatas(), getCurrencyAttrs(), getSiteDatas()]).then(() => undefined);
+}
+
+// A cycle started before the root is drawn, waiting for the first "connected" report to take it.
+let early: Promise<void> | null = null;
+
+/**
+ * Starts the first cycle as soon as the bundle has run, beside the first render and the fonts,
+ * instead of after the root's first effects: the site data is the longest wait of a start.
+ */
+export function startFirstLoads(): void {
+  early ??= runCycle();
+}
+
+/** A "not connected" report came first: the early cycle's outcome is not the one to show. */
+export function dropFirstLoads(): void {
+  early = null;
+}
+
 /**
  * One load cycle: the language in the background, then the user check, the currency attributes
- * and the site data side by side. Resolves once all three have finished; none of them fails.
+ * and the site data side by side. Resolves once all three have finished; none of them fails. The
+ * first call takes over a cycle `startFirstLoads` began.
  */
-export async function loadDatas(): Promise<void> {
-  restoreLanguage();
-  await Promise.all([getUserDatas(), getCurrencyAttrs(), getSiteDatas()]);
+export function loadDatas(): Promise<void> {
+  const started = early;
+  early = null;
+  return started ?? runCycle();
 }

@@ -35,7 +35,7 @@ describe('English and Russian catalogues', () => {
 describe('catalogue structure', () => {
   test.each<[string, number]>([
     ['home', 7],
-    ['archive', 3],
+    ['archive', 4],
     ['slisting', 49],
     ['claim', 9],
     ['report', 9],

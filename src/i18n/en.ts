@@ -101,6 +101,7 @@ export const en = {
     filter: 'Filter',
     no_results: 'Opps! No results found',
     no_more: 'No more listings to load',
+    map_cluster: 'Listings here: {{count}}. Zoom in',
   },
   map: {
     unavailable: 'The map is not available in this build',

@@ -100,6 +100,7 @@ export const ru: Catalogue = {
     filter: 'Фильтр',
     no_results: 'Упс! Ничего не найдено',
     no_more: 'Больше объявлений нет',
+    map_cluster: 'Объявлений здесь: {{count}}. Приблизить',
   },
   map: {
     unavailable: 'Карта недоступна в этой сборке',

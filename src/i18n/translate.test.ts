@@ -97,6 +97,7 @@ describe('translate in English', () => {
     ['no such value', { listing: 'x' }, 'Listing: '],
     ['an undefined value', { title: undefined }, 'Listing: '],
     ['a null value', { title: null }, 'Listing: '],
+    ['a value the options only inherit', Object.create({ title: 'inherited' }), 'Listing: '],
   ])('a placeholder with %s becomes empty', (_case, options, expected) => {
     expect(translate('claim', 'listing', options)).toBe(expected);
   });

@@ -1,5 +1,3 @@
-import { I18n, type Dict } from 'i18n-js';
-
 import { setLayoutDirection } from './direction';
 import { en, type BookingTypeGroup, type Catalogue } from './en';
 import { ru } from './ru';
@@ -12,21 +10,21 @@ type PluralRecord = { one?: string; other: string; zero?: string };
 const PLURAL_FORMS = new Set(['one', 'other', 'zero']);
 
 // Nothing is installed until setI18nConfig runs; lookups meanwhile answer with their full key.
-const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en' });
+let catalogues: Record<string, unknown> = {};
+let locale = 'en';
 
 /**
  * Only the number 0 and the number 1 have forms of their own; every other count, also a count written
- * as text ("1.0"), reads `other`. Registered as the default so no locale gets CLDR rules (one/few/many).
+ * as text ("1.0"), reads `other`. No language gets CLDR rules (one/few/many).
  */
-i18n.pluralization.register('default', (_i18n, count: unknown) => {
+function pluralForms(count: unknown): (keyof PluralRecord)[] {
   if (count === 0) return ['zero', 'other'];
   if (count === 1) return ['one', 'other'];
   return ['other'];
-});
+}
 
-// A placeholder without a value becomes empty, so a missing site field never shows braces.
-i18n.missingPlaceholder = () => '';
-i18n.nullPlaceholder = () => '';
+// "{{name}}", also written "%{name}".
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
 
 function isPluralRecord(entry: unknown): entry is PluralRecord {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
@@ -38,14 +36,13 @@ function isPluralRecord(entry: unknown): entry is PluralRecord {
 }
 
 function pluralText(entry: PluralRecord, count: unknown): string {
-  const forms = i18n.pluralization.get(i18n.locale)(i18n, count as number) as (keyof PluralRecord)[];
-  const form = forms.find((name) => typeof entry[name] === 'string');
+  const form = pluralForms(count).find((name) => typeof entry[name] === 'string');
   return form ? entry[form]! : entry.other;
 }
 
-/** A placeholder value as the engine writes it; one that cannot be written as text (no toString) is empty. */
-function placeholderText(value: unknown): unknown {
-  if (value === null || value === undefined) return value;
+/** A placeholder value as text; one that cannot be written as text (no toString) is empty. */
+function placeholderText(value: unknown): string {
+  if (value === null || value === undefined) return '';
   try {
     return String(value);
   } catch {
@@ -53,10 +50,9 @@ function placeholderText(value: unknown): unknown {
   }
 }
 
+/** A placeholder without a value becomes empty, so a missing site field never shows braces. */
 function fill(text: string, options: TranslateOptions): string {
-  // The engine's own option type only knows numeric counts; ours are passed through as text.
-  const values: Dict = Object.fromEntries(Object.entries(options).map(([name, value]) => [name, placeholderText(value)]));
-  return i18n.interpolate(i18n, text, values);
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => placeholderText(Object.hasOwn(options, name) ? options[name] : undefined));
 }
 
 /** The entry at `path` walking own members only, so names such as `constructor` find nothing. */
@@ -71,8 +67,8 @@ function ownEntry(tree: unknown, path: readonly string[]): unknown {
 
 function lookup(fullKey: string): unknown {
   const path = fullKey.split('.');
-  const found = ownEntry(i18n.translations, [i18n.locale, ...path]);
-  return found === undefined ? ownEntry(i18n.translations, ['en', ...path]) : found;
+  const found = ownEntry(catalogues, [locale, ...path]);
+  return found === undefined ? ownEntry(catalogues, ['en', ...path]) : found;
 }
 
 /**
@@ -134,10 +130,9 @@ export function onLanguageChange(listener: () => void): () => void {
 /** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
 export function setI18nConfig(code = 'en', rtl = false): void {
   const language = typeof code === 'string' && code !== '' ? code : 'en';
-  i18n.store({ en, ru });
-  i18n.enableFallback = true;
+  catalogues = { en, ru };
   setLayoutDirection({ rtl: rtl === true, language });
-  i18n.locale = language;
+  locale = language;
   if (current.code !== language || current.rtl !== (rtl === true)) {
     current = { code: language, rtl: rtl === true };
     listeners.forEach((listener) => listener());

@@ -37,8 +37,8 @@ export function feedbackRoutes(app: FastifyInstance, ctx: SiteContext): void {
       { listingId: target.id, userId: account?.id ?? null, author, email, content, criteria: body.reviewCriteria },
       ctx.now(),
     );
-    ctx.search.refresh(target.id);
-    ctx.cache.invalidate();
+    ctx.search.rated(target.id);
+    ctx.cache.listingChanged(target.id);
     return { success: true, ID: id };
   });
 

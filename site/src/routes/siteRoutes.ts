@@ -32,6 +32,12 @@ interface ExploreRow {
   viewall_text_ru: string | null;
 }
 
+/** Where the joined listing cards go into the site data's JSON. */
+const LISTINGS_SLOT = '\u0000listings\u0000';
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
+
 /** The Currency attribute record. */
 function currencyRecord(row: CurrencyRow) {
   return {
@@ -49,7 +55,8 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db, search } = ctx;
   const allTerms = db.prepare('SELECT * FROM terms ORDER BY taxonomy, pos');
   const termCounts = db.prepare('SELECT term_id, COUNT(*) AS n FROM listing_terms GROUP BY term_id');
-  const allCards = db.prepare(`SELECT ${CARD_COLUMNS} FROM listings l ORDER BY l.created_at DESC, l.id DESC`);
+  const cardIds = db.prepare('SELECT id FROM listings ORDER BY created_at DESC, id DESC').pluck();
+  const cardsOf = db.prepare(`SELECT ${CARD_COLUMNS} FROM listings l WHERE l.id IN (SELECT value FROM json_each(?))`);
   const explore = db.prepare('SELECT * FROM explore ORDER BY pos');
   const languages = db.prepare('SELECT code, name, rtl FROM languages ORDER BY pos');
   const currencies = db.prepare('SELECT * FROM currencies ORDER BY pos');
@@ -105,7 +112,7 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return {
       name: 'Urbexa',
       explore: sections,
-      listings: (allCards.all() as CardRow[]).map((r) => listingCard(ctx, r, lang)),
+      listings: LISTINGS_SLOT,
       cats: byTaxonomy('cat'),
       locs: byTaxonomy('loc'),
       feas: byTaxonomy('fea'),
@@ -124,14 +131,36 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
     };
   }
 
+  /** Each card comes from the cache; only cards it lacks are read from the database. */
+  function listingsJson(lang: Lang): Buffer[] {
+    const ids = cardIds.all() as number[];
+    const missing = ids.filter((id) => !ctx.cache.hasCard(lang, id));
+    const rows = new Map(
+      missing.length === 0 ? [] : (cardsOf.all(JSON.stringify(missing)) as CardRow[]).map((r) => [r.id, r]),
+    );
+    const parts: Buffer[] = [OPEN];
+    ids.forEach((id, at) => {
+      if (at > 0) parts.push(COMMA);
+      parts.push(ctx.cache.card(lang, id, () => listingCard(ctx, rows.get(id)!, lang)));
+    });
+    parts.push(CLOSE);
+    return parts;
+  }
+
+  /** The site data with the cached cards joined in as bytes, so the large part is never encoded again. */
+  function siteJson(lang: Lang): Buffer {
+    const [head, tail] = JSON.stringify(siteData(lang)).split(JSON.stringify(LISTINGS_SLOT));
+    return Buffer.concat([Buffer.from(head!, 'utf8'), ...listingsJson(lang), Buffer.from(tail!, 'utf8')]);
+  }
+
   app.get('/site', async (request, reply) => {
     const lang = requestLang(request);
-    const entry = ctx.cache.get(`site:${lang}`, () => siteData(lang));
+    const entry = ctx.cache.get(`site:${lang}`, () => siteJson(lang));
     reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
-    if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-      return reply.header('content-encoding', 'gzip').send(ctx.cache.gzip(entry));
+    if (entry.gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      return reply.header('content-encoding', 'gzip').send(entry.gzip);
     }
-    return reply.send(entry.json);
+    return reply.send(entry.plain);
   });
 
   app.get('/currency', async (request, reply) => {

@@ -132,6 +132,14 @@ const COMPARE: Record<OrderBy, (a: Entry, b: Entry) => number> = {
   most_liked: (a, b) => b.likes - a.likes || b.id - a.id,
 };
 
+interface Match {
+  entry: Entry;
+  distance: number | null;
+}
+
+const RATING_ORDERS: OrderBy[] = ['highest_rated', 'most_reviewed'];
+const MAX_HELD_SEARCHES = 200;
+
 /** Listing ids as flags: `members[id]` is 1 when the listing carries the term. */
 type Members = Uint8Array;
 
@@ -170,6 +178,8 @@ export class ListingSearch {
   private readonly members = new Map<number, Members>();
   private size = 0;
   private readonly sorted = new Map<OrderBy, Entry[]>();
+  /** Recent searches' matches, oldest first. */
+  private readonly matches = new Map<string, { order: OrderBy; found: Match[] }>();
   private readonly rowById;
   private readonly termsOf;
   private readonly hoursOf;
@@ -225,10 +235,13 @@ export class ListingSearch {
     for (const set of this.members.values()) set[id] = 0;
     for (const termId of row ? (this.termsOf.all(id) as number[]) : []) this.termSet(termId)[id] = 1;
     const held = this.entries.get(id);
+    for (const order of this.sorted.keys()) this.unplace(order, held);
     if (held && fresh) Object.assign(held, fresh);
     else if (fresh) this.entries.set(id, fresh);
     else this.entries.delete(id);
-    this.sorted.clear();
+    const now = this.entries.get(id);
+    for (const order of this.sorted.keys()) this.place(order, now);
+    this.matches.clear();
   }
 
   private grow(size: number): void {
@@ -240,12 +253,58 @@ export class ListingSearch {
     }
   }
 
-  /** A view or a like counted in the database: only the order by that count goes stale. */
+  /** A view or a like counted in the database: only the order by that count moves. */
   counted(id: number, what: 'views' | 'likes'): void {
     const held = this.entries.get(id);
     if (!held) return;
+    const order = what === 'views' ? 'most_viewed' : 'most_liked';
+    this.unplace(order, held);
     held[what] += 1;
-    this.sorted.delete(what === 'views' ? 'most_viewed' : 'most_liked');
+    this.place(order, held);
+    this.forgetMatches(order);
+  }
+
+  /**
+   * A new review changed only the rating: the filters still match the same listings, so the held
+   * matches of other orders stay; only the orders by rating move. Whole sorts of 10,000 entries
+   * here used to hold every reader up after each review.
+   */
+  rated(id: number): void {
+    const held = this.entries.get(id);
+    const row = this.rowById.get(id) as EntryRow | undefined;
+    if (!held || !row) return this.refresh(id);
+    for (const order of RATING_ORDERS) this.unplace(order, held);
+    held.ratingAvg = row.rating_avg;
+    held.ratingCount = row.rating_count;
+    for (const order of RATING_ORDERS) {
+      this.place(order, held);
+      this.forgetMatches(order);
+    }
+  }
+
+  private unplace(order: OrderBy, entry: Entry | undefined): void {
+    const list = this.sorted.get(order);
+    if (!list || !entry) return;
+    const at = list.indexOf(entry);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  private place(order: OrderBy, entry: Entry | undefined): void {
+    const list = this.sorted.get(order);
+    if (!list || !entry) return;
+    const compare = COMPARE[order];
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (compare(list[mid]!, entry) <= 0) low = mid + 1;
+      else high = mid;
+    }
+    list.splice(low, 0, entry);
+  }
+
+  private forgetMatches(order: OrderBy): void {
+    for (const [key, held] of this.matches) if (held.order === order) this.matches.delete(key);
   }
 
   private inOrder(order: OrderBy): Entry[] {
@@ -257,8 +316,27 @@ export class ListingSearch {
     return list;
   }
 
-  search(c: SearchCriteria): SearchResult {
-    const found: { entry: Entry; distance: number | null }[] = [];
+  /**
+   * Listings matching the filters, in order. Pages of one search are asked one after the other
+   * and the same searches come from many phones, so the last matches are kept until a listing
+   * changes; an "open now" search is keyed by its minute and so goes stale with the clock.
+   */
+  private matching(c: SearchCriteria): Match[] {
+    const key = JSON.stringify([c.cats, c.locs, c.feas, c.tags, c.prices, c.near, c.openAt, c.featured, c.orderby]);
+    const held = this.matches.get(key);
+    if (held) {
+      this.matches.delete(key);
+      this.matches.set(key, held);
+      return held.found;
+    }
+    const found = this.filter(c);
+    this.matches.set(key, { order: c.orderby, found });
+    if (this.matches.size > MAX_HELD_SEARCHES) this.matches.delete(this.matches.keys().next().value!);
+    return found;
+  }
+
+  private filter(c: SearchCriteria): Match[] {
+    const found: Match[] = [];
     const none = new Uint8Array(0);
     const sets = (ids: number[]) => ids.map((t) => this.members.get(t) ?? none);
     const cats = sets(c.cats);
@@ -287,6 +365,11 @@ export class ListingSearch {
     }
     // A near-by search without an explicit sort shows the nearest first.
     if (near && c.orderby === 'date') found.sort((a, b) => a.distance! - b.distance! || b.entry.id - a.entry.id);
+    return found;
+  }
+
+  search(c: SearchCriteria): SearchResult {
+    const found = this.matching(c);
     const page = found.slice((c.page - 1) * c.perPage, c.page * c.perPage);
     const rows = new Map(
       (this.cards.all(JSON.stringify(page.map((f) => f.entry.id))) as CardRow[]).map((r) => [r.id, r]),

@@ -2,17 +2,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { lookUpText, translate, type TextGroup, type TextKey, type TopText } from '../../i18n';
 import type { Palette } from '../../widgets';
-import { SignInScreen } from '../../screens/account/SignInScreen';
-import { ForgetPwdScreen } from '../../screens/account/ForgetPwdScreen';
-import { RegisterScreen } from '../../screens/account/RegisterScreen';
 import { HomeScreen } from '../../screens/discovery/HomeScreen';
-import { CategoriesScreen } from '../../screens/discovery/CategoriesScreen';
-import { LocationsScreen } from '../../screens/discovery/LocationsScreen';
-import { ArchiveScreen } from '../../screens/discovery/ArchiveScreen';
-import { FilterScreen } from '../../screens/discovery/filter/FilterScreen';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { ProfileWebScreen } from '../../screens/account/ProfileWebScreen';
-import { BookmarksScreen } from '../../screens/listing/BookmarksScreen';
 import { asText } from '../../format/read';
 import { lazyScreen } from './lazyScreen';
 import { routeTo, type RouteAction } from './routeTo';
@@ -68,6 +58,17 @@ function titled(group: string, key?: string) {
   return { title: () => lookUpText(group, key) };
 }
 
+// Every screen but Home loads on first use, so the first download holds Home alone.
+const SignInScreen = lazyScreen(() => import('../../screens/account/SignInScreen').then((module) => module.SignInScreen));
+const ForgetPwdScreen = lazyScreen(() => import('../../screens/account/ForgetPwdScreen').then((module) => module.ForgetPwdScreen));
+const RegisterScreen = lazyScreen(() => import('../../screens/account/RegisterScreen').then((module) => module.RegisterScreen));
+const CategoriesScreen = lazyScreen(() => import('../../screens/discovery/CategoriesScreen').then((module) => module.CategoriesScreen));
+const LocationsScreen = lazyScreen(() => import('../../screens/discovery/LocationsScreen').then((module) => module.LocationsScreen));
+const ArchiveScreen = lazyScreen(() => import('../../screens/discovery/ArchiveScreen').then((module) => module.ArchiveScreen));
+const FilterScreen = lazyScreen(() => import('../../screens/discovery/filter/FilterScreen').then((module) => module.FilterScreen));
+const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen').then((module) => module.ProfileScreen));
+const ProfileWebScreen = lazyScreen(() => import('../../screens/account/ProfileWebScreen').then((module) => module.ProfileWebScreen));
+const BookmarksScreen = lazyScreen(() => import('../../screens/listing/BookmarksScreen').then((module) => module.BookmarksScreen));
 const MapScreen = lazyScreen(() => import('../../screens/discovery/map/MapScreen').then((module) => module.MapScreen));
 const feedbackScreens = () => import('../../screens/listing/feedback/feedbackScreens');
 const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));

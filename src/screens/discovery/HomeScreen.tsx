@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -13,15 +13,16 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const [showSearch, setShowSearch] = useState(false);
 
-  // The tab bar hides while the panel is open; the two always change together.
-  const openSearch = () => {
+  // The tab bar hides while the panel is open; the two always change together. Kept the same
+  // between draws, so opening the panel redraws the panel and not the memoised rest of Home.
+  const openSearch = useCallback(() => {
     setShowSearch(true);
     navigation.setParams({ hideTabBar: true });
-  };
-  const closeSearch = () => {
+  }, [navigation]);
+  const closeSearch = useCallback(() => {
     setShowSearch(false);
     navigation.setParams({ hideTabBar: false });
-  };
+  }, [navigation]);
 
   return (
     <Screen edges={['left', 'right']}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { asText } from '../../../format/read';
@@ -8,7 +9,7 @@ import { AvatarSvg } from '../../../widgets/icons';
 import type { SectionNavigation } from '../sections/SectionProps';
 
 /** The user's picture leading to the profile; signed out, a placeholder leading to sign-in. */
-export function AvatarButton({ navigation }: { navigation: SectionNavigation }) {
+export const AvatarButton = memo(function AvatarButton({ navigation }: { navigation: SectionNavigation }) {
   const { colors } = useTheme();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const avatar = useAppSelector((state) => asText(state.user.avatar));
@@ -30,7 +31,7 @@ export function AvatarButton({ navigation }: { navigation: SectionNavigation }) 
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { marginLeft: 15 },

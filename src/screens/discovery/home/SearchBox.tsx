@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { translate } from '../../../i18n';
 import { RegularText, useTheme } from '../../../widgets';
 import { SearchSvg } from '../../../widgets/icons';
 
 /** Looks like a search field; pressing it opens the search panel. */
-export function SearchBox({ onPress }: { onPress: () => void }) {
+export const SearchBox = memo(function SearchBox({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   return (
     <Pressable
@@ -17,7 +18,7 @@ export function SearchBox({ onPress }: { onPress: () => void }) {
       <RegularText style={[styles.text, { color: colors.searchText }]}>{translate('home', 'search')}</RegularText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -1,3 +1,4 @@
+import { memo, startTransition, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { getSiteDatas } from '../../../api/site';
 import { asList, isRecord } from '../../../format/read';
@@ -7,8 +8,33 @@ import { useTheme } from '../../../widgets';
 import type { SectionNavigation } from '../sections/SectionProps';
 import { exploreWidget } from './exploreWidget';
 
+/** About what a phone shows before any scrolling: the slider and the section under it. */
+export const FIRST_SCREEN_SECTIONS = 2;
+
+/**
+ * The first screen's sections in the first commit, the rest in a transition right after it, so
+ * the first paint waits for two sections rather than all of them.
+ */
+function useShownCount(total: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all && total > FIRST_SCREEN_SECTIONS) startTransition(() => setAll(true));
+  }, [all, total]);
+  return all ? total : Math.min(total, FIRST_SCREEN_SECTIONS);
+}
+
+/** Drawn again only when the explore list changes, not when the refresh spinner turns. */
+const Sections = memo(function Sections({ explore, navigation }: { explore: unknown; navigation: SectionNavigation }) {
+  const items = asList(explore).filter(isRecord) as ExploreItem[];
+  const shown = useShownCount(items.length);
+  return items.slice(0, shown).map((item, position) => {
+    const Widget = exploreWidget(item);
+    return Widget ? <Widget key={position} item={item} navigation={navigation} /> : null;
+  });
+});
+
 /** The Home sections in the order of the site's explore list, with pull-to-refresh of the site data. */
-export function SectionsList({ navigation }: { navigation: SectionNavigation }) {
+export const SectionsList = memo(function SectionsList({ navigation }: { navigation: SectionNavigation }) {
   const { colors } = useTheme();
   const explore = useAppSelector((state) => state.site.explore);
   const loading = useAppSelector((state) => state.loading);
@@ -19,13 +45,10 @@ export function SectionsList({ navigation }: { navigation: SectionNavigation }) 
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void getSiteDatas()} tintColor={colors.appColor} />}
     >
-      {(asList(explore).filter(isRecord) as ExploreItem[]).map((item, position) => {
-        const Widget = exploreWidget(item);
-        return Widget ? <Widget key={position} item={item} navigation={navigation} /> : null;
-      })}
+      <Sections explore={explore} navigation={navigation} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 25 },

@@ -1,11 +1,12 @@
 import { decode } from 'html-entities';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
 import { googleMapsApiKey } from '../../../app/config';
 import { translate } from '../../../i18n';
 import { BoldText, RegularText, useTheme } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
+import { clusterIndex, expansionZoom, mapPoints, regionAtZoom, regionZoom } from './mapClusters';
 import type { Region } from './mapRegion';
 
 function PriceLabel({ label, selected }: { label: string; selected: boolean }) {
@@ -18,6 +19,16 @@ function PriceLabel({ label, selected }: { label: string; selected: boolean }) {
       ]}
     >
       <BoldText style={[styles.labelText, selected && styles.selectedText]}>{label}</BoldText>
+    </View>
+  );
+}
+
+function ClusterBubble({ count }: { count: number }) {
+  const { colors } = useTheme();
+  const size = count < 10 ? 30 : count < 100 ? 36 : count < 1000 ? 42 : 48;
+  return (
+    <View style={[styles.bubble, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.appColor }]}>
+      <BoldText style={[styles.labelText, styles.selectedText]}>{String(count)}</BoldText>
     </View>
   );
 }
@@ -35,11 +46,20 @@ export function ListingsMap(props: ListingsMapProps) {
   return <PlatformMap {...props} />;
 }
 
-/** Price labels or the map's own pin, callouts, the near-by circle. */
+/** Count bubbles for close listings (a press zooms in), price labels or the map's own pin, callouts, the near-by circle. */
 function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
   const map = useRef<MapView>(null);
   const [initialRegion] = useState(region);
   const shown = useRef<Region>(region);
+  // Where the user has panned or zoomed to; clusters are made for its zoom.
+  const [zoomRegion, setZoomRegion] = useState(region);
+  const index = useMemo(() => clusterIndex(markers), [markers]);
+  const zoom = regionZoom(zoomRegion);
+  // The whole world at that zoom: the platform map culls what is out of view itself.
+  const points = useMemo(
+    () => mapPoints(index, markers, { west: -180, south: -90, east: 180, north: 90, zoom }, selected),
+    [index, markers, zoom, selected],
+  );
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
@@ -50,23 +70,40 @@ function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
 
   return (
-    <MapView ref={map} initialRegion={initialRegion} style={[StyleSheet.absoluteFill, style]}>
+    <MapView ref={map} initialRegion={initialRegion} onRegionChangeComplete={setZoomRegion} style={[StyleSheet.absoluteFill, style]}>
       {circle ? (
         <Circle center={circle.center} radius={circle.radius} fillColor={CIRCLE_FILL} strokeColor={CIRCLE_STROKE} />
       ) : null}
-      {markers.map((marker) => (
-        <Marker
-          key={marker.key}
-          identifier={marker.key}
-          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-          // The platform callout draws plain text, so site entities are decoded here.
-          title={decode(marker.title)}
-          description={decode(marker.description)}
-          onPress={() => onMarkerPress(marker.position)}
-        >
-          {marker.label !== undefined ? <PriceLabel label={marker.label} selected={marker.position === selected} /> : null}
-        </Marker>
-      ))}
+      {points.map((point) => {
+        if (point.kind === 'cluster') {
+          const { latitude: lat, longitude: lng, count } = point;
+          return (
+            <Marker
+              key={point.key}
+              identifier={point.key}
+              coordinate={{ latitude: lat, longitude: lng }}
+              accessibilityLabel={translate('archive', 'map_cluster', { count })}
+              onPress={() => map.current?.animateToRegion(regionAtZoom(lat, lng, expansionZoom(index, point.id), zoomRegion))}
+            >
+              <ClusterBubble count={count} />
+            </Marker>
+          );
+        }
+        const { marker } = point;
+        return (
+          <Marker
+            key={marker.key}
+            identifier={marker.key}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            // The platform callout draws plain text, so site entities are decoded here.
+            title={decode(marker.title)}
+            description={decode(marker.description)}
+            onPress={() => onMarkerPress(marker.position)}
+          >
+            {marker.label !== undefined ? <PriceLabel label={marker.label} selected={marker.position === selected} /> : null}
+          </Marker>
+        );
+      })}
     </MapView>
   );
 }
@@ -75,6 +112,7 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
   labelText: { fontSize: 12 },
   selectedText: { color: '#FFF' },
+  bubble: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#FFF' },
   notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   noticeText: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setI18nConfig } from '../../../i18n';
 import type { ListingsMapProps } from './ListingsMapProps';
 import { ListingsMap } from './ListingsMap.web';
-import { setI18nConfig } from '../../../i18n';
 import { themedColors } from '../../../widgets';
 
 // Leaflet needs a browser; these stand-ins keep what the map view hands to it.
@@ -10,6 +10,7 @@ jest.mock('leaflet', () => ({ __esModule: true, default: { divIcon: (options: ob
 jest.mock('react-leaflet', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
+  // The stand-in map shows the whole world at the zoom a test sets.
   const container = {
     clientWidth: 400,
     clientHeight: 600,
@@ -17,13 +18,25 @@ jest.mock('react-leaflet', () => {
     querySelectorAll: () => [],
     getBoundingClientRect: () => ({ left: 0, top: 0, right: 400, bottom: 600 }),
   };
-  const map = { flyToBounds: jest.fn(), invalidateSize: jest.fn(), on: jest.fn(), off: jest.fn(), getContainer: () => container, container };
+  const map = {
+    flyToBounds: jest.fn(),
+    flyTo: jest.fn(),
+    invalidateSize: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
+    getContainer: () => container,
+    container,
+    zoom: 18,
+    getZoom: () => map.zoom,
+    getBounds: () => ({ pad: () => ({ getWest: () => -180, getSouth: () => -90, getEast: () => 180, getNorth: () => 90 }) }),
+  };
   const part = (testID: string) =>
     function Part({ children, ...props }: { children?: unknown }) {
       return React.createElement(View, { ...props, testID }, children);
     };
-  function Marker({ children, eventHandlers, ...props }: { children?: unknown; eventHandlers: { click: () => void } }) {
-    return React.createElement(View, { ...props, testID: 'marker', onPress: eventHandlers.click }, children);
+  function Marker({ children, eventHandlers, ...props }: { children?: unknown; icon: { options: { className: string } }; eventHandlers: { click: () => void } }) {
+    const testID = props.icon.options.className === 'urbexa-cluster' ? 'cluster' : 'marker';
+    return React.createElement(View, { ...props, testID, onPress: eventHandlers.click }, children);
   }
   return {
     MapContainer: part('map'),
@@ -33,11 +46,12 @@ jest.mock('react-leaflet', () => {
     TileLayer: part('tiles'),
     ZoomControl: () => null,
     useMap: () => map,
+    useMapEvents: () => map,
     map,
   };
 });
 
-const map: { flyToBounds: jest.Mock; container: { clientWidth: number; clientHeight: number; setAttribute: jest.Mock } } =
+const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number; container: { clientWidth: number; clientHeight: number; setAttribute: jest.Mock } } =
   jest.requireMock('react-leaflet').map;
 
 const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
@@ -56,7 +70,10 @@ const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => (
 const html = (index: number) => screen.getAllByTestId('marker')[index].props.icon.options.html as string;
 
 beforeEach(() => {
+  setI18nConfig('en');
   map.flyToBounds.mockClear();
+  map.flyTo.mockClear();
+  map.zoom = 18;
   Object.assign(map.container, { clientWidth: 400, clientHeight: 600 });
 });
 
@@ -73,7 +90,6 @@ describe('the web map', () => {
     await render(<ListingsMap {...props()} />);
     expect(map.container.setAttribute).toHaveBeenCalledWith('role', 'region');
     expect(map.container.setAttribute).toHaveBeenCalledWith('aria-label', 'Карта объявлений');
-    setI18nConfig('en');
   });
 
   test('opens on the bounds of the region', async () => {
@@ -124,6 +140,23 @@ describe('the web map', () => {
       [12 - 0.0461, 22 - 0.025],
       [12 + 0.0461, 22 + 0.025],
     ]);
+  });
+
+  test('at a low zoom close listings become one count bubble, a press zooms in; the selected one stays drawn', async () => {
+    map.zoom = 3;
+    const near = (key: string, position: number, label?: string) => ({ key, position, latitude: 41.3 + position / 1000, longitude: 69.2, title: key, description: '', label });
+    const markers = [near('a', 0, '5 $'), near('b', 1, '6 $'), near('c', 2), { ...near('far', 3, '9 $'), latitude: -30, longitude: -60 }];
+    await render(<ListingsMap {...props({ markers, selected: 0 })} />);
+    const bubble = screen.getByTestId('cluster');
+    expect(bubble.props.icon.options.html).toContain('>3</div>');
+    expect(bubble.props.title).toBe('Listings here: 3. Zoom in');
+    expect(screen.getAllByTestId('marker').map((m) => m.props.title)).toEqual(['far', 'a']);
+    expect(html(1)).toContain(`background:${themedColors.light.appColor};color:#FFF;`);
+    await fireEvent.press(bubble);
+    expect(map.flyTo).toHaveBeenCalledTimes(1);
+    const [centre, zoom] = map.flyTo.mock.calls[0];
+    expect(centre[0]).toBeCloseTo(41.301, 2);
+    expect(zoom).toBeGreaterThan(3);
   });
 
   test('a map without a size (a hidden screen) waits, and moves once it is laid out again', async () => {

@@ -186,6 +186,29 @@ describe('the selected listing', () => {
   });
 });
 
+describe('clusters on the phone map', () => {
+  test('zoomed out, close listings are one bubble with their number; a press zooms in on them', async () => {
+    const close = (ID: number) => ({ ...at(ID, 10 * ID), latitude: 41.3 + ID / 10000, longitude: 69.2 });
+    results([close(1), close(2), close(3), { ...at(4, 40), latitude: 10, longitude: 10 }]);
+    await openMap();
+    const wide = { latitude: 30, longitude: 40, latitudeDelta: 80, longitudeDelta: 45 };
+    await act(() => screen.getByTestId('map').props.onRegionChangeComplete(wide));
+    const bubbles = screen.getAllByTestId(/^marker-cluster-/);
+    expect(bubbles).toHaveLength(1);
+    expect(bubbles[0]).toHaveTextContent('3');
+    expect(bubbles[0].props.accessibilityLabel).toBe('Listings here: 3. Zoom in');
+    // The selected listing keeps its own price label inside the bubble, the far one its own marker.
+    expect(screen.getByTestId('marker-1')).toBeTruthy();
+    expect(screen.getByTestId('marker-4')).toBeTruthy();
+    expect(screen.queryByTestId('marker-2')).toBeNull();
+    await fireEvent.press(bubbles[0]);
+    const [target] = animateToRegion.mock.calls.at(-1);
+    expect(target.latitude).toBeCloseTo(41.3002, 3);
+    expect(target.longitudeDelta).toBeLessThan(wide.longitudeDelta / 4);
+    expect(target.latitudeDelta / target.longitudeDelta).toBeCloseTo(80 / 45, 6);
+  });
+});
+
 describe('leaving the map', () => {
   test('a card opens its listing and the close button goes back', async () => {
     results([at(1), at(2)]);
