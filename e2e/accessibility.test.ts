@@ -155,3 +155,52 @@ test('the booking form of an event', async ({ page, request }) => {
   await expect(page.getByRole('button', { name: 'Box seat +' })).toBeVisible();
   expect(await accessibilityProblems(page)).toEqual([]);
 });
+
+test('the account screens: edit profile, notifications, language, currency, contacts and a conversation', async ({ page, request }) => {
+  const user = await freshUser(request);
+  await keepSignedIn(page, user);
+  const screens = [
+    { entry: 'EDIT PROFILE', shown: () => page.getByLabel('Display name') },
+    { entry: 'Notifications', shown: () => page.getByRole('heading', { name: 'NOTIFICATIONS' }) },
+    { entry: 'Language', shown: () => page.getByRole('button', { name: 'Русский' }) },
+    { entry: 'Currency', shown: () => page.getByRole('heading', { name: 'CURRENCY' }) },
+    { entry: 'Chat', shown: () => page.getByRole('heading', { name: 'CONTACTS' }) },
+  ];
+  for (const { entry, shown } of screens) {
+    await openAppAt(page, '/profile');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(shown()).toBeVisible();
+    expect.soft(await accessibilityProblems(page), entry).toEqual([]);
+  }
+
+  const { listings } = await siteData(request);
+  await openAppAt(page, `/listing/${String((listings[0] as unknown as { ID: number }).ID)}`);
+  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Chat with author' }).click();
+  await expect(page.getByLabel('Message')).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+});
+
+test('checkout, my bookings and a booking', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const { listings } = await siteData(request);
+  const concert = (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === 'Showcase Maqom Concert')!;
+  await keepSignedIn(page, user);
+  await openAppAt(page, `/listing/${concert.ID}`);
+  await page.getByRole('button', { name: 'Select tickets' }).click();
+  await page.getByRole('button', { name: 'Hall +' }).click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByRole('radio', { name: 'Pay on arrival' })).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+
+  await page.getByRole('radio', { name: 'Pay on arrival' }).click();
+  await page.getByRole('button', { name: 'Submit booking' }).click();
+  await page.getByRole('button', { name: 'Go to bookings' }).click();
+  const card = page.getByTestId('booking-card').first();
+  await expect(card).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeVisible();
+  expect(await accessibilityProblems(page)).toEqual([]);
+});

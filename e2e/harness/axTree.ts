@@ -11,7 +11,7 @@ interface AxNode {
   backendDOMNodeId?: number;
 }
 
-const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'textbox', 'searchbox', 'slider', 'combobox', 'menuitem', 'spinbutton']);
+const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'textbox', 'searchbox', 'slider', 'combobox', 'menuitem', 'spinbutton', 'Date', 'date']);
 const PICTURES = new Set(['image', 'img']);
 // Roles a focusable element may have without being a control of its own: the page and scroll areas.
 const FRAMES = new Set(['RootWebArea', 'WebArea', 'scrollbar', 'dialog', 'main', 'region', 'list', 'search']);

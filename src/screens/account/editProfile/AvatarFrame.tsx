@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../widgets';
+import { Thumbnail, useTheme } from '../../../widgets';
 import { PhotoSvg } from '../../../widgets/icons';
 
 /** The round picture with the camera badge at its lower right. */
@@ -9,9 +8,8 @@ export function AvatarFrame({ picture }: { picture: string }) {
   return (
     <View style={styles.frame}>
       <View style={[styles.picture, { backgroundColor: colors.secondBg }]}>
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
-        ) : null}
+        {/* The avatar control beside it already says what this is. */}
+        <Thumbnail uri={picture} style={styles.fill} />
       </View>
       <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
         <PhotoSvg />
