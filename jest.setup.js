@@ -25,3 +25,13 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
   return { WebView, default: WebView };
 });
+
+// A build embeds the app's configuration; links read their scheme from it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: require('./app.json').expo },
+    linkingUri: { value: 'urbexa://' },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

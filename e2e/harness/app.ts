@@ -11,11 +11,16 @@ export const demoPassword = () => process.env.E2E_DEMO_PASSWORD ?? '';
 
 /** Opens the app (in English unless told) and waits until the navigation is shown. */
 export async function openApp(page: Page, language: { code: string; rtl: boolean } = { code: 'en', rtl: false }) {
+  await openAppAt(page, '/', language);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+/** Opens the app straight at an address, as a link or a typed address does (in English unless told). */
+export async function openAppAt(page: Page, path: string, language: { code: string; rtl: boolean } = { code: 'en', rtl: false }) {
   await page.addInitScript((stored) => {
     if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', stored);
   }, JSON.stringify(language));
-  await page.goto(appUrl());
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.goto(`${appUrl()}${path}`);
 }
 
 /** A button of the tab bar, by its label. */

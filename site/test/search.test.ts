@@ -170,3 +170,25 @@ describe('listing search', () => {
     }
   });
 });
+
+describe('listing by slug', () => {
+  let t: TestSite;
+  before(async () => {
+    t = await startTestSite({ listings: 20 });
+  });
+  after(() => t.close());
+
+  it("answers a page address's slug with that listing's card alone, and an unknown slug with none", async () => {
+    const cards = list(field((await t.api('/', { query: { paged: 2, vtylang: 'en' } })).body, 'items'));
+    const card = cards[3] as { id: number; url: string };
+    const slug = decodeURIComponent(new URL(card.url).pathname.split('/')[2]!);
+    const found = (await t.api('/', { query: { slug, vtylang: 'en' } })).body;
+    assert.deepEqual(field(found, 'items'), [card]);
+    assert.equal(field(found, 'total'), 1);
+    for (const unknown of ['no-such-listing', `${slug}' OR '1'='1`, '']) {
+      const { status, body } = await t.api('/', { query: { slug: unknown } });
+      assert.equal(status, 200);
+      assert.deepEqual(field(body, 'items'), [], unknown);
+    }
+  });
+});

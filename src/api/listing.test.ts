@@ -1,6 +1,6 @@
 import { createAppStore } from '../state/store';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
-import { bookmarkListing, getListingAction, localToday } from './listing';
+import { bookmarkListing, findListingBySlug, getListingAction, localToday } from './listing';
 import { setStoredUser } from './storage';
 
 let site: FakeSite;
@@ -39,6 +39,28 @@ describe('getListingAction', () => {
     site.on(`GET /5/${localToday()}`, reply);
     await store.dispatch(getListingAction(5));
     expect(store.getState()).toMatchObject({ loading: false, listing: { ID: 0, title: '' } });
+  });
+});
+
+describe('findListingBySlug', () => {
+  const card = (id: unknown, slug: string) => ({ ID: id, title: slug, url: `https://site.test/listing/${slug}` });
+
+  test.each<[string, Reply, unknown]>([
+    ['the card whose address carries the slug', { body: { items: [card(8, 'old-mill-8')] } }, 8],
+    ['an id sent as text, the address with a trailing slash', { body: { items: [{ ID: '9', url: 'https://site.test/listing/old-mill-8/' }] } }, '9'],
+    ['the matching card among others, items as indexed entries', { body: { items: { 0: card(3, 'pier-3'), 1: card(8, 'old-mill-8') } } }, 8],
+    ['a site that ignores the filter and sends a search page', { body: { items: [card(3, 'pier-3'), card(4, 'old-mill-80')] } }, undefined],
+    ['no card', { body: { items: [] } }, undefined],
+    ['a card without id', { body: { items: [{ url: 'https://site.test/listing/old-mill-8' }] } }, undefined],
+    ['no connection', 'network-error', undefined],
+  ])('%s', async (_name, reply, expected) => {
+    const store = createAppStore();
+    site.on('GET ', reply);
+    const found = await store.dispatch(findListingBySlug('old-mill-8'));
+    expect(site.requests[0]!.params).toEqual({ slug: 'old-mill-8' });
+    expect(found).toBe(expected);
+    // Until the listing itself arrives the screen keeps its spinner; a miss ends the load.
+    expect(store.getState().loading).toBe(expected !== undefined);
   });
 });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import * as T from '../state/actionTypes';
 import type { AppDispatch } from '../state/store';
 import type { Id } from '../state/records';
-import { asText, isRecord } from '../format/read';
+import { asList, asText, isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getUserToken } from './storage';
 
@@ -25,6 +25,35 @@ export function getListingAction(id: Id | undefined) {
     const answer = await siteRequest('getListingAction', 'GET', path);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     else dispatch(getListingError(answer.kind));
+  };
+}
+
+/** The slug at the end of a listing page's address, as the site's `url` members give it. */
+function slugOfPage(address: unknown): string {
+  const match = /\/listing\/([^/?#]+)\/?(?:[?#].*)?$/.exec(asText(address));
+  if (!match) return '';
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Finds the id of the listing whose page address ends in `slug`, for links that carry only the slug.
+ * A site that ignores the `slug` filter answers with an ordinary search page, so only a card whose own
+ * address carries that slug counts; anything else ends as a failed listing load.
+ */
+export function findListingBySlug(slug: string) {
+  return async (dispatch: AppDispatch): Promise<Id | undefined> => {
+    dispatch(getListing(true));
+    const answer = await siteRequest('findListingBySlug', 'GET', '', { params: { slug } });
+    const items = answer.ok && isRecord(answer.data) ? asList(answer.data.items) : [];
+    const card = items.find((item) => isRecord(item) && slugOfPage(item.url) === slug);
+    const id = isRecord(card) ? (card.ID ?? card.id) : undefined;
+    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return id;
+    dispatch(getListingError(answer.ok ? 'bad-data' : answer.kind));
+    return undefined;
   };
 }
 

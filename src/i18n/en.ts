@@ -114,6 +114,7 @@ export const en = {
     maximum: 'Maximum',
     loading: 'Loading',
     loading_more: 'Loading more',
+    map: 'Map of listings',
   },
   slisting: {
     go_back: 'Back',

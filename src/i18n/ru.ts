@@ -113,6 +113,7 @@ export const ru: Catalogue = {
     maximum: 'Максимум',
     loading: 'Загрузка',
     loading_more: 'Загрузка следующих',
+    map: 'Карта объявлений',
   },
   slisting: {
     go_back: 'Назад',

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StarRating, type StarRatingProps } from './StarRating';
+import { themedColors } from './palette';
 
 const LIT = '#FF9500';
 const UNLIT = '#D1D1D6';
@@ -42,8 +43,8 @@ test.each<[string, StarRatingProps['rating']]>([
 
 test('adds the number and the count text in the address colour', async () => {
   await render(<StarRating rating={{ rating: 4.5, base: 5, count_text: '12 reviews' }} showNum showCount />);
-  expect(screen.getByText('(4.5)')).toHaveStyle({ color: '#B8BBC6', fontSize: 13 });
-  expect(screen.getByText('12 reviews')).toHaveStyle({ color: '#B8BBC6' });
+  expect(screen.getByText('(4.5)')).toHaveStyle({ color: themedColors.light.addressText, fontSize: 13 });
+  expect(screen.getByText('12 reviews')).toHaveStyle({ color: themedColors.light.addressText });
 });
 
 test.each<[string, StarRatingProps]>([

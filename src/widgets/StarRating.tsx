@@ -61,7 +61,8 @@ export function StarRating({ rating, showNum, showCount, oneStar, fSize, style }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Enlarged text moves the count under the stars instead of past the edge of a card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   star: { marginRight: 2 },
   gap: { marginLeft: 5 },
 });

@@ -5,13 +5,34 @@ import { asText } from '../format/read';
 export interface ThumbnailProps {
   /** The picture's address as the site sent it; empty or missing draws nothing. */
   uri: unknown;
+  /**
+   * What the picture shows, read out by screen readers. Without it the picture is decoration (the
+   * text or control beside it already names what it shows) and is hidden from them.
+   */
+  description?: string;
+  /** `cover` fills the box, cutting the picture; `contain` shows all of it. */
+  fit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** A site picture covering its box, or nothing when the site has none. */
-export function Thumbnail({ uri, style, testID }: ThumbnailProps) {
+/** A site picture in its box, or nothing when the site has none. */
+export function Thumbnail({ uri, description, fit = 'cover', style, testID }: ThumbnailProps) {
   const address = asText(uri);
   if (address === '') return null;
-  return <Image testID={testID} source={{ uri: address }} contentFit="cover" style={style} accessibilityIgnoresInvertColors />;
+  const described = description !== undefined && description !== '';
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: address }}
+      contentFit={fit}
+      style={style}
+      accessibilityIgnoresInvertColors
+      // A phone's screen reader skips a picture that is not an accessibility element; a browser is
+      // told it is decoration by an empty text alternative.
+      accessible={described}
+      accessibilityLabel={described ? description : ''}
+      accessibilityRole={described ? 'image' : undefined}
+    />
+  );
 }

@@ -9,6 +9,9 @@ import { StandardButton } from './StandardButton';
 import { WideButton } from './WideButton';
 import { LoadingOverlay } from './LoadingOverlay';
 import { setI18nConfig } from '../i18n';
+import { themedColors } from './palette';
+
+const ACCENT = themedColors.light.appColor;
 
 type Case = [string, (onPress: () => void, disabled: boolean) => ReactElement];
 
@@ -46,8 +49,8 @@ test('SmallButton calls its handler when pressed', async () => {
 });
 
 test.each([
-  [false, { backgroundColor: '#4DB7FE' }, '#FFF'],
-  [true, { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#4DB7FE' }, '#4DB7FE'],
+  [false, { backgroundColor: ACCENT }, '#FFF'],
+  [true, { backgroundColor: 'transparent', borderWidth: 1, borderColor: ACCENT }, ACCENT],
 ])('StandardButton bordered=%p', async (bordered, look, textColour) => {
   await render(<StandardButton title="Retry" bordered={bordered} textStyle={{ fontSize: 19 }} />);
   expect(screen.getByRole('button')).toHaveStyle(look);
@@ -59,7 +62,7 @@ test.each<[Partial<LinkButtonProps>, TextStyle]>([
   [{ size: 13, center: true }, { fontSize: 13, textAlign: 'center' }],
 ])('LinkButton %j draws its text in the accent colour', async (props, look) => {
   await render(<LinkButton title="Filter" {...props} />);
-  expect(screen.getByText('Filter')).toHaveStyle({ color: '#4DB7FE', ...look });
+  expect(screen.getByText('Filter')).toHaveStyle({ color: ACCENT, ...look });
 });
 
 describe.each([

@@ -1,4 +1,7 @@
 import { categoryColor } from './categoryColor';
+import { themedColors } from './palette';
+
+const ACCENT = themedColors.light.appColor;
 
 test.each([
   ['green-bg', '#5ECFB1'],
@@ -7,19 +10,19 @@ test.each([
   ['blue-bg', '#4C97FD'],
   ['yellow-bg', '#F8BD38'],
   ['orange-bg', '#E9776D'],
-  ['custom', '#4DB7FE'],
-  ['pink-bg', '#4DB7FE'],
-  ['', '#4DB7FE'],
+  ['custom', ACCENT],
+  ['pink-bg', ACCENT],
+  ['', ACCENT],
   // Only plain colour entries count; neither composite entries nor inherited names are colours.
-  ['headerNavStyle', '#4DB7FE'],
-  ['constructor', '#4DB7FE'],
-  ['toString-bg', '#4DB7FE'],
+  ['headerNavStyle', ACCENT],
+  ['constructor', ACCENT],
+  ['toString-bg', ACCENT],
 ])('%j gives %s', (name, colour) => {
   expect(categoryColor(name)).toBe(colour);
 });
 
 test.each([undefined, null, 3, {}])('a name that is not text (%p) gives the accent colour', (value) => {
-  expect(categoryColor(value)).toBe('#4DB7FE');
+  expect(categoryColor(value)).toBe(ACCENT);
 });
 
 test('keeps the palette of the appearance the app started in', () => {
@@ -28,8 +31,8 @@ test('keeps the palette of the appearance the app started in', () => {
     const startScheme = jest.spyOn(isolatedAppearance, 'getColorScheme').mockReturnValue('dark');
     const { categoryColor: darkStartColor } = jest.requireActual<typeof import('./categoryColor')>('./categoryColor');
     startScheme.mockReturnValue('light');
-    expect(darkStartColor('custom')).toBe('#FF6347');
-    expect(darkStartColor('nothing-bg')).toBe('#FF6347');
+    expect(darkStartColor('custom')).toBe(themedColors.dark.appColor);
+    expect(darkStartColor('nothing-bg')).toBe(themedColors.dark.appColor);
     expect(darkStartColor('green-bg')).toBe('#5ECFB1');
   });
 });

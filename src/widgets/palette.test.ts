@@ -1,4 +1,4 @@
-import { paletteFor, themedColors } from './palette';
+import { paletteFor, themedColors, type Palette } from './palette';
 
 test.each([
   ['light', themedColors.light],
@@ -10,3 +10,67 @@ test.each([
   expect(paletteFor(name)).toBe(palette);
 });
 
+
+/** Relative luminance of a #RGB, #RRGGBB or rgba() colour laid over `under` (also a colour). */
+function luminance(colour: string, under = '#FFF'): number {
+  const channels = (text: string): number[] => {
+    const rgba = /^rgba\(([^)]+)\)$/.exec(text);
+    if (rgba) {
+      const [r, g, b, a] = rgba[1]!.split(',').map(Number) as [number, number, number, number];
+      const base = channels(under);
+      return [r, g, b].map((c, i) => (c / 255) * a + base[i]! * (1 - a));
+    }
+    const hex = text.slice(1);
+    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
+    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16) / 255);
+  };
+  const [r, g, b] = channels(colour).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(text: string, background: string, under?: string): number {
+  const [a, b] = [luminance(text, under), luminance(background, under)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+describe('text colours read at 4.5:1 against the backgrounds they are drawn on', () => {
+  const WHITE = '#FFF';
+  const pairs = (p: Palette): [string, string, string][] => [
+    ...(['regularText', 'mediumText', 'boldText', 'heavyText', 'hText', 'tText', 'pText', 'taxTitle'] as const).flatMap(
+      (name): [string, string, string][] => [
+        [name, p[name], p.appBg],
+        [`${name} on secondBg`, p[name], p.secondBg],
+        [`${name} in a popup`, p[name], p.modalInner],
+      ],
+    ),
+    ['taxCount', p.taxCount, p.appBg],
+    ['taxCount on secondBg', p.taxCount, p.secondBg],
+    ['addressText', p.addressText, p.appBg],
+    ['addressText on secondBg', p.addressText, p.secondBg],
+    ['fieldLbl', p.fieldLbl, p.appBg],
+    ['lMoreText', p.lMoreText, p.appBg],
+    ['searchText in its field', p.searchText, p.searchBg],
+    ['appColor links', p.appColor, p.appBg],
+    ['button text on appColor', WHITE, p.appColor],
+    ['header title', p.headerTitleStyle.color, p.headerNavStyle.backgroundColor],
+    ['active tab label', p.tabBarColors.activeTintColor, p.tabBarColors.style.backgroundColor],
+    ['inactive tab label', p.tabBarColors.inactiveTintColor, p.tabBarColors.style.backgroundColor],
+  ];
+
+  test.each([
+    ['light', themedColors.light],
+    ['dark', themedColors.dark],
+  ] as const)('%s', (_scheme, palette) => {
+    const failing = pairs(palette)
+      .map(([name, text, background]) => ({ name, ratio: Math.round(contrast(text, background, palette.appBg) * 100) / 100 }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(failing).toEqual([]);
+  });
+
+  test('the measure: black on white is 21:1, a colour on itself 1:1, a see-through grey is laid over its background', () => {
+    expect(contrast('#000', '#FFF')).toBeCloseTo(21, 5);
+    expect(contrast('#4DB7FE', '#4DB7FE')).toBe(1);
+    expect(contrast('rgba(0,0,0,0)', '#FFF')).toBe(1);
+    expect(contrast('#767676', '#FFF')).toBeCloseTo(4.54, 2);
+  });
+});

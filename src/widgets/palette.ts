@@ -78,8 +78,12 @@ const categoryColors = {
   orangeCBg: '#E9776D',
 };
 
+// Text colours are the look's hues at 4.5:1 against the backgrounds they are drawn on (secondary
+// greys on white, the accent under white button text and as link text on white).
+const LIGHT_ACCENT = '#0170BB';
+
 const lightPalette: Palette = {
-  appColor: '#4DB7FE',
+  appColor: LIGHT_ACCENT,
   appBg: '#FFF',
   secondBg: '#F7F8FA',
   backBtn: '#000',
@@ -94,18 +98,18 @@ const lightPalette: Palette = {
   tText: '#1E2432',
   pText: '#1E2432',
   taxTitle: '#1E2432',
-  taxCount: '#B8BBC6',
-  addressText: '#B8BBC6',
-  searchText: '#C7C7CC',
+  taxCount: '#6B7085',
+  addressText: '#6B7085',
+  searchText: '#6C6C76',
   searchBg: 'rgba(142,142,147,0.12)',
   searchIconBg: 'rgba(216,216,216,0.7)',
   avatarIcon: '#979797',
   separator: '#EAECEF',
-  fieldLbl: '#BEC2CE',
+  fieldLbl: '#68708A',
   inputFocus: '#BEC2CE',
   pastDay: '#BEC2CE',
   unavailableDay: '#BEC2CE',
-  lMoreText: '#8E8E93',
+  lMoreText: '#707076',
   modalBg: '#00000040',
   modalInner: '#FFF',
   headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
@@ -117,16 +121,17 @@ const lightPalette: Palette = {
     color: '#1E2432',
   },
   tabBarColors: {
-    activeTintColor: '#4DB7FE',
-    inactiveTintColor: '#808080',
+    activeTintColor: LIGHT_ACCENT,
+    inactiveTintColor: '#6D6D6D',
     style: { backgroundColor: '#F2F2F2', borderTopColor: '#EAECEF' },
   },
 };
 
-const TOMATO = '#FF6347';
+// Tomato's hue at the one lightness where both it on black and white on it read at 4.5:1.
+const DARK_ACCENT = '#D44125';
 
 const darkPalette: Palette = {
-  appColor: TOMATO,
+  appColor: DARK_ACCENT,
   appBg: '#000',
   secondBg: '#222831',
   backBtn: '#FFF',
@@ -164,7 +169,7 @@ const darkPalette: Palette = {
     color: '#FFF',
   },
   tabBarColors: {
-    activeTintColor: TOMATO,
+    activeTintColor: DARK_ACCENT,
     inactiveTintColor: '#FFF',
     style: { backgroundColor: '#010101', borderTopColor: '#272729' },
   },

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { actsAs, notFound, requestLang, unauthorized, type SiteContext } from '../context';
 import { addDays, isYmd, siteToday } from '../dates';
 import { say } from '../messages';
-import { readId, readRecord } from '../read';
+import { readId, readRecord, readText } from '../read';
 import { listingCard } from '../records/listingCard';
 import { listingRecord } from '../records/listingRecord';
 import { LISTING_SELECT, type ListingRow } from '../records/rows';
@@ -12,13 +12,20 @@ import { readSearchQuery } from '../search/searchListings';
 export function listingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db, search } = ctx;
   const byId = db.prepare(`${LISTING_SELECT} WHERE l.id = ?`);
+  const bySlug = db.prepare(`${LISTING_SELECT} WHERE l.slug = ?`);
   const countView = db.prepare('UPDATE listings SET views = views + 1 WHERE id = ?');
   const addBookmark = db.prepare('INSERT OR IGNORE INTO bookmarks (user_id, listing_id, created_at) VALUES (?, ?, ?)');
   const countLike = db.prepare('UPDATE listings SET likes = likes + 1 WHERE id = ?');
 
   app.get('/', async (request) => {
     const lang = requestLang(request);
-    const criteria = readSearchQuery(readRecord(request.query), ctx.now());
+    const query = readRecord(request.query);
+    // A link to a listing's page carries only its slug: the app asks for that one listing's card.
+    if (query.slug !== undefined) {
+      const row = bySlug.get(readText(query.slug, 200)) as ListingRow | undefined;
+      return { items: row ? [listingCard(ctx, row, lang)] : [], pages: 0, total: row ? 1 : 0, paged: 1 };
+    }
+    const criteria = readSearchQuery(query, ctx.now());
     const result = search.search(criteria);
     return {
       items: result.rows.map((r) => listingCard(ctx, r, lang)),

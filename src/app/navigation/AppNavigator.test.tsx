@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { localToday } from '../../api/listing';
+import { url } from '../config';
+import { installFakeSite, settle } from '../../testing/fakeSite';
 import { store } from '../../state/store';
 import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
 import { renderScreen } from '../../testing/renderScreen';
@@ -124,5 +128,28 @@ describe('the navigation', () => {
     await act(async () => navigate('Bookmarks'));
     expect(screen.getByText('BOOKMARKS')).toBeTruthy();
     expect(isShown('Explore')).toBe(true);
+  });
+
+  test.each([
+    ['the app link with the id', 'urbexa://listing/1', []],
+    ["the site's page address, which carries only the slug", `${url}/listing/tashkent-tower-1/`, [{ slug: 'tashkent-tower-1' }]],
+  ])('%s opens the listing at start, over Home', async (_name, link, slugSearches) => {
+    const site = installFakeSite();
+    site.on('GET ', { body: { items: [{ ID: 1, url: `${url}/listing/tashkent-tower-1` }] } });
+    site.on(`GET /1/${localToday()}`, { body: { ID: 1, id: 1, title: 'Tashkent Tower' } });
+    const initialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    try {
+      await showNavigation();
+      await act(settle);
+      expect(site.requests.filter((request) => request.path === '').map((request) => request.params)).toEqual(slugSearches);
+      expect(screen.getAllByText('Tashkent Tower').length).toBeGreaterThan(0);
+      expect(isShown('Explore')).toBe(false);
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(screen.getByLabelText('Search')).toBeTruthy();
+      expect(isShown('Explore')).toBe(true);
+    } finally {
+      initialURL.mockRestore();
+      site.restore();
+    }
   });
 });

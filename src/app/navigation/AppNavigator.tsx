@@ -11,10 +11,12 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../state/hooks';
 import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
+import { linking } from './linking';
 import { InertView } from './InertView';
 import { navigationRef } from './navigationRef';
 import { StackHeader } from './StackHeader';
@@ -139,8 +141,12 @@ function navigationTheme(colors: Palette, scheme: string | undefined): Theme {
   };
 }
 
+/** The platform's own bar height, which the bar keeps at the usual text size. */
+const TAB_BAR_HEIGHT = 49;
+
 export function AppNavigator() {
   const { colors, scheme } = useTheme();
+  const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const bookingsShown = bookingsScreens(isLoggedIn).length > 0;
   // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
@@ -153,12 +159,19 @@ export function AppNavigator() {
       headerShown: false,
       tabBarActiveTintColor: colors.tabBarColors.activeTintColor,
       tabBarInactiveTintColor: colors.tabBarColors.inactiveTintColor,
-      tabBarStyle: isTabBarVisible(withNested, isLoggedIn) ? colors.tabBarColors.style : styles.hidden,
+      tabBarStyle: isTabBarVisible(withNested, isLoggedIn) ? [colors.tabBarColors.style, { minHeight: TAB_BAR_HEIGHT + insets.bottom }, styles.growing] : styles.hidden,
     };
   };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme(colors, scheme)} onStateChange={setRootState}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme(colors, scheme)}
+      // A link opened at start-up draws its routes before any change is reported.
+      onReady={() => setRootState(navigationRef.getRootState())}
+      onStateChange={setRootState}
+    >
       <Tab.Navigator screenOptions={tabOptions} screenLayout={({ children }) => <TabLayout>{children}</TabLayout>} backBehavior="history">
         <Tab.Screen
           name="MainStack"
@@ -190,4 +203,6 @@ export function AppNavigator() {
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
   hidden: { display: 'none' },
+  // The bar grows with its labels when the text is enlarged, instead of cutting them off.
+  growing: { height: 'auto' },
 });

@@ -36,8 +36,8 @@ export function typeChecks(navigation: ScreenProps<'Bookmarks'>['navigation']) {
   navigation.navigate('Listing', { id: 1 });
   // @ts-expect-error no such route
   routeTo('Nowhere');
-  // @ts-expect-error a listing is opened by id and title, not by slug
-  routeTo('Listing', { slug: 'tower' });
+  // @ts-expect-error a listing's slug is the text of its page address
+  routeTo('Listing', { slug: 5 });
   // @ts-expect-error the archive's accent colour is a text
   routeTo('Archive', { appColor: 3 });
   navigation.dispatch(routeTo('Listing', { id: 1, title: 'Tower', backRoute: 'Bookmarks' }));

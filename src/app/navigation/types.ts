@@ -15,6 +15,8 @@ export interface SignInParams {
 
 export interface ListingParams {
   id?: Id;
+  /** From a link to the listing's page on the site, which names the listing only by its slug. */
+  slug?: string;
   title?: string;
   backRoute?: string;
   /** Set by the Listing screen while its page is scrolled past the header threshold. */

@@ -42,7 +42,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const [showMore, setShowMore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
-  const refresh = useListingLoad(id, navigation);
+  const refresh = useListingLoad(id, params.slug, navigation);
   const bookmark = useBookmarkAlert();
 
   const signedIn = user.isLoggedIn;
@@ -140,6 +140,16 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
 
   return (
     <View style={styles.screen}>
+      {/* Drawn over the page, but first in the tree so the focus meets it first, as the eye does. */}
+      <ListingHeader
+        // A route opened from a link has no title of its own: the loaded listing names it.
+        title={params.title ?? (isRouteListing ? asText(listing.title) : '')}
+        isFixed={isFixed}
+        onBack={() => navigation.goBack()}
+        onChat={onChat}
+        onShare={() => setShowShare(true)}
+        onMore={() => setShowMore(true)}
+      />
       <Screen edges={PAGE_EDGES}>
         <ScrollView
           testID="listing-page"
@@ -156,14 +166,6 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
         </ScrollView>
         <BookingBar navigate={(route) => navigation.navigate(route)} />
       </Screen>
-      <ListingHeader
-        title={params.title}
-        isFixed={isFixed}
-        onBack={() => navigation.goBack()}
-        onChat={onChat}
-        onShare={() => setShowShare(true)}
-        onMore={() => setShowMore(true)}
-      />
       {showMore ? (
         <MoreSheet
           bookmarked={bookmarked}

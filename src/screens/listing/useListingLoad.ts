@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { getListingAction } from '../../api/listing';
+import { findListingBySlug, getListingAction } from '../../api/listing';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
@@ -10,17 +10,28 @@ import { sameListing } from './sameListing';
 /**
  * Loads the route's listing unless the store already holds it: when the screen opens, whenever the
  * route's id changes (a reused route given another listing) and each time the screen is focused
- * again. Returns the pull-to-refresh action, which always loads.
+ * again. A route opened from a page address has only the slug: its id is asked for first and set on
+ * the route, which then loads as any other. Returns the pull-to-refresh action, which always loads.
  */
-export function useListingLoad(id: Id | undefined, navigation: ScreenProps<'Listing'>['navigation']): () => void {
+export function useListingLoad(
+  id: Id | undefined,
+  slug: string | undefined,
+  navigation: ScreenProps<'Listing'>['navigation'],
+): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const asked = useRef<Id | undefined>(undefined);
 
   const refresh = useCallback(() => {
     asked.current = id;
-    void dispatch(getListingAction(id));
-  }, [dispatch, id]);
+    if ((id === undefined || id === '') && slug) {
+      void dispatch(findListingBySlug(slug)).then((found) => {
+        if (found !== undefined) navigation.setParams({ id: found, slug: undefined });
+      });
+    } else {
+      void dispatch(getListingAction(id));
+    }
+  }, [dispatch, id, slug, navigation]);
 
   useEffect(() => {
     const loadIfOther = () => {

@@ -5,6 +5,7 @@ import { processColor } from 'react-native';
 import * as icons from '.';
 import type { IconProps } from '.';
 import { setFakeColorScheme } from '../testing/fakeColorScheme';
+import { themedColors } from '../palette';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('../testing/fakeColorScheme'),
@@ -26,8 +27,8 @@ interface IconCase {
 
 const GIVEN = '#123456';
 const WHITE = '#FFF';
-const ACCENT = '#4DB7FE';
-const TINT = '#808080';
+const ACCENT = themedColors.light.appColor;
+const TINT = themedColors.light.tabBarColors.inactiveTintColor;
 
 const cases: Record<string, IconCase> = {
   AvatarSvg: { Icon: icons.AvatarSvg, size: [18, 20], viewBox: [18, 20], colours: ['#000'], input: ['fill', [GIVEN]] },
@@ -147,6 +148,6 @@ test.each([
   await render(<Icon />);
   expect(shapeColours()).toContain(processColor(ACCENT));
   await act(() => setFakeColorScheme('dark'));
-  expect(shapeColours()).toContain(processColor('#FF6347'));
+  expect(shapeColours()).toContain(processColor(themedColors.dark.appColor));
   expect(shapeColours()).not.toContain(processColor(ACCENT));
 });

@@ -45,8 +45,9 @@ export const QuantityStepper = memo(function QuantityStepper({ value, min, max, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // At least 24 round, and as large as an enlarged symbol needs.
+  button: { minWidth: 24, minHeight: 24, paddingHorizontal: 4, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   symbol: { fontSize: 16, lineHeight: 18 },
-  value: { width: 30, textAlign: 'center', fontSize: 15 },
+  value: { minWidth: 30, textAlign: 'center', fontSize: 15 },
 });

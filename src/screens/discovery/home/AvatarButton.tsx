@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { asText } from '../../../format/read';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
-import { useTheme } from '../../../widgets';
+import { Thumbnail, useTheme } from '../../../widgets';
 import { AvatarSvg } from '../../../widgets/icons';
 import type { SectionNavigation } from '../sections/SectionProps';
 
@@ -24,7 +23,7 @@ export const AvatarButton = memo(function AvatarButton({ navigation }: { navigat
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={translate('profileMenu')} onPress={onPress} style={styles.button}>
       {isLoggedIn && avatar !== '' ? (
-        <Image testID="avatar-picture" source={{ uri: avatar }} contentFit="cover" style={styles.circle} />
+        <Thumbnail testID="avatar-picture" uri={avatar} style={styles.circle} />
       ) : (
         <View testID="avatar-placeholder" style={[styles.circle, styles.outlined, { borderColor: colors.avatarIcon }]}>
           <AvatarSvg fill={colors.avatarIcon} width={12} height={14} />

@@ -17,7 +17,7 @@ function pinIcon(colors: Palette): L.DivIcon {
     iconAnchor: [12, 34],
     popupAnchor: [0, -30],
     html:
-      '<svg width="24" height="34" viewBox="0 0 14 20" xmlns="http://www.w3.org/2000/svg">' +
+      '<svg aria-hidden="true" width="24" height="34" viewBox="0 0 14 20" xmlns="http://www.w3.org/2000/svg">' +
       `<path fill-rule="evenodd" fill="${encode(colors.appColor)}" stroke="#FFF" stroke-width="0.8" ` +
       'd="M7 0C3.1 0 0 3.1 0 7C0 12.2 7 20 7 20S14 12.2 14 7C14 3.1 10.9 0 7 0ZM7 4.5A2.5 2.5 0 1 0 7 9.5A2.5 2.5 0 1 0 7 4.5Z"/>' +
       '</svg>',

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../../i18n';
 import type { ListingsMapProps } from './ListingsMapProps';
 import { ListingsMap } from './ListingsMap.web';
+import { themedColors } from '../../../widgets';
 
 // Leaflet needs a browser; these stand-ins keep what the map view hands to it.
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
@@ -13,6 +14,7 @@ jest.mock('react-leaflet', () => {
   const container = {
     clientWidth: 400,
     clientHeight: 600,
+    setAttribute: jest.fn(),
     querySelectorAll: () => [],
     getBoundingClientRect: () => ({ left: 0, top: 0, right: 400, bottom: 600 }),
   };
@@ -49,7 +51,7 @@ jest.mock('react-leaflet', () => {
   };
 });
 
-const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number; container: { clientWidth: number; clientHeight: number } } =
+const map: { flyToBounds: jest.Mock; flyTo: jest.Mock; zoom: number; container: { clientWidth: number; clientHeight: number; setAttribute: jest.Mock } } =
   jest.requireMock('react-leaflet').map;
 
 const region = { latitude: 10, longitude: 20, latitudeDelta: 0.0922, longitudeDelta: 0.05 };
@@ -83,6 +85,13 @@ describe('the web map', () => {
     expect(screen.getByTestId('map').props.attributionControl).toBe(true);
   });
 
+  test('names the map, which takes the keyboard focus, in the interface language', async () => {
+    setI18nConfig('ru');
+    await render(<ListingsMap {...props()} />);
+    expect(map.container.setAttribute).toHaveBeenCalledWith('role', 'region');
+    expect(map.container.setAttribute).toHaveBeenCalledWith('aria-label', 'Карта объявлений');
+  });
+
   test('opens on the bounds of the region', async () => {
     await render(<ListingsMap {...props()} />);
     expect(screen.getByTestId('map').props.bounds).toEqual([
@@ -96,7 +105,7 @@ describe('the web map', () => {
     await render(<ListingsMap {...props()} />);
     expect(html(0)).toMatch(/^<svg /);
     expect(html(1)).toContain('120,00 €</div>');
-    expect(html(1)).toContain('background:#4DB7FE;color:#FFF;');
+    expect(html(1)).toContain(`background:${themedColors.light.appColor};color:#FFF;`);
     expect(html(2)).toContain('background:#FFF;');
   });
 
@@ -142,7 +151,7 @@ describe('the web map', () => {
     expect(bubble.props.icon.options.html).toContain('>3</div>');
     expect(bubble.props.title).toBe('Listings here: 3. Zoom in');
     expect(screen.getAllByTestId('marker').map((m) => m.props.title)).toEqual(['far', 'a']);
-    expect(html(1)).toContain('background:#4DB7FE;color:#FFF;');
+    expect(html(1)).toContain(`background:${themedColors.light.appColor};color:#FFF;`);
     await fireEvent.press(bubble);
     expect(map.flyTo).toHaveBeenCalledTimes(1);
     const [centre, zoom] = map.flyTo.mock.calls[0];

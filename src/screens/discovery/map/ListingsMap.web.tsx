@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, MapContainer, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { mapTiles } from '../../../app/config';
+import { translate } from '../../../i18n';
 import { useTheme } from '../../../widgets';
 import { ClusteredMarkers } from './ClusteredMarkers.web';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';
@@ -14,6 +15,17 @@ function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: Re
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   ];
+}
+
+/** Leaflet's box takes the keyboard focus (arrows pan the map): say what it is. */
+function MapName() {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', translate('a11y', 'map'));
+  }, [map]);
+  return null;
 }
 
 /** A map on a hidden screen, or not laid out yet, has no size; Leaflet cannot fit bounds into nothing. */
@@ -70,6 +82,7 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
       >
         {mapTiles ? <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} /> : null}
         <ZoomControl position="topright" />
+        <MapName />
         <FollowRegion region={region} />
         {circle ? (
           <Circle

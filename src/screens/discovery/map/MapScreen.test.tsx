@@ -5,6 +5,7 @@ import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS, store } from '../../../state';
 import { MapScreen } from './MapScreen';
+import { themedColors } from '../../../widgets';
 
 // The native map cannot run here: a stand-in that draws its children and records where it is moved.
 jest.mock('react-native-maps', () => {
@@ -136,7 +137,7 @@ describe('the selected listing', () => {
     await fireEvent.press(screen.getByTestId('marker-5'));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 4 * CARD, animated: true });
     await stripAt(4 * CARD);
-    expect(labelColour('10,00 €')).toBe('#4DB7FE');
+    expect(labelColour('10,00 €')).toBe(themedColors.light.appColor);
     expect(labelColour('50,00 €')).toBe('#FFF');
     expect(animateToRegion).not.toHaveBeenCalled();
   });
@@ -146,12 +147,12 @@ describe('the selected listing', () => {
     await openMap();
     // Dragged one card on, then back, so the first listing is selected again.
     await stripAt(CARD, true);
-    expect(labelColour('20,00 €')).toBe('#4DB7FE');
+    expect(labelColour('20,00 €')).toBe(themedColors.light.appColor);
     await stripAt(0);
-    expect(labelColour('10,00 €')).toBe('#4DB7FE');
+    expect(labelColour('10,00 €')).toBe(themedColors.light.appColor);
     await fireEvent.press(screen.getByTestId('marker-5'));
     await stripAt(4 * CARD);
-    expect(labelColour('50,00 €')).toBe('#4DB7FE');
+    expect(labelColour('50,00 €')).toBe(themedColors.light.appColor);
     expect(labelColour('10,00 €')).toBe('#FFF');
     expect(animateToRegion).toHaveBeenLastCalledWith({ latitude: 5, longitude: -5, ...SPAN });
   });
@@ -160,7 +161,7 @@ describe('the selected listing', () => {
     six();
     await openMap();
     await stripAt(2 * CARD, true);
-    expect(labelColour('30,00 €')).toBe('#4DB7FE');
+    expect(labelColour('30,00 €')).toBe(themedColors.light.appColor);
     expect(animateToRegion).toHaveBeenCalledTimes(1);
     expect(animateToRegion).toHaveBeenLastCalledWith({ latitude: 3, longitude: -3, ...SPAN });
   });
@@ -172,7 +173,7 @@ describe('the selected listing', () => {
     expect(room.paddingRight).toBeCloseTo(750 - CARD, 6);
     await stripAt(0, true);
     await stripAt(5 * CARD);
-    expect(labelColour('60,00 €')).toBe('#4DB7FE');
+    expect(labelColour('60,00 €')).toBe(themedColors.light.appColor);
   });
 
   test('a further page of the Archive redraws the map and keeps the selection', async () => {
@@ -181,7 +182,7 @@ describe('the selected listing', () => {
     await stripAt(2 * CARD, true);
     await act(() => store.dispatch({ type: LMORE_LISTINGS_SUCCESS, items: [at(7, 70)], pages: 0 }));
     expect(screen.getByTestId('marker-7')).toBeTruthy();
-    expect(labelColour('30,00 €')).toBe('#4DB7FE');
+    expect(labelColour('30,00 €')).toBe(themedColors.light.appColor);
   });
 });
 

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '../../../format/read';
 import type { MemberRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 
 export function MemberCarousel({ members, style }: { members: MemberRecord[]; style?: StyleProp<ViewStyle> }) {
@@ -14,7 +13,7 @@ export function MemberCarousel({ members, style }: { members: MemberRecord[]; st
         const avatar = asText(member.avatar);
         return (
           <View key={`${asText(member.name)}-${index}`} style={{ width }}>
-            {avatar !== '' ? <Image source={{ uri: avatar }} contentFit="contain" style={styles.avatar} /> : null}
+            {avatar !== '' ? <Thumbnail uri={avatar} fit="contain" style={styles.avatar} /> : null}
             <RegularText style={[styles.name, { color: colors.tText }]}>{asText(member.name)}</RegularText>
             <RegularText style={[styles.job, { color: colors.appColor }]}>{asText(member.job)}</RegularText>
             <HtmlText html={asText(member.desc)} contentWidth={width} fontSize={15} color={colors.pText} />

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 import { usePriceText } from '../../../format/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
@@ -45,7 +44,7 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
         return (
           <View key={`${asText(menu._id)}-${index}`} style={[styles.item, index > 0 && styles.apart]} testID="menu-item">
             <View style={styles.disc}>
-              {thumbnail !== '' ? <Image source={{ uri: thumbnail }} contentFit="cover" style={styles.disc} /> : null}
+              {thumbnail !== '' ? <Thumbnail uri={thumbnail} style={styles.disc} /> : null}
             </View>
             <View style={styles.body}>
               <View style={styles.line}>

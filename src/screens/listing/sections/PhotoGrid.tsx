@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { PhotoRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { PhotoViewer } from './PhotoViewer';
 
 export interface PhotoGridProps {
@@ -25,7 +24,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
         {photos.map((photo, index) => (
           <Pressable
             key={`${asText(photo.src)}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title} ${index + 1}`}
             onPress={() => {
               setGalIndex(index);
@@ -33,12 +32,12 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
             }}
             style={styles.cell}
           >
-            <Image source={asText(photo.src) !== '' ? { uri: asText(photo.src) } : null} contentFit="cover" style={styles.picture} />
+            <Thumbnail uri={photo.src} style={styles.picture} />
           </Pressable>
         ))}
       </View>
       {showGal ? (
-        <PhotoViewer photos={photos} visible first={galIndex} closeLabel={translate('btn_close')} onClose={() => setShowGal(false)} />
+        <PhotoViewer photos={photos} title={title} visible first={galIndex} closeLabel={translate('btn_close')} onClose={() => setShowGal(false)} />
       ) : null}
     </View>
   );

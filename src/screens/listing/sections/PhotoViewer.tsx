@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asText } from '../../../format/read';
 import type { PhotoRecord } from '../../../state/records';
-import { CloseButton } from '../../../widgets';
+import { CloseButton, Thumbnail } from '../../../widgets';
 
 export interface PhotoViewerProps {
   photos: PhotoRecord[];
+  /** Names each photo for screen readers, with its place in the row. */
+  title: string;
   visible: boolean;
   first: number;
   closeLabel: string;
@@ -16,7 +17,7 @@ export interface PhotoViewerProps {
 const keepOpen = () => undefined;
 
 /** All photos of the listing on black, one screen each, swiped through from `first`. */
-export function PhotoViewer({ photos, visible, first, closeLabel, onClose }: PhotoViewerProps) {
+export function PhotoViewer({ photos, title, visible, first, closeLabel, onClose }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={keepOpen}>
@@ -29,8 +30,8 @@ export function PhotoViewer({ photos, visible, first, closeLabel, onClose }: Pho
           keyExtractor={(photo, index) => `${asText(photo.src)}-${index}`}
           initialScrollIndex={Math.min(first, Math.max(0, photos.length - 1))}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
-            <Image source={{ uri: asText(item.src) }} contentFit="contain" style={{ width, height }} testID="viewer-photo" />
+          renderItem={({ item, index }) => (
+            <Thumbnail uri={item.src} description={`${title} ${index + 1}`} fit="contain" style={{ width, height }} testID="viewer-photo" />
           )}
         />
         <CloseButton style={styles.close} accessibilityLabel={closeLabel} onPress={onClose} />

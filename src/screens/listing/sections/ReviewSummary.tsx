@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
@@ -7,7 +6,7 @@ import { formatFloat, formatInt } from '../../../format/numbers';
 import { asList, asText, isOne, isRecord } from '../../../format/read';
 import { useAppSelector } from '../../../state/hooks';
 import type { RatingField, RatingRecord, ReviewRecord } from '../../../state/records';
-import { LinkButton, RegularText, SmallButton, StarRating, useTheme } from '../../../widgets';
+import { LinkButton, RegularText, SmallButton, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { timeSince } from './timeSince';
 
 export interface ReviewSummaryProps {
@@ -44,7 +43,7 @@ function Review({ review }: { review: ReviewRecord }) {
   return (
     <View style={styles.review} testID="review">
       <View style={styles.authorRow}>
-        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+        {avatar !== '' ? <Thumbnail uri={avatar} style={styles.avatar} /> : null}
         <View>
           <RegularText style={[styles.text, { color: colors.tText }]}>{asText(review.comment_author)}</RegularText>
           <RegularText style={[styles.when, { color: colors.addressText }]}>{timeSince(review.comment_date_gmt)}</RegularText>
