@@ -63,6 +63,7 @@ async function main(): Promise<void> {
 
     await startWatchingFrames(page);
     let most = first;
+    // Each round drags and zooms back to where it began, so every round looks at the markers.
     for (let round = 0; round < rounds; round += 1) {
       await drag(page, 120, 200);
       await drag(page, -200, -120);
@@ -70,7 +71,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(300);
       const now = await drawn(page);
       if (now.bubbles + now.markers > most.bubbles + most.markers) most = now;
-      await drag(page, 160, -160);
+      await drag(page, 80, -80);
       for (let notch = 0; notch < 3; notch += 1) await page.mouse.wheel(0, 300);
       await page.waitForTimeout(300);
     }
