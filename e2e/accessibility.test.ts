@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, openAppAt, siteData } from './harness/app';
 import { accessibilityProblems } from './harness/axTree';
 import { bookmarkOnSite, freshUser, keepSignedIn } from './harness/users';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
 
 const LANGUAGES = [
   { code: 'en', rtl: false },
@@ -156,30 +158,35 @@ test('the booking form of an event', async ({ page, request }) => {
   expect(await accessibilityProblems(page)).toEqual([]);
 });
 
-test('the account screens: edit profile, notifications, language, currency, contacts and a conversation', async ({ page, request }) => {
-  const user = await freshUser(request);
-  await keepSignedIn(page, user);
-  const screens = [
-    { entry: 'EDIT PROFILE', shown: () => page.getByLabel('Display name') },
-    { entry: 'Notifications', shown: () => page.getByRole('heading', { name: 'NOTIFICATIONS' }) },
-    { entry: 'Language', shown: () => page.getByRole('button', { name: 'Русский' }) },
-    { entry: 'Currency', shown: () => page.getByRole('heading', { name: 'CURRENCY' }) },
-    { entry: 'Chat', shown: () => page.getByRole('heading', { name: 'CONTACTS' }) },
-  ];
-  for (const { entry, shown } of screens) {
-    await openAppAt(page, '/profile');
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await expect(shown()).toBeVisible();
-    expect.soft(await accessibilityProblems(page), entry).toEqual([]);
-  }
+const CATALOGUES = { en, ru };
 
-  const { listings } = await siteData(request);
-  await openAppAt(page, `/listing/${String((listings[0] as unknown as { ID: number }).ID)}`);
-  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Chat with author' }).click();
-  await expect(page.getByLabel('Message')).toBeVisible();
-  expect(await accessibilityProblems(page)).toEqual([]);
-});
+for (const language of LANGUAGES) {
+  test(`the account screens: edit profile, notifications, language, currency, contacts and a conversation (${language.code})`, async ({ page, request }) => {
+    const texts = CATALOGUES[language.code as keyof typeof CATALOGUES];
+    const user = await freshUser(request);
+    await keepSignedIn(page, user);
+    const screens = [
+      { entry: texts.editprofile.title, shown: () => page.getByLabel(texts.editprofile.dname) },
+      { entry: texts.profile.notis, shown: () => page.getByRole('heading', { name: texts.notifications.title }) },
+      { entry: texts.profile.language, shown: () => page.getByRole('button', { name: 'English' }) },
+      { entry: texts.profile.currency, shown: () => page.getByRole('heading', { name: texts.currency_screen }) },
+      { entry: texts.profile.chat, shown: () => page.getByRole('heading', { name: texts.chat.hTitle }) },
+    ];
+    for (const { entry, shown } of screens) {
+      await openAppAt(page, '/profile', language);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(shown()).toBeVisible();
+      expect.soft(await accessibilityProblems(page), entry).toEqual([]);
+    }
+
+    const { listings } = await siteData(request);
+    await openAppAt(page, `/listing/${String((listings[0] as unknown as { ID: number }).ID)}`, language);
+    await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+    await page.getByRole('button', { name: texts.reply.new_chat }).click();
+    await expect(page.getByLabel(texts.reply.message)).toBeVisible();
+    expect(await accessibilityProblems(page)).toEqual([]);
+  });
+}
 
 test('checkout, my bookings and a booking', async ({ page, request }) => {
   const user = await freshUser(request);
