@@ -1,12 +1,12 @@
-import * as SecureStore from 'expo-secure-store';
 import * as T from '../state/actionTypes';
 import { installFakeSite, type FakeSite, type Reply } from '../testing/fakeSite';
 import { getBooking, getBookings } from './bookings';
+import { setStoredUser } from './storage';
 
 let site: FakeSite;
 beforeEach(async () => {
   site = installFakeSite();
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-9', id: 9, name: 'guest' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-9', id: 9, name: 'guest' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
-import * as SecureStore from 'expo-secure-store';
 import { createAppStore, type AppStore } from '../state/store';
 import { installFakeSite, type FakeSite } from '../testing/fakeSite';
 import { clearReplies, getContacts, getMoreTopReplies, getReplies, postReply } from './chat';
+import { setStoredUser } from './storage';
 
 let site: FakeSite;
 let store: AppStore;
@@ -11,7 +11,7 @@ beforeEach(async () => {
   site = installFakeSite();
   store = createAppStore();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
 afterEach(() => {
   site.restore();

@@ -3,6 +3,7 @@ import { store } from '../state/store';
 import { GET_USER_SUCCESS } from '../state/actionTypes';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
 import { submitClaim, submitReport, submitReview, type ReviewBody } from './feedback';
+import { setStoredUser } from './storage';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -22,7 +23,7 @@ function submission() {
 }
 
 async function signIn() {
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' });
   store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7 } });
 }
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { store } from '../state/store';
 import { installFakeSite, type FakeSite } from '../testing/fakeSite';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from './notifications';
+import { setStoredUser } from './storage';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -10,7 +10,7 @@ beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"ru","rtl":false}');
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
 afterEach(() => {
   site.restore();

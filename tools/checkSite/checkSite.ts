@@ -1,7 +1,8 @@
 import { encodeQuery } from '../../src/api/query';
 import { filterState } from '../../src/state/slices/filter';
 import { checkRecord, type Finding, type MemberSpec } from './memberSpec';
-import { BOOKING_TYPES, currencySpec, listingSpec, notificationsSpec, roomsSpec, searchSpec, siteDataSpec } from './expectations';
+import { BOOKING_TYPES } from '../../src/state/bookingTypes';
+import { currencySpec, listingSpec, notificationsSpec, roomsSpec, searchSpec, siteDataSpec } from './expectations';
 
 export interface CheckOptions {
   /** The site's address, scheme and host. */

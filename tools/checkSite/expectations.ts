@@ -81,8 +81,6 @@ const dayAvailability: MemberSpec[] = [
   listOf('ltime_slots', 'Booking (time slots)', [m('_id', 'key', B), m('time', 'text', B), m('available', 'numLike', B)]),
 ];
 
-export const BOOKING_TYPES = ['listing', 'per_person', 'per_night', 'night_person', 'per_day', 'day_person', 'per_hour', 'hour_person', 'event_single', 'none'];
-
 export const listingSpec: MemberSpec[] = [
   ...cardMembers(L),
   m('url', 'text', 'Listing (share, copy link)'),

@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n';
@@ -6,6 +5,7 @@ import { store } from '../../state/store';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+import { setStoredUser } from '../../api/storage';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front' },
@@ -54,7 +54,7 @@ beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pick.mockReset();
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
 afterEach(() => {
   site.restore();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n';
 import { store } from '../../state/store';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { setStoredUser } from '../../api/storage';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -50,7 +50,7 @@ beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
 afterEach(() => {
   site.restore();

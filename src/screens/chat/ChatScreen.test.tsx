@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeTo } from '../../app/navigation/routeTo';
 import { setI18nConfig } from '../../i18n';
@@ -6,6 +5,7 @@ import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ChatScreen } from './ChatScreen';
+import { setStoredUser } from '../../api/storage';
 
 const ME = { ID: 7, display_name: 'Demo' };
 const now = Math.floor(Date.now() / 1000);
@@ -20,7 +20,7 @@ beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
   site = installFakeSite();
   site.on('GET /user/contacts/7', { body: { contacts } });
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
 afterEach(() => site.restore());
 

@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { routeTo } from '../../app/navigation/routeTo';
@@ -9,6 +8,7 @@ import { installFakeSite, type FakeSite, type SeenRequest } from '../../testing/
 import { renderScreen } from '../../testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ReplyScreen } from './ReplyScreen';
+import { setStoredUser } from '../../api/storage';
 
 const MINUTE = 60_000;
 const ME = { ID: 7, display_name: 'Demo' };
@@ -55,7 +55,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
 afterEach(() => {
   site.restore();

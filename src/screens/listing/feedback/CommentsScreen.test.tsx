@@ -7,6 +7,7 @@ import { setI18nConfig } from '../../../i18n';
 import { installFakeSite, settle, type FakeSite } from '../../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
+import { setStoredUser } from '../../../api/storage';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -142,7 +143,7 @@ describe('the review form', () => {
   });
 
   test('a signed-in user writes under the account, with the token; a short display name is refused', async () => {
-    await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' }));
+    await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' });
     store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, display_name: 'Jo', registered_email: 'jo@example.com' } });
     await show();
     const nameField = screen.getByLabelText('Your name');

@@ -1,4 +1,3 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../../state/store';
 import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
@@ -6,6 +5,7 @@ import { setI18nConfig } from '../../../i18n';
 import { installFakeSite, settle, type FakeSite, type Reply } from '../../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { ComplaintScreen, type ComplaintKind } from './ComplaintScreen';
+import { setStoredUser } from '../../../api/storage';
 
 let site: FakeSite;
 let warn: jest.SpyInstance;
@@ -27,7 +27,7 @@ beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
   site = installFakeSite();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' }));
+  await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' });
   store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: '7' } });
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ID: 12, title: 'Blue Cafe' }, loading: false });
 });
