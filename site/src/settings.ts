@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { parseFaults, type FaultSettings } from './faults';
 
-/** The demo defaults; the same key is the app's default in src/app/config.ts. */
+/** The demo defaults; the same key is the app's default in src/platform/config.ts. */
 export const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
 export const DEMO_PASSWORD = 'demo1234';
 export const DEFAULT_LISTINGS = 60;

@@ -4,7 +4,7 @@ import { formatInt } from '../format/numbers';
 import { isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getStoredUser, removeStoredUser } from './storage';
-import { logFailure } from '../app/log';
+import { logFailure } from '../platform/log';
 
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token.

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import * as SecureStore from 'expo-secure-store';
-import { app_key } from '../app/config';
+import { app_key } from '../platform/config';
 import { http, siteRequest } from './client';
 import { encodeQuery } from './query';
 import { getUserDatas } from './account';

@@ -1,8 +1,8 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
-import { app_key, requestTimeoutMs, restBase } from '../app/config';
+import { app_key, requestTimeoutMs, restBase } from '../platform/config';
 import { classifyFailure, type FailureKind } from './failures';
 import { encodeQuery } from './query';
-import { logFailure } from '../app/log';
+import { logFailure } from '../platform/log';
 
 /** The one HTTP client of the application: every request goes to the site's REST base with the key. */
 export const http = create({

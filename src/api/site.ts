@@ -3,7 +3,7 @@ import * as T from '../state/actionTypes';
 import { isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getAppLangCode, getCurrencyAsync } from './storage';
-import { logFailure } from '../app/log';
+import { logFailure } from '../platform/log';
 
 /** Loads the site data; resolves once the answer or the failure has reached the store. */
 export async function getSiteDatas(): Promise<void> {

@@ -1,7 +1,7 @@
 import { translate } from '../i18n';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logFailure } from '../app/log';
+import { logFailure } from '../platform/log';
 import { useTheme } from './useTheme';
 
 export interface LoadingOverlayProps {

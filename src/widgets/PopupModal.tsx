@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../app/log';
+import { logFailure } from '../platform/log';
 import { useTheme } from './useTheme';
 
 export interface PopupModalProps {

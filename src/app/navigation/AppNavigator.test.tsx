@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { localToday } from '../../api/listing';
-import { url } from '../config';
+import { url } from '../../platform/config';
 import { installFakeSite, settle } from '../../testing/fakeSite';
 import { store } from '../../state/store';
 import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { url } from '../config';
+import { url } from '../../platform/config';
 import type { TabParamList } from './types';
 
 // Addresses of the screens: `urbexa://listing/12` and the site's own page `<site>/listing/<slug>/` open a

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getLanguageAsync, setLanguageAsync } from '../../api';
 import { setParams } from '../../app/navigation/navigationRef';
 import type { ScreenProps } from '../../app/navigation/types';
-import { restartApp } from '../../app/restartApp';
+import { restartApp } from '../../platform/restartApp';
 import { layoutNeedsRestart, setI18nConfig, translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { StandardButton, SuccessPopup } from '../../widgets';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { registerUser } from '../../api';
-import { terms_page } from '../../app/config';
-import { openSafeLink } from '../../app/openSafeLink';
+import { terms_page } from '../../platform/config';
+import { openSafeLink } from '../../platform/openSafeLink';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';

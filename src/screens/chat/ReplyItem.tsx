@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../platform/log';
 import { formatInt } from '../../format/numbers';
 import { asText } from '../../format/read';
 import { timeAgo } from '../../i18n';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration } from 'react-native-render-html';
-import { openSafeLink } from '../../app/openSafeLink';
+import { openSafeLink } from '../../platform/openSafeLink';
 import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from '../fonts';
 import { DROPPED_HTML_TAGS, isHtmlLinkAllowed, stripEventAttributes } from './htmlPolicy';
 

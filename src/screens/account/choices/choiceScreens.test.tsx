@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { restartApp } from '../../../app/restartApp';
+import { restartApp } from '../../../platform/restartApp';
 import { currentLanguage, setI18nConfig, translate } from '../../../i18n';
 import { store } from '../../../state/store';
 import type { SiteData } from '../../../state/records';
@@ -9,7 +9,7 @@ import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CurrencyScreen } from '../CurrencyScreen';
 import { LanguageScreen } from '../LanguageScreen';
 
-jest.mock('../../../app/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('../../../platform/restartApp', () => ({ restartApp: jest.fn() }));
 
 const site: SiteData = {
   languages: [

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { openPaymentPage } from '../../../app/openPaymentPage';
+import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { setI18nConfig } from '../../../i18n';
 import { GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
@@ -12,7 +12,7 @@ import { fakeNavigation, renderScreen, screenProps } from '../../../testing/rend
 import { CheckoutScreen } from './CheckoutScreen';
 import { STATUS_INTERVAL_MS } from './usePaymentStatusTimer';
 
-jest.mock('../../../app/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+jest.mock('../../../platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 
 beforeAll(() => setI18nConfig('en'));
 

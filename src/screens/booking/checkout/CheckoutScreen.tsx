@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { checkoutExit, submitCheckout } from '../../../api/checkout';
-import { openPaymentPage } from '../../../app/openPaymentPage';
+import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { asText } from '../../../format';

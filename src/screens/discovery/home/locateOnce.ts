@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { logFailure } from '../../../app/log';
+import { logFailure } from '../../../platform/log';
 import { translate } from '../../../i18n';
 
 export type LocateOutcome =

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { setI18nConfig } from '../../../i18n';
 import { ListingsMap } from './ListingsMap';
 
-jest.mock('../../../app/config', () => ({ ...jest.requireActual('../../../app/config'), googleMapsApiKey: '' }));
-const config: { googleMapsApiKey: string } = jest.requireMock('../../../app/config');
+jest.mock('../../../platform/config', () => ({ ...jest.requireActual('../../../platform/config'), googleMapsApiKey: '' }));
+const config: { googleMapsApiKey: string } = jest.requireMock('../../../platform/config');
 
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual('react');

@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
-import { googleMapsApiKey } from '../../../app/config';
+import { googleMapsApiKey } from '../../../platform/config';
 import { translate } from '../../../i18n';
 import { BoldText, RegularText, useTheme } from '../../../widgets';
 import { CIRCLE_FILL, CIRCLE_STROKE, sameRegion, type ListingsMapProps } from './ListingsMapProps';

@@ -3,7 +3,7 @@ import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, MapContainer, TileLayer, ZoomControl, useMap } from 'react-leaflet';
-import { mapTiles } from '../../../app/config';
+import { mapTiles } from '../../../platform/config';
 import { translate } from '../../../i18n';
 import { useTheme } from '../../../widgets';
 import { ClusteredMarkers } from './ClusteredMarkers.web';

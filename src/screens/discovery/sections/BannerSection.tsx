@@ -1,6 +1,6 @@
 import { Thumbnail } from '../../../widgets';
 import { Pressable, StyleSheet } from 'react-native';
-import { openSafeLink } from '../../../app/openSafeLink';
+import { openSafeLink } from '../../../platform/openSafeLink';
 import { formatFloat } from '../../../format/numbers';
 import { asText } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
