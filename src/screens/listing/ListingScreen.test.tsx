@@ -176,8 +176,7 @@ describe('signed-in visitors', () => {
     const navigation = fakeNavigation();
     await openListing({ id: 1 }, navigation);
     await rerender(navigation, { id: 2 });
-    await fireEvent.press(screen.getByLabelText('Chat with author'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Chat with author')).toBeNull();
     await act(async () => reply({ body: { ID: 2, title: 'Two', author_id: 5 } }));
     await fireEvent.press(screen.getByLabelText('Chat with author'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', expect.objectContaining({ touid: 5 }));
