@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { asText } from '../../format/read';
 import { url } from '../../platform/config';
 import type { TabParamList } from './types';
 
@@ -47,8 +48,8 @@ function withListingSlugs(state: State): State {
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: withListingSlugs(route.state) } : {};
       const params = route.params as { id?: unknown } | undefined;
-      if (route.name !== 'Listing' || params?.id === undefined || ID.test(String(params.id))) return { ...route, ...nested };
-      return { ...route, ...nested, params: { slug: String(params.id) } };
+      if (route.name !== 'Listing' || params?.id === undefined || ID.test(asText(params.id))) return { ...route, ...nested };
+      return { ...route, ...nested, params: { slug: asText(params.id) } };
     }),
   } as State;
 }
