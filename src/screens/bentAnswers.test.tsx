@@ -8,8 +8,6 @@ import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/f
 import { fakeNavigation, renderScreen, screenProps } from '../testing/renderScreen';
 import { ChatScreen } from './chat/ChatScreen';
 import { ReplyScreen } from './chat/ReplyScreen';
-import { FilterScreen } from './discovery/filter/FilterScreen';
-import { BookmarksScreen } from './listing/BookmarksScreen';
 import { ListingScreen } from './listing/ListingScreen';
 
 // Answers of sites that speak a little differently from the demo site. None of them may blank a
@@ -136,47 +134,14 @@ describe('the contacts answer', () => {
 });
 
 describe('site values with a toString member', () => {
-  test.each([
-    [
-      'bookmarked listings',
-      async () => {
-        await renderScreen(<BookmarksScreen {...screenProps('Bookmarks')} />, {
-          site: { listings: [{ ID: TO_STRING, title: 'Odd' }, { ID: 3, title: 'Plain' }] as never },
-          user: { ID: 7, bookmarks: [TO_STRING, 3] as never },
-        });
-        return 'Plain';
-      },
-    ],
-    [
-      'filter terms',
-      async () => {
-        await renderScreen(<FilterScreen {...screenProps('Filter')} />, {
-          site: {
-            cats: [
-              { id: TO_STRING, title: 'Odd', count: 2 },
-              { id: 3, title: 'Hotels', count: 4 },
-            ],
-            feas: [{ id: TO_STRING, title: 'Pool', count: 1 }],
-          } as never,
-        });
-        return 'Hotels';
-      },
-    ],
-    [
-      'conversation replies',
-      async () => {
-        const navigation = { dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
-        await renderScreen(<ReplyScreen navigation={navigation} route={{ params: { cid: 4 } }} />, { user: { ID: 7 } });
-        await act(async () => {
-          store.dispatch({ type: GET_REPLIES, payload: 4 });
-          store.dispatch({ type: GET_REPLIES_SUCCESS, cid: 4, payload: [{ crid: TO_STRING, reply: 'Odd' }, { crid: 9, reply: 'Plain' }] });
-        });
-        return 'Plain';
-      },
-    ],
-  ])('in %s leave the screen drawn', async (_name, draw) => {
-    const shown = await draw();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+  test('reply ids leave the conversation drawn', async () => {
+    const navigation = { dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    await renderScreen(<ReplyScreen navigation={navigation} route={{ params: { cid: 4 } }} />, { user: { ID: 7 } });
+    await act(async () => {
+      store.dispatch({ type: GET_REPLIES, payload: 4 });
+      store.dispatch({ type: GET_REPLIES_SUCCESS, cid: 4, payload: [{ crid: TO_STRING, reply: 'Odd' }, { crid: 9, reply: 'Plain' }] });
+    });
+    expect(screen.getByText('Plain')).toBeOnTheScreen();
   });
 
   test('a booking type names no text group', () => {

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -30,6 +31,8 @@ const screens: NonNullable<LinkingOptions<TabParamList>['config']>['screens'] = 
           Locations: 'locations',
           Categories: 'categories',
           Listing: 'listing/:id',
+          // Any other address: a page that says so, over Home.
+          NotFound: '*',
         },
       },
       Filter: 'filter',
@@ -60,6 +63,9 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
 }
 
 export function getPathFromState(state: State, options?: Parameters<typeof pathFromState>[1]): string {
+  // The not-found page keeps the address that led to it, as a web page would.
+  const shown = findFocusedRoute(state);
+  if (shown?.name === 'NotFound' && typeof shown.path === 'string') return shown.path;
   return pathFromState(state, options).replace(/\?.*$/, '');
 }
 

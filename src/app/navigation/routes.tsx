@@ -135,6 +135,11 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
   { name: 'Checkout', component: CheckoutScreen, header: titled('ck_screen') },
+  {
+    name: 'NotFound',
+    component: lazyScreen(() => import('./NotFoundScreen').then((module) => module.NotFoundScreen)),
+    header: titled('fallback', 'page_not_found_title'),
+  },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../state/hooks';
 import type { FactRecord, FaqRecord, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
 import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
-import { descriptionCut } from './descriptionCut';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
 import { MoreSheet } from './MoreSheet';
@@ -106,7 +105,12 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       case 'description':
         return (
           <View key={section} style={styles.above20} testID="listing-description">
-            <HtmlText html={descriptionCut(listing.content, showContentMore)} fontSize={15} color={colors.pText} />
+            <HtmlText
+              html={asText(listing.content)}
+              cutAt={showContentMore ? undefined : SHORT_DESCRIPTION}
+              fontSize={15}
+              color={colors.pText}
+            />
           </View>
         );
       case 'showDetails':
@@ -207,6 +211,9 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     </View>
   );
 }
+
+/** Visible characters of a collapsed description: the cut counts text, never markup, so it keeps tags whole. */
+const SHORT_DESCRIPTION = 120;
 
 const SITE_CONTENT: ReadonlySet<PageSection> = new Set(['menus', 'description', 'faqs', 'members', 'reviews']);
 
