@@ -53,6 +53,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict([AXIOS], PRICE_PATTERNS) },
   },
   {
+    // String() throws on a site value such as {"toString": 1}; site values become text through asText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Writers of values already checked to be numbers, booleans or plain texts.
+      'src/format/**',
+      'src/api/query.ts',
+      'src/widgets/AppText.tsx',
+      'src/i18n/translate.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='String'], NewExpression[callee.name='String']",
+          message: 'A site value may not convert to text: use asText (src/format/read.ts), or a template for a value typed as number.',
+        },
+      ],
+    },
+  },
+  {
     // The fake site replaces axios's transport in tests.
     files: ['src/api/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -113,6 +113,8 @@ test.describe('notifications', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(firstCount);
 
     await page.mouse.wheel(0, -100000);
+    // The wheel scrolls after it returns: measure the first row once it is back in view.
+    await expect(rows.first()).toBeInViewport();
     const refreshed = page.waitForRequest((r) => r.url().includes('/user/notifications/') && r.url().includes('paged=1'));
     const box = (await rows.first().boundingBox())!;
     await page.mouse.move(box.x + 10, box.y);

@@ -43,6 +43,7 @@ test.describe('addresses of screens', () => {
 
   test('an unknown slug ends the load instead of showing another listing', async ({ page }) => {
     await openAppAt(page, '/listing/no-such-listing-here/');
+    await expect(page.getByText('This listing cannot be found.')).toBeVisible();
     await expect(page.getByTestId('listing-loading')).toHaveCount(0);
     await expect(listingHeading(page)).toHaveText('');
   });

@@ -2,7 +2,7 @@ import type { AppDispatch } from '../state/store';
 import * as T from '../state/actionTypes';
 import type { Id, ReplyRecord } from '../state/records';
 import { NEW_CONVERSATION } from '../state/slices/chat';
-import { isRecord } from '../format/read';
+import { asText, isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getAppLangCode, getUserToken } from './storage';
 
@@ -13,7 +13,7 @@ export function getContacts(userId: Id) {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: T.GET_CONTACTS });
     const [vtylang, userToken] = await Promise.all([getAppLangCode(), getUserToken()]);
-    const answer = await siteRequest('getContacts', 'GET', `/user/contacts/${String(userId)}`, { params: { vtylang }, userToken });
+    const answer = await siteRequest('getContacts', 'GET', `/user/contacts/${encodeURIComponent(asText(userId))}`, { params: { vtylang }, userToken });
     if (answer.ok) dispatch({ type: T.GET_CONTACTS_SUCCESS, payload: answer.data });
     else dispatch({ type: T.GET_CONTACTS_FAILURE, payload: '' });
   };

@@ -1,7 +1,7 @@
 import { store } from '../state/store';
 import * as T from '../state/actionTypes';
 import type { Id } from '../state/records';
-import { isRecord } from '../format/read';
+import { asText, isRecord } from '../format/read';
 import { siteRequest } from './client';
 import { getUserToken } from './storage';
 
@@ -53,7 +53,7 @@ export function avatarPart(picked: PickedAvatar): string {
 /** The multipart form: one text part per member in order, the avatar part only for a new picture. */
 export function profileFormData(form: ProfileForm, avatar?: PickedAvatar): FormData {
   const data = new FormData();
-  for (const member of PROFILE_MEMBERS) data.append(member, String(form[member] ?? ''));
+  for (const member of PROFILE_MEMBERS) data.append(member, asText(form[member]));
   if (avatar) data.append('customAvatar', avatarPart(avatar));
   return data;
 }

@@ -17,6 +17,18 @@ jest.mock('@react-native-community/netinfo', () => ({
   }),
 }));
 
+// The navigation can be made to throw, as an unforeseen failure outside every screen would.
+const mockNavigator = { fails: false };
+jest.mock('./navigation/AppNavigator', () => {
+  const actual = jest.requireActual('./navigation/AppNavigator');
+  return {
+    AppNavigator: () => {
+      if (mockNavigator.fails) throw new Error('unforeseen');
+      return actual.AppNavigator();
+    },
+  };
+});
+
 let site: FakeSite;
 let warn: jest.SpyInstance;
 
@@ -37,6 +49,21 @@ beforeEach(async () => {
 afterEach(() => {
   site.restore();
   warn.mockRestore();
+  mockNavigator.fails = false;
+});
+
+test('a throw outside every screen shows a message with "Try again" instead of a blank window', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+  mockNavigator.fails = true;
+  await render(<AppRoot />);
+  await report(true);
+  expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+  expect(warn.mock.calls).toContainEqual(['app: render']);
+  mockNavigator.fails = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Explore')).toBeTruthy();
+  error.mockRestore();
 });
 
 describe('the start-up gate', () => {

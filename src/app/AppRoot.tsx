@@ -6,7 +6,8 @@ import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
-import { fontSources, paletteFor } from '../widgets';
+import { translate } from '../i18n';
+import { ErrorBoundary, NoticeView, fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
@@ -82,11 +83,18 @@ export function AppRoot() {
       <Provider store={store}>
         <View style={[styles.window, { backgroundColor: colors.appBg }]}>
           <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
-          {content}
+          {/* The last line of defence: whatever throws outside a screen's own boundary. */}
+          <ErrorBoundary name="app" fallback={(retry) => <AppFailure onRetry={retry} />}>
+            {content}
+          </ErrorBoundary>
         </View>
       </Provider>
     </SafeAreaProvider>
   );
+}
+
+function AppFailure({ onRetry }: { onRetry: () => void }) {
+  return <NoticeView message={translate('fallback', 'screen_failed')} actions={[{ label: translate('fallback', 'try_again'), onPress: onRetry }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,8 +15,12 @@ const INDEX = /^(0|[1-9]\d*)$/;
  */
 export function asList<T = unknown>(value: unknown): T[] {
   if (Array.isArray(value)) return value as T[];
-  if (isRecord(value) && Object.keys(value).every((key) => INDEX.test(key))) return Object.values(value) as T[];
-  return [];
+  return isListLike(value) ? (Object.values(value as JsonRecord) as T[]) : [];
+}
+
+/** Whether `asList` reads the value as the list it is: a list, or an object whose keys are all indexes. */
+export function isListLike(value: unknown): boolean {
+  return Array.isArray(value) || (isRecord(value) && Object.keys(value).every((key) => INDEX.test(key)));
 }
 
 /** Text as it is, a number as its text, anything else as the empty text. */

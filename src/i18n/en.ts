@@ -347,6 +347,16 @@ export const en = {
     no_payment: 'Please select a payment method',
     waiting_payment: 'Waiting for payment',
   },
+  fallback: {
+    screen_failed: 'Something went wrong on this screen.',
+    try_again: 'Try again',
+    listing_not_found: 'This listing cannot be found.',
+    no_sections: 'The site sent nothing to show here.',
+    contacts_unreadable: 'Your conversations could not be read.',
+    page_not_found: 'There is no page at this address.',
+    page_not_found_title: 'PAGE NOT FOUND',
+    go_home: 'Go to Home',
+  },
   booking: {} as Record<string, never>,
   listing: bookingTexts({
     single: '{{price}}',

@@ -346,6 +346,16 @@ export const ru: Catalogue = {
     no_payment: 'Выберите способ оплаты',
     waiting_payment: 'Ожидание оплаты',
   },
+  fallback: {
+    screen_failed: 'На этом экране что-то пошло не так.',
+    try_again: 'Повторить',
+    listing_not_found: 'Это объявление не найдено.',
+    no_sections: 'Сайт не прислал ничего для показа.',
+    contacts_unreadable: 'Не удалось прочитать ваши переписки.',
+    page_not_found: 'По этому адресу страницы нет.',
+    page_not_found_title: 'СТРАНИЦА НЕ НАЙДЕНА',
+    go_home: 'На главную',
+  },
   booking: {},
   listing: bookingTexts({
     single: '{{price}}',

@@ -1,3 +1,4 @@
+import { asText } from '../format/read';
 import { setLayoutDirection } from './direction';
 import { en, type BookingTypeGroup, type Catalogue } from './en';
 import { ru } from './ru';
@@ -105,7 +106,7 @@ export function translate(group: string, key?: string, options?: TranslateOption
 
 /** The texts of a booking screen: the group is named by the listing's booking type (`price_based`). */
 export function bookingText(priceBased: unknown, key: TextKey<BookingTypeGroup>, options?: TranslateOptions | null): string {
-  return lookUpText(typeof priceBased === 'string' ? priceBased : String(priceBased ?? ''), key, options);
+  return lookUpText(asText(priceBased), key, options);
 }
 
 /** The language texts are drawn in and whether the layout runs right to left. */

@@ -1,7 +1,10 @@
 import type { FailureKind } from '../api/failures';
 
-/** What went wrong: a request's failure, device storage, or a request of the platform that was turned down. */
-export type LogKind = FailureKind | 'storage' | 'ignored';
+/**
+ * What went wrong: a request's failure, device storage, a request of the platform that was turned
+ * down, a part of the screen that threw while drawing, or code that could not be downloaded.
+ */
+export type LogKind = FailureKind | 'storage' | 'ignored' | 'render' | 'load';
 
 // The application log. An entry names what failed and how, never headers, bodies or values,
 // so neither the application key, a token nor a password can reach it.

@@ -11,13 +11,17 @@ export interface HtmlTextProps {
   contentWidth?: number;
   fontSize?: number;
   color?: string;
+  /** Shows only this many characters of visible text, then "...", when more follows. */
+  cutAt?: number;
 }
 
 /**
- * Site HTML, drawn without scripts, frames, forms, styles sheets, embedded objects or event handlers;
- * a tap on a link opens only web, mail, phone and SMS addresses. Every place that shows site HTML uses it.
+ * Site HTML, drawn with only the elements and attributes known to be safe (no scripts, frames, forms,
+ * style sheets, embedded objects or event handlers); a tap on a link opens only web, mail, phone and
+ * SMS addresses. Every place that shows site HTML uses it. The sanitiser and its parser load with the
+ * renderer, outside the first download.
  */
-function HtmlTextView({ html, contentWidth, fontSize = 14, color }: HtmlTextProps) {
+function HtmlTextView({ html, contentWidth, fontSize = 14, color, cutAt }: HtmlTextProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const textColor = color ?? colors.tText;
@@ -28,7 +32,7 @@ function HtmlTextView({ html, contentWidth, fontSize = 14, color }: HtmlTextProp
   if (!html) return null;
   return (
     <Suspense fallback={null}>
-      <HtmlRenderer html={html} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.appColor} />
+      <HtmlRenderer html={html} cutAt={cutAt} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.appColor} />
     </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { RefreshListProps } from './RefreshListProps';
 import { useTheme } from './useTheme';
 
@@ -14,19 +14,16 @@ const PULL_DISTANCE = 70;
  */
 export function RefreshList<Item>({ refreshing, onRefresh, onScroll, ...listProps }: RefreshListProps<Item>) {
   const { colors } = useTheme();
-  const atTop = useRef(true);
+  const list = useRef<FlatList<Item>>(null);
   const pullStart = useRef<number | undefined>(undefined);
-
-  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
-    onScroll?.(event);
-  };
 
   return (
     <View
       style={styles.fill}
       onPointerDown={(event) => {
-        pullStart.current = atTop.current ? event.nativeEvent.clientY : undefined;
+        // Asked of the list itself: the last scroll report may still be on its way (a wheel just before).
+        const node = list.current?.getScrollableNode() as { scrollTop?: number } | undefined;
+        pullStart.current = (node?.scrollTop ?? 0) <= 0 ? event.nativeEvent.clientY : undefined;
       }}
       onPointerUp={(event) => {
         const start = pullStart.current;
@@ -35,7 +32,7 @@ export function RefreshList<Item>({ refreshing, onRefresh, onScroll, ...listProp
       }}
     >
       {refreshing ? <ActivityIndicator accessibilityLabel="Refreshing" style={styles.spinner} color={colors.appColor} /> : null}
-      <FlatList {...listProps} onScroll={trackScroll} scrollEventThrottle={16} />
+      <FlatList ref={list} {...listProps} onScroll={onScroll} scrollEventThrottle={16} />
     </View>
   );
 }

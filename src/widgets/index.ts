@@ -20,3 +20,5 @@ export * from './RefreshList';
 export * from './systemAlert';
 export * from './Screen';
 export * from './Thumbnail';
+export * from './ErrorBoundary';
+export * from './NoticeView';

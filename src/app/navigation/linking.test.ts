@@ -56,3 +56,13 @@ describe('addresses of screens', () => {
     expect(opened(path).params).toEqual({ id: '12' });
   });
 });
+
+describe('an address that names no screen', () => {
+  test.each(['/nowhere', '/listing', '/a/b/c', '/listing/12/extra'])('%s opens the not-found page over Home and keeps its address', (path) => {
+    const { names, state } = opened(path);
+    expect(names).toEqual(['MainStack', 'HomeStack', 'NotFound']);
+    const home = state!.routes[0]!.state!.routes[0]!.state!;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home', 'NotFound']);
+    expect(getPathFromState(state!, options as never)).toBe(path);
+  });
+});

@@ -1,11 +1,13 @@
 import * as Linking from 'expo-linking';
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { asText } from '../../format/read';
 import { url } from '../../platform/config';
 import type { TabParamList } from './types';
 
@@ -29,6 +31,8 @@ const screens: NonNullable<LinkingOptions<TabParamList>['config']>['screens'] = 
           Locations: 'locations',
           Categories: 'categories',
           Listing: 'listing/:id',
+          // Any other address: a page that says so, over Home.
+          NotFound: '*',
         },
       },
       Filter: 'filter',
@@ -47,8 +51,8 @@ function withListingSlugs(state: State): State {
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: withListingSlugs(route.state) } : {};
       const params = route.params as { id?: unknown } | undefined;
-      if (route.name !== 'Listing' || params?.id === undefined || ID.test(String(params.id))) return { ...route, ...nested };
-      return { ...route, ...nested, params: { slug: String(params.id) } };
+      if (route.name !== 'Listing' || params?.id === undefined || ID.test(asText(params.id))) return { ...route, ...nested };
+      return { ...route, ...nested, params: { slug: asText(params.id) } };
     }),
   } as State;
 }
@@ -59,6 +63,9 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
 }
 
 export function getPathFromState(state: State, options?: Parameters<typeof pathFromState>[1]): string {
+  // The not-found page keeps the address that led to it, as a web page would.
+  const shown = findFocusedRoute(state);
+  if (shown?.name === 'NotFound' && typeof shown.path === 'string') return shown.path;
   return pathFromState(state, options).replace(/\?.*$/, '');
 }
 

@@ -25,6 +25,7 @@ const PATH_OF: Record<RouteName, readonly string[]> = {
   Availability: HOME,
   Booking: HOME,
   Checkout: HOME,
+  NotFound: HOME,
   Filter: MODAL,
   SignIn: MODAL,
   ForgetPwd: MODAL,

@@ -4,7 +4,7 @@ import { lookUpText, translate, type TextGroup, type TextKey, type TopText } fro
 import type { Palette } from '../../widgets';
 import { HomeScreen } from '../../screens/discovery/HomeScreen';
 import { asText } from '../../format/read';
-import { lazyScreen } from './lazyScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
 import { routeTo, type RouteAction } from './routeTo';
 import type {
   BookingsStackParamList,
@@ -110,7 +110,7 @@ export const mainModalScreens: RouteEntry<MainStackParamList>[] = [
 ];
 
 export const homeScreens: RouteEntry<HomeStackParamList>[] = [
-  { name: 'Home', component: HomeScreen },
+  { name: 'Home', component: guardedScreen(HomeScreen) },
   { name: 'Locations', component: LocationsScreen, header: titled('loc_screen') },
   { name: 'Categories', component: CategoriesScreen, header: titled('cat_screen') },
   {
@@ -135,6 +135,11 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
   { name: 'Availability', component: AvailabilityScreen, header: titled('dates_screen') },
   { name: 'Booking', component: BookingScreen, header: titled('bk_screen') },
   { name: 'Checkout', component: CheckoutScreen, header: titled('ck_screen') },
+  {
+    name: 'NotFound',
+    component: lazyScreen(() => import('./NotFoundScreen').then((module) => module.NotFoundScreen)),
+    header: titled('fallback', 'page_not_found_title'),
+  },
 ];
 
 const signedInBookmarks: RouteEntry<BookmarksStackParamList>[] = [

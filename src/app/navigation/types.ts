@@ -47,6 +47,7 @@ export type HomeStackParamList = {
   Availability: undefined;
   Booking: undefined;
   Checkout: undefined;
+  NotFound: undefined;
 };
 
 type SignedOutParamList = {

@@ -6,7 +6,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ChatContact } from '../../state/records';
-import { BackButton, BoldText, Screen, useTheme } from '../../widgets';
+import { asText } from '../../format/read';
+import { BackButton, BoldText, NoticeView, Screen, useTheme } from '../../widgets';
 import { ContactRow } from './ContactRow';
 
 /** The signed-in user's conversations, loaded once per run and on pull-to-refresh. */
@@ -17,12 +18,15 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   const contacts = useAppSelector((state) => state.chat.contacts);
   const loading = useAppSelector((state) => state.chat.loading);
   const loaded = useAppSelector((state) => state.chat.loaded);
+  const failed = useAppSelector((state) => state.chat.contactsFailed);
   const backRoute = route.params?.backRoute;
 
   // Once per run (and again for the next user after a sign-out); later changes come with pull-to-refresh.
   useEffect(() => {
     if (!loaded) void dispatch(getContacts(userId));
   }, [loaded, userId, dispatch]);
+
+  const reload = () => void dispatch(getContacts(userId));
 
   const onOpen = useCallback(
     (contact: ChatContact) =>
@@ -53,9 +57,14 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       <FlatList
         testID="contacts-list"
         data={contacts}
-        keyExtractor={(contact, index) => String(contact.cid ?? `#${index}`)}
+        keyExtractor={(contact, index) => `${asText(contact.cid)}-${index}`}
         renderItem={({ item }) => <ContactRow contact={item} onOpen={onOpen} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void dispatch(getContacts(userId))} tintColor={colors.appColor} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={colors.appColor} />}
+        ListEmptyComponent={
+          failed && !loading ? (
+            <NoticeView message={translate('fallback', 'contacts_unreadable')} actions={[{ label: translate('fallback', 'try_again'), onPress: reload }]} />
+          ) : null
+        }
         contentContainerStyle={styles.list}
       />
     </Screen>

@@ -26,7 +26,7 @@ const HEADER_HEIGHT = 50;
 function replyKeys(replies: ReplyRecord[]): string[] {
   const seen = new Map<string, number>();
   return replies.map((reply) => {
-    const crid = String(reply.crid);
+    const crid = asText(reply.crid);
     const count = seen.get(crid) ?? 0;
     seen.set(crid, count + 1);
     return count === 0 ? crid : `${crid}#${count}`;
@@ -118,7 +118,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
           testID="reply-list"
           inverted
           data={newestFirst}
-          keyExtractor={(_item, index) => keys[index] ?? String(index)}
+          keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
           renderItem={({ item }) => <ReplyItem reply={item} userId={me} onOpenListing={onOpenListing} />}
           ListFooterComponent={footer}
           onEndReached={onEndReached}

@@ -81,13 +81,24 @@ describe('sections', () => {
     expect(screen.getByText('Cities')).toBeOnTheScreen();
   });
 
-  test.each([['missing', undefined], ['not a list', 'none'], ['holding non-records', [null, 3]]])(
-    'an explore list %s shows no sections',
-    async (_case, explore) => {
-      await renderHome({ ...site, explore } as SiteData);
-      expect(within(screen.getByTestId('home-sections')).queryByRole('button')).toBeNull();
-    },
-  );
+  test.each([
+    ['missing', undefined],
+    ['not a list', 'none'],
+    ['holding non-records', [null, 3]],
+    ['all nulls', [null, null]],
+    ['keyed by names', { slider: exploreItem({ type: 'app_listings', title: 'Keyed' }) }],
+    ['of unknown types only', [exploreItem({ type: 'app_weather', title: 'Weather' })]],
+  ])('an explore list %s says there is nothing to show and offers to try again', async (_case, explore) => {
+    const fake = installFakeSite();
+    fake.on('GET /site', { body: { ...site, explore: [exploreItem({ type: 'app_listings', title: 'Now sound' })] } });
+    await renderHome({ ...site, explore } as SiteData);
+    const sections = within(screen.getByTestId('home-sections'));
+    expect(sections.getByText('The site sent nothing to show here.')).toBeOnTheScreen();
+    await fireEvent.press(sections.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(sections.getByText('Now sound')).toBeOnTheScreen();
+    fake.restore();
+  });
 
   describe('pull to refresh', () => {
     let fake: FakeSite;

@@ -9,6 +9,8 @@ import { headerTitle } from './headerTitle';
 export interface ListingHeaderProps {
   title: unknown;
   isFixed: boolean;
+  /** Chat, share and more act on the listing shown: without one they are left out. */
+  showActions: boolean;
   onBack: () => void;
   onChat: () => void;
   onShare: () => void;
@@ -25,7 +27,7 @@ function HeaderIcon({ Icon, label, onPress }: { Icon: ComponentType<FillIconProp
 }
 
 /** Floats over the picture; opaque once the page has scrolled past the threshold. */
-export function ListingHeader({ title, isFixed, onBack, onChat, onShare, onMore }: ListingHeaderProps) {
+export function ListingHeader({ title, isFixed, showActions, onBack, onChat, onShare, onMore }: ListingHeaderProps) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -38,9 +40,13 @@ export function ListingHeader({ title, isFixed, onBack, onChat, onShare, onMore 
         {headerTitle(title)}
       </MediumText>
       <View style={styles.group}>
-        <HeaderIcon Icon={ChatSvg} label={translate('reply', 'new_chat')} onPress={onChat} />
-        <HeaderIcon Icon={ShareSvg} label={translate('slisting', 'share')} onPress={onShare} />
-        <HeaderIcon Icon={MoreSvg} label={translate('slisting', 'share_more')} onPress={onMore} />
+        {showActions ? (
+          <>
+            <HeaderIcon Icon={ChatSvg} label={translate('reply', 'new_chat')} onPress={onChat} />
+            <HeaderIcon Icon={ShareSvg} label={translate('slisting', 'share')} onPress={onShare} />
+            <HeaderIcon Icon={MoreSvg} label={translate('slisting', 'share_more')} onPress={onMore} />
+          </>
+        ) : null}
       </View>
     </View>
   );

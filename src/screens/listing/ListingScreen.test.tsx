@@ -102,11 +102,30 @@ describe('reload test', () => {
     expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`, `/2/${localToday()}`]);
   });
 
-  test('a failed load shows an empty page under the route title', async () => {
+  test('a failed load says the listing cannot be found, under the route title', async () => {
     site.on(`GET /4/${localToday()}`, { status: 500, body: {} });
     await openListing({ id: 4, title: 'From the card' });
     expect(screen.getByRole('header').props.children).toBe('From the card');
+    expect(screen.getByText('This listing cannot be found.')).toBeOnTheScreen();
     expect(screen.queryByTestId('listing-picture')).toBeNull();
+  });
+});
+
+describe('description', () => {
+  const words = 'Quiet rooms by the old town gate. '.repeat(3);
+  const content = `<p>${words}Book <a href="https://example.com/rooms" style="color:red">our garden rooms</a> now &amp; save.</p>`;
+
+  test('collapsed, its first 120 characters of text and "...", a link across the cut kept whole; Show details shows all', async () => {
+    answer(6, { content });
+    await openListing({ id: 6 });
+    const description = () => within(screen.getByTestId('listing-description'));
+    const shown = `${words}Book our garden rooms`.slice(0, 120);
+    expect(await description().findByText(`${shown.slice(shown.indexOf('our'))}...`)).toBeOnTheScreen();
+    expect(description().queryByText(/save/)).toBeNull();
+    await fireEvent.press(screen.getByText('Show details'));
+    expect(await description().findByText('our garden rooms')).toBeOnTheScreen();
+    expect(description().getByText(/now & save\./)).toBeOnTheScreen();
+    expect(screen.getByText('Close details')).toBeOnTheScreen();
   });
 });
 
@@ -176,8 +195,7 @@ describe('signed-in visitors', () => {
     const navigation = fakeNavigation();
     await openListing({ id: 1 }, navigation);
     await rerender(navigation, { id: 2 });
-    await fireEvent.press(screen.getByLabelText('Chat with author'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Chat with author')).toBeNull();
     await act(async () => reply({ body: { ID: 2, title: 'Two', author_id: 5 } }));
     await fireEvent.press(screen.getByLabelText('Chat with author'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', expect.objectContaining({ touid: 5 }));

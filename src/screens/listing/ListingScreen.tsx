@@ -6,9 +6,8 @@ import { translate } from '../../i18n';
 import { asList, asText } from '../../format/read';
 import { useAppSelector } from '../../state/hooks';
 import type { FactRecord, FaqRecord, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
-import { BoldText, LinkButton, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
+import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
-import { descriptionCut } from './descriptionCut';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
 import { MoreSheet } from './MoreSheet';
@@ -42,12 +41,14 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const [showMore, setShowMore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
-  const refresh = useListingLoad(id, params.slug, navigation);
+  const { refresh, settled } = useListingLoad(id, params.slug, navigation);
   const bookmark = useBookmarkAlert();
 
   const signedIn = user.isLoggedIn;
   // Until the route's listing has arrived the slice may still hold the one shown before.
   const isRouteListing = sameListing(listing.ID, id);
+  // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
+  const notFound = settled && !loading && !isRouteListing;
   const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
   const whenSignedIn = (action: () => void) => () => {
     if (!signedIn) requireSignIn();
@@ -104,7 +105,12 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       case 'description':
         return (
           <View key={section} style={styles.above20} testID="listing-description">
-            <HtmlText html={descriptionCut(listing.content, showContentMore)} fontSize={15} color={colors.pText} />
+            <HtmlText
+              html={asText(listing.content)}
+              cutAt={showContentMore ? undefined : SHORT_DESCRIPTION}
+              fontSize={15}
+              color={colors.pText}
+            />
           </View>
         );
       case 'showDetails':
@@ -145,26 +151,47 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
         // A route opened from a link has no title of its own: the loaded listing names it.
         title={params.title ?? (isRouteListing ? asText(listing.title) : '')}
         isFixed={isFixed}
+        showActions={isRouteListing}
         onBack={() => navigation.goBack()}
         onChat={onChat}
         onShare={() => setShowShare(true)}
         onMore={() => setShowMore(true)}
       />
       <Screen edges={PAGE_EDGES}>
-        <ScrollView
-          testID="listing-page"
-          scrollEventThrottle={10}
-          onScroll={onScroll}
-          contentContainerStyle={loading ? styles.loadingPage : undefined}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
-        >
-          <Thumbnail uri={thumbnail} style={styles.picture} testID="listing-picture" />
-          <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
-            {pageSections(listing, showContentMore).map(content)}
-          </View>
-          {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
-        </ScrollView>
-        <BookingBar navigate={(route) => navigation.navigate(route)} />
+        {notFound ? (
+          <NoticeView
+            message={translate('fallback', 'listing_not_found')}
+            actions={[
+              { label: translate('fallback', 'try_again'), onPress: refresh },
+              { label: translate('slisting', 'go_back'), onPress: () => navigation.goBack() },
+            ]}
+            testID="listing-not-found"
+          />
+        ) : (
+          <ScrollView
+            testID="listing-page"
+            scrollEventThrottle={10}
+            onScroll={onScroll}
+            contentContainerStyle={loading ? styles.loadingPage : undefined}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
+          >
+            <Thumbnail uri={thumbnail} style={styles.picture} testID="listing-picture" />
+            <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
+              {pageSections(listing, showContentMore).map((section) =>
+                // A section of site content that fails to draw hides itself; the rest of the listing shows.
+                SITE_CONTENT.has(section) ? (
+                  <ErrorBoundary key={`${section}:${asText(listing.ID)}`} name={`listing ${section}`}>
+                    {content(section)}
+                  </ErrorBoundary>
+                ) : (
+                  content(section)
+                ),
+              )}
+            </View>
+            {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
+          </ScrollView>
+        )}
+        {notFound ? null : <BookingBar navigate={(route) => navigation.navigate(route)} />}
       </Screen>
       {showMore ? (
         <MoreSheet
@@ -184,6 +211,11 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     </View>
   );
 }
+
+/** Visible characters of a collapsed description: the cut counts text, never markup, so it keeps tags whole. */
+const SHORT_DESCRIPTION = 120;
+
+const SITE_CONTENT: ReadonlySet<PageSection> = new Set(['menus', 'description', 'faqs', 'members', 'reviews']);
 
 // The floating header keeps clear of the top inset itself.
 const PAGE_EDGES = ['bottom', 'left', 'right'] as const;

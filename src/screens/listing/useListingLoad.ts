@@ -1,37 +1,51 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { findListingBySlug, getListingAction } from '../../api/listing';
 import type { ScreenProps } from '../../app/navigation/types';
+import { asText } from '../../format/read';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import type { Id } from '../../state/records';
 import { sameListing } from './sameListing';
 
+export interface ListingLoad {
+  /** The pull-to-refresh and "Try again" action, which always loads. */
+  refresh: () => void;
+  /** A load asked for this route's listing has ended (or there was nothing to ask for). */
+  settled: boolean;
+}
+
 /**
  * Loads the route's listing unless the store already holds it: when the screen opens, whenever the
  * route's id changes (a reused route given another listing) and each time the screen is focused
  * again. A route opened from a page address has only the slug: its id is asked for first and set on
- * the route, which then loads as any other. Returns the pull-to-refresh action, which always loads.
+ * the route, which then loads as any other. A route with neither asks for nothing.
  */
 export function useListingLoad(
   id: Id | undefined,
   slug: string | undefined,
   navigation: ScreenProps<'Listing'>['navigation'],
-): () => void {
+): ListingLoad {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const asked = useRef<Id | undefined>(undefined);
+  const routeKey = `${asText(id)}/${slug ?? ''}`;
+  const [settledKey, setSettledKey] = useState<string | null>(null);
 
   const refresh = useCallback(() => {
     asked.current = id;
-    if ((id === undefined || id === '') && slug) {
+    const settle = () => setSettledKey(routeKey);
+    if (asText(id) !== '') {
+      void dispatch(getListingAction(id)).then(settle);
+    } else if (slug) {
       void dispatch(findListingBySlug(slug)).then((found) => {
         if (found !== undefined) navigation.setParams({ id: found, slug: undefined });
+        else settle();
       });
     } else {
-      void dispatch(getListingAction(id));
+      settle();
     }
-  }, [dispatch, id, slug, navigation]);
+  }, [dispatch, id, slug, navigation, routeKey]);
 
   useEffect(() => {
     const loadIfOther = () => {
@@ -45,5 +59,5 @@ export function useListingLoad(
     return navigation.addListener('focus', loadIfOther);
   }, [id, navigation, refresh, store]);
 
-  return refresh;
+  return { refresh, settled: settledKey === routeKey };
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ChatContact, Id, ReplyRecord } from '../records';
-import { asList, isRecord } from '../../format/read';
+import { asList, isListLike, isRecord } from '../../format/read';
 
 /** The conversation id of a conversation the site has not created yet. */
 export const NEW_CONVERSATION = 'New';
@@ -11,6 +11,8 @@ export interface ChatState {
   loading: boolean;
   loaded: boolean;
   contacts: ChatContact[];
+  /** The last contacts load failed or its answer held no list of contacts. */
+  contactsFailed: boolean;
   /** Replies of the open conversation, oldest first. */
   replies: ReplyRecord[];
   active: Id;
@@ -25,6 +27,7 @@ export const chatInitial: ChatState = {
   loading: false,
   loaded: false,
   contacts: [],
+  contactsFailed: false,
   replies: [],
   active: 0,
   firstRemain: true,
@@ -94,14 +97,17 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
       return { ...state, loading: true };
     case T.GET_CONTACTS_SUCCESS: {
       const answer = isRecord(a.payload) ? a.payload : {};
-      const next: ChatState = { ...state, loading: false, loaded: true, contacts: asList(answer.contacts) };
+      // An answer without a list of contacts is a failed load: what was held stays.
+      const readable = isListLike(answer.contacts);
+      const contacts = readable ? asList<ChatContact>(answer.contacts) : state.contacts;
+      const next: ChatState = { ...state, loading: false, loaded: true, contacts, contactsFailed: !readable };
       if (answer.replies === undefined) return next;
       // The answer names a conversation and its latest replies: the markers then describe those.
       const replies = asList<ReplyRecord>(answer.replies);
       return { ...next, ...emptyConversation, replies, ...ends(replies), active: asId(answer.active) ?? 0 };
     }
     case T.GET_CONTACTS_FAILURE:
-      return { ...state, loading: false };
+      return { ...state, loading: false, contactsFailed: true };
     case T.GET_REPLIES:
       // A conversation id or nothing: anything else would poison the next replies request.
       if (!isId(a.payload) || a.payload === state.active) return state;

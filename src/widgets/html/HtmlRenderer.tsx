@@ -1,21 +1,18 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { openSafeLink } from '../../platform/openSafeLink';
 import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from '../fonts';
-import { DROPPED_HTML_TAGS, isHtmlLinkAllowed, stripEventAttributes } from './htmlPolicy';
+import { isHtmlLinkAllowed } from './htmlPolicy';
+import { cutHtml, sanitizeHtml } from './safeHtml';
 
 export interface HtmlRendererProps {
   html: string;
+  /** Visible characters shown before "...", or the whole text when absent. */
+  cutAt?: number;
   contentWidth: number;
   baseStyle: MixedStyleDeclaration;
   linkColor: string;
 }
-
-const domVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    stripEventAttributes(element.attribs);
-  },
-};
 
 function onLinkPress(_event: unknown, href: string) {
   if (isHtmlLinkAllowed(href)) void openSafeLink(href.trim(), { strict: true });
@@ -24,9 +21,12 @@ function onLinkPress(_event: unknown, href: string) {
 const renderersProps = { a: { onPress: onLinkPress } };
 const systemFonts = [REGULAR_FONT, MEDIUM_FONT, BOLD_FONT];
 
-/** The renderer itself; loaded on first use so its parser stays out of the first download. */
-function HtmlRendererView({ html, contentWidth, baseStyle, linkColor }: HtmlRendererProps) {
-  const source = useMemo(() => ({ html }), [html]);
+/**
+ * The renderer itself; loaded on first use so its parser stays out of the first download. It is
+ * handed only sanitised HTML, which is also shallow enough for its recursive tree building.
+ */
+function HtmlRendererView({ html, cutAt, contentWidth, baseStyle, linkColor }: HtmlRendererProps) {
+  const source = useMemo(() => ({ html: cutAt === undefined ? sanitizeHtml(html) : cutHtml(html, cutAt) }), [html, cutAt]);
   const tagsStyles = useMemo(() => ({ a: { color: linkColor } }), [linkColor]);
   return (
     <RenderHTML
@@ -34,13 +34,10 @@ function HtmlRendererView({ html, contentWidth, baseStyle, linkColor }: HtmlRend
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      ignoredDomTags={DROPPED_HTML_TAGS}
-      domVisitors={domVisitors}
       renderersProps={renderersProps}
       systemFonts={systemFonts}
     />
   );
 }
-
 
 export const HtmlRenderer = memo(HtmlRendererView);

@@ -18,11 +18,11 @@ export function pickerStartDate(text: unknown, today: Date): Date {
   return new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+const two = (n: number) => `${n}`.padStart(2, '0');
 
 /** A day written as the site stores it, "YYYY-MM-DD", in the phone's own calendar. */
 export function toYmd(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${`${date.getFullYear()}`.padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** What the date field shows: a real day as stored, anything else as empty. */

@@ -11,8 +11,8 @@ function kindOf(value: unknown): Kind {
 function sameElement(a: unknown, b: unknown): boolean {
   if (kindOf(a) !== 'other' || kindOf(b) !== 'other') return sameCriteria(a, b);
   if (Object.is(a, b)) return true;
-  if (typeof a === 'number' && typeof b === 'string') return String(a) === b;
-  if (typeof a === 'string' && typeof b === 'number') return a === String(b);
+  if (typeof a === 'number' && typeof b === 'string') return `${a}` === b;
+  if (typeof a === 'string' && typeof b === 'number') return a === `${b}`;
   return false;
 }
 

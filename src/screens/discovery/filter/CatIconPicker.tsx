@@ -19,13 +19,13 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {shown.map((term) => {
+        {shown.map((term, index) => {
           const selected = isChosen(chosen, term.id);
           const icon = aweIcon(term.icon);
           const title = asText(term.title);
           return (
             <Pressable
-              key={String(term.id)}
+              key={`${asText(term.id)}-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={title}
               aria-checked={selected}

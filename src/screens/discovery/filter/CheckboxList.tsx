@@ -15,9 +15,9 @@ export function CheckboxList({ terms, chosen, collapsed = DEFAULT_COLLAPSED, onC
   const { shown, hasMore } = visibleTerms(terms, expanded, collapsed);
   return (
     <View>
-      {shown.map((term) => (
+      {shown.map((term, index) => (
         <CheckboxBtn
-          key={String(term.id)}
+          key={`${asText(term.id)}-${index}`}
           label={asText(term.title)}
           status={isChosen(chosen, term.id) ? 'checked' : 'unchecked'}
           onPress={() => onChange(term.id)}

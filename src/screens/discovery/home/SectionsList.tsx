@@ -4,9 +4,10 @@ import { getSiteDatas } from '../../../api/site';
 import { asList, isRecord } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
 import { useAppSelector } from '../../../state/hooks';
-import { useTheme } from '../../../widgets';
+import { translate } from '../../../i18n';
+import { NoticeView, useTheme } from '../../../widgets';
 import type { SectionNavigation } from '../sections/SectionProps';
-import { exploreWidget } from './exploreWidget';
+import { exploreWidget, hasExploreSections } from './exploreWidget';
 
 /** About what a phone shows before any scrolling: the slider and the section under it. */
 export const FIRST_SCREEN_SECTIONS = 2;
@@ -38,18 +39,25 @@ export const SectionsList = memo(function SectionsList({ navigation }: { navigat
   const { colors } = useTheme();
   const explore = useAppSelector((state) => state.site.explore);
   const loading = useAppSelector((state) => state.loading);
+  const hasSections = hasExploreSections(explore);
+  const reload = () => void getSiteDatas();
   return (
     <ScrollView
       testID="home-sections"
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void getSiteDatas()} tintColor={colors.appColor} />}
+      contentContainerStyle={[styles.content, !hasSections && styles.fill]}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={colors.appColor} />}
     >
-      <Sections explore={explore} navigation={navigation} />
+      {hasSections ? (
+        <Sections explore={explore} navigation={navigation} />
+      ) : (
+        <NoticeView message={translate('fallback', 'no_sections')} actions={[{ label: translate('fallback', 'try_again'), onPress: reload }]} testID="home-no-sections" />
+      )}
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 25 },
+  fill: { flexGrow: 1 },
 });

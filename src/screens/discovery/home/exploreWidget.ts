@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { asList, isRecord } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
 import { BannerSection } from '../sections/BannerSection';
 import { CatCircleSection } from '../sections/CatCircleSection';
@@ -36,4 +37,9 @@ export function exploreWidget(item: ExploreItem): Widget | null {
     default:
       return null;
   }
+}
+
+/** Whether the site's explore list gives at least one section (a list of records, one of a known type). */
+export function hasExploreSections(explore: unknown): boolean {
+  return asList(explore).some((item) => isRecord(item) && exploreWidget(item as ExploreItem) !== null);
 }

@@ -1,3 +1,5 @@
+import { asText } from '../../../format/read';
+
 /**
  * Keys for rows of listings: the listing's ID, with a repeat count when a later page brings the
  * same listing again, so no two rows ever share a key.
@@ -5,7 +7,8 @@
 export function rowKeys(listings: readonly { ID?: unknown }[]): string[] {
   const used = new Set<string>();
   return listings.map((listing, index) => {
-    const id = typeof listing.ID === 'number' || typeof listing.ID === 'string' ? String(listing.ID) : `#${index}`;
+    const text = asText(listing.ID);
+    const id = text === '' ? `#${index}` : text;
     let key = id;
     for (let repeat = 1; used.has(key); repeat += 1) key = `${id}~${repeat}`;
     used.add(key);

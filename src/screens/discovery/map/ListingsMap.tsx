@@ -28,7 +28,7 @@ function ClusterBubble({ count }: { count: number }) {
   const size = count < 10 ? 30 : count < 100 ? 36 : count < 1000 ? 42 : 48;
   return (
     <View style={[styles.bubble, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.appColor }]}>
-      <BoldText style={[styles.labelText, styles.selectedText]}>{String(count)}</BoldText>
+      <BoldText style={[styles.labelText, styles.selectedText]}>{count}</BoldText>
     </View>
   );
 }

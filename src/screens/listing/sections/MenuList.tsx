@@ -34,8 +34,8 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
       {types.length > 0 ? (
         <View style={styles.chips}>
           <TypeChip label={translate('slisting', 'filter_all')} chosen={mtype === ''} onPress={() => setMtype('')} />
-          {types.map((type) => (
-            <TypeChip key={String(type)} label={asText(type)} chosen={mtype === type} onPress={() => setMtype(type)} />
+          {types.map((type, index) => (
+            <TypeChip key={`${asText(type)}-${index}`} label={asText(type)} chosen={mtype === type} onPress={() => setMtype(type)} />
           ))}
         </View>
       ) : null}
