@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastif
 
 import { userOfToken } from './auth/tokens';
 import type { DB } from './db/openDatabase';
+import type { WriteHealth } from './db/writeHealth';
 import { readLang, type Lang } from './lang';
 import { say } from './messages';
 import { readRecord } from './read';
@@ -13,6 +14,8 @@ export const API_PREFIX = '/wp-json/vantory/v1/listings';
 /** What every route module is given. */
 export interface SiteContext {
   db: DB;
+  /** Whether the database takes writes now; counts best-effort writes that may be skipped. */
+  writes: WriteHealth;
   now: () => number;
   /** Scheme and host that addresses in answers start with; known once the site listens. */
   publicUrl: () => string;

@@ -69,6 +69,11 @@ const MESSAGES = {
     en: 'The picture must be a PNG, JPEG or WebP image of at most 2 MB.',
     ru: 'Изображение должно быть PNG, JPEG или WebP размером не больше 2 МБ.',
   },
+  storage_title: { en: 'Not saved', ru: 'Не сохранено' },
+  storage_down: {
+    en: 'The site cannot save anything at the moment. Please try again in a few minutes; browsing still works.',
+    ru: 'Сайт сейчас не может ничего сохранить. Попробуйте через несколько минут; просмотр по-прежнему работает.',
+  },
   count_reviews_one: { en: '{count} review', ru: '{count} отзыв' },
   count_reviews_few: { en: '{count} reviews', ru: '{count} отзыва' },
   count_reviews_many: { en: '{count} reviews', ru: '{count} отзывов' },

@@ -12,9 +12,12 @@ import { hashPassword, verifyPassword } from './auth/passwords';
 import { API_PREFIX, notFound, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
 import { openDatabase, type DB } from './db/openDatabase';
+import { isStorageFault, type Connect } from './db/siteDatabase';
+import { WriteHealth } from './db/writeHealth';
 import { installFaults, NO_FAULTS, type FaultSettings } from './faults';
 import { MAX_AVATAR_BYTES } from './media/imageType';
 import { say } from './messages';
+import { sendPage } from './pages/htmlPage';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { chatRoutes } from './routes/chatRoutes';
@@ -46,6 +49,8 @@ export interface SiteOptions {
   log?: 'requests' | 'errors';
   /** Called for every mail the site sends (password resets); they are also kept in mail.log. */
   onMail?: (mail: { to: string; subject: string; body: string }) => void;
+  /** How a connection to the database file is opened (tests open it read-only, as a read-only disk would). */
+  connect?: Connect;
 }
 
 export interface SiteAddress {
@@ -61,6 +66,8 @@ export interface Site {
   /** Whether this start created the demo data, how long it took, and how many listings there are. */
   seed: { created: boolean; ms: number; listings: number };
   mailLog: string | null;
+  /** Why the database cannot be written now (read-only, full disk), or null while it can. */
+  writeProblem(): string | null;
   listen(port: number, host: string): Promise<SiteAddress>;
   close(): Promise<void>;
 }
@@ -96,7 +103,7 @@ async function applyDemoPassword(db: DB, password: string): Promise<void> {
 
 export async function createSite(options: SiteOptions): Promise<Site> {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dbPath);
+  const db = openDatabase(options.dbPath, options.connect);
   const started = Date.now();
   const created = !isSeeded(db);
   if (created) {
@@ -105,7 +112,9 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     db.pragma('wal_checkpoint(TRUNCATE)');
   }
   const seedMs = Date.now() - started;
-  await applyDemoPassword(db, options.demoPassword);
+  // A site whose file cannot be written still serves what it holds; writes answer 503 until it can.
+  const writes = new WriteHealth(db, now);
+  if (writes.check()) await applyDemoPassword(db, options.demoPassword);
   const listings = (db.prepare('SELECT COUNT(*) AS n FROM listings').get() as { n: number }).n;
 
   const mailLog = options.dbPath === ':memory:' ? null : path.join(path.dirname(options.dbPath), 'mail.log');
@@ -113,6 +122,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   const cache = new SiteCache();
   const ctx: SiteContext = {
     db,
+    writes,
     now,
     publicUrl: () => publicUrl,
     cache,
@@ -165,6 +175,14 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   installFaults(app, options.faults ?? NO_FAULTS, API_PREFIX, options.random);
 
   app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string; title?: string }, request, reply) => {
+    if (isStorageFault(error)) {
+      if (writes.problem === null) request.log.error(`The database cannot be written: ${error.message}`);
+      writes.failed(error);
+      const lang = requestLang(request);
+      const [title, message] = [say(lang, 'storage_title'), say(lang, 'storage_down')];
+      if (!isApiRequest(request, API_PREFIX)) return sendPage(reply, title, `<p class="error">${message}</p>`, lang, 503);
+      return reply.code(503).send({ success: false, title, message, code: 'storage_unavailable', data: { status: 503 } });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);
@@ -201,6 +219,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     db,
     seed: { created, ms: seedMs, listings },
     mailLog,
+    writeProblem: () => writes.problem,
     async listen(port, host) {
       await app.listen({ port, host });
       const address = app.server.address();
@@ -214,6 +233,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     },
     async close() {
       await app.close();
+      writes.stop();
       db.close();
     },
   };

@@ -354,3 +354,74 @@ describe('a site killed in the middle of writes', () => {
     }
   });
 });
+
+describe('a database that cannot be written', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-readonly-'));
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const signIn = (t: TestSite) => t.api('/login', { body: { log: 'demo', password: TEST_PASSWORD, vtylang: 'en' } });
+  const views = (t: TestSite) => (t.site.db.prepare('SELECT views FROM listings WHERE id = 1').get() as { views: number }).views;
+
+  /** A change refused because nothing can be written: 503 with the usual failure record. */
+  function assertNotSaved(answer: { status: number; body: unknown }) {
+    assert.equal(answer.status, 503);
+    assert.equal(field(answer.body, 'success'), false);
+    assert.match(String(field(answer.body, 'message')), /cannot save anything/);
+    assert.equal(typeof field(answer.body, 'title'), 'string');
+  }
+
+  async function assertReadsWork(t: TestSite) {
+    for (const route of ['/site', `/1/${today()}`, '/?paged=1']) assert.equal((await t.api(route)).status, 200, route);
+  }
+
+  /** Polls sign-in until it goes through; the time it took. */
+  async function recovery(t: TestSite): Promise<number> {
+    const started = Date.now();
+    while (field((await signIn(t)).body, 'success') !== true) {
+      assert.ok(Date.now() - started < 15_000, 'the site did not recover');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return Date.now() - started;
+  }
+
+  it('opened on a read-only file: says so, refuses changes, serves reads, and writes again once the file is writable, without a restart', async () => {
+    const dbPath = path.join(dir, 'readonly.sqlite');
+    await (await startTestSite({ dbPath, listings: 5 })).close();
+    // Root writes through any file mode, so chmod cannot show this here: SQLite opens a file it may
+    // not write read-only, and that is what the site is handed while the "disk" is read-only.
+    let readOnly = true;
+    const t = await startTestSite({ dbPath, listings: 5, connect: (file) => new Database(file, { readonly: readOnly }) });
+    try {
+      assert.match(t.site.writeProblem() ?? '', /readonly/);
+      assertNotSaved(await signIn(t));
+      assertNotSaved(await t.api('/register', { body: { username: 'readonly1', email: 'readonly1@example.com', password: 'pass-word-1', vtylang: 'en' } }));
+      const before = views(t);
+      await assertReadsWork(t);
+      assert.equal(views(t), before, 'the view goes uncounted, the listing is still served');
+      readOnly = false;
+      const ms = await recovery(t);
+      assert.equal(t.site.writeProblem(), null);
+      assert.equal((await t.api(`/1/${today()}`)).status, 200);
+      assert.equal(views(t), before + 1);
+      console.log(`read-only database: sign-in and registration 503, reads 200; writable again after ${ms} ms, no restart`);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('on a full disk: refuses the change that does not fit, serves reads, and writes again once there is room', async () => {
+    const t = await startTestSite({ dbPath: path.join(dir, 'full.sqlite'), listings: 5 });
+    try {
+      // No room for one more page of the database file, as on a full disk.
+      t.site.db.pragma(`max_page_count = ${t.site.db.pragma('page_count', { simple: true }) as number}`);
+      let answer = await signIn(t);
+      for (let n = 0; answer.status === 200 && n < 500; n++) answer = await signIn(t);
+      assertNotSaved(answer);
+      await assertReadsWork(t);
+      t.site.db.pragma('max_page_count = 1073741823');
+      await recovery(t);
+    } finally {
+      await t.close();
+    }
+  });
+});

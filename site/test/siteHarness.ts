@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { API_PREFIX } from '../src/context';
-import type { FaultSettings } from '../src/faults';
-import { createSite, type Site } from '../src/server';
+import { createSite, type Site, type SiteOptions } from '../src/server';
 
 export const TEST_KEY = 'TestAppKey1234567890abcdefghijklm';
 export const TEST_PASSWORD = 'secret-demo';
@@ -43,13 +42,14 @@ function queryString(query: Call['query']): string {
   return text === '' ? '' : `?${text}`;
 }
 
-/** A fresh demo site on a free port over a temporary database, as the app would see it. */
+/** A fresh demo site on a free port over a temporary database (or `dbPath`), as the app would see it. */
 export async function startTestSite(
-  options: { listings?: number; faults?: FaultSettings; now?: () => number; attemptsPerMinute?: number } = {},
+  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect'>> = {},
 ): Promise<TestSite> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-site-'));
   const site = await createSite({
-    dbPath: path.join(dir, 'site.sqlite'),
+    dbPath: options.dbPath ?? path.join(dir, 'site.sqlite'),
+    connect: options.connect,
     appKey: TEST_KEY,
     demoPassword: TEST_PASSWORD,
     listings: options.listings ?? 60,
