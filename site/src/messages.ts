@@ -56,6 +56,12 @@ const MESSAGES = {
   text_too_long: { en: 'The text is too long.', ru: 'Текст слишком длинный.' },
   text_empty: { en: 'Please write a few words.', ru: 'Напишите хотя бы несколько слов.' },
   review_login: { en: 'Please sign in to review this listing.', ru: 'Войдите, чтобы оставить отзыв.' },
+  review_again: { en: 'You have already reviewed this listing.', ru: 'Вы уже оставили отзыв об этом объявлении.' },
+  review_own: { en: 'You cannot review your own listing.', ru: 'Нельзя оставить отзыв о своём объявлении.' },
+  review_account_email: {
+    en: 'This email belongs to an account: please sign in to review with it.',
+    ru: 'Этот e-mail принадлежит аккаунту: войдите, чтобы оставить отзыв от его имени.',
+  },
   listing_missing: { en: 'This listing does not exist.', ru: 'Такого объявления нет.' },
   cancel_not_pending: {
     en: 'Only a booking that is still pending can be canceled.',

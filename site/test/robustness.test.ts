@@ -139,6 +139,7 @@ describe('attempt limits', () => {
       ['/register', { username: 'x', email: 'bad', password: '1' }],
       ['/resetpwd', { user_login: 'nobody' }],
       ['/booking/checkout', { user_id: 1 }],
+      ['/reviews/add', { user_id: 0, comment_post_ID: 1 }],
     ];
     for (const [route, body] of forms) {
       const answers = [];
