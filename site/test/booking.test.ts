@@ -86,6 +86,23 @@ describe('booking', () => {
     assert.match(String(list(field(notes, 'data'))[0]?.message), new RegExp(`#${id}`));
   });
 
+  it('answers a payment link with a wrong token as one of no booking at all, before and after payment', async () => {
+    const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'paypal_demo') && field(x, 'availability', 'checkAvailable'))!;
+    const booked = (await checkout({ listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1, payment_method: 'paypal_demo' })).body;
+    const id = field(booked, 'booking_id') as number;
+    const token = new URL(String(field(booked, 'url'))).searchParams.get('t')!;
+    const page = async (path: string) => {
+      const response = await fetch(`${t.origin}${path}`);
+      return { status: response.status, text: await response.text() };
+    };
+    const nobody = await page('/pay/999999?t=guess');
+    for (const wrong of [`/pay/${id}?t=guess`, `/pay/${id}`, `/pay/${id}?t=${token.slice(1)}`]) assert.deepEqual(await page(wrong), nobody, wrong);
+    assert.match((await page(`/pay/${id}?t=${token}`)).text, /<button type="submit">Pay<\/button>/);
+    await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: token }) });
+    assert.deepEqual(await page(`/pay/${id}?t=guess`), nobody, 'a paid booking does not show to a wrong token');
+    assert.match((await page(`/pay/${id}?t=${token}`)).text, /already paid/);
+  });
+
   it('books without a page, refuses stripe and foreign methods, and cancels only pending bookings', async () => {
     const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'cod') && field(x, 'availability', 'checkAvailable'))!;
     const body = { listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1 };
