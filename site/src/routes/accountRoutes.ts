@@ -8,7 +8,7 @@ import { readLang } from '../lang';
 import { decodeBase64, MAX_AVATAR_BYTES, sniffImage } from '../media/imageType';
 import { say } from '../messages';
 import { notify, renderNotification, type NotificationRow } from '../notify';
-import { isEmail, readId, readInt, readRecord, readText } from '../read';
+import { isEmail, normalEmail, readId, readInt, readRecord, readText } from '../read';
 import { mediaPaths } from '../records/mediaPaths';
 import type { UserRow } from '../records/rows';
 import { userRecord } from '../records/userRecord';
@@ -68,7 +68,9 @@ async function formFields(request: FastifyRequest): Promise<Record<string, unkno
 
 export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db } = ctx;
-  const byLogin = db.prepare('SELECT * FROM users WHERE login = ? OR email = ?');
+  // An address is stored in one spelling; one stored before that is still found as it was typed then.
+  const byLogin = db.prepare('SELECT * FROM users WHERE login = @name OR email = @name OR email = @typed');
+  const findAccount = (typed: string) => (typed === '' ? undefined : (byLogin.get({ name: normalEmail(typed), typed }) as UserRow | undefined));
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
   const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ?');
   const addUser = db.prepare(
@@ -83,9 +85,8 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   app.post('/login', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
-    const log = readText(body.log, 254).trim();
     const password = readText(body.password, 200);
-    const user = log === '' ? undefined : (byLogin.get(log, log) as UserRow | undefined);
+    const user = findAccount(readText(body.log, 254).trim());
     const wrong = { success: false, title: say(lang, 'login_wrong_title'), message: say(lang, 'login_wrong') };
     const matches = !user || user.pass_hash === NO_LOGIN ? await verifyNobody(password) : await verifyPassword(password, user.pass_hash);
     if (!user || !matches) return wrong;
@@ -102,7 +103,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const lang = readLang(body.vtylang);
     const fail = (key: Parameters<typeof say>[1]) => ({ success: false, title: say(lang, 'register_wrong_title'), message: say(lang, key) });
     const username = readText(body.username, 100).trim();
-    const email = readText(body.email, 300).trim();
+    const email = normalEmail(readText(body.email, 300));
     const password = readText(body.password, 300);
     if (!/^[A-Za-z0-9_.-]{3,40}$/.test(username)) return fail('register_username');
     if (!isEmail(email)) return fail('register_email');
@@ -120,8 +121,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   app.post('/resetpwd', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
-    const login = readText(body.user_login, 254).trim();
-    const user = login === '' ? undefined : (byLogin.get(login, login) as UserRow | undefined);
+    const user = findAccount(readText(body.user_login, 254).trim());
     // The same answer whether or not the account exists, so the form cannot be used to find accounts.
     const sent = { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
     if (!user || user.pass_hash === NO_LOGIN) return sent;
@@ -165,7 +165,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     }
     if (changes.display_name === '') delete changes.display_name;
     if (fields.email !== undefined) {
-      const email = readText(fields.email, 254).trim();
+      const email = normalEmail(readText(fields.email, 254));
       if (email !== '' && !isEmail(email)) return { success: false, message: say(lang, 'profile_email') };
       changes.email_contact = email;
     }
