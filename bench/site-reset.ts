@@ -1,7 +1,8 @@
 /**
  * Whether the password-reset form tells by its answer time which accounts exist: --runs N (200)
- * interleaved requests for a known account and for an unknown one against a demo site of 60
- * listings, median and p90 of each and their difference. Loopback only.
+ * interleaved requests for a known account and for an unknown one against the demo site run as
+ * its own process (as `npm run site` runs it, so the client's share does not mix with the site's),
+ * median and p90 of each and their difference. Loopback only.
  * Run: npx tsx bench/site-reset.ts [--runs 200]
  */
 import fs from 'node:fs';
@@ -9,28 +10,20 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { API_PREFIX } from '../site/src/context';
-import { createSite } from '../site/src/server';
+import { TEST_KEY } from '../site/test/siteHarness';
+import { startSiteProcess } from '../site/test/siteProcess';
 import { argument, median, percentile, table } from './harness/stats';
 import { workDir } from './harness/webBuilds';
-
-const KEY = 'BenchAppKey000000000000000000000';
 
 async function main(): Promise<void> {
   const runs = argument('--runs', 200);
   const work = workDir();
-  const site = await createSite({
-    dbPath: path.join(work, 'reset.sqlite'),
-    appKey: KEY,
-    demoPassword: 'bench-pass',
-    listings: 60,
-    attemptsPerMinute: 1_000_000,
-  });
-  const { url } = await site.listen(0, '127.0.0.1');
+  const site = await startSiteProcess(path.join(work, 'reset.sqlite'));
   const reset = async (login: string) => {
     const started = performance.now();
-    const response = await fetch(`${url}${API_PREFIX}/resetpwd`, {
+    const response = await fetch(`${site.url}${API_PREFIX}/resetpwd`, {
       method: 'POST',
-      headers: { authorization: KEY, 'content-type': 'application/json' },
+      headers: { authorization: TEST_KEY, 'content-type': 'application/json' },
       body: JSON.stringify({ user_login: login, vtylang: 'en' }),
     });
     await response.arrayBuffer();
@@ -51,7 +44,7 @@ async function main(): Promise<void> {
   console.log(table([['', 'requests', 'median', 'p90'], row('existing account', known), row('unknown account', unknown)]));
   const gap = median(known) - median(unknown);
   console.log(`Median difference ${gap.toFixed(3)} ms (${((gap / median(unknown)) * 100).toFixed(0)} % of the unknown account's).`);
-  await site.close();
+  await site.stop();
   fs.rmSync(work, { recursive: true, force: true });
 }
 

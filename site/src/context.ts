@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import { userOfToken } from './auth/tokens';
+import type { Background } from './background';
 import type { DB } from './db/openDatabase';
 import type { WriteHealth } from './db/writeHealth';
 import { readLang, type Lang } from './lang';
@@ -23,6 +24,8 @@ export interface SiteContext {
   search: ListingSearch;
   /** Where outgoing mail goes: the demo has no mail server. */
   sendMail: (to: string, subject: string, body: string) => void;
+  /** Work no answer waits for (a reset link for an account that exists). */
+  background: Background;
   /** Route options that put a route under the per-address limit of attempts (sign-in, checkout…). */
   limited: RouteShorthandOptions;
 }
@@ -51,6 +54,13 @@ export function actsAs(ctx: SiteContext, request: FastifyRequest, userId: number
 
 export function unauthorized(reply: FastifyReply, lang: Lang = 'en') {
   return reply.code(401).send({ code: 'rest_forbidden', message: say(lang, 'unauthorized'), data: { status: 401 } });
+}
+
+/** While the database cannot be written: 503 with the failure record of the forms. */
+export function notSaved(reply: FastifyReply, lang: Lang) {
+  return reply
+    .code(503)
+    .send({ success: false, title: say(lang, 'storage_title'), message: say(lang, 'storage_down'), code: 'storage_unavailable', data: { status: 503 } });
 }
 
 export function notFound(reply: FastifyReply, lang: Lang = 'en') {

@@ -9,7 +9,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isApiRequest, requireAppKey } from './auth/appKey';
 import { hashPassword, verifyPassword } from './auth/passwords';
-import { API_PREFIX, notFound, requestLang, type SiteContext } from './context';
+import { Background } from './background';
+import { API_PREFIX, notFound, notSaved, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
 import { openDatabase, type DB } from './db/openDatabase';
 import { isStorageFault, type Connect } from './db/siteDatabase';
@@ -73,6 +74,8 @@ export interface Site {
 }
 
 const BODY_LIMIT = 256 * 1024;
+/** The longest pause before work no answer waits for (a reset mail) is done. */
+const BACKGROUND_SPREAD_MS = 250;
 
 function lanAddress(): string {
   for (const list of Object.values(os.networkInterfaces())) {
@@ -120,6 +123,8 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   const mailLog = options.dbPath === ':memory:' ? null : path.join(path.dirname(options.dbPath), 'mail.log');
   let publicUrl = options.publicUrl ?? '';
   const cache = new SiteCache();
+  // Background work runs after the server below exists, and logs through it.
+  const background = new Background(BACKGROUND_SPREAD_MS, options.random ?? Math.random, (error) => app.log.error(error));
   const ctx: SiteContext = {
     db,
     writes,
@@ -135,6 +140,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
       }
       options.onMail?.({ to, subject, body });
     },
+    background,
     limited: { config: { rateLimit: { max: options.attemptsPerMinute ?? DEFAULT_ATTEMPTS_PER_MINUTE, timeWindow: 60_000 } } },
   };
 
@@ -179,9 +185,8 @@ export async function createSite(options: SiteOptions): Promise<Site> {
       if (writes.problem === null) request.log.error(`The database cannot be written: ${error.message}`);
       writes.failed(error);
       const lang = requestLang(request);
-      const [title, message] = [say(lang, 'storage_title'), say(lang, 'storage_down')];
-      if (!isApiRequest(request, API_PREFIX)) return sendPage(reply, title, `<p class="error">${message}</p>`, lang, 503);
-      return reply.code(503).send({ success: false, title, message, code: 'storage_unavailable', data: { status: 503 } });
+      if (isApiRequest(request, API_PREFIX)) return notSaved(reply, lang);
+      return sendPage(reply, say(lang, 'storage_title'), `<p class="error">${say(lang, 'storage_down')}</p>`, lang, 503);
     }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
@@ -233,6 +238,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     },
     async close() {
       await app.close();
+      background.drain();
       writes.stop();
       db.close();
     },

@@ -69,10 +69,8 @@ describe('accounts', () => {
     const known = await t.api('/resetpwd', { body: { user_login: 'author@example.com' } });
     assert.deepEqual(unknown.body, known.body, 'the answer does not tell whether the account exists');
     assert.equal(field(known.body, 'success'), true);
-    const mails = fs.readFileSync(t.site.mailLog!, 'utf8').split(/\n(?=From: )/);
-    assert.equal(mails.filter((m) => m.includes('nobody')).length, 0);
-    const mail = mails[mails.length - 1]!;
-    assert.match(mail, /^To: author@example\.com$/m);
+    const mail = await t.mailTo('author@example.com');
+    assert.equal(fs.readFileSync(t.site.mailLog!, 'utf8').includes('nobody'), false);
     const link = /(http:\/\/\S+\/reset-password\?t=\S+)/.exec(mail)?.[1];
     assert.ok(link);
     assert.equal((await fetch(link)).status, 200);

@@ -174,6 +174,22 @@ describe('sign-in and reset tell nothing about who has an account', () => {
     }
   });
 
+  it('answers a reset before doing anything for the account, so a mail that fails to go out tells nothing either', async () => {
+    const mailless = await startTestSite({
+      onMail: () => {
+        throw new Error('the mail server is down');
+      },
+    });
+    try {
+      const answers = [];
+      for (const user_login of ['demo', 'no-such-user', 'demo@example.com']) answers.push(await mailless.api('/resetpwd', { body: { user_login, vtylang: 'en' } }));
+      assert.deepEqual(answers.map((a) => a.status), [200, 200, 200]);
+      assert.deepEqual(new Set(answers.map((a) => JSON.stringify(a.body))).size, 1);
+    } finally {
+      await mailless.close();
+    }
+  });
+
   it('gives each demo account a salt of its own and keeps no mail in the database', () => {
     const hashes = t.site.db.prepare('SELECT pass_hash FROM users WHERE id IN (1, 2)').all() as { pass_hash: string }[];
     const salts = new Set(hashes.map((h) => h.pass_hash.split('$')[4]));
@@ -200,7 +216,7 @@ describe('sign-in and reset tell nothing about who has an account', () => {
 
   it('keeps only the hash of a reset token; the raw one is in the mailbox file alone', async () => {
     await t.api('/resetpwd', { body: { user_login: 'demo' } });
-    const token = /reset-password\?t=(\S+)/.exec(fs.readFileSync(t.site.mailLog!, 'utf8'))?.[1];
+    const token = /reset-password\?t=(\S+)/.exec(await t.mailTo('demo@example.com'))?.[1];
     assert.ok(token);
     const file = fs.readFileSync(t.site.db.name);
     assert.equal(file.includes(token), false);

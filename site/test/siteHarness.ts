@@ -29,6 +29,8 @@ export interface TestSite {
   api(route: string, call?: Call): Promise<Answer>;
   /** Signs a seeded or registered user in; returns their id and token. */
   signIn(login: string, password?: string): Promise<{ id: number; token: string }>;
+  /** The latest mail to `to` in the mailbox file, waiting for it (the site mails apart from its answers). */
+  mailTo(to: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -44,12 +46,13 @@ function queryString(query: Call['query']): string {
 
 /** A fresh demo site on a free port over a temporary database (or `dbPath`), as the app would see it. */
 export async function startTestSite(
-  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect'>> = {},
+  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect' | 'onMail'>> = {},
 ): Promise<TestSite> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-site-'));
   const site = await createSite({
     dbPath: options.dbPath ?? path.join(dir, 'site.sqlite'),
     connect: options.connect,
+    onMail: options.onMail,
     appKey: TEST_KEY,
     demoPassword: TEST_PASSWORD,
     listings: options.listings ?? 60,
@@ -91,6 +94,16 @@ export async function startTestSite(
       const data = (body as { data?: { user_id: number; auth_token: string } }).data;
       if (!data) throw new Error(`sign-in of ${login} failed: ${JSON.stringify(body)}`);
       return { id: data.user_id, token: data.auth_token };
+    },
+    async mailTo(to) {
+      const started = Date.now();
+      for (;;) {
+        const mails = fs.existsSync(site.mailLog!) ? fs.readFileSync(site.mailLog!, 'utf8').split(/\n(?=From: )/) : [];
+        const mail = mails.filter((m) => m.includes(`\nTo: ${to}\n`)).at(-1);
+        if (mail) return mail;
+        if (Date.now() - started > 5000) throw new Error(`no mail to ${to}`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
     },
     async close() {
       await site.close();
