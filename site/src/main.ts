@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     publicUrl: settings.publicUrl,
     corsOrigins: settings.corsOrigins,
     attemptsPerMinute: settings.attemptsPerMinute,
+    connectionsPerAddress: settings.connectionsPerAddress,
     log: process.env.SITE_LOG === '1' ? 'requests' : 'errors',
     onMail: (mail) => console.log(`[mail] to ${mail.to}: "${mail.subject}" (written to ${site.mailLog ?? 'nowhere: in-memory database'})`),
   });

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { isApiRequest, requireAppKey } from './auth/appKey';
 import { hashPassword, verifyPassword } from './auth/passwords';
 import { Background } from './background';
+import { capConnections, closeSlowBodies, refuseOversizedBodies } from './connectionGuards';
 import { API_PREFIX, notFound, notSaved, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
 import { openDatabase, type DB } from './db/openDatabase';
@@ -29,7 +30,7 @@ import { pageRoutes } from './routes/pageRoutes';
 import { siteRoutes } from './routes/siteRoutes';
 import { ListingSearch } from './search/searchListings';
 import { DEMO_USERS, isSeeded, seedDatabase } from './seed/seedDatabase';
-import { DEFAULT_ATTEMPTS_PER_MINUTE } from './settings';
+import { DEFAULT_ATTEMPTS_PER_MINUTE, DEFAULT_CONNECTIONS_PER_ADDRESS } from './settings';
 import { SiteCache } from './siteCache';
 
 export interface SiteOptions {
@@ -42,8 +43,12 @@ export interface SiteOptions {
   /** Scheme and host for addresses in answers; empty or absent: derived from the listening address. */
   publicUrl?: string;
   corsOrigins?: readonly string[];
-  /** Attempts per minute and address at sign-in, registration, password reset and checkout. */
+  /** Attempts per minute and address at sign-in, registration, password reset, checkout and reviews. */
   attemptsPerMinute?: number;
+  /** Open connections one address may hold; further ones are closed at once. */
+  connectionsPerAddress?: number;
+  /** The longest a request body may take to arrive (30 s); past it the answer is a 408. */
+  bodyDeadlineMs?: number;
   now?: () => number;
   random?: () => number;
   /** What to log to stdout: every request, only server errors, or (absent) nothing. */
@@ -76,6 +81,10 @@ export interface Site {
 const BODY_LIMIT = 256 * 1024;
 /** The longest pause before work no answer waits for (a reset mail) is done. */
 const BACKGROUND_SPREAD_MS = 250;
+const BODY_DEADLINE_MS = 30_000;
+/** A body still arriving must bring at least this much each window, or its connection is closed. */
+const MIN_BODY_BYTES_PER_SECOND = 1024;
+const BODY_RATE_WINDOW_MS = 5000;
 
 function lanAddress(): string {
   for (const list of Object.values(os.networkInterfaces())) {
@@ -177,7 +186,10 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
+  capConnections(app.server, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
+  closeSlowBodies(app, { deadlineMs: options.bodyDeadlineMs ?? BODY_DEADLINE_MS, minBytesPerSecond: MIN_BODY_BYTES_PER_SECOND, windowMs: BODY_RATE_WINDOW_MS });
   requireAppKey(app, options.appKey, API_PREFIX);
+  refuseOversizedBodies(app);
   installFaults(app, options.faults ?? NO_FAULTS, API_PREFIX, options.random);
 
   app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string; title?: string }, request, reply) => {

@@ -126,16 +126,19 @@ describe('reviews, claims and reports', () => {
 
     const spammer = await freshUser();
     const before = t.site.db.prepare('SELECT rating_count FROM listings WHERE id = ?').get(second) as { rating_count: number };
-    const answers = await Promise.all(
-      Array.from({ length: 200 }, (_, n) =>
-        review({ user_id: spammer.id, comment_post_ID: second, comment_content: `Five stars, the best place in town, visit ${n}.` }, spammer.token),
-      ),
-    );
+    const answers = [];
+    // Fifty at a time, under the cap of connections one address may hold.
+    for (let round = 0; round < 4; round++) {
+      const batch = Array.from({ length: 50 }, (_, n) =>
+        review({ user_id: spammer.id, comment_post_ID: second, comment_content: `Five stars, the best place in town, visit ${round * 50 + n}.` }, spammer.token),
+      );
+      answers.push(...(await Promise.all(batch)));
+    }
     const published = answers.filter((a) => field(a, 'success') === true).length;
     const after = t.site.db.prepare('SELECT rating_count FROM listings WHERE id = ?').get(second) as { rating_count: number };
     assert.equal(published, 1);
     assert.equal(after.rating_count, before.rating_count + 1);
-    console.log(`review spam: 200 reviews of one listing from one account at once, ${published} published, ${200 - published} refused`);
+    console.log(`review spam: 200 reviews of one listing from one account, 50 at a time, ${published} published, ${200 - published} refused`);
   });
 
   it('stores claims once per user and listing, and reports', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
@@ -234,7 +235,8 @@ function postForm(url: string, body: Buffer, boundary: string, options: { token?
   return new Promise((resolve) => {
     const headers: Record<string, string> = { authorization: TEST_KEY, 'content-type': `multipart/form-data; boundary=${boundary}` };
     if (options.token) headers['x-user-token'] = options.token;
-    if (!options.chunked) headers['content-length'] = String(body.length);
+    if (options.chunked) headers['transfer-encoding'] = 'chunked';
+    else headers['content-length'] = String(body.length);
     const request = http.request(`${url}${API_PREFIX}/user/edit`, { method: 'POST', headers, agent: false });
     request.on('response', (response) => {
       response.resume();
@@ -270,8 +272,9 @@ describe('a flood of large profile forms', () => {
       });
       const token = String(field(await login.json(), 'data', 'auth_token'));
       const boundary = 'floodboundary';
-      // 30 fields of about 2.8 MB each: 84 MB a form.
+      // 30 fields of about 2.8 MB each: 84 MB a form; and one field of 30 MB.
       const form = largeForm(boundary, 30, 2_800_000);
+      const oneField = largeForm(boundary, 1, 30_000_000);
       site.resetPeak();
       const baseline = site.peakRssMiB();
       const statuses = new Map<string, number>();
@@ -279,17 +282,19 @@ describe('a flood of large profile forms', () => {
         () => postForm(site.url, form, boundary, {}),
         () => postForm(site.url, form, boundary, { token }),
         () => postForm(site.url, form, boundary, { token, chunked: true }),
+        () => postForm(site.url, oneField, boundary, { token, chunked: true }),
       ];
+      // Ten of a kind at once, each kind twice.
       for (let round = 0; round < 8; round++) {
-        const sent = await Promise.all(Array.from({ length: 10 }, (_, n) => senders[(round * 10 + n) % senders.length]!()));
+        const sent = await Promise.all(Array.from({ length: 10 }, () => senders[round % senders.length]!()));
         for (const s of sent) statuses.set(String(s.status), (statuses.get(String(s.status)) ?? 0) + 1);
       }
       const peak = site.peakRssMiB();
-      console.log(`flood: 80 forms of ${(form.length / 1e6).toFixed(0)} MB, answers ${JSON.stringify(Object.fromEntries(statuses))}, peak RSS ${peak?.toFixed(0)} MiB (before ${baseline?.toFixed(0)} MiB)`);
-      assert.ok([...statuses.keys()].every((s) => ['401', '413', 'closed'].includes(s)), JSON.stringify([...statuses]));
+      console.log(`flood: 80 forms of ${(form.length / 1e6).toFixed(0)} and ${(oneField.length / 1e6).toFixed(0)} MB, answers ${JSON.stringify(Object.fromEntries(statuses))}, peak RSS ${peak?.toFixed(0)} MiB (before ${baseline?.toFixed(0)} MiB)`);
+      assert.ok([...statuses.keys()].every((s) => ['401', '411', '413', 'closed'].includes(s)), JSON.stringify([...statuses]));
       const after = await fetch(`${site.url}${API_PREFIX}/site`, { headers: { authorization: TEST_KEY } });
       assert.equal(after.status, 200);
-      if (peak !== null && baseline !== null) assert.ok(peak - baseline < 150, `peak ${peak} MiB against ${baseline} MiB before`);
+      if (peak !== null && baseline !== null) assert.ok(peak - baseline < 48, `peak ${peak} MiB against ${baseline} MiB before`);
     } finally {
       await site.stop();
     }
@@ -437,6 +442,87 @@ describe('a database that cannot be written', () => {
       await assertReadsWork(t);
       t.site.db.pragma('max_page_count = 1073741823');
       await recovery(t);
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('slow and crowding clients', () => {
+  /** A connection that has sent the head of a POST announcing `length` bytes; resolves `closed` with the time it was closed. */
+  function openPost(origin: string, route: string, length: number) {
+    const { hostname, port } = new URL(origin);
+    const socket = net.connect(Number(port), hostname);
+    const opened = Date.now();
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', () => {});
+    const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - opened)));
+    socket.write(
+      `POST ${API_PREFIX}${route} HTTP/1.1\r\nHost: ${hostname}\r\nAuthorization: ${TEST_KEY}\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
+    );
+    return { socket, closed, answer: () => received };
+  }
+
+  it('closes connections whose bodies drip in, and answers everyone else meanwhile', { timeout: 60_000 }, async () => {
+    const t = await startTestSite({ connectionsPerAddress: 1000 });
+    try {
+      const slow = Array.from({ length: 200 }, () => openPost(t.origin, '/reviews/add', 1000));
+      const drip = setInterval(() => slow.forEach((s) => !s.socket.destroyed && s.socket.write(' ')), 1000);
+      const answers: number[] = [];
+      let all = false;
+      const closedAfter = Promise.all(slow.map((s) => s.closed)).finally(() => (all = true));
+      while (!all) {
+        const started = Date.now();
+        assert.equal((await t.api('/site')).status, 200);
+        answers.push(Date.now() - started);
+        await Promise.race([closedAfter, new Promise((resolve) => setTimeout(resolve, 250))]);
+      }
+      clearInterval(drip);
+      const times = await closedAfter;
+      assert.ok(Math.max(...times) < 20_000, `the last one closed after ${Math.max(...times)} ms`);
+      console.log(
+        `slow bodies: 200 connections dripping a byte a second into /reviews/add, closed after ${(Math.min(...times) / 1000).toFixed(1)}–${(Math.max(...times) / 1000).toFixed(1)} s; /site answered ${answers.length} times meanwhile, at most in ${Math.max(...answers)} ms`,
+      );
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('answers 408 to a request whose body has not arrived in full by the deadline, however steadily it comes', async () => {
+    const t = await startTestSite({ bodyDeadlineMs: 2000 });
+    try {
+      const steady = openPost(t.origin, '/reviews/add', 200_000);
+      // 4 KiB a second: above the least rate, far too slow for the deadline.
+      const feed = setInterval(() => !steady.socket.destroyed && steady.socket.write(' '.repeat(2048)), 500);
+      const after = await steady.closed;
+      clearInterval(feed);
+      assert.match(steady.answer(), /^HTTP\/1\.1 408/);
+      assert.ok(after >= 2000 && after < 6000, `closed after ${after} ms`);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('closes connections past the cap of one address at once, and takes new ones once others have closed', async () => {
+    const t = await startTestSite({ connectionsPerAddress: 5 });
+    try {
+      const { hostname, port } = new URL(t.origin);
+      const connect = () => {
+        const socket = net.connect(Number(port), hostname);
+        socket.on('error', () => {});
+        return { socket, closed: new Promise<void>((resolve) => socket.once('close', () => resolve())) };
+      };
+      const sockets = Array.from({ length: 8 }, connect);
+      const closed = new Set<number>();
+      sockets.forEach((s, n) => void s.closed.then(() => closed.add(n)));
+      while (closed.size < 3) await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.deepEqual([...closed].sort(), [5, 6, 7]);
+      await assert.rejects(t.api('/site'), 'a sixth connection is closed too');
+      for (const s of sockets.slice(0, 5)) s.socket.destroy();
+      await Promise.all(sockets.map((s) => s.closed));
+      assert.equal((await t.api('/site')).status, 200, 'the freed places take new connections');
     } finally {
       await t.close();
     }

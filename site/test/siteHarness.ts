@@ -46,13 +46,15 @@ function queryString(query: Call['query']): string {
 
 /** A fresh demo site on a free port over a temporary database (or `dbPath`), as the app would see it. */
 export async function startTestSite(
-  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect' | 'onMail'>> = {},
+  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect' | 'onMail' | 'connectionsPerAddress' | 'bodyDeadlineMs'>> = {},
 ): Promise<TestSite> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-site-'));
   const site = await createSite({
     dbPath: options.dbPath ?? path.join(dir, 'site.sqlite'),
     connect: options.connect,
     onMail: options.onMail,
+    connectionsPerAddress: options.connectionsPerAddress,
+    bodyDeadlineMs: options.bodyDeadlineMs,
     appKey: TEST_KEY,
     demoPassword: TEST_PASSWORD,
     listings: options.listings ?? 60,

@@ -153,12 +153,10 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   });
 
   app.post('/user/edit', {
-    // Before any of the body is read: only a signed-in user may send a form, and only one of a sane size.
+    // A larger announced form is refused before any of it is read; and only a signed-in user may send one.
+    bodyLimit: MAX_PROFILE_FORM_BYTES,
     onRequest: async (request, reply) => {
       if (tokenUser(ctx, request) === 0) return unauthorized(reply, requestLang(request));
-      if (readInt(request.headers['content-length']) > MAX_PROFILE_FORM_BYTES) {
-        return reply.code(413).send({ code: 'too_large', message: 'The form is too large.', data: { status: 413 } });
-      }
     },
   }, async (request, reply) => {
     const fields = await formFields(request);
