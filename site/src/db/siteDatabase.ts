@@ -13,16 +13,15 @@ type Params = unknown[];
  * writable again; only a fresh connection writes. Statements prepared here follow the connection.
  */
 export class SiteDatabase {
-  private connection: Connection;
-  /** Counts replaced connections, so a statement knows when to prepare itself again. */
-  private generation = 0;
+  private present: Connection;
+  private replaced = 0;
 
   constructor(
     readonly name: string,
     private readonly connect: Connect,
     private readonly setUp: (connection: Connection) => void,
   ) {
-    this.connection = this.open();
+    this.present = this.open();
   }
 
   private open(): Connection {
@@ -36,17 +35,21 @@ export class SiteDatabase {
     return connection;
   }
 
-  /** The present connection and its generation. */
-  current(): { connection: Connection; generation: number } {
-    return { connection: this.connection, generation: this.generation };
+  get connection(): Connection {
+    return this.present;
+  }
+
+  /** Counts replaced connections, so a statement knows when to prepare itself again. */
+  get generation(): number {
+    return this.replaced;
   }
 
   /** Puts a fresh connection in place of the present one; throws, keeping the present one, when none opens. */
   reconnect(): void {
     const fresh = this.open();
-    this.connection.close();
-    this.connection = fresh;
-    this.generation += 1;
+    this.present.close();
+    this.present = fresh;
+    this.replaced += 1;
   }
 
   prepare(source: string): LiveStatement {
@@ -58,23 +61,22 @@ export class SiteDatabase {
     type Run = (...args: Parameters<F>) => ReturnType<F>;
     let bound: { generation: number; run: Run } | null = null;
     return (...args) => {
-      const { connection, generation } = this.current();
-      if (bound?.generation !== generation) bound = { generation, run: connection.transaction(fn) as unknown as Run };
+      if (bound?.generation !== this.replaced) bound = { generation: this.replaced, run: this.present.transaction(fn) as unknown as Run };
       return bound.run(...args);
     };
   }
 
   exec(source: string): this {
-    this.connection.exec(source);
+    this.present.exec(source);
     return this;
   }
 
   pragma(source: string, options?: Database.PragmaOptions): unknown {
-    return this.connection.pragma(source, options);
+    return this.present.pragma(source, options);
   }
 
   close(): void {
-    this.connection.close();
+    this.present.close();
   }
 }
 
@@ -93,12 +95,11 @@ export class LiveStatement {
   }
 
   private statement(): Database.Statement<Params> {
-    const { connection, generation } = this.db.current();
-    if (this.prepared?.generation !== generation) {
-      const statement = connection.prepare<Params>(this.source);
+    if (this.prepared?.generation !== this.db.generation) {
+      const statement = this.db.connection.prepare<Params>(this.source);
       if (this.plucked) statement.pluck();
       if (this.rawRows) statement.raw();
-      this.prepared = { generation, statement };
+      this.prepared = { generation: this.db.generation, statement };
     }
     return this.prepared.statement;
   }
