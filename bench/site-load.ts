@@ -1,7 +1,8 @@
 /**
  * The demo site under load: 50 clients (or --clients N) send filtered search pages back to back for
- * --seconds S at 10,000 listings (or --listings N), and one signed-in user adds reviews meanwhile, to
- * show whether a write holds the readers up. Bounded in time; loopback only.
+ * --seconds S at 10,000 listings (or --listings N), and visitors add reviews meanwhile (each under an
+ * address of its own, as the site takes one review per address and listing), to show whether a write
+ * holds the readers up. Bounded in time; loopback only.
  * Run: npx tsx bench/site-load.ts [--clients 50] [--seconds 5] [--listings 10000]
  */
 import fs from 'node:fs';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { API_PREFIX } from '../site/src/context';
+import { readRecord } from '../site/src/read';
 import { createSite } from '../site/src/server';
 import { argument, percentile, table } from './harness/stats';
 import { workDir } from './harness/webBuilds';
@@ -29,14 +31,19 @@ async function main(): Promise<void> {
   const seconds = argument('--seconds', 5);
   const listings = argument('--listings', 10_000);
   const work = workDir();
-  const site = await createSite({ dbPath: path.join(work, 'load.sqlite'), appKey: KEY, demoPassword: PASSWORD, listings });
+  // Every client shares one address: no per-address limit may stand in the way of the figures.
+  const site = await createSite({ dbPath: path.join(work, 'load.sqlite'), appKey: KEY, demoPassword: PASSWORD, listings, attemptsPerMinute: 1_000_000 });
   const { url } = await site.listen(0, '127.0.0.1');
   const api = `${url}${API_PREFIX}`;
   const headers = { authorization: KEY, 'content-type': 'application/json' };
 
-  const login = (await (await fetch(`${api}/login`, { method: 'POST', headers, body: JSON.stringify({ log: 'demo', password: PASSWORD }) })).json()) as {
-    data: { auth_token: string; user_id: number };
-  };
+  const open = site.db.prepare('SELECT id FROM listings WHERE comment_reglogin = 0 ORDER BY id LIMIT 50').pluck().all() as number[];
+  const review = (n: number, text: string) =>
+    fetch(`${api}/reviews/add`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ user_id: 0, comment_author: `Visitor ${n}`, comment_author_email: `visitor${n}@example.com`, comment_post_ID: open[n % open.length], comment_content: text }),
+    });
   for (const query of QUERIES) await fetch(`${api}/${query}`, { headers });
 
   const latencies: number[] = [];
@@ -44,6 +51,7 @@ async function main(): Promise<void> {
   const writes: number[] = [];
   let writing = 0;
   let failures = 0;
+  let refused = 0;
   const until = performance.now() + seconds * 1000;
 
   async function reader(index: number): Promise<void> {
@@ -63,12 +71,8 @@ async function main(): Promise<void> {
     for (let n = 0; performance.now() < until; n += 1) {
       writing += 1;
       const started = performance.now();
-      const response = await fetch(`${api}/reviews/add`, {
-        method: 'POST',
-        headers: { ...headers, 'x-user-token': login.data.auth_token },
-        body: JSON.stringify({ user_id: login.data.user_id, comment_post_ID: 1 + (n % 50), comment_content: `A fine place to stay, visit number ${n}, would come back.` }),
-      });
-      await response.arrayBuffer();
+      const response = await review(n, `A fine place to stay, visit number ${n}, would come back.`);
+      if (readRecord(await response.json()).success !== true) refused += 1;
       writes.push(performance.now() - started);
       writing -= 1;
       await new Promise((resolve) => setTimeout(resolve, 200));
@@ -91,7 +95,7 @@ async function main(): Promise<void> {
       row('review writes', writes),
     ]),
   );
-  console.log(`Throughput ${(latencies.length / seconds).toFixed(0)} searches/s; failed answers: ${failures}.`);
+  console.log(`Throughput ${(latencies.length / seconds).toFixed(0)} searches/s; failed answers: ${failures}; reviews refused: ${refused}.`);
 
   // The site data after a review: how long the one request that rebuilds it takes, alone.
   const siteData = async () => {
@@ -100,11 +104,7 @@ async function main(): Promise<void> {
     return performance.now() - started;
   };
   const cold = await siteData();
-  await fetch(`${api}/reviews/add`, {
-    method: 'POST',
-    headers: { ...headers, 'x-user-token': login.data.auth_token },
-    body: JSON.stringify({ user_id: login.data.user_id, comment_post_ID: 7, comment_content: 'One more review, to see the site data rebuilt.' }),
-  });
+  await review(1_000_000, 'One more review, to see the site data rebuilt.');
   const afterReview = await siteData();
   const cached = await siteData();
   console.log(`/site: ${cold.toFixed(0)} ms after the load, ${afterReview.toFixed(0)} ms right after a review, ${cached.toFixed(0)} ms cached (round trips).`);

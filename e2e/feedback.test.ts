@@ -41,9 +41,11 @@ test('a visitor writes a review: too short is refused, a valid one is sent and k
   await write.click();
   await expect(page.getByRole('heading', { name: 'ADD REVIEW' })).toBeVisible();
 
-  const author = `Journey ${Date.now().toString(36)}`;
+  const run = Date.now().toString(36);
+  const author = `Journey ${run}`;
   await page.getByLabel('Your name').fill(author);
-  await page.getByLabel('Your email').fill('journey@example.com');
+  // The site takes one review per e-mail and listing: an address of this run's own.
+  await page.getByLabel('Your email').fill(`journey-${run}@example.com`);
   await page.getByLabel('Your review').fill('Too short.');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByText('Your review is too short')).toBeVisible();

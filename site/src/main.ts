@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     publicUrl: settings.publicUrl,
     corsOrigins: settings.corsOrigins,
     attemptsPerMinute: settings.attemptsPerMinute,
+    connectionsPerAddress: settings.connectionsPerAddress,
     log: process.env.SITE_LOG === '1' ? 'requests' : 'errors',
     onMail: (mail) => console.log(`[mail] to ${mail.to}: "${mail.subject}" (written to ${site.mailLog ?? 'nowhere: in-memory database'})`),
   });
@@ -51,6 +52,10 @@ async function main(): Promise<void> {
     `  Mail:        ${site.mailLog ? path.relative(process.cwd(), site.mailLog) : 'not kept (in-memory database)'} (password-reset mails land here)`,
   ];
   if (hasFaults(settings.faults)) lines.push(`  Faults:      ${process.env.SITE_FAULTS}`);
+  const problem = site.writeProblem();
+  if (problem !== null) {
+    lines.push(`  Warning:     the database cannot be written (${problem}): pages and listings are served, every change answers 503 until it can be written again`);
+  }
   console.log([...lines, ''].join('\n'));
   // scripts/start.mjs waits for this before it starts the app.
   process.send?.({ type: 'ready', url: address.url, publicUrl: address.publicUrl });

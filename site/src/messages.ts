@@ -56,6 +56,12 @@ const MESSAGES = {
   text_too_long: { en: 'The text is too long.', ru: 'Текст слишком длинный.' },
   text_empty: { en: 'Please write a few words.', ru: 'Напишите хотя бы несколько слов.' },
   review_login: { en: 'Please sign in to review this listing.', ru: 'Войдите, чтобы оставить отзыв.' },
+  review_again: { en: 'You have already reviewed this listing.', ru: 'Вы уже оставили отзыв об этом объявлении.' },
+  review_own: { en: 'You cannot review your own listing.', ru: 'Нельзя оставить отзыв о своём объявлении.' },
+  review_account_email: {
+    en: 'This email belongs to an account: please sign in to review with it.',
+    ru: 'Этот e-mail принадлежит аккаунту: войдите, чтобы оставить отзыв от его имени.',
+  },
   listing_missing: { en: 'This listing does not exist.', ru: 'Такого объявления нет.' },
   cancel_not_pending: {
     en: 'Only a booking that is still pending can be canceled.',
@@ -68,6 +74,11 @@ const MESSAGES = {
   profile_avatar: {
     en: 'The picture must be a PNG, JPEG or WebP image of at most 2 MB.',
     ru: 'Изображение должно быть PNG, JPEG или WebP размером не больше 2 МБ.',
+  },
+  storage_title: { en: 'Not saved', ru: 'Не сохранено' },
+  storage_down: {
+    en: 'The site cannot save anything at the moment. Please try again in a few minutes; browsing still works.',
+    ru: 'Сайт сейчас не может ничего сохранить. Попробуйте через несколько минут; просмотр по-прежнему работает.',
   },
   count_reviews_one: { en: '{count} review', ru: '{count} отзыв' },
   count_reviews_few: { en: '{count} reviews', ru: '{count} отзыва' },

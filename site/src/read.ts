@@ -64,3 +64,15 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]{2
 export function isEmail(value: string): boolean {
   return value.length <= 254 && EMAIL.test(value);
 }
+
+/**
+ * One spelling per address: compatibility forms folded (full-width letters, a full-width at sign),
+ * spaces around it and dots after the domain dropped, the domain in small letters. The part before
+ * the at sign keeps its case, which only the receiving server may judge.
+ */
+export function normalEmail(value: string): string {
+  const text = value.normalize('NFKC').trim();
+  const at = text.lastIndexOf('@');
+  if (at < 0) return text;
+  return `${text.slice(0, at)}@${text.slice(at + 1).replace(/\.+$/, '').toLowerCase()}`;
+}

@@ -9,12 +9,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isApiRequest, requireAppKey } from './auth/appKey';
 import { hashPassword, verifyPassword } from './auth/passwords';
-import { API_PREFIX, notFound, requestLang, type SiteContext } from './context';
+import { Background } from './background';
+import { capConnections, closeSlowBodies, refuseOversizedBodies } from './connectionGuards';
+import { API_PREFIX, notFound, notSaved, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
 import { openDatabase, type DB } from './db/openDatabase';
+import { isStorageFault, type Connect } from './db/siteDatabase';
+import { WriteHealth } from './db/writeHealth';
 import { installFaults, NO_FAULTS, type FaultSettings } from './faults';
 import { MAX_AVATAR_BYTES } from './media/imageType';
 import { say } from './messages';
+import { sendPage } from './pages/htmlPage';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { chatRoutes } from './routes/chatRoutes';
@@ -25,7 +30,7 @@ import { pageRoutes } from './routes/pageRoutes';
 import { siteRoutes } from './routes/siteRoutes';
 import { ListingSearch } from './search/searchListings';
 import { DEMO_USERS, isSeeded, seedDatabase } from './seed/seedDatabase';
-import { DEFAULT_ATTEMPTS_PER_MINUTE } from './settings';
+import { DEFAULT_ATTEMPTS_PER_MINUTE, DEFAULT_CONNECTIONS_PER_ADDRESS } from './settings';
 import { SiteCache } from './siteCache';
 
 export interface SiteOptions {
@@ -38,14 +43,20 @@ export interface SiteOptions {
   /** Scheme and host for addresses in answers; empty or absent: derived from the listening address. */
   publicUrl?: string;
   corsOrigins?: readonly string[];
-  /** Attempts per minute and address at sign-in, registration, password reset and checkout. */
+  /** Attempts per minute and address at sign-in, registration, password reset, checkout and reviews. */
   attemptsPerMinute?: number;
+  /** Open connections one address may hold; further ones are closed at once. */
+  connectionsPerAddress?: number;
+  /** The longest a request body may take to arrive (30 s); past it the answer is a 408. */
+  bodyDeadlineMs?: number;
   now?: () => number;
   random?: () => number;
   /** What to log to stdout: every request, only server errors, or (absent) nothing. */
   log?: 'requests' | 'errors';
   /** Called for every mail the site sends (password resets); they are also kept in mail.log. */
   onMail?: (mail: { to: string; subject: string; body: string }) => void;
+  /** How a connection to the database file is opened (tests open it read-only, as a read-only disk would). */
+  connect?: Connect;
 }
 
 export interface SiteAddress {
@@ -61,11 +72,19 @@ export interface Site {
   /** Whether this start created the demo data, how long it took, and how many listings there are. */
   seed: { created: boolean; ms: number; listings: number };
   mailLog: string | null;
+  /** Why the database cannot be written now (read-only, full disk), or null while it can. */
+  writeProblem(): string | null;
   listen(port: number, host: string): Promise<SiteAddress>;
   close(): Promise<void>;
 }
 
 const BODY_LIMIT = 256 * 1024;
+/** The longest pause before work no answer waits for (a reset mail) is done. */
+const BACKGROUND_SPREAD_MS = 250;
+const BODY_DEADLINE_MS = 30_000;
+/** A body still arriving must bring at least this much each window, or its connection is closed. */
+const MIN_BODY_BYTES_PER_SECOND = 1024;
+const BODY_RATE_WINDOW_MS = 5000;
 
 function lanAddress(): string {
   for (const list of Object.values(os.networkInterfaces())) {
@@ -96,7 +115,7 @@ async function applyDemoPassword(db: DB, password: string): Promise<void> {
 
 export async function createSite(options: SiteOptions): Promise<Site> {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dbPath);
+  const db = openDatabase(options.dbPath, options.connect);
   const started = Date.now();
   const created = !isSeeded(db);
   if (created) {
@@ -105,14 +124,19 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     db.pragma('wal_checkpoint(TRUNCATE)');
   }
   const seedMs = Date.now() - started;
-  await applyDemoPassword(db, options.demoPassword);
+  // A site whose file cannot be written still serves what it holds; writes answer 503 until it can.
+  const writes = new WriteHealth(db, now);
+  if (writes.check()) await applyDemoPassword(db, options.demoPassword);
   const listings = (db.prepare('SELECT COUNT(*) AS n FROM listings').get() as { n: number }).n;
 
   const mailLog = options.dbPath === ':memory:' ? null : path.join(path.dirname(options.dbPath), 'mail.log');
   let publicUrl = options.publicUrl ?? '';
   const cache = new SiteCache();
+  // Background work runs after the server below exists, and logs through it.
+  const background = new Background(BACKGROUND_SPREAD_MS, options.random ?? Math.random, (error) => app.log.error(error));
   const ctx: SiteContext = {
     db,
+    writes,
     now,
     publicUrl: () => publicUrl,
     cache,
@@ -125,6 +149,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
       }
       options.onMail?.({ to, subject, body });
     },
+    background,
     limited: { config: { rateLimit: { max: options.attemptsPerMinute ?? DEFAULT_ATTEMPTS_PER_MINUTE, timeWindow: 60_000 } } },
   };
 
@@ -161,10 +186,20 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
+  capConnections(app.server, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
+  closeSlowBodies(app, { deadlineMs: options.bodyDeadlineMs ?? BODY_DEADLINE_MS, minBytesPerSecond: MIN_BODY_BYTES_PER_SECOND, windowMs: BODY_RATE_WINDOW_MS });
   requireAppKey(app, options.appKey, API_PREFIX);
+  refuseOversizedBodies(app);
   installFaults(app, options.faults ?? NO_FAULTS, API_PREFIX, options.random);
 
   app.setErrorHandler((error: { statusCode?: number; code?: string; message?: string; title?: string }, request, reply) => {
+    if (isStorageFault(error)) {
+      if (writes.problem === null) request.log.error(`The database cannot be written: ${error.message}`);
+      writes.failed(error);
+      const lang = requestLang(request);
+      if (isApiRequest(request, API_PREFIX)) return notSaved(reply, lang);
+      return sendPage(reply, say(lang, 'storage_title'), `<p class="error">${say(lang, 'storage_down')}</p>`, lang, 503);
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);
@@ -201,6 +236,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     db,
     seed: { created, ms: seedMs, listings },
     mailLog,
+    writeProblem: () => writes.problem,
     async listen(port, host) {
       await app.listen({ port, host });
       const address = app.server.address();
@@ -214,6 +250,8 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     },
     async close() {
       await app.close();
+      background.drain();
+      writes.stop();
       db.close();
     },
   };

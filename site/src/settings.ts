@@ -8,6 +8,8 @@ export const DEMO_PASSWORD = 'demo1234';
 export const DEFAULT_LISTINGS = 60;
 export const MAX_LISTINGS = 20_000;
 export const DEFAULT_ATTEMPTS_PER_MINUTE = 20;
+/** Far above the handful of connections a browser or a phone opens, and enough for a few dozen of them behind one address. */
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 128;
 
 export interface Settings {
   port: number;
@@ -21,8 +23,10 @@ export interface Settings {
   publicUrl: string;
   /** Empty: any http://localhost:<port> or http://127.0.0.1:<port> origin. */
   corsOrigins: string[];
-  /** Sign-ins, registrations, password resets and checkouts one address may send a minute. */
+  /** Sign-ins, registrations, password resets, checkouts and reviews one address may send a minute. */
   attemptsPerMinute: number;
+  /** Open connections one address may hold. */
+  connectionsPerAddress: number;
   /** Whether the key and the password are the demo defaults (only those are printed). */
   defaults: { appKey: boolean; demoPassword: boolean };
 }
@@ -80,6 +84,10 @@ export function readSettings(env: Env, argv: readonly string[] = []): Settings {
       text(env, 'SITE_ATTEMPTS_PER_MINUTE') === ''
         ? DEFAULT_ATTEMPTS_PER_MINUTE
         : whole(text(env, 'SITE_ATTEMPTS_PER_MINUTE'), 'SITE_ATTEMPTS_PER_MINUTE', 1, 1_000_000),
+    connectionsPerAddress:
+      text(env, 'SITE_CONNECTIONS_PER_ADDRESS') === ''
+        ? DEFAULT_CONNECTIONS_PER_ADDRESS
+        : whole(text(env, 'SITE_CONNECTIONS_PER_ADDRESS'), 'SITE_CONNECTIONS_PER_ADDRESS', 1, 100_000),
     defaults: { appKey: appKey === '', demoPassword: demoPassword === '' },
   };
 }

@@ -46,16 +46,31 @@ describe('accounts', () => {
     for (const body of refused) assert.equal(field((await t.api('/register', { body })).body, 'success'), false, JSON.stringify(body));
   });
 
+  it('keeps one spelling of each e-mail address: no second account for another spelling, sign-in with any', async () => {
+    const register = (username: string, email: string) =>
+      t.api('/register', { body: { username, email, password: 'hunter22', vtylang: 'en' } }).then((a) => field(a.body, 'success'));
+    assert.equal(await register('spelled', ' Spelled.Out@EXAMPLE.Com. '), true);
+    const user = await t.signIn('spelled', 'hunter22');
+    assert.equal(field((await t.api(`/user/${user.id}`, { token: user.token })).body, 'registered_email'), 'Spelled.Out@example.com');
+    const spellings = ['demo@example.com.', 'ＤＥＭＯ@example.com', 'demo＠ｅｘａｍｐｌｅ．ｃｏｍ', ' DEMO@Example.COM ', 'spelled.out@example.com'];
+    for (const [n, email] of spellings.entries()) assert.equal(await register(`respelled${n}`, email), false, email);
+    for (const log of ['ＤＥＭＯ@example.com', 'demo@example.com.', ' Demo@EXAMPLE.COM ', 'spelled.out@example.com..']) {
+      const { body } = await t.api('/login', { body: { log, password: log.includes('spelled') ? 'hunter22' : TEST_PASSWORD } });
+      assert.equal(field(body, 'success'), true, log);
+    }
+    // An account stored before addresses were kept in one spelling still signs in as it was stored.
+    t.site.db.prepare("UPDATE users SET email = 'Old.Style@Example.COM.' WHERE login = 'spelled'").run();
+    assert.equal(field((await t.api('/login', { body: { log: 'Old.Style@Example.COM.', password: 'hunter22' } })).body, 'success'), true);
+  });
+
   it('resets a password through the mailed link, once, and signs the old sessions out', async () => {
     const old = await t.signIn('author');
     const unknown = await t.api('/resetpwd', { body: { user_login: 'nobody' } });
     const known = await t.api('/resetpwd', { body: { user_login: 'author@example.com' } });
     assert.deepEqual(unknown.body, known.body, 'the answer does not tell whether the account exists');
     assert.equal(field(known.body, 'success'), true);
-    const mails = fs.readFileSync(t.site.mailLog!, 'utf8').split(/\n(?=From: )/);
-    assert.equal(mails.filter((m) => m.includes('nobody')).length, 0);
-    const mail = mails[mails.length - 1]!;
-    assert.match(mail, /^To: author@example\.com$/m);
+    const mail = await t.mailTo('author@example.com');
+    assert.equal(fs.readFileSync(t.site.mailLog!, 'utf8').includes('nobody'), false);
     const link = /(http:\/\/\S+\/reset-password\?t=\S+)/.exec(mail)?.[1];
     assert.ok(link);
     assert.equal((await fetch(link)).status, 200);

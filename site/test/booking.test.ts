@@ -86,6 +86,23 @@ describe('booking', () => {
     assert.match(String(list(field(notes, 'data'))[0]?.message), new RegExp(`#${id}`));
   });
 
+  it('answers a payment link with a wrong token as one of no booking at all, before and after payment', async () => {
+    const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'paypal_demo') && field(x, 'availability', 'checkAvailable'))!;
+    const booked = (await checkout({ listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1, payment_method: 'paypal_demo' })).body;
+    const id = field(booked, 'booking_id') as number;
+    const token = new URL(String(field(booked, 'url'))).searchParams.get('t')!;
+    const page = async (path: string) => {
+      const response = await fetch(`${t.origin}${path}`);
+      return { status: response.status, text: await response.text() };
+    };
+    const nobody = await page('/pay/999999?t=guess');
+    for (const wrong of [`/pay/${id}?t=guess`, `/pay/${id}`, `/pay/${id}?t=${token.slice(1)}`]) assert.deepEqual(await page(wrong), nobody, wrong);
+    assert.match((await page(`/pay/${id}?t=${token}`)).text, /<button type="submit">Pay<\/button>/);
+    await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: token }) });
+    assert.deepEqual(await page(`/pay/${id}?t=guess`), nobody, 'a paid booking does not show to a wrong token');
+    assert.match((await page(`/pay/${id}?t=${token}`)).text, /already paid/);
+  });
+
   it('books without a page, refuses stripe and foreign methods, and cancels only pending bookings', async () => {
     const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'cod') && field(x, 'availability', 'checkAvailable'))!;
     const body = { listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1 };
@@ -164,6 +181,76 @@ describe('booking', () => {
     assert.equal(await leftOf(ticket._id), left - 1);
     assert.deepEqual(await cancel(field(sold, 'booking_id')), { success: true });
     assert.equal(await leftOf(ticket._id), left);
+  });
+
+  // The three fixed listings that follow the 60 generated ones.
+  const showcases = async () => Promise.all([61, 62, 63].map(async (id) => (await t.api(`/${id}/${today()}`)).body as Rec));
+
+  it('adds up a line repeated within one checkout, so no item is booked past its stock', async () => {
+    const fixed = await showcases();
+    const showcase = (type: string) => fixed.find((l) => l.price_based === type)!;
+    const hotel = showcase('per_night');
+    const tour = showcase('per_person');
+    const concert = showcase('event_single');
+    const ofType = (type: string) => listings.find((l) => l.price_based === type && withPayments(l, 'cod') && field(l, 'availability', 'checkAvailable'))!;
+    const perHour = ofType('per_hour');
+    const hourPerson = ofType('hour_person');
+    const tourDay = firstOpenDay(tour);
+    const tourMetas = field(tour, 'availability', 'available', tourDay) as Rec;
+    const hotelIn = addDays(firstOpenDay(hotel), 20);
+    const hotelOut = addDays(hotelIn, 2);
+    const suite = list(field(await rooms(hotel, hotelIn, hotelOut), 'available')).find((a) => Number(a.quantities) === 2)!;
+    const hourDay = firstOpenDay(perHour);
+    const hourSlot = list(field(perHour, 'availability', 'available', hourDay, 'ltime_slots')).find((x) => Number(x.available) > 0)!;
+    const personDay = firstOpenDay(hourPerson);
+    const personSlot = list(field(hourPerson, 'availability', 'available', personDay, 'person_slots')).find((x) => Number(x.guests) > 0)!;
+    const twice = <T>(line: T, times = 2) => Array.from({ length: times }, () => line);
+    const count = () => (t.site.db.prepare('SELECT COUNT(*) AS n FROM bookings').get() as { n: number }).n;
+
+    // Each line alone fits what is left; repeated, it asks for more than there is.
+    const attacks: [string, Rec][] = [
+      ['a room over two nights', { listing_id: hotel.ID, checkin: hotelIn, checkout: hotelOut, rooms_old_data: twice({ ID: Number(suite.id), quantity: 2 }, 3) }],
+      ['event box seats', { listing_id: concert.ID, checkin: String(concert.eventdate).split('|')[0], tickets: twice({ _id: 'box', quantity: 12 }) }],
+      ['a tour slot', { listing_id: tour.ID, checkin: tourDay, tour_slots: twice({ _id: 'morning', quantity: list(tourMetas.slots)[0]!.guests }) }],
+      ['day tickets', { listing_id: tour.ID, checkin: tourDay, tickets: twice({ _id: 'cable-car', quantity: list(tourMetas.ev_tickets)[0]!.available }) }],
+      ['an hour slot', { listing_id: perHour.ID, checkin: hourDay, time_slots: twice({ _id: hourSlot._id, quantity: hourSlot.available }) }],
+      ['a person slot', { listing_id: hourPerson.ID, checkin: personDay, person_slots: twice({ _id: personSlot._id, adults: personSlot.guests }) }],
+      ['a service allowed once', { listing_id: tour.ID, checkin: tourDay, adults: 1, book_services: twice({ _id: 'guide', quantity: 1 }, 3) }],
+      ['a menu item', { listing_id: tour.ID, checkin: tourDay, adults: 1, bk_menus: twice({ _id: 'lunch', quantity: 20 }) }],
+    ];
+    const before = count();
+    for (const [name, body] of attacks) {
+      const answer = (await checkout({ ...body, payment_method: 'cod' })).body;
+      assert.equal(field(answer, 'success'), false, `${name}: ${JSON.stringify(answer)}`);
+      assert.equal(typeof field(answer, 'message'), 'string', name);
+    }
+    assert.equal(count(), before, 'none of them was booked');
+    console.log(`overbooking: ${attacks.length} checkouts repeating a line past the stock, ${count() - before} booked`);
+
+    // Repeated lines within the stock are booked, and take what they add up to.
+    const split = await checkout({ listing_id: hotel.ID, checkin: hotelIn, checkout: hotelOut, rooms_old_data: twice({ ID: Number(suite.id), quantity: 1 }), payment_method: 'cod' });
+    assert.equal(field(split.body, 'success'), true, JSON.stringify(split.body));
+    assert.equal(list(field(await rooms(hotel, hotelIn, hotelOut), 'available')).find((a) => a.id === suite.id)?.quantities, 0);
+    assert.equal(field((await checkout({ listing_id: hotel.ID, checkin: hotelIn, checkout: hotelOut, rooms_old_data: [{ ID: Number(suite.id), quantity: 1 }], payment_method: 'cod' })).body, 'success'), false);
+  });
+
+  it('refuses a booking of nothing, with a message, even where free bookings are allowed', async () => {
+    const free = listings.find((l) => l.allow_free_booking !== '0' && l.price_based === 'per_person' && withPayments(l, 'cod') && field(l, 'availability', 'checkAvailable'))!;
+    const hotel = (await showcases()).find((l) => l.price_based === 'per_night')!;
+    const event = listings.find((l) => l.price_based === 'event_single' && withPayments(l, 'cod'))!;
+    const day = firstOpenDay(free);
+    const nothing: [string, Rec][] = [
+      ['no lines at all', { listing_id: free.ID, checkin: day }],
+      ['nobody in the party', { listing_id: free.ID, checkin: day, adults: 0, children: 0, infants: 0, bk_qtts: 0 }],
+      ['lines set back to 0', { listing_id: free.ID, checkin: day, tour_slots: [], bk_menus: [], tickets: [], book_services: [] }],
+      ['no room', { listing_id: hotel.ID, checkin: firstOpenDay(hotel), checkout: addDays(firstOpenDay(hotel), 1), rooms_old_data: [{ ID: list(hotel.rooms)[0]!.ID ?? list(hotel.rooms)[0]!.id, quantity: 0 }] }],
+      ['no ticket', { listing_id: event.ID, checkin: String(event.eventdate).split('|')[0], tickets: list(event.evt_tickets).map((x) => ({ _id: x._id, quantity: 0 })) }],
+    ];
+    for (const [name, body] of nothing) {
+      const answer = (await checkout({ ...body, payment_method: 'cod' })).body;
+      assert.equal(field(answer, 'success'), false, `${name}: ${JSON.stringify(answer)}`);
+      assert.match(String(field(answer, 'message')), /choose what you want to book/, name);
+    }
   });
 
   it('lists the user’s bookings by pages of ten with the fields the cards read', async () => {

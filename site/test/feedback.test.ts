@@ -16,6 +16,13 @@ describe('reviews, claims and reports', () => {
 
   const listing = (id: number) => t.api(`/${id}/${today()}`).then((a) => a.body as Record<string, unknown>);
   const review = (body: Record<string, unknown>, token?: string) => t.api('/reviews/add', { token, body }).then((a) => a.body);
+  /** A user of the test's own, as one account reviews a listing only once. */
+  let users = 0;
+  const freshUser = async () => {
+    const username = `reviewer${++users}`;
+    await t.api('/register', { body: { username, email: `${username}@example.com`, password: 'pass-word-1' } });
+    return { ...(await t.signIn(username, 'pass-word-1')), name: username };
+  };
 
   it('publishes a review, moves the rating on the listing and in the site data, and tells the author', async () => {
     const open = [];
@@ -58,8 +65,9 @@ describe('reviews, claims and reports', () => {
     assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
     const top = order(rated)[0]!;
     for (const n of [1, 2, 3]) {
-      const body = { user_id: demo.id, comment_post_ID: top, comment_content: `Quite poor this time, visit ${n}.`, reviewCriteria: { service: 1 } };
-      assert.equal(field(await review(body, demo.token), 'success'), true);
+      const user = await freshUser();
+      const body = { user_id: user.id, comment_post_ID: top, comment_content: `Quite poor this time, visit ${n}.`, reviewCriteria: { service: 1 } };
+      assert.equal(field(await review(body, user.token), 'success'), true);
     }
     const last = order('views ASC, id ASC')[0]!;
     for (let n = 0; n < 50; n++) await listing(last);
@@ -77,11 +85,60 @@ describe('reviews, claims and reports', () => {
     for (let id = 1; id <= 60 && closed === 0; id++) if ((await listing(id)).comment_reglogin === 1) closed = id;
     const body = { comment_author: 'Someone Else', comment_author_email: 'x@example.com', comment_content: 'x'.repeat(40), comment_post_ID: closed };
     assert.equal(field(await review({ ...body, user_id: 0 }), 'success'), false);
-    const mine = await review({ ...body, user_id: demo.id }, demo.token);
+    const user = await freshUser();
+    assert.equal(field(await review({ ...body, user_id: user.id, comment_content: '   ' }, user.token), 'success'), false);
+    const mine = await review({ ...body, user_id: user.id }, user.token);
     assert.equal(field(mine, 'success'), true);
-    assert.equal(list((await listing(closed)).comments)[0]?.comment_author, 'Dilnoza Karimova');
+    assert.equal(list((await listing(closed)).comments)[0]?.comment_author, user.name);
     assert.equal(field(await review({ ...body, user_id: 0, comment_post_ID: 999999 }), 'success'), false);
-    assert.equal(field(await review({ ...body, user_id: demo.id, comment_content: '   ' }, demo.token), 'success'), false);
+  });
+
+  it('takes one review per account or e-mail and listing, none of an author’s own listing, none under an account’s e-mail', async () => {
+    const open: number[] = [];
+    for (let id = 1; id <= 60 && open.length < 2; id++) {
+      const l = await listing(id);
+      if (l.comment_reglogin === 0 && Number(l.author_id) !== 2) open.push(id);
+    }
+    const [first, second] = open as [number, number];
+    const user = await freshUser();
+    const author = await t.signIn('author');
+    const owned = (t.site.db.prepare('SELECT id FROM listings WHERE author_id = ? LIMIT 1').get(author.id) as { id: number }).id;
+    const text = { comment_content: 'A fair place, friendly people and good coffee.' };
+    const visitor = (email: string, comment_post_ID = first) => ({ ...text, user_id: 0, comment_author: 'Visitor', comment_author_email: email, comment_post_ID });
+    const cases: [string, Record<string, unknown>, string | undefined, RegExp | null][] = [
+      ['an account’s first review', { ...text, user_id: user.id, comment_post_ID: first }, user.token, null],
+      ['the same account again', { ...text, user_id: user.id, comment_post_ID: first }, user.token, /already reviewed/],
+      ['the same account on another listing', { ...text, user_id: user.id, comment_post_ID: second }, user.token, null],
+      ['a visitor’s first review', visitor('guest.one@example.com'), undefined, null],
+      ['the same e-mail spelled otherwise', visitor(' guest.one@ＥＸＡＭＰＬＥ.com. '), undefined, /already reviewed/],
+      ['a visitor under an account’s e-mail', visitor('Demo@Example.com.', second), undefined, /sign in/],
+      ['an author of their own listing', { ...text, user_id: author.id, comment_post_ID: owned }, author.token, /own listing/],
+    ];
+    for (const [name, body, token, refused] of cases) {
+      const answer = await review(body, token);
+      if (refused) {
+        assert.equal(field(answer, 'success'), false, name);
+        assert.match(String(field(answer, 'message')), refused, name);
+      } else {
+        assert.equal(field(answer, 'success'), true, `${name}: ${JSON.stringify(answer)}`);
+      }
+    }
+
+    const spammer = await freshUser();
+    const before = t.site.db.prepare('SELECT rating_count FROM listings WHERE id = ?').get(second) as { rating_count: number };
+    const answers = [];
+    // Fifty at a time, under the cap of connections one address may hold.
+    for (let round = 0; round < 4; round++) {
+      const batch = Array.from({ length: 50 }, (_, n) =>
+        review({ user_id: spammer.id, comment_post_ID: second, comment_content: `Five stars, the best place in town, visit ${round * 50 + n}.` }, spammer.token),
+      );
+      answers.push(...(await Promise.all(batch)));
+    }
+    const published = answers.filter((a) => field(a, 'success') === true).length;
+    const after = t.site.db.prepare('SELECT rating_count FROM listings WHERE id = ?').get(second) as { rating_count: number };
+    assert.equal(published, 1);
+    assert.equal(after.rating_count, before.rating_count + 1);
+    console.log(`review spam: 200 reviews of one listing from one account, 50 at a time, ${published} published, ${200 - published} refused`);
   });
 
   it('stores claims once per user and listing, and reports', async () => {

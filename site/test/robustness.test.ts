@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
@@ -139,6 +140,7 @@ describe('attempt limits', () => {
       ['/register', { username: 'x', email: 'bad', password: '1' }],
       ['/resetpwd', { user_login: 'nobody' }],
       ['/booking/checkout', { user_id: 1 }],
+      ['/reviews/add', { user_id: 0, comment_post_ID: 1 }],
     ];
     for (const [route, body] of forms) {
       const answers = [];
@@ -173,6 +175,22 @@ describe('sign-in and reset tell nothing about who has an account', () => {
     }
   });
 
+  it('answers a reset before doing anything for the account, so a mail that fails to go out tells nothing either', async () => {
+    const mailless = await startTestSite({
+      onMail: () => {
+        throw new Error('the mail server is down');
+      },
+    });
+    try {
+      const answers = [];
+      for (const user_login of ['demo', 'no-such-user', 'demo@example.com']) answers.push(await mailless.api('/resetpwd', { body: { user_login, vtylang: 'en' } }));
+      assert.deepEqual(answers.map((a) => a.status), [200, 200, 200]);
+      assert.deepEqual(new Set(answers.map((a) => JSON.stringify(a.body))).size, 1);
+    } finally {
+      await mailless.close();
+    }
+  });
+
   it('gives each demo account a salt of its own and keeps no mail in the database', () => {
     const hashes = t.site.db.prepare('SELECT pass_hash FROM users WHERE id IN (1, 2)').all() as { pass_hash: string }[];
     const salts = new Set(hashes.map((h) => h.pass_hash.split('$')[4]));
@@ -199,7 +217,7 @@ describe('sign-in and reset tell nothing about who has an account', () => {
 
   it('keeps only the hash of a reset token; the raw one is in the mailbox file alone', async () => {
     await t.api('/resetpwd', { body: { user_login: 'demo' } });
-    const token = /reset-password\?t=(\S+)/.exec(fs.readFileSync(t.site.mailLog!, 'utf8'))?.[1];
+    const token = /reset-password\?t=(\S+)/.exec(await t.mailTo('demo@example.com'))?.[1];
     assert.ok(token);
     const file = fs.readFileSync(t.site.db.name);
     assert.equal(file.includes(token), false);
@@ -217,7 +235,8 @@ function postForm(url: string, body: Buffer, boundary: string, options: { token?
   return new Promise((resolve) => {
     const headers: Record<string, string> = { authorization: TEST_KEY, 'content-type': `multipart/form-data; boundary=${boundary}` };
     if (options.token) headers['x-user-token'] = options.token;
-    if (!options.chunked) headers['content-length'] = String(body.length);
+    if (options.chunked) headers['transfer-encoding'] = 'chunked';
+    else headers['content-length'] = String(body.length);
     const request = http.request(`${url}${API_PREFIX}/user/edit`, { method: 'POST', headers, agent: false });
     request.on('response', (response) => {
       response.resume();
@@ -253,8 +272,9 @@ describe('a flood of large profile forms', () => {
       });
       const token = String(field(await login.json(), 'data', 'auth_token'));
       const boundary = 'floodboundary';
-      // 30 fields of about 2.8 MB each: 84 MB a form.
+      // 30 fields of about 2.8 MB each: 84 MB a form; and one field of 30 MB.
       const form = largeForm(boundary, 30, 2_800_000);
+      const oneField = largeForm(boundary, 1, 30_000_000);
       site.resetPeak();
       const baseline = site.peakRssMiB();
       const statuses = new Map<string, number>();
@@ -262,17 +282,19 @@ describe('a flood of large profile forms', () => {
         () => postForm(site.url, form, boundary, {}),
         () => postForm(site.url, form, boundary, { token }),
         () => postForm(site.url, form, boundary, { token, chunked: true }),
+        () => postForm(site.url, oneField, boundary, { token, chunked: true }),
       ];
+      // Ten of a kind at once, each kind twice.
       for (let round = 0; round < 8; round++) {
-        const sent = await Promise.all(Array.from({ length: 10 }, (_, n) => senders[(round * 10 + n) % senders.length]!()));
+        const sent = await Promise.all(Array.from({ length: 10 }, () => senders[round % senders.length]!()));
         for (const s of sent) statuses.set(String(s.status), (statuses.get(String(s.status)) ?? 0) + 1);
       }
       const peak = site.peakRssMiB();
-      console.log(`flood: 80 forms of ${(form.length / 1e6).toFixed(0)} MB, answers ${JSON.stringify(Object.fromEntries(statuses))}, peak RSS ${peak?.toFixed(0)} MiB (before ${baseline?.toFixed(0)} MiB)`);
-      assert.ok([...statuses.keys()].every((s) => ['401', '413', 'closed'].includes(s)), JSON.stringify([...statuses]));
+      console.log(`flood: 80 forms of ${(form.length / 1e6).toFixed(0)} and ${(oneField.length / 1e6).toFixed(0)} MB, answers ${JSON.stringify(Object.fromEntries(statuses))}, peak RSS ${peak?.toFixed(0)} MiB (before ${baseline?.toFixed(0)} MiB)`);
+      assert.ok([...statuses.keys()].every((s) => ['401', '411', '413', 'closed'].includes(s)), JSON.stringify([...statuses]));
       const after = await fetch(`${site.url}${API_PREFIX}/site`, { headers: { authorization: TEST_KEY } });
       assert.equal(after.status, 200);
-      if (peak !== null && baseline !== null) assert.ok(peak - baseline < 150, `peak ${peak} MiB against ${baseline} MiB before`);
+      if (peak !== null && baseline !== null) assert.ok(peak - baseline < 48, `peak ${peak} MiB against ${baseline} MiB before`);
     } finally {
       await site.stop();
     }
@@ -351,6 +373,158 @@ describe('a site killed in the middle of writes', () => {
       console.log(`kill -9: ${registered.length} registrations and ${replies.length} replies acknowledged, none lost`);
     } finally {
       await second.stop();
+    }
+  });
+});
+
+describe('a database that cannot be written', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-readonly-'));
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const signIn = (t: TestSite) => t.api('/login', { body: { log: 'demo', password: TEST_PASSWORD, vtylang: 'en' } });
+  const views = (t: TestSite) => (t.site.db.prepare('SELECT views FROM listings WHERE id = 1').get() as { views: number }).views;
+
+  /** A change refused because nothing can be written: 503 with the usual failure record. */
+  function assertNotSaved(answer: { status: number; body: unknown }) {
+    assert.equal(answer.status, 503);
+    assert.equal(field(answer.body, 'success'), false);
+    assert.match(String(field(answer.body, 'message')), /cannot save anything/);
+    assert.equal(typeof field(answer.body, 'title'), 'string');
+  }
+
+  async function assertReadsWork(t: TestSite) {
+    for (const route of ['/site', `/1/${today()}`, '/?paged=1']) assert.equal((await t.api(route)).status, 200, route);
+  }
+
+  /** Polls sign-in until it goes through; the time it took. */
+  async function recovery(t: TestSite): Promise<number> {
+    const started = Date.now();
+    while (field((await signIn(t)).body, 'success') !== true) {
+      assert.ok(Date.now() - started < 15_000, 'the site did not recover');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return Date.now() - started;
+  }
+
+  it('opened on a read-only file: says so, refuses changes, serves reads, and writes again once the file is writable, without a restart', async () => {
+    const dbPath = path.join(dir, 'readonly.sqlite');
+    await (await startTestSite({ dbPath, listings: 5 })).close();
+    // Root writes through any file mode, so chmod cannot show this here: SQLite opens a file it may
+    // not write read-only, and that is what the site is handed while the "disk" is read-only.
+    let readOnly = true;
+    const t = await startTestSite({ dbPath, listings: 5, connect: (file) => new Database(file, { readonly: readOnly }) });
+    try {
+      assert.match(t.site.writeProblem() ?? '', /readonly/);
+      assertNotSaved(await signIn(t));
+      assertNotSaved(await t.api('/register', { body: { username: 'readonly1', email: 'readonly1@example.com', password: 'pass-word-1', vtylang: 'en' } }));
+      const before = views(t);
+      await assertReadsWork(t);
+      assert.equal(views(t), before, 'the view goes uncounted, the listing is still served');
+      readOnly = false;
+      const ms = await recovery(t);
+      assert.equal(t.site.writeProblem(), null);
+      assert.equal((await t.api(`/1/${today()}`)).status, 200);
+      assert.equal(views(t), before + 1);
+      console.log(`read-only database: sign-in and registration 503, reads 200; writable again after ${ms} ms, no restart`);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('on a full disk: refuses the change that does not fit, serves reads, and writes again once there is room', async () => {
+    const t = await startTestSite({ dbPath: path.join(dir, 'full.sqlite'), listings: 5 });
+    try {
+      // No room for one more page of the database file, as on a full disk.
+      t.site.db.pragma(`max_page_count = ${t.site.db.pragma('page_count', { simple: true }) as number}`);
+      let answer = await signIn(t);
+      for (let n = 0; answer.status === 200 && n < 500; n++) answer = await signIn(t);
+      assertNotSaved(answer);
+      await assertReadsWork(t);
+      t.site.db.pragma('max_page_count = 1073741823');
+      await recovery(t);
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('slow and crowding clients', () => {
+  /** A connection that has sent the head of a POST announcing `length` bytes; resolves `closed` with the time it was closed. */
+  function openPost(origin: string, route: string, length: number) {
+    const { hostname, port } = new URL(origin);
+    const socket = net.connect(Number(port), hostname);
+    const opened = Date.now();
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', () => {});
+    const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - opened)));
+    socket.write(
+      `POST ${API_PREFIX}${route} HTTP/1.1\r\nHost: ${hostname}\r\nAuthorization: ${TEST_KEY}\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
+    );
+    return { socket, closed, answer: () => received };
+  }
+
+  it('closes connections whose bodies drip in, and answers everyone else meanwhile', { timeout: 60_000 }, async () => {
+    const t = await startTestSite({ connectionsPerAddress: 1000 });
+    try {
+      const slow = Array.from({ length: 200 }, () => openPost(t.origin, '/reviews/add', 1000));
+      const drip = setInterval(() => slow.forEach((s) => !s.socket.destroyed && s.socket.write(' ')), 1000);
+      const answers: number[] = [];
+      let all = false;
+      const closedAfter = Promise.all(slow.map((s) => s.closed)).finally(() => (all = true));
+      while (!all) {
+        const started = Date.now();
+        assert.equal((await t.api('/site')).status, 200);
+        answers.push(Date.now() - started);
+        await Promise.race([closedAfter, new Promise((resolve) => setTimeout(resolve, 250))]);
+      }
+      clearInterval(drip);
+      const times = await closedAfter;
+      assert.ok(Math.max(...times) < 20_000, `the last one closed after ${Math.max(...times)} ms`);
+      console.log(
+        `slow bodies: 200 connections dripping a byte a second into /reviews/add, closed after ${(Math.min(...times) / 1000).toFixed(1)}–${(Math.max(...times) / 1000).toFixed(1)} s; /site answered ${answers.length} times meanwhile, at most in ${Math.max(...answers)} ms`,
+      );
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('answers 408 to a request whose body has not arrived in full by the deadline, however steadily it comes', async () => {
+    const t = await startTestSite({ bodyDeadlineMs: 2000 });
+    try {
+      const steady = openPost(t.origin, '/reviews/add', 200_000);
+      // 4 KiB a second: above the least rate, far too slow for the deadline.
+      const feed = setInterval(() => !steady.socket.destroyed && steady.socket.write(' '.repeat(2048)), 500);
+      const after = await steady.closed;
+      clearInterval(feed);
+      assert.match(steady.answer(), /^HTTP\/1\.1 408/);
+      assert.ok(after >= 2000 && after < 6000, `closed after ${after} ms`);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('closes connections past the cap of one address at once, and takes new ones once others have closed', async () => {
+    const t = await startTestSite({ connectionsPerAddress: 5 });
+    try {
+      const { hostname, port } = new URL(t.origin);
+      const connect = () => {
+        const socket = net.connect(Number(port), hostname);
+        socket.on('error', () => {});
+        return { socket, closed: new Promise<void>((resolve) => socket.once('close', () => resolve())) };
+      };
+      const sockets = Array.from({ length: 8 }, connect);
+      const closed = new Set<number>();
+      sockets.forEach((s, n) => void s.closed.then(() => closed.add(n)));
+      while (closed.size < 3) await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.deepEqual([...closed].sort(), [5, 6, 7]);
+      await assert.rejects(t.api('/site'), 'a sixth connection is closed too');
+      for (const s of sockets.slice(0, 5)) s.socket.destroy();
+      await Promise.all(sockets.map((s) => s.closed));
+      assert.equal((await t.api('/site')).status, 200, 'the freed places take new connections');
+    } finally {
+      await t.close();
     }
   });
 });

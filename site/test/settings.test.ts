@@ -16,19 +16,21 @@ describe('settings', () => {
     assert.equal(s.listings, 60);
     assert.deepEqual(s.faults, { drop: 0, error: 0, garbage: 0, delay: null });
     assert.equal(s.attemptsPerMinute, 20);
+    assert.equal(s.connectionsPerAddress, 128);
     assert.deepEqual(s.defaults, { appKey: true, demoPassword: true });
   });
 
   it('takes the variables, lets --listings win, and stops on malformed values', () => {
     const s = readSettings(
-      { SITE_PORT: '9000', SITE_HOST: '0.0.0.0', SITE_LISTINGS: '500', SITE_APP_KEY: 'a-much-longer-key-123', SITE_CORS_ORIGINS: 'http://a.test:1, http://b.test/' },
+      { SITE_PORT: '9000', SITE_HOST: '0.0.0.0', SITE_LISTINGS: '500', SITE_APP_KEY: 'a-much-longer-key-123', SITE_CORS_ORIGINS: 'http://a.test:1, http://b.test/', SITE_CONNECTIONS_PER_ADDRESS: '16' },
       ['--listings', '10000'],
     );
     assert.equal(s.port, 9000);
     assert.equal(s.listings, 10_000);
     assert.equal(s.defaults.appKey, false);
+    assert.equal(s.connectionsPerAddress, 16);
     assert.deepEqual(s.corsOrigins, ['http://a.test:1', 'http://b.test']);
-    for (const env of [{ SITE_PORT: 'http' }, { SITE_PORT: '70000' }, { SITE_LISTINGS: '0' }, { SITE_APP_KEY: 'short' }, { SITE_DEMO_PASSWORD: '123' }, { SITE_PUBLIC_URL: 'ftp://x/y' }, { SITE_FAULTS: 'drop=5' }, { SITE_ATTEMPTS_PER_MINUTE: '0' }, { SITE_ATTEMPTS_PER_MINUTE: 'many' }]) {
+    for (const env of [{ SITE_PORT: 'http' }, { SITE_PORT: '70000' }, { SITE_LISTINGS: '0' }, { SITE_APP_KEY: 'short' }, { SITE_DEMO_PASSWORD: '123' }, { SITE_PUBLIC_URL: 'ftp://x/y' }, { SITE_FAULTS: 'drop=5' }, { SITE_ATTEMPTS_PER_MINUTE: '0' }, { SITE_ATTEMPTS_PER_MINUTE: 'many' }, { SITE_CONNECTIONS_PER_ADDRESS: '0' }]) {
       assert.throws(() => readSettings(env), JSON.stringify(env));
     }
   });

@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { API_PREFIX } from '../src/context';
-import type { FaultSettings } from '../src/faults';
-import { createSite, type Site } from '../src/server';
+import { createSite, type Site, type SiteOptions } from '../src/server';
 
 export const TEST_KEY = 'TestAppKey1234567890abcdefghijklm';
 export const TEST_PASSWORD = 'secret-demo';
@@ -30,6 +29,8 @@ export interface TestSite {
   api(route: string, call?: Call): Promise<Answer>;
   /** Signs a seeded or registered user in; returns their id and token. */
   signIn(login: string, password?: string): Promise<{ id: number; token: string }>;
+  /** The latest mail to `to` in the mailbox file, waiting for it (the site mails apart from its answers). */
+  mailTo(to: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -43,13 +44,17 @@ function queryString(query: Call['query']): string {
   return text === '' ? '' : `?${text}`;
 }
 
-/** A fresh demo site on a free port over a temporary database, as the app would see it. */
+/** A fresh demo site on a free port over a temporary database (or `dbPath`), as the app would see it. */
 export async function startTestSite(
-  options: { listings?: number; faults?: FaultSettings; now?: () => number; attemptsPerMinute?: number } = {},
+  options: Partial<Pick<SiteOptions, 'dbPath' | 'listings' | 'faults' | 'now' | 'attemptsPerMinute' | 'connect' | 'onMail' | 'connectionsPerAddress' | 'bodyDeadlineMs'>> = {},
 ): Promise<TestSite> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-site-'));
   const site = await createSite({
-    dbPath: path.join(dir, 'site.sqlite'),
+    dbPath: options.dbPath ?? path.join(dir, 'site.sqlite'),
+    connect: options.connect,
+    onMail: options.onMail,
+    connectionsPerAddress: options.connectionsPerAddress,
+    bodyDeadlineMs: options.bodyDeadlineMs,
     appKey: TEST_KEY,
     demoPassword: TEST_PASSWORD,
     listings: options.listings ?? 60,
@@ -91,6 +96,16 @@ export async function startTestSite(
       const data = (body as { data?: { user_id: number; auth_token: string } }).data;
       if (!data) throw new Error(`sign-in of ${login} failed: ${JSON.stringify(body)}`);
       return { id: data.user_id, token: data.auth_token };
+    },
+    async mailTo(to) {
+      const started = Date.now();
+      for (;;) {
+        const mails = fs.existsSync(site.mailLog!) ? fs.readFileSync(site.mailLog!, 'utf8').split(/\n(?=From: )/) : [];
+        const mail = mails.filter((m) => m.includes(`\nTo: ${to}\n`)).at(-1);
+        if (mail) return mail;
+        if (Date.now() - started > 5000) throw new Error(`no mail to ${to}`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
     },
     async close() {
       await site.close();

@@ -129,6 +129,14 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     book_services: [],
   };
   const items: PricedBooking['items'] = [];
+  // What this request asks for so far, per day and item: a line repeated within one request takes
+  // stock as often as it is repeated, so each check counts the lines before it.
+  const asked = new Map<string, number>();
+  const askedOf = (day: string, kind: BookedKind | 'menu' | 'service', item: string) => asked.get(`${day}|${kind}|${item}`) ?? 0;
+  const ask = (day: string, kind: BookedKind | 'menu' | 'service', item: string, quantity: number) => {
+    asked.set(`${day}|${kind}|${item}`, askedOf(day, kind, item) + quantity);
+    if (kind !== 'menu' && kind !== 'service') items.push({ day, kind, item, quantity });
+  };
   let subtotal = 0;
 
   // Rooms, priced per night; every night must have enough rooms left.
@@ -139,13 +147,15 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const room = rooms.find((r) => r.id === readId(line.ID));
     if (!room) refuse('This room does not belong to the listing.');
     if (quantity === 0) continue;
-    const left = Math.min(...nights.map((n) => room.quantity - booked.get(n, 'room', String(room.id))));
-    if (quantity > left) refuse(`Only ${Math.max(left, 0)} × ${room.title} left for these dates.`);
+    const id = String(room.id);
+    const left = Math.min(...nights.map((n) => room.quantity - booked.get(n, 'room', id)));
+    // Every room line of a request covers the same nights, so the first night's count stands for all.
+    if (quantity + askedOf(checkin, 'room', id) > left) refuse(`Only ${Math.max(left, 0)} × ${room.title} left for these dates.`);
     const rdates: Record<string, number> = {};
     for (const n of nights) {
       rdates[n] = nightPrice(room.price, n);
       subtotal += quantity * rdates[n];
-      items.push({ day: n, kind: 'room', item: String(room.id), quantity });
+      ask(n, 'room', id, quantity);
     }
     lines.rooms_old.push({ ID: room.id, title: room.title, quantity, rdates });
   }
@@ -155,9 +165,9 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const slot = day?.slots?.find((s) => s._id === readText(line._id, 100));
     if (!slot) refuse('This time slot is not offered on this date.');
     if (quantity === 0) continue;
-    if (quantity > slot.guests) refuse(`Only ${slot.guests} places left at ${slot.start}.`);
+    if (quantity + askedOf(checkin, 'slot', slot._id) > slot.guests) refuse(`Only ${slot.guests} places left at ${slot.start}.`);
     subtotal += quantity * basePrice;
-    items.push({ day: checkin, kind: 'slot', item: slot._id, quantity });
+    ask(checkin, 'slot', slot._id, quantity);
     lines.tour_slots.push({
       _id: slot._id,
       quantity,
@@ -176,7 +186,7 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
       if (bkQtts > left) refuse(`Only ${Math.max(left, 0)} left on this date.`);
     }
     subtotal += bkQtts * basePrice;
-    items.push({ day: checkin, kind: 'units', item: '', quantity: bkQtts });
+    ask(checkin, 'units', '', bkQtts);
   }
 
   let adults = 0;
@@ -190,7 +200,7 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const limit = day?.guests ?? listing.guests;
     if (limit !== undefined && limit !== null && persons > limit) refuse(`Only ${limit} places left on this date.`);
     subtotal += adults * basePrice + children * childPrice + infants * infantPrice;
-    if (persons > 0) items.push({ day: checkin, kind: 'persons', item: '', quantity: persons });
+    if (persons > 0) ask(checkin, 'persons', '', persons);
   }
 
   if (type === 'hour_person') {
@@ -201,9 +211,9 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
       const c = readCount(line.children, 100);
       const i = readCount(line.infants, 100);
       if (a + c + i === 0) continue;
-      if (a + c + i > slot.guests) refuse(`At most ${slot.guests} persons fit the ${slot.time} slot.`);
+      if (a + c + i + askedOf(checkin, 'pslot', slot._id) > slot.guests) refuse(`At most ${slot.guests} persons fit the ${slot.time} slot.`);
       subtotal += a * basePrice + c * childPrice + i * infantPrice;
-      items.push({ day: checkin, kind: 'pslot', item: slot._id, quantity: a + c + i });
+      ask(checkin, 'pslot', slot._id, a + c + i);
       lines.person_slots.push({ _id: slot._id, quantity: 1, adults: a, children: c, infants: i, title: slot.time });
     }
   }
@@ -214,9 +224,9 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
       const slot = day?.ltime_slots?.find((s) => s._id === readText(line._id, 100));
       if (!slot) refuse('This time slot is not offered on this date.');
       if (quantity === 0) continue;
-      if (quantity > slot.available) refuse(`Only ${slot.available} left at ${slot.time}.`);
+      if (quantity + askedOf(checkin, 'tslot', slot._id) > slot.available) refuse(`Only ${slot.available} left at ${slot.time}.`);
       subtotal += quantity * basePrice;
-      items.push({ day: checkin, kind: 'tslot', item: slot._id, quantity });
+      ask(checkin, 'tslot', slot._id, quantity);
       lines.time_slots.push({ _id: slot._id, quantity, adults: quantity, title: slot.time, price: basePrice });
     }
   }
@@ -229,9 +239,10 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const ticket = event ?? day?.ev_tickets?.find((t) => t._id === id);
     if (!ticket) refuse('This ticket is not offered on this date.');
     if (quantity === 0) continue;
-    if (quantity > ticket.available) refuse(`Only ${ticket.available} × ${ticket.name} left.`);
+    const kind = event ? 'eticket' : 'dticket';
+    if (quantity + askedOf(checkin, kind, id) > ticket.available) refuse(`Only ${ticket.available} × ${ticket.name} left.`);
     subtotal += quantity * ticket.price;
-    items.push({ day: checkin, kind: event ? 'eticket' : 'dticket', item: id, quantity });
+    ask(checkin, kind, id, quantity);
     lines.tickets.push({ _id: id, quantity, adults: quantity, title: ticket.name, price: ticket.price });
   }
 
@@ -240,8 +251,9 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const menu = details.menus.find((m) => m._id === readText(line._id, 100));
     if (!menu) refuse('This menu item does not exist.');
     if (quantity === 0) continue;
-    if (quantity > menu.available) refuse(`At most ${menu.available} × ${menu.name} per booking.`);
+    if (quantity + askedOf(checkin, 'menu', menu._id) > menu.available) refuse(`At most ${menu.available} × ${menu.name} per booking.`);
     subtotal += quantity * menu.price;
+    ask(checkin, 'menu', menu._id, quantity);
     lines.bk_menus.push({ _id: menu._id, quantity, adults: quantity, title: menu.name, price: menu.price });
   }
 
@@ -250,8 +262,10 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     const service = details.services.find((s) => s.service_id === readText(line._id, 100));
     if (!service) refuse('This service does not exist.');
     if (quantity === 0) continue;
-    if (quantity > (service.available ?? 10)) refuse(`At most ${service.available ?? 10} × ${service.service_name}.`);
+    const most = service.available ?? 10;
+    if (quantity + askedOf(checkin, 'service', service.service_id) > most) refuse(`At most ${most} × ${service.service_name}.`);
     subtotal += quantity * service.service_price;
+    ask(checkin, 'service', service.service_id, quantity);
     lines.book_services.push({
       _id: service.service_id,
       quantity,
@@ -260,7 +274,8 @@ function price(db: DB, body: Record<string, unknown>, today: string): PricedBook
     });
   }
 
-  if (listing.allow_free_booking === 0 && subtotal <= 0) refuse('Please choose what you want to book.');
+  // Nobody, no room, ticket, slot, unit, menu item or service: nothing to book, free or not.
+  if (asked.size === 0 || (listing.allow_free_booking === 0 && subtotal <= 0)) refuse('Please choose what you want to book.');
   const fees = (subtotal * listing.add_fees) / 100;
   const taxes = ((listing.tax_with_fees === 1 ? subtotal + fees : subtotal) * listing.vat_tax) / 100;
   return {

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { SiteDatabase } from './siteDatabase';
 
 /**
  * Each entry moves the schema one version up; `PRAGMA user_version` records how far a file has
@@ -298,7 +298,7 @@ const MIGRATIONS: readonly string[] = [
 
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-export function migrate(db: Database.Database): void {
+export function migrate(db: SiteDatabase): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > SCHEMA_VERSION) {
     throw new Error(`database schema ${current} is newer than this site (${SCHEMA_VERSION}); use a fresh SITE_DB`);

@@ -2,13 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashPassword, NO_LOGIN, verifyNobody, verifyPassword } from '../auth/passwords';
 import { issueUserToken, newSecret, sha256 } from '../auth/tokens';
-import { absolute, actsAs, requestLang, tokenUser, unauthorized, type SiteContext } from '../context';
+import { absolute, actsAs, notSaved, requestLang, tokenUser, unauthorized, type SiteContext } from '../context';
 import { isYmd } from '../dates';
 import { readLang } from '../lang';
 import { decodeBase64, MAX_AVATAR_BYTES, sniffImage } from '../media/imageType';
 import { say } from '../messages';
 import { notify, renderNotification, type NotificationRow } from '../notify';
-import { isEmail, readId, readInt, readRecord, readText } from '../read';
+import { isEmail, normalEmail, readId, readInt, readRecord, readText } from '../read';
 import { mediaPaths } from '../records/mediaPaths';
 import type { UserRow } from '../records/rows';
 import { userRecord } from '../records/userRecord';
@@ -68,7 +68,10 @@ async function formFields(request: FastifyRequest): Promise<Record<string, unkno
 
 export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db } = ctx;
-  const byLogin = db.prepare('SELECT * FROM users WHERE login = ? OR email = ?');
+  // An address is stored in one spelling; one stored before that is still found as it was typed then.
+  // Only the id, read from the indexes alone, so a known name costs what an unknown one does.
+  const idByLogin = db.prepare('SELECT id FROM users WHERE login = @name OR email = @name OR email = @typed').pluck();
+  const accountId = (typed: string) => (typed === '' ? 0 : ((idByLogin.get({ name: normalEmail(typed), typed }) as number | undefined) ?? 0));
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
   const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ?');
   const addUser = db.prepare(
@@ -83,9 +86,8 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   app.post('/login', ctx.limited, async (request) => {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
-    const log = readText(body.log, 254).trim();
     const password = readText(body.password, 200);
-    const user = log === '' ? undefined : (byLogin.get(log, log) as UserRow | undefined);
+    const user = byId.get(accountId(readText(body.log, 254).trim())) as UserRow | undefined;
     const wrong = { success: false, title: say(lang, 'login_wrong_title'), message: say(lang, 'login_wrong') };
     const matches = !user || user.pass_hash === NO_LOGIN ? await verifyNobody(password) : await verifyPassword(password, user.pass_hash);
     if (!user || !matches) return wrong;
@@ -102,7 +104,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const lang = readLang(body.vtylang);
     const fail = (key: Parameters<typeof say>[1]) => ({ success: false, title: say(lang, 'register_wrong_title'), message: say(lang, key) });
     const username = readText(body.username, 100).trim();
-    const email = readText(body.email, 300).trim();
+    const email = normalEmail(readText(body.email, 300));
     const password = readText(body.password, 300);
     if (!/^[A-Za-z0-9_.-]{3,40}$/.test(username)) return fail('register_username');
     if (!isEmail(email)) return fail('register_email');
@@ -117,16 +119,11 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return { success: true, title: say(lang, 'register_ok_title'), message: say(lang, 'register_ok', { name: username }) };
   });
 
-  app.post('/resetpwd', ctx.limited, async (request) => {
-    const body = readRecord(request.body);
-    const lang = readLang(body.vtylang);
-    const login = readText(body.user_login, 254).trim();
-    const user = login === '' ? undefined : (byLogin.get(login, login) as UserRow | undefined);
-    // The same answer whether or not the account exists, so the form cannot be used to find accounts.
-    const sent = { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
-    if (!user || user.pass_hash === NO_LOGIN) return sent;
+  const sendReset = (id: number) => {
+    const user = byId.get(id) as UserRow | undefined;
+    if (!user || user.pass_hash === NO_LOGIN) return;
     const token = newSecret();
-    addReset.run(sha256(token), user.id, ctx.now() + RESET_HOURS * 3_600_000);
+    if (!ctx.writes.attempt(() => addReset.run(sha256(token), user.id, ctx.now() + RESET_HOURS * 3_600_000))) return;
     ctx.sendMail(
       user.email,
       'Urbexa: create a new password',
@@ -134,7 +131,17 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
         `Open this link within ${RESET_HOURS} hours to choose a new one:\n\n` +
         `${absolute(ctx, `/reset-password?t=${token}`)}\n\nIf it was not you, ignore this mail.\n`,
     );
-    return sent;
+  };
+
+  app.post('/resetpwd', ctx.limited, async (request, reply) => {
+    const body = readRecord(request.body);
+    const lang = readLang(body.vtylang);
+    if (ctx.writes.problem !== null) return notSaved(reply, lang);
+    const id = accountId(readText(body.user_login, 254).trim());
+    // The same answer, as fast, whether or not the account exists: the account's link is made and
+    // mailed apart from the answer, so neither the answer nor its time can be used to find accounts.
+    ctx.background.run(() => sendReset(id));
+    return { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
   });
 
   // Answers false, the site's "unknown user", to anyone who does not hold the user's token.
@@ -146,12 +153,10 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   });
 
   app.post('/user/edit', {
-    // Before any of the body is read: only a signed-in user may send a form, and only one of a sane size.
+    // A larger announced form is refused before any of it is read; and only a signed-in user may send one.
+    bodyLimit: MAX_PROFILE_FORM_BYTES,
     onRequest: async (request, reply) => {
       if (tokenUser(ctx, request) === 0) return unauthorized(reply, requestLang(request));
-      if (readInt(request.headers['content-length']) > MAX_PROFILE_FORM_BYTES) {
-        return reply.code(413).send({ code: 'too_large', message: 'The form is too large.', data: { status: 413 } });
-      }
     },
   }, async (request, reply) => {
     const fields = await formFields(request);
@@ -165,7 +170,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     }
     if (changes.display_name === '') delete changes.display_name;
     if (fields.email !== undefined) {
-      const email = readText(fields.email, 254).trim();
+      const email = normalEmail(readText(fields.email, 254));
       if (email !== '' && !isEmail(email)) return { success: false, message: say(lang, 'profile_email') };
       changes.email_contact = email;
     }

@@ -7,7 +7,7 @@ import { absolute, actsAs, notFound, requestLang, tokenUser, unauthorized, type 
 import { addDays, daysBetween, eachDay, isYmd, siteToday } from '../dates';
 import { say } from '../messages';
 import { notify } from '../notify';
-import { isEmail, readId, readInt, readRecord, readText } from '../read';
+import { isEmail, normalEmail, readId, readInt, readRecord, readText } from '../read';
 import { BOOKING_VIEW, bookingRecord, type BookingView } from '../records/bookingRecord';
 import { mediaPaths } from '../records/mediaPaths';
 import type { RoomRow, UserRow } from '../records/rows';
@@ -38,35 +38,38 @@ export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const userId = readId(body.user_id);
     if (!actsAs(ctx, request, userId)) return unauthorized(reply, lang);
     const now = ctx.now();
-    const result = priceBooking(db, body, siteToday(now));
-    if (!result.ok) return { success: false, message: result.message };
     const key = readText(body.payment_method, 40);
     const method = methodByKey.get(key) as { key: string; has_page: number } | undefined;
-    // "stripe" is listed for the web site only; the app cannot complete it.
-    if (!method || key === 'stripe' || !result.booking.details.payments.includes(key)) {
-      return { success: false, message: 'Please choose one of the payment methods of this listing.' };
-    }
     const user = userById.get(userId) as UserRow;
-    const email = readText(body.lb_email, 254).trim();
-    const saved = saveBooking(
-      db,
-      result.booking,
-      {
-        userId,
-        name: readText(body.lb_name, 100).trim() || user.display_name,
-        email: isEmail(email) ? email : user.email_contact || user.email,
-        phone: readText(body.lb_phone, 40).trim(),
-      },
-      readText(body.notes, 2000).trim(),
-      method,
-      now,
-    );
-    return {
-      success: true,
-      booking_id: saved.id,
-      url: saved.payToken ? absolute(ctx, `/pay/${saved.id}?t=${saved.payToken}`) : '',
-      total: result.booking.total,
-    };
+    const email = normalEmail(readText(body.lb_email, 254));
+    // The stock is read and taken in one transaction, so nothing is sold twice between the two.
+    return db.transaction(() => {
+      const result = priceBooking(db, body, siteToday(now));
+      if (!result.ok) return { success: false, message: result.message };
+      // "stripe" is listed for the web site only; the app cannot complete it.
+      if (!method || key === 'stripe' || !result.booking.details.payments.includes(key)) {
+        return { success: false, message: 'Please choose one of the payment methods of this listing.' };
+      }
+      const saved = saveBooking(
+        db,
+        result.booking,
+        {
+          userId,
+          name: readText(body.lb_name, 100).trim() || user.display_name,
+          email: isEmail(email) ? email : user.email_contact || user.email,
+          phone: readText(body.lb_phone, 40).trim(),
+        },
+        readText(body.notes, 2000).trim(),
+        method,
+        now,
+      );
+      return {
+        success: true,
+        booking_id: saved.id,
+        url: saved.payToken ? absolute(ctx, `/pay/${saved.id}?t=${saved.payToken}`) : '',
+        total: result.booking.total,
+      };
+    })();
   });
 
   app.post('/booking/cancel', async (request, reply) => {

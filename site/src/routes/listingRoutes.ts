@@ -40,8 +40,11 @@ export function listingRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const id = /^\d+$/.test(request.params.id) ? readId(request.params.id) : 0;
     const row = byId.get(id) as ListingRow | undefined;
     if (!row) return notFound(reply, lang);
-    countView.run(id);
-    search.counted(id, 'views');
+    // A listing reads fine while the database cannot be written; the view then goes uncounted.
+    ctx.writes.attempt(() => {
+      countView.run(id);
+      search.counted(id, 'views');
+    });
     // The app sends its own local date; trust it only close to the site's, so a wrong phone
     // clock cannot open days that are already over here.
     const siteDay = siteToday(ctx.now());

@@ -24,8 +24,9 @@ export function pageRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const booking = db.prepare(
     'SELECT b.*, l.title AS ltitle FROM bookings b JOIN listings l ON l.id = b.listing_id WHERE b.id = ?',
   );
+  // The token's hash stays after payment, so its holder (and only its holder) reads "already paid".
   const completePayment = db.prepare(
-    "UPDATE bookings SET status = 'completed', paid_at = ?, pay_token_hash = NULL WHERE id = ? AND pay_token_hash = ? AND status = 'pending'",
+    "UPDATE bookings SET status = 'completed', paid_at = ? WHERE id = ? AND pay_token_hash = ? AND status = 'pending'",
   );
   const resetOf = db.prepare('SELECT user_id FROM password_resets WHERE token_hash = ? AND expires_at > ?');
   const dropReset = db.prepare('DELETE FROM password_resets WHERE user_id = ?');
@@ -78,11 +79,12 @@ export function pageRoutes(app: FastifyInstance, ctx: SiteContext): void {
   app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
     const token = readText(readRecord(request.query).t, 200);
     const b = booking.get(readId(request.params.id)) as (BookingRow & { ltitle: string }) | undefined;
-    if (!b || token === '') return sendPage(reply, 'Payment', '<p class="error">This payment link is not valid.</p>', 'en', 404);
-    if (b.status === 'completed') return sendPage(reply, 'Payment', '<p class="ok">This booking is already paid.</p>');
-    if (b.pay_token_hash === null || b.pay_token_hash !== sha256(token)) {
-      return sendPage(reply, 'Payment', '<p class="error">This payment link is not valid any more.</p>', 'en', 403);
+    // The token first: without it a booking does not exist, so ids cannot be tried for their state.
+    const hash = sha256(token);
+    if (!b || token === '' || b.pay_token_hash !== hash) {
+      return sendPage(reply, 'Payment', '<p class="error">This payment link is not valid.</p>', 'en', 404);
     }
+    if (b.status === 'completed') return sendPage(reply, 'Payment', '<p class="ok">This booking is already paid.</p>');
     return sendPage(reply, 'Payment', payForm(b, token));
   });
 
