@@ -94,7 +94,7 @@ describe('modal layers', () => {
     ['LoadingOverlay', <LoadingOverlay key="overlay" loading />],
     [
       'PopupModal',
-      <PopupModal key="popup" loading>
+      <PopupModal key="popup" visible>
         <RegularText>Body</RegularText>
       </PopupModal>,
     ],

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePriceText } from '../../format/usePriceText';
+import { usePriceText } from '../../state/usePriceText';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { LinkButton, MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';

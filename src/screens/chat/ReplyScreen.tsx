@@ -8,6 +8,7 @@ import { formatInt } from '../../format/numbers';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectFirstRID, selectFirstRemain, selectReplies, selectTopLoading, selectUserId } from '../../state/selectors';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
 import { RegularText, Screen, useTheme } from '../../widgets';
@@ -50,11 +51,11 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   const routeCid = params.cid ?? 0;
   const isNew = routeCid === NEW_CONVERSATION;
   const lobject = params.lobject;
-  const userId = useAppSelector((state) => state.user.ID);
-  const replies = useAppSelector((state) => state.chat.replies);
-  const topLoading = useAppSelector((state) => state.chat.topLoading);
-  const firstRemain = useAppSelector((state) => state.chat.firstRemain);
-  const firstRID = useAppSelector((state) => state.chat.firstRID);
+  const userId = useAppSelector(selectUserId);
+  const replies = useAppSelector(selectReplies);
+  const topLoading = useAppSelector(selectTopLoading);
+  const firstRemain = useAppSelector(selectFirstRemain);
+  const firstRID = useAppSelector(selectFirstRID);
   const { cid, send } = useReplySender(routeCid, userId, params.touid ?? 0);
   useConversation(cid, navigation);
 

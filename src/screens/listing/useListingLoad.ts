@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { findListingBySlug, getListingAction } from '../../api/listing';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { Id } from '../../state/records';
 import { sameListing } from './sameListing';
 
@@ -19,14 +17,14 @@ export function useListingLoad(
   navigation: ScreenProps<'Listing'>['navigation'],
 ): () => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const asked = useRef<Id | undefined>(undefined);
 
   const refresh = useCallback(() => {
     asked.current = id;
     if ((id === undefined || id === '') && slug) {
       void dispatch(findListingBySlug(slug)).then((found) => {
-        if (found !== undefined) navigation.setParams({ id: found, slug: undefined });
+        if (found.ok) navigation.setParams({ id: found.data, slug: undefined });
       });
     } else {
       void dispatch(getListingAction(id));
