@@ -53,12 +53,13 @@ function submitComplaint(name: string, path: string, body: ClaimBody | ReportBod
   return async (dispatch, getState) => {
     dispatch({ type: T.CLAIM_SUBMIT });
     const answer = await postFeedback(name, path, body, getState());
-    if (!answer.ok) {
+    // An answer that is no record says no more than a refusal without a reason.
+    if (!answer.ok && answer.kind !== 'bad-data') {
       dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success: false, message: 'Internal error' });
       return { ...answer, message: 'Internal error' };
     }
-    const success = answer.data.success === true;
-    const message = answer.data.data?.message ?? '';
+    const success = answer.ok && answer.data.success === true;
+    const message = (answer.ok && answer.data.data?.message) || '';
     dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success, message });
     return success ? { ok: true, data: { message } } : refused(message);
   };

@@ -67,12 +67,13 @@ export function bookmarkListing(userId: Id, listingId: Id): Request<{ message: s
       body: { user_id: userId, listing: listingId },
       userToken,
     });
-    if (!answer.ok) {
+    // An answer that is no record says no more than a refusal without a message.
+    if (!answer.ok && answer.kind !== 'bad-data') {
       dispatch({ type: T.BOOKMARK_LISTING_SUCCESS, success: false, message: 'Internal error', listing: 0 });
       return { ...answer, message: 'Internal error' };
     }
-    const success = answer.data.success === true;
-    const message = answer.data.message ?? '';
+    const success = answer.ok && answer.data.success === true;
+    const message = (answer.ok && answer.data.message) || '';
     dispatch({ type: T.BOOKMARK_LISTING_SUCCESS, success, message, listing: success ? listingId : 0 });
     return success ? { ok: true, data: { message } } : refused(message);
   };

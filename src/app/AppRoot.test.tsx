@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
-import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, settle } from '../testing/fakeSite';
 import { translate } from '../i18n';
 import { AppRoot } from './AppRoot';
 import { startFirstLoads } from './loadCycle';
@@ -17,8 +17,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   }),
 }));
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 const report = async (isConnected: boolean) => {
   await act(async () => {
@@ -29,16 +28,9 @@ const report = async (isConnected: boolean) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  site = installFakeSite();
   site.on('GET /site', { body: { explore: [], listings: [], cats: [], locs: [] } });
   site.on('GET /currency', { body: { rate: 1, decimal: 0, symbol: 'UZS', ths_sep: ' ', sb_pos: 'right_space' } });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('the start-up gate', () => {
   test('splash first, then the navigation once the first loads have finished', async () => {
     await render(<AppRoot />);

@@ -20,7 +20,6 @@ function entries(node: unknown, path: string[] = [], found = new Map<string, str
 const english = entries(en);
 const russian = entries(ru);
 
-
 describe('English and Russian catalogues', () => {
   test('have the same full keys, plural forms included', () => {
     expect([...russian.keys()].sort()).toEqual([...english.keys()].sort());

@@ -22,9 +22,13 @@ export type Reply =
 export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export interface FakeSite {
-  requests: SeenRequest[];
-  /** Routes are "GET /site", "POST /login", ...; a route not given answers 404. */
+  /** What the app sent in this test, in order. */
+  readonly requests: SeenRequest[];
+  /** Routes are "GET /site", "POST /login", ...; a route not given answers 404 at once. */
   on(route: string, handler: Handler | Reply): void;
+  /** Puts the stand-in in place of the transport with no routes and no requests (the jest set-up does, before each test). */
+  install(): void;
+  /** Gives the transport back (the jest set-up does, after each test). */
   restore(): void;
 }
 
@@ -37,10 +41,10 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-export function installFakeSite(): FakeSite {
+function createFakeSite(): FakeSite {
   const routes = new Map<string, Handler>();
   const requests: SeenRequest[] = [];
-  const previous = http.defaults.adapter;
+  let previous: typeof http.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const method = (config.method ?? 'get').toUpperCase();
@@ -73,18 +77,29 @@ export function installFakeSite(): FakeSite {
     }
     return response;
   };
-  http.defaults.adapter = adapter;
 
   return {
     requests,
     on(route, handler) {
       routes.set(route, typeof handler === 'function' ? handler : () => handler);
     },
+    install() {
+      routes.clear();
+      requests.length = 0;
+      previous = http.defaults.adapter;
+      http.defaults.adapter = adapter;
+    },
     restore() {
       http.defaults.adapter = previous;
     },
   };
 }
+
+/**
+ * The site every unit test talks to: installed before each test by the jest set-up, so no test
+ * reaches the network, and restored after it. A test gives it the routes it needs.
+ */
+export const fakeSite: FakeSite = createFakeSite();
 
 /** Lets answers that are not awaited by their request function reach the store. */
 export async function settle(): Promise<void> {

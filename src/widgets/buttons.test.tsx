@@ -21,8 +21,6 @@ const textButtons: Case[] = [
   ['LinkButton', (onPress, disabled) => <LinkButton title="Go" onPress={onPress} disabled={disabled} />],
 ];
 
-beforeAll(() => setI18nConfig('en', false));
-
 describe.each(textButtons)('%s', (_name, make) => {
   test('calls its handler when pressed', async () => {
     const onPress = jest.fn();

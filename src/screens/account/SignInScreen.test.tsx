@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
-import { setI18nConfig } from '../../i18n';
-import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeSite, settle } from '../../testing/fakeSite';
 import type { ComponentType } from 'react';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { RouteParams, ScreenProps } from '../../app/navigation/types';
@@ -12,8 +11,7 @@ import { SignInScreen } from './SignInScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ForgetPwdScreen } from './ForgetPwdScreen';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 async function show<Name extends 'SignIn' | 'Register' | 'ForgetPwd'>(
   Screen: ComponentType<ScreenProps<Name>>,
@@ -29,18 +27,10 @@ async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
   await SecureStore.deleteItemAsync('user');
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('the sign-in screen', () => {
   test.each([
     ['ab', 'secret'],
@@ -117,7 +107,7 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('Internal error')).toBeTruthy();
     expect(screen.queryByText('Incorrect password')).toBeNull();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter22');
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('hunter22');
   });
 
   test('the success popup waits for the stored-user check', async () => {

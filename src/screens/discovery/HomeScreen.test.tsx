@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 import { filterReset } from '../../api/discovery';
-import { setI18nConfig } from '../../i18n';
 import type { ListingRecord, SiteData, SiteUser } from '../../state/records';
 import { filterState } from '../../state/slices/filter';
 import { store } from '../../state/store';
 import { GET_SITE_DATAS_SUCCESS } from '../../state/actionTypes';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { fakeSite as fake, settle, type Reply } from '../../testing/fakeSite';
 import { routeTo } from '../../app/navigation/routeTo';
 import { HomeScreen } from './HomeScreen';
 import { exploreItem, listing, listings, term } from './sections/testing/fixtures';
@@ -22,7 +21,6 @@ jest.mock('expo-location', () => ({
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {
   filterReset();
   jest.clearAllMocks();
@@ -90,11 +88,6 @@ describe('sections', () => {
   );
 
   describe('pull to refresh', () => {
-    let fake: FakeSite;
-    beforeEach(() => {
-      fake = installFakeSite();
-    });
-    afterEach(() => fake.restore());
 
     test('reloads the site data and redraws the sections; the indicator follows the loading flag', async () => {
       store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { explore: [exploreItem({ type: 'app_listings', title: 'Before' })] } });

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { filterByCat, filterReset } from '../../api/discovery';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { SiteData } from '../../state/records';
-import { setI18nConfig } from '../../i18n';
 import { store } from '../../state/store';
 import { CategoriesScreen } from './CategoriesScreen';
 import { LocationsScreen } from './LocationsScreen';
@@ -12,7 +11,6 @@ import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderS
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => filterReset());
 
 const terms = [

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { dateFormat, setI18nConfig } from '../../../i18n';
+import { dateFormat } from '../../../i18n';
 import { GET_LISTING_SUCCESS } from '../../../state/actionTypes';
 import type { ListingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { AvailabilityScreen } from './AvailabilityScreen';
-
-beforeAll(() => setI18nConfig('en'));
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 const cell = (date: string) => screen.getByRole('button', { name: dateFormat(date) });

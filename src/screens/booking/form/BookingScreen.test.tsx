@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { routeTo } from '../../../app/navigation/routeTo';
-import { setI18nConfig } from '../../../i18n';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
 import type { ListingRecord, SelectedDay } from '../../../state/records';
 import { store } from '../../../state/store';
-import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
+import { fakeSite } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingScreen } from './BookingScreen';
 
-beforeAll(() => setI18nConfig('en'));
-
-let site: FakeSite;
-beforeEach(() => {
-  site = installFakeSite();
-});
-afterEach(() => site.restore());
+const site = fakeSite;
 
 const day = (dateString: string, extra: Partial<SelectedDay> = {}): SelectedDay => ({
   dateString,

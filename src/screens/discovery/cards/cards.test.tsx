@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
@@ -7,8 +6,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { ListingCard } from './ListingCard';
 import { ListingGridCard } from './ListingGridCard';
 import { isBookmarked } from './isBookmarked';
-
-beforeAll(() => setI18nConfig('en'));
 
 const full: ListingRecord = {
   ID: 12,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterByCat, filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
 import { FilterScreen } from './FilterScreen';
 
@@ -29,7 +28,6 @@ async function nudge(label: string, action: 'increment' | 'decrement', times: nu
   }
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
   filterReset();
   loadSite();

@@ -1,8 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import { MapListingCard } from './MapListingCard';
-
-beforeAll(() => setI18nConfig('en', false));
 
 describe('MapListingCard', () => {
   test.each([

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS, store } from '../../../state';
 import { MapScreen } from './MapScreen';
 import { themedColors } from '../../../widgets';
@@ -59,7 +58,6 @@ async function stripAt(offset: number, drag = false) {
 
 let scrollToOffset: jest.SpyInstance;
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
   filterReset();
   results([]);

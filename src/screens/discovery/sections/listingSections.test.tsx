@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { filterByCat } from '../../../api/discovery';
-import { setI18nConfig } from '../../../i18n';
 import { filterState } from '../../../state/slices/filter';
 import { store } from '../../../state/store';
 import { BannerSection } from './BannerSection';
@@ -14,8 +13,6 @@ import { useLazyPictures } from './useLazyPictures';
 import { exploreItem, listing, listings } from './testing/fixtures';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-
-beforeAll(() => setI18nConfig('en'));
 
 describe('SectionHeader', () => {
   test.each([
@@ -139,7 +136,6 @@ describe('BannerSection', () => {
     jest.clearAllMocks();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { filterByCat, filterReset } from '../../../api/discovery';
-import { setI18nConfig } from '../../../i18n';
 import { filterState } from '../../../state/slices/filter';
 import { store } from '../../../state/store';
 import { paletteFor } from '../../../widgets/palette';
@@ -16,7 +15,6 @@ import { TermOverlayCard } from './TermOverlayCard';
 import { exploreItem, term } from './testing/fixtures';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => filterReset());
 
 const exact = { normalizer: (text: string) => text };

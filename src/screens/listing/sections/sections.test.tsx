@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
 import { store } from '../../../state/store';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -13,8 +12,6 @@ import { TicketList } from './TicketList';
 import { timeSince } from './timeSince';
 
 const draw = renderScreen;
-
-beforeAll(() => setI18nConfig('en', false));
 
 describe('TicketList', () => {
   test.each([
