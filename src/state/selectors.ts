@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 import { formatInt } from '../format/numbers';
 import type { RootState } from './rootReducer';
 
@@ -44,11 +45,15 @@ export const selectLoading = (state: S) => state.loading;
 export const selectAppCurrency = (state: S) => state.app.currency;
 export const selectCurrencyBusy = (state: S) => state.currency.submitting;
 
-/** The attributes a price is written with, without the request's own flags. */
-export const selectPriceAttributes = createSelector([(state: S) => state.currency], (currency) => {
-  const { submitting: _submitting, submitted: _submitted, ...attributes } = currency;
-  return attributes;
-});
+/** The attributes a price is written with, without the request's own flags: the start of a request changes none. */
+export const selectPriceAttributes = createSelector(
+  [(state: S) => state.currency],
+  (currency) => {
+    const { submitting: _submitting, submitted: _submitted, ...attributes } = currency;
+    return attributes;
+  },
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
 
 // The site data.
 export const selectSite = (state: S) => state.site;

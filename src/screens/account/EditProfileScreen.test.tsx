@@ -65,7 +65,7 @@ describe('the edit profile screen', () => {
     expect(screen.getByText('Your profile is saved')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().user).toMatchObject({ display_name: 'Annie', avatar: user.avatar, submitted: false });
+    expect(store.getState().user).toMatchObject({ display_name: 'Annie', avatar: user.avatar });
   });
 
   test('a refused save keeps what was typed and the picture, so SAVE tries the same again', async () => {

@@ -67,7 +67,7 @@ describe('the sign-in screen', () => {
 
   test('a success without title or message shows an empty title and no message', async () => {
     site.on('POST /login', { body: { success: true, data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
-    site.on('GET /user/9', { body: false });
+    site.on('GET /user/9', { body: { ID: 9, auth_token: 't' } });
     await show(SignInScreen, 'SignIn');
     await type('Username/Email', 'xyz');
     await type('Password', 'xyz');
@@ -75,6 +75,25 @@ describe('the sign-in screen', () => {
     await act(settle);
     expect(screen.getByText('DONE')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  test.each([
+    ['answers false', { body: false }],
+    ['fails', { status: 500, body: {} }],
+  ])('accepted, but the site then %s for the user: "Internal error", TRY AGAIN, and nothing kept', async (_name, reply) => {
+    site.on('POST /login', { body: { success: true, title: 'Welcome', data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
+    site.on('GET /user/9', reply);
+    await show(SignInScreen, 'SignIn');
+    await type('Username/Email', 'xyz');
+    await type('Password', 'xyz');
+    await fireEvent.press(screen.getByText('LOGIN'));
+    await act(settle);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
   });
 
   test('a refusal shows the site\u2019s own title and message', async () => {

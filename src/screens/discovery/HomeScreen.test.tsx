@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 import { filterReset } from '../../api/discovery';
-import type { ListingRecord, SiteData, SiteUser } from '../../state/records';
+import type { ListingRecord, SiteData } from '../../state/records';
 import { filterState } from '../../state/slices/filter';
 import { store } from '../../state/store';
 import { GET_SITE_DATAS_SUCCESS } from '../../state/actionTypes';
@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const site: SiteData = {
+const site: Record<string, unknown> = {
   explore: [],
   listings: [
     listing(1, { title: 'Tashkent Tower', isFeatured: 1 }),
@@ -43,7 +43,7 @@ const site: SiteData = {
   cats: [term(20, { title: 'Restaurants' }), term(21, { title: 'Hotels' })],
 };
 
-async function renderHome(data: SiteData = site, user?: SiteUser) {
+async function renderHome(data: Record<string, unknown> = site, user?: Record<string, unknown>) {
   const navigation = fakeNavigation();
   await renderScreen(<HomeScreen {...screenProps('Home', undefined, navigation)} />, { site: data, user });
   return navigation;
@@ -82,7 +82,7 @@ describe('sections', () => {
   test.each([['missing', undefined], ['not a list', 'none'], ['holding non-records', [null, 3]]])(
     'an explore list %s shows no sections',
     async (_case, explore) => {
-      await renderHome({ ...site, explore } as SiteData);
+      await renderHome({ ...site, explore });
       expect(within(screen.getByTestId('home-sections')).queryByRole('button')).toBeNull();
     },
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { BookingRecord } from '../../../state/records';
 import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingDetailsScreen, CANCEL_ALERT_DELAY_MS } from './BookingDetailsScreen';
@@ -32,7 +31,7 @@ async function open(reply: Reply, id: number | null = 31) {
   return navigation;
 }
 
-const tour: BookingRecord = {
+const tour: Record<string, unknown> = {
   ID: 31,
   ltitle: 'Old City Walk',
   author_name: 'Aziz',

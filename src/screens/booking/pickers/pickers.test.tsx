@@ -72,7 +72,7 @@ describe('person slots', () => {
     ['a full slot takes nobody', { guests: 4, available: 0 }, 0],
     ['numbers as text', { guests: '3', available: '5' }, 3],
   ])('%s', (_name, slot, limit) => {
-    expect(personSlotLimit(slot)).toBe(limit);
+    expect(personSlotLimit(slot as never)).toBe(limit);
   });
 
   test('a line always has quantity 1 and is kept when changed', () => {

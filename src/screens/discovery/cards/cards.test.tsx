@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ListingRecord } from '../../../state/records';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
@@ -37,7 +38,7 @@ describe.each([
 
   test('leaves out what the listing does not have', async () => {
     await renderScreen(
-      <Card listing={{ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' }} onPress={jest.fn()} />,
+      <Card listing={listingOf({ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' })} onPress={jest.fn()} />,
     );
     expect(screen.getByText('Bare')).toBeOnTheScreen();
     expect(screen.queryByText(/from/)).toBeNull();

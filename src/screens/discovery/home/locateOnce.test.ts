@@ -12,7 +12,6 @@ const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 const fix = { coords: { latitude: 41.3, longitude: 69.2 } };
 
 beforeEach(() => {
-  jest.restoreAllMocks();
   requestPermission.mockReset();
   currentPosition.mockReset();
 });

@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MapListingCard } from './MapListingCard';
 
@@ -8,7 +9,7 @@ describe('MapListingCard', () => {
     ['an empty distance', '', null],
     ['no distance', undefined, null],
   ])('%s', async (_name, distance, shown) => {
-    await render(<MapListingCard listing={{ ID: 1, title: 'Inn', distance }} onPress={jest.fn()} />);
+    await render(<MapListingCard listing={listingOf({ ID: 1, title: 'Inn', distance })} onPress={jest.fn()} />);
     if (shown === null) expect(screen.queryByText(/km$/)).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
   });

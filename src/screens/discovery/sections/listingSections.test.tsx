@@ -145,7 +145,7 @@ describe('BannerSection', () => {
     [{ width: 'wide' }, { height: 150 }, false],
     [{}, { height: 150 }, false],
   ])('box for %j', async (size, box, centred) => {
-    await renderScreen(<BannerSection item={{ type: 'app_banner', src: 'https://example.test/b.jpg', ...size }} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: 'https://example.test/b.jpg', ...size })} />);
     const banner = screen.getByTestId('banner');
     expect(banner).toHaveStyle({ ...box, marginHorizontal: 15 });
     if (centred) expect(banner).toHaveStyle({ alignSelf: 'center' });
@@ -157,7 +157,7 @@ describe('BannerSection', () => {
     ['javascript:alert(1)', false],
     ['', false],
   ])('pressing the banner for %j opens it: %s', async (url, opened) => {
-    await renderScreen(<BannerSection item={{ type: 'app_banner', src: '', url }} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: '', url })} />);
     await fireEvent.press(screen.getByTestId('banner'));
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);

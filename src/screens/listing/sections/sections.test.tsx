@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../../state/actionTypes';
 import { store } from '../../../state/store';
@@ -20,7 +21,7 @@ describe('TicketList', () => {
     [7, '7 available'],
     ['7', '7 available'],
   ])('%p left reads %p', async (available, text) => {
-    await draw(<TicketList tickets={[{ name: 'Adult', price: 10, available }]} />);
+    await draw(<TicketList tickets={listingOf({ evt_tickets: [{ name: 'Adult', price: 10, available }] }).evt_tickets ?? []} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
