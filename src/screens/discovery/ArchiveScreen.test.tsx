@@ -70,7 +70,7 @@ const INITIAL_QUERY =
 
 beforeEach(async () => {
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
-  filterReset();
+  store.dispatch(filterReset());
   store.dispatch({ type: GET_LISTINGS_FAILURE });
   store.dispatch({ type: GET_USER_SUCCESS, payload: { bookmarks: [] } });
 });
@@ -78,7 +78,7 @@ beforeEach(async () => {
 describe('the criteria watch', () => {
   test('opening after a category choice asks page 1 with that one category and the language', async () => {
     answer({ 1: page(1, 2, 0) });
-    filterByCat(12);
+    store.dispatch(filterByCat(12));
     await openArchive();
     expect(queries()).toEqual([`?cats[]=12&${INITIAL_QUERY}&paged=1&vtylang=en`]);
     expect(screen.getByText('Listing 1')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('the criteria watch', () => {
 
   test('two opens with the same category both ask page 1', async () => {
     answer({ 1: page(1, 2, 0) });
-    filterByCat(12);
+    store.dispatch(filterByCat(12));
     const first = await openArchive();
     await first.view.unmount();
     await openArchive();
@@ -121,7 +121,7 @@ describe('the criteria watch', () => {
       payload: { cats: [{ id: 3, title: 'Hotels', count: 2 }, { id: 5, title: 'Food', count: 1 }], feas: [] },
     });
     answer({ 1: page(1, 2, 0) });
-    filterByCat(3);
+    store.dispatch(filterByCat(3));
     await openArchive(true);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Food' }));
     for (let i = 0; i < 20; i += 1) {

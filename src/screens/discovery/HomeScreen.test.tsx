@@ -22,7 +22,7 @@ const requestPermission = Location.requestForegroundPermissionsAsync as jest.Moc
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 beforeEach(() => {
-  filterReset();
+  store.dispatch(filterReset());
   jest.clearAllMocks();
 });
 
@@ -233,7 +233,7 @@ describe('near me', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     requestPermission.mockResolvedValue({ granted: false });
     const navigation = await pressNearMe();
-    expect(alert).toHaveBeenCalledWith('Location permission denied');
+    expect(alert).toHaveBeenCalledWith('Location permission denied', '', expect.anything(), expect.anything());
     expect(currentPosition).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

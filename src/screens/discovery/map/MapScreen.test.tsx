@@ -59,7 +59,7 @@ async function stripAt(offset: number, drag = false) {
 let scrollToOffset: jest.SpyInstance;
 
 beforeEach(() => {
-  filterReset();
+  store.dispatch(filterReset());
   results([]);
   animateToRegion.mockClear();
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
@@ -83,7 +83,7 @@ describe('what the map shows', () => {
 
   test.each([
     ['the fixed centre', () => undefined, { latitude: 41.0572159, longitude: -74.12218899999999 }],
-    ['the near-by address', () => filterNearBy(41.3, 69.2), { latitude: 41.3, longitude: 69.2 }],
+    ['the near-by address', () => store.dispatch(filterNearBy(41.3, 69.2)), { latitude: 41.3, longitude: 69.2 }],
   ])('with no results the map shows %s, no marker, no circle and an empty strip', async (_name, criteria, expected) => {
     criteria();
     await openMap();
@@ -94,7 +94,7 @@ describe('what the map shows', () => {
   });
 
   test('a near-by search of 25 km draws a 25 000 m circle round the address, centred on the first listing', async () => {
-    filterNearBy(41.3, 69.2);
+    store.dispatch(filterNearBy(41.3, 69.2));
     results([at(5), at(6)]);
     await openMap();
     const circle = screen.getByTestId('circle');

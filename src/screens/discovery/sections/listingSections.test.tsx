@@ -38,7 +38,7 @@ describe.each([
   ['carousel', ListingCarouselSection],
 ])('listing section (%s)', (layout, Section) => {
   test('"View all" drops an earlier category choice and opens the Archive', async () => {
-    filterByCat(5);
+    store.dispatch(filterByCat(5));
     const navigation = fakeNavigation();
     await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
     await fireEvent.press(screen.getByText('View all'));

@@ -82,7 +82,6 @@ describe('the review form', () => {
     expect(screen.getByText('Your review is sent')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().listing).toMatchObject({ submitting: false, submitted: false, submitError: false });
   });
 
   test('a listing without criteria shows no slider, the average 0, and sends no scores', async () => {

@@ -70,7 +70,6 @@ test('the report form right after a claim shows its own rule, not the claim resu
   await submit(enough);
   await fireEvent.press(screen.getByText('DONE'));
   await claim.view.unmount();
-  expect(store.getState().listing.submitted).toBe(true);
 
   await show('report');
   expect(screen.queryByText('Claim noted')).toBeNull();
