@@ -162,10 +162,7 @@ const NO: readonly unknown[] = [0, '0', false, ''];
 export function flag(): Lenient<boolean> {
   return lenient('flag', (input, notes) => {
     if (typeof input === 'boolean') return input;
-    if (YES.includes(input)) {
-      notes.push(note('coerced', input, 'read as yes'));
-      return true;
-    }
+    if (YES.includes(input)) return true;
     if (NO.includes(input)) return false;
     if (input === undefined || input === null) return undefined;
     notes.push(note('dropped', input, 'neither yes nor no'));
@@ -314,7 +311,7 @@ export function anything(): Lenient<unknown> {
 export interface MemberMeta {
   /** Where the member shows, named as a visitor sees it. */
   screen: string;
-  /** Present but unreadable (null, "from 20", "41,311") breaks what the screen does. */
+  /** Present but unreadable (null, "from 20", "41,311") breaks what the screen does; the empty text is "none". */
   needed?: boolean;
   /** Missing altogether breaks it too. */
   required?: boolean;
@@ -330,7 +327,8 @@ export function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
     const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
     const value = out.typed ? (out.value as T | undefined) : undefined;
     inner.push(...((out.issues ?? []) as Note[]));
-    const breaks = value === undefined && ((meta.needed && input !== undefined) || (meta.required && input === undefined));
+    // The empty text is how a site writes "none"; null or any other unreadable value is a loss.
+    const breaks = value === undefined && ((meta.needed && input !== undefined && input !== '') || (meta.required && input === undefined));
     if (breaks) {
       const own = inner.find((n) => !n.path);
       if (own) inner.splice(inner.indexOf(own), 1, { ...own, breaks: true });

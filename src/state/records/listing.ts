@@ -105,9 +105,9 @@ export const availabilityRecord = record({
 
 /** The members of a Listing record; cards, search rows and markers read a few, the Listing screen all. */
 export const listingEntries = {
-  ID: required(id(), 'cards (bookmark marks, keys)'),
-  id: required(id(), 'cards (opening the listing)'),
-  title: required(text(), 'cards, Listing'),
+  ID: id(),
+  id: id(),
+  title: text(),
   url: shows(text(), 'Listing (share, copy link)'),
   thumbnail: text(),
   content: shows(text(), 'Listing (description)'),
@@ -155,7 +155,14 @@ export const listingEntries = {
   payments: shows(dict(paymentMethod), 'Checkout (payment methods)'),
 };
 
-export const listingRecord = openRecord(listingEntries);
+/** What a listing cannot go without: the ids its card opens and marks it by, and its name. */
+const listingIdentity = {
+  ID: required(id(), 'cards (bookmark marks, keys)'),
+  id: required(id(), 'cards (opening the listing)'),
+  title: required(text(), 'cards, Listing'),
+};
+
+export const listingRecord = openRecord({ ...listingEntries, ...listingIdentity });
 
 /** A room the rooms request lists, with its night prices. */
 export const roomRecord = openRecord({

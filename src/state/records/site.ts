@@ -1,5 +1,5 @@
 import { flag, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
-import { listingEntries, termEntries } from './listing';
+import { listingEntries, listingRecord, termEntries } from './listing';
 
 // The site data (GET /site) and the currency attributes (GET /currency).
 
@@ -39,7 +39,7 @@ export const exploreItem = openRecord({
 
 export const siteData = openRecord({
   explore: required(list(exploreItem), HOME),
-  listings: required(list(openRecord(listingEntries)), 'Home search, Bookmarks'),
+  listings: required(list(listingRecord), 'Home search, Bookmarks'),
   cats: required(list(taxonomyTerm), 'Home, Categories, Filter'),
   locs: required(list(taxonomyTerm), 'Home, Locations, Filter'),
   feas: shows(list(taxonomyTerm), 'Filter (facilities)'),
