@@ -149,7 +149,6 @@ export function AppNavigator() {
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const bookingsShown = bookingsScreens(isLoggedIn).length > 0;
   // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
   // whole state as the container reports it.
   const [rootState, setRootState] = useState<NavigationState | undefined>();
@@ -189,13 +188,7 @@ export function AppNavigator() {
           component={ProfileStack}
           options={{ tabBarLabel: tabLabel('profileMenu'), tabBarIcon: tabIcon(ProfileSvg), tabBarAccessibilityLabel: translate('profileMenu') }}
         />
-        {bookingsShown ? (
-          <Tab.Screen
-            name="BookingsStack"
-            component={BookingsStack}
-            options={{ tabBarButton: () => null }}
-          />
-        ) : null}
+        <Tab.Screen name="BookingsStack" component={BookingsStack} options={{ tabBarButton: () => null }} />
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -13,7 +13,7 @@ import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
 import { RegularText, Screen, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
-import { ListingCard } from './ListingCard';
+import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
 import { encodeListingCard, type ListingCardRecord } from './listingCardText';
 import { useBriefNotice } from './useBriefNotice';
@@ -128,7 +128,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
           style={{ backgroundColor: colors.secondBg }}
           contentContainerStyle={styles.list}
         />
-        {showPanel && lobject ? <ListingCard card={lobject} onSend={() => void onSendListing()} /> : null}
+        {showPanel && lobject ? <ListingMessageCard card={lobject} onSend={() => void onSendListing()} /> : null}
         {failed ? (
           <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
             {translate('reply', 'not_sent')}
