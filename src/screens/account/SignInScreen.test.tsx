@@ -31,16 +31,21 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
   await SecureStore.deleteItemAsync('user');
 });
+/** Opens the sign-in screen, types both fields and presses LOGIN. */
+async function signInWith(log: string, password: string) {
+  await show(SignInScreen, 'SignIn');
+  await type('Username/Email', log);
+  await type('Password', password);
+  await fireEvent.press(screen.getByText('LOGIN'));
+}
+
 describe('the sign-in screen', () => {
   test.each([
     ['ab', 'secret'],
     ['abc', 'pw'],
     ['', ''],
   ])('log %j with password %j is refused without a request', async (log, password) => {
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', log);
-    await type('Password', password);
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith(log, password);
     expect(screen.getByText('Please enter your username/email')).toBeTruthy();
     expect(site.requests).toHaveLength(0);
     await fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -68,10 +73,7 @@ describe('the sign-in screen', () => {
   test('a success without title or message shows an empty title and no message', async () => {
     site.on('POST /login', { body: { success: true, data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
     site.on('GET /user/9', { body: { ID: 9, auth_token: 't' } });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'xyz');
-    await type('Password', 'xyz');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('xyz', 'xyz');
     await act(settle);
     expect(screen.getByText('DONE')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -83,10 +85,7 @@ describe('the sign-in screen', () => {
   ])('accepted, but the site then %s for the user: "Internal error", TRY AGAIN, and nothing kept', async (_name, reply) => {
     site.on('POST /login', { body: { success: true, title: 'Welcome', data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
     site.on('GET /user/9', reply);
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'xyz');
-    await type('Password', 'xyz');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('xyz', 'xyz');
     await act(settle);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Internal error')).toBeTruthy();
@@ -98,10 +97,7 @@ describe('the sign-in screen', () => {
 
   test('a refusal shows the site\u2019s own title and message', async () => {
     site.on('POST /login', { status: 200, body: { success: false, title: 'Wrong &amp; bad', message: 'Check your password' } });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'nope');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'nope');
     await act(settle);
     expect(screen.getByText('Wrong & bad')).toBeTruthy();
     expect(screen.getByText('Check your password')).toBeTruthy();
@@ -111,10 +107,7 @@ describe('the sign-in screen', () => {
 
   test('a retry that gets no answer shows the form\u2019s own failure, not the answer before; the password never reaches the log', async () => {
     site.on('POST /login', { body: { success: false, title: 'Incorrect password', message: 'Try another one' } });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'hunter22');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'hunter22');
     await act(settle);
     expect(screen.getByText('Incorrect password')).toBeTruthy();
     await fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -136,10 +129,7 @@ describe('the sign-in screen', () => {
       shownDuringCheck = screen.queryByText('DONE') !== null;
       return { body: { ID: 5, auth_token: 'tok' } };
     });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'ann');
-    await type('Password', 'abc');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('ann', 'abc');
     await act(settle);
     expect(shownDuringCheck).toBe(false);
     expect(screen.getByText('DONE')).toBeTruthy();
@@ -149,10 +139,7 @@ describe('the sign-in screen', () => {
   test('an accepted sign-in that cannot be kept says so and does not sign in', async () => {
     site.on('POST /login', { body: { success: true, title: 'Hi', message: 'ok', data: { auth_token: 't', user_id: 3 } } });
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'demo');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'demo');
     await act(settle);
     expect(screen.getByText('Failed to store auth')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();
