@@ -1,4 +1,4 @@
-import type { Dispatch, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '../state/rootReducer';
 import type { FailureKind } from './failures';
 
@@ -16,11 +16,6 @@ export type Failure = Extract<Result<never>, { ok: false }>;
 
 /** A request function: dispatched on the store, it dispatches its actions and settles with its result. */
 export type Request<T> = ThunkAction<Promise<Result<T>>, RootState, unknown, UnknownAction>;
-
-/** What a request function is given, for helpers that take part in one. */
-export type RequestDispatch = Dispatch<UnknownAction>;
-
-export const succeeded = <T>(data: T): Result<T> => ({ ok: true, data });
 
 export const refused = (message?: string, title?: string): Failure => ({
   ok: false,

@@ -42,7 +42,7 @@ describe('catalogue structure', () => {
     ['chat', 2],
     ['reply', 8],
     ['filter', 22],
-    ['profile', 10],
+    ['profile', 11],
     ['editprofile', 20],
     ['notifications', 3],
     ['currency', 4],

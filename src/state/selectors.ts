@@ -62,7 +62,6 @@ export const selectSiteListings = (state: S) => state.site.listings;
 export const selectCats = (state: S) => state.site.cats;
 export const selectLocs = (state: S) => state.site.locs;
 export const selectFeas = (state: S) => state.site.feas;
-export const selectLanguages = (state: S) => state.site.languages;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;

@@ -44,6 +44,8 @@ function parseBody(data: unknown): unknown {
 function createFakeSite(): FakeSite {
   const routes = new Map<string, Handler>();
   const requests: SeenRequest[] = [];
+  // Replies a test never gave: ended when the test ends, so no request outlives it with its timers.
+  const unanswered = new Set<() => void>();
   let previous: typeof http.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -61,7 +63,11 @@ function createFakeSite(): FakeSite {
     };
     requests.push(seen);
     const handler = routes.get(`${method} ${path}`);
-    const reply: Reply = handler ? await handler(seen) : { status: 404, body: { code: 'rest_no_route' } };
+    let end = () => undefined as void;
+    const ended = new Promise<Reply>((resolve) => (end = () => resolve('network-error')));
+    unanswered.add(end);
+    const reply: Reply = handler ? await Promise.race([handler(seen), ended]) : { status: 404, body: { code: 'rest_no_route' } };
+    unanswered.delete(end);
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (reply === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config, {});
     const response = {
@@ -91,6 +97,8 @@ function createFakeSite(): FakeSite {
     },
     restore() {
       http.defaults.adapter = previous;
+      for (const end of unanswered) end();
+      unanswered.clear();
     },
   };
 }

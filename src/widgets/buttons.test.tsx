@@ -101,7 +101,6 @@ describe.each([
 });
 
 describe('accessible names follow the interface language', () => {
-  afterEach(() => setI18nConfig('en', false));
   test.each([
     ['en', 'Back', 'Close', 'Loading'],
     ['ru', 'Назад', 'Закрыть', 'Загрузка'],

@@ -52,5 +52,3 @@ export const statusAnswer = record({ status: text() });
 export const profileAnswer = record({ success: bool() });
 
 export type SearchPage = Read<typeof searchPage>;
-export type FormAnswerRecord = Read<typeof formAnswer>;
-export type CheckoutAnswer = Read<typeof checkoutAnswer>;

@@ -16,9 +16,3 @@ export type { BookingType } from '../bookingTypes';
 export type Id = number | string;
 /** A number that may arrive as text, in records the app has not read through a schema. */
 export type NumLike = number | string;
-
-/** Language choice kept on the device: a code and whether the layout runs right to left. */
-export interface LanguageRecord {
-  code: string;
-  rtl: boolean;
-}

@@ -205,5 +205,4 @@ export type DayAvailability = Read<typeof dayAvailability>;
 export type AvailabilityRecord = Read<typeof availabilityRecord>;
 export type ListingRecord = Read<typeof listingRecord>;
 export type RoomRecord = Read<typeof roomRecord>;
-export type RoomsAnswer = Read<typeof roomsAnswer>;
 
