@@ -1,12 +1,19 @@
 import * as T from '../state/actionTypes';
-import { contactsAnswer, postReplyAnswer, repliesAnswer, type ContactsAnswer, type Id, type ReplyRecord } from '../state/records';
+import { contactsAnswer, postReplyAnswer, readAnswer, repliesAnswer, type ContactsAnswer, type Id, type ReplyRecord } from '../state/records';
 import { NEW_CONVERSATION } from '../state/slices/chat';
-import { askSite } from './client';
-import { refused, type Request } from './result';
+import { askSite, siteRequest, type RequestOptions } from './client';
+import { refused, type Request, type Result } from './result';
 import { getAppLangCode, getUserToken } from './storage';
 
 // Conversations with listing authors. Every answer names the conversation it was asked for,
 // so an answer that arrives after another conversation has opened is dropped by the slice.
+
+/** Replies of a conversation: an answer that is no list (`false`, `0`, an empty text) is the site's "none". */
+async function askReplies(name: string, options: RequestOptions): Promise<Result<ReplyRecord[]>> {
+  const answer = await siteRequest(name, 'GET', '/user/replies', options);
+  if (!answer.ok) return { ok: false, kind: answer.kind };
+  return { ok: true, data: readAnswer(repliesAnswer, answer.data).value ?? [] };
+}
 
 export function getContacts(userId: Id): Request<ContactsAnswer> {
   return async (dispatch) => {
@@ -28,11 +35,9 @@ export function getReplies(cid: Id, lastRID?: Id): Request<ReplyRecord[]> {
     if (lastRID === undefined && cid !== NEW_CONVERSATION) dispatch({ type: T.GET_REPLIES, payload: cid });
     const [vtylang, userToken] = await Promise.all([getAppLangCode(), getUserToken()]);
     const params = lastRID === undefined ? { cid, vtylang } : { cid, lastRID, vtylang };
-    const answer = await askSite('getReplies', 'GET', '/user/replies', repliesAnswer, { params, userToken });
-    const replies = answer.ok ? answer.data : answer.kind === 'bad-data' ? [] : undefined;
-    if (replies === undefined) return answer;
-    dispatch({ type: T.GET_REPLIES_SUCCESS, payload: replies, lastRID, cid });
-    return { ok: true, data: replies };
+    const answer = await askReplies('getReplies', { params, userToken });
+    if (answer.ok) dispatch({ type: T.GET_REPLIES_SUCCESS, payload: answer.data, lastRID, cid });
+    return answer;
   };
 }
 
@@ -41,14 +46,10 @@ export function getMoreTopReplies(cid: Id, firstRID?: Id): Request<ReplyRecord[]
     dispatch({ type: T.GET_TOP_REPLIES });
     const userToken = await getUserToken();
     const params = firstRID === undefined ? { cid } : { cid, firstRID };
-    const answer = await askSite('getMoreTopReplies', 'GET', '/user/replies', repliesAnswer, { params, userToken });
-    const replies = answer.ok ? answer.data : answer.kind === 'bad-data' ? [] : undefined;
-    if (replies === undefined) {
-      dispatch({ type: T.GET_TOP_REPLIES_FAILURE, cid });
-      return answer;
-    }
-    dispatch({ type: T.GET_TOP_REPLIES_SUCCESS, payload: replies, cid });
-    return { ok: true, data: replies };
+    const answer = await askReplies('getMoreTopReplies', { params, userToken });
+    if (answer.ok) dispatch({ type: T.GET_TOP_REPLIES_SUCCESS, payload: answer.data, cid });
+    else dispatch({ type: T.GET_TOP_REPLIES_FAILURE, cid });
+    return answer;
   };
 }
 
