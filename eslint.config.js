@@ -22,13 +22,33 @@ const STORE_PATTERNS = [
 ];
 const PRICE_PATTERNS = [
   {
-    group: ['**/format', '**/format/index', '**/format/fomartCurrOut', '**/format/currency'],
-    importNames: ['fomartCurrOut', 'formatCurrency'],
-    message: 'Components show prices through usePriceText (src/format), which redraws them on a currency change.',
+    group: ['**/format', '**/format/index', '**/format/fomartCurrOut'],
+    importNames: ['fomartCurrOut'],
+    message: 'Components show prices through usePriceText (src/state), which redraws them on a currency change.',
+  },
+];
+// The store singleton belongs to the app's entry and start-up: request functions get dispatch and getState.
+const API_STORE = [
+  {
+    group: ['**/state/store'],
+    importNames: ['store'],
+    message: 'Request functions are thunks: they read the store through getState and change it through dispatch.',
   },
 ];
 
 const restrict = (paths, patterns = []) => ['error', { paths, patterns }];
+
+// The layers, lowest first: platform; state and format (with i18n); widgets and api; screens; app.
+// A layer imports only from below it, so data flows one way and a low module never drags in a screen.
+const layer = (target, from, message) => ({ target, from, message });
+const LAYERS = [
+  layer('./src/platform', ['./src/app', './src/screens', './src/widgets', './src/api', './src/state', './src/format', './src/i18n'], 'src/platform holds the low-level services: it imports nothing above it.'),
+  layer('./src/state', ['./src/app', './src/screens', './src/widgets', './src/api'], 'The store and the records import no screen, widget, request or app module.'),
+  layer('./src/format', ['./src/app', './src/screens', './src/widgets', './src/api'], 'Formatting is pure: it imports no screen, widget, request or app module.'),
+  layer('./src/format', ['./src/state/store.ts', './src/state/hooks.ts'], 'Formatting reads no store: usePriceText (src/state) hands it the currency attributes.'),
+  layer('./src/widgets', ['./src/app', './src/screens'], 'Shared widgets import no screen: a screen composes them.'),
+  layer('./src/api', ['./src/app', './src/screens', './src/widgets'], 'Request functions import no screen or widget: the caller decides what to show.'),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,7 +57,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-imports': restrict([TEXT, AXIOS]) },
+    rules: {
+      'no-restricted-imports': restrict([TEXT, AXIOS]),
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+    },
   },
   {
     files: ['src/**/*.tsx'],
@@ -75,8 +98,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/api/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrict([TEXT], API_STORE) },
+  },
+  {
     // The fake site replaces axios's transport in tests.
-    files: ['src/api/**', 'src/testing/**'],
+    files: ['src/api/**/*.test.ts', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

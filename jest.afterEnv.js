@@ -1,5 +1,19 @@
-/* global beforeEach */
-// Every test starts from an empty application store, whatever the test before it dispatched.
+/* global beforeEach, afterEach, jest */
+// Every test starts from an empty application store, whatever the test before it dispatched; talks
+// to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
+// in English; and keeps the application log out of the output (tests that check it read console.warn).
 const { resetStore } = require('./src/testing/resetStore');
+const { fakeSite } = require('./src/testing/fakeSite');
+const { setI18nConfig } = require('./src/i18n');
 
-beforeEach(() => resetStore());
+beforeEach(() => {
+  resetStore();
+  fakeSite.install();
+  setI18nConfig('en', false);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fakeSite.restore();
+  jest.restoreAllMocks();
+});

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { formatCurrency } from '../src/format/currency';
+import { fomartCurrOut } from '../src/format/fomartCurrOut';
 import { openApp } from './harness/app';
 import { registerFreshUser, siteGet, sitePost, type FreshUser } from './harness/siteApi';
 
@@ -31,7 +31,7 @@ async function sitePrices(request: APIRequestContext, user: FreshUser, booking: 
   expect(answer.success, JSON.stringify(answer)).toBe(true);
   const details = await siteGet(request, `/booking/${String(answer.booking_id)}`, user.token);
   const attrs = await siteGet(request, '/currency?currency=UZS');
-  const text = (name: string) => formatCurrency(details[name], attrs);
+  const text = (name: string) => fomartCurrOut(details[name], attrs);
   return { subtotal: text('subtotal'), taxes: text('taxes'), fees: text('fees'), total: text('total') };
 }
 

@@ -12,7 +12,7 @@ import {
   type BookedRoom,
   type BookingPicks,
 } from '../../src/screens/booking/pricing';
-import type { ListingRecord, SelectedDay } from '../../src/state/records';
+import { listingRecord, readAnswer, type ListingRecord, type SelectedDay } from '../../src/state/records';
 import { field, list, startTestSite, type TestSite } from './siteHarness';
 
 // The site prices every booking itself; these journeys check that its figures are the app's.
@@ -32,7 +32,7 @@ describe('booking prices agree with the app', () => {
     t = await startTestSite();
     demo = await t.signIn('demo');
     listings = [];
-    for (let id = 1; id <= 63; id++) listings.push((await t.api(`/${id}/${today()}`)).body as ListingRecord);
+    for (let id = 1; id <= 63; id++) listings.push(readAnswer(listingRecord, (await t.api(`/${id}/${today()}`)).body).value ?? {});
   });
   after(() => t.close());
 
@@ -111,12 +111,12 @@ describe('booking prices agree with the app', () => {
     const hotel = showcase.find((l) => l.price_based === 'per_night')!;
     const tour = showcase.find((l) => l.price_based === 'per_person')!;
     const concert = showcase.find((l) => l.price_based === 'event_single')!;
-    assert.ok(list(hotel.rooms).length > 0 && hotel.tax_with_fees === true && hotel.allow_free_booking === '0');
+    assert.ok(list(hotel.rooms).length > 0 && hotel.tax_with_fees === true && hotel.allow_free_booking === false);
     assert.equal(hotel.free_hide_services, '1');
     const day = Object.values(availabilityOf(tour).available ?? {})[0] as Rec;
     assert.ok(list(day.slots).length > 0 && list(day.ev_tickets).length > 0);
     assert.ok(list(tour.lmenus).length > 0 && tour.tax_with_fees === false && tour.free_hide_services === '0');
-    assert.equal(tour.add_fees, '0');
+    assert.equal(tour.add_fees, 0);
     assert.ok(list(concert.evt_tickets).length > 0 && concert.event_single === true);
   });
 });

@@ -1,14 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '../state/store';
 import { getUserDatas, logOut } from './account';
-import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+import { fakeSite } from '../testing/fakeSite';
 
-let site: FakeSite;
+const site = fakeSite;
 beforeEach(async () => {
-  site = installFakeSite();
   await SecureStore.deleteItemAsync('user');
 });
-afterEach(() => site.restore());
 
 const storeUser = (entry: unknown) =>
   SecureStore.setItemAsync('user', typeof entry === 'string' ? entry : JSON.stringify(entry));
@@ -24,7 +22,7 @@ describe('getUserDatas', () => {
     ['an empty authToken', { ...entry, authToken: '' }],
   ])('%s: false without any request', async (_name, stored) => {
     if (stored !== undefined) await storeUser(stored);
-    await expect(getUserDatas()).resolves.toBe(false);
+    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
     expect(site.requests).toHaveLength(0);
   });
 
@@ -36,9 +34,7 @@ describe('getUserDatas', () => {
     await storeUser(entry);
     site.on('GET /user/7', { body });
     const before = store.getState();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(getUserDatas()).resolves.toBe(false);
-    warn.mockRestore();
+    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
     expect(store.getState()).toBe(before);
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });
@@ -46,17 +42,15 @@ describe('getUserDatas', () => {
   test.each(['network-error', 'timeout', { status: 500, body: {} }] as const)('a failed check (%j) gives false', async (reply) => {
     await storeUser(entry);
     site.on('GET /user/7', reply);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(getUserDatas()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
-    warn.mockRestore();
+    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
   });
 
   test('a confirmed user fills the user slice, proving itself with its token', async () => {
     await storeUser({ ...entry, id: '7' });
     site.on('GET /user/7', { body: { ID: 7, display_name: 'Demo User', auth_token: 'tok-123', role_name: 'Subscriber' } });
     const before = Date.now();
-    await expect(getUserDatas()).resolves.toBe(true);
+    expect((await store.dispatch(getUserDatas())).ok).toBe(true);
     const { user } = store.getState();
     expect(user).toMatchObject({ ID: 7, display_name: 'Demo User', role_name: 'Subscriber', isLoggedIn: true });
     expect(user.logTime).toBeGreaterThanOrEqual(before);
@@ -70,7 +64,7 @@ describe('logOut', () => {
   test('removes the stored user, then resets the user slice', async () => {
     await storeUser(entry);
     store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
-    await logOut();
+    await store.dispatch(logOut());
     await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
     expect(store.getState().user).toMatchObject({ ID: 0, isLoggedIn: false });
   });
@@ -78,9 +72,7 @@ describe('logOut', () => {
   test('when the entry cannot be removed the user stays signed in', async () => {
     store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await logOut();
+    await store.dispatch(logOut());
     expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true });
-    warn.mockRestore();
   });
 });

@@ -1,35 +1,42 @@
-import { store } from '../state/store';
 import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../state/actionTypes';
+import { readAnswer, siteUser, type SiteUser } from '../state/records';
 import { formatInt } from '../format/numbers';
-import { isRecord } from '../format/read';
-import { siteRequest } from './client';
-import { getStoredUser, removeStoredUser } from './storage';
 import { logFailure } from '../platform/log';
+import { siteRequest } from './client';
+import type { Request } from './result';
+import { getStoredUser, removeStoredUser } from './storage';
 
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token.
  * A failed check changes nothing, so the entry is tried again at the next start.
  */
-export async function getUserDatas(): Promise<boolean> {
-  const stored = await getStoredUser();
-  const id = stored?.id;
-  const token = stored?.authToken;
-  if (formatInt(id) <= 0 || typeof token !== 'string' || token === '') return false;
-  const answer = await siteRequest('getUserDatas', 'GET', `/user/${formatInt(id)}`, { userToken: token });
-  if (!answer.ok) return false;
-  const body = answer.data;
-  // `false` is the site's answer for an unknown user; a different token means it was revoked.
-  if (body === false) return false;
-  if (!isRecord(body)) {
-    logFailure('getUserDatas', 'bad-data');
-    return false;
-  }
-  if (body.auth_token !== token) return false;
-  store.dispatch({ type: GET_USER_SUCCESS, payload: { ...body, logTime: Date.now() } });
-  return true;
+export function getUserDatas(): Request<SiteUser> {
+  return async (dispatch) => {
+    const stored = await getStoredUser();
+    const id = formatInt(stored?.id);
+    const token = stored?.authToken;
+    if (id <= 0 || typeof token !== 'string' || token === '') return { ok: false, kind: 'refused' };
+    const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
+    if (!answer.ok) return { ok: false, kind: answer.kind };
+    // `false` is the site's answer for an unknown user; a different token means it was revoked.
+    if (answer.data === false) return { ok: false, kind: 'refused' };
+    const user = readAnswer(siteUser, answer.data).value;
+    if (user === undefined) {
+      logFailure('getUserDatas', 'bad-data');
+      return { ok: false, kind: 'bad-data' };
+    }
+    if (user.auth_token !== token) return { ok: false, kind: 'refused' };
+    const payload = { ...user, logTime: Date.now() };
+    dispatch({ type: GET_USER_SUCCESS, payload });
+    return { ok: true, data: payload };
+  };
 }
 
 /** Signs out: the user stays signed in when the stored entry cannot be removed. */
-export async function logOut(): Promise<void> {
-  if (await removeStoredUser()) store.dispatch({ type: LOGOUT_SUCCESS });
+export function logOut(): Request<undefined> {
+  return async (dispatch) => {
+    if (!(await removeStoredUser())) return { ok: false, kind: 'storage' };
+    dispatch({ type: LOGOUT_SUCCESS });
+    return { ok: true, data: undefined };
+  };
 }

@@ -1,7 +1,7 @@
 import * as T from '../state/actionTypes';
-import type { BookingData, SelectedDay } from '../state/records';
-import { asList, asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { roomsAnswer, type BookingData, type Id, type RoomRecord, type SelectedDay } from '../state/records';
+import { askSite } from './client';
+import type { Request } from './result';
 
 // The booking flow's first steps: the chosen days, the priced booking and the free rooms.
 
@@ -13,19 +13,21 @@ export function processToCheckout(payload: BookingData) {
   return { type: T.PROCESS_TO_CHECKOUT, payload } as const;
 }
 
-export interface RoomsAnswer {
-  available: unknown[];
-  rooms: unknown[];
+export interface FreeRooms {
+  available: { id?: Id; quantities?: number }[];
+  rooms: RoomRecord[];
 }
 
-/** Which rooms are free for the dates; two empty lists when the answer is missing or incomplete. */
-export async function getBookingRooms(checkin: string, checkout: string, id: unknown): Promise<RoomsAnswer> {
-  // Encoded, so a value holding "&" or "#" cannot add members to the query.
-  const query = [`checkin=${encodeURIComponent(checkin)}`, `checkout=${encodeURIComponent(checkout)}`, `id=${encodeURIComponent(asText(id))}`];
-  const answer = await siteRequest('getBookingRooms', 'GET', `/booking/rooms?${query.join('&')}`);
-  const body = answer.ok && isRecord(answer.data) ? answer.data : {};
-  const available = asList(body.available);
-  const rooms = asList(body.rooms);
-  if (available.length === 0 || rooms.length === 0) return { available: [], rooms: [] };
-  return { available, rooms };
+/** Which rooms are free for the dates; two empty lists when either list is missing or empty. */
+export function getBookingRooms(checkin: string, checkout: string, id: Id | undefined): Request<FreeRooms> {
+  return async () => {
+    // Encoded, so a value holding "&" or "#" cannot add members to the query.
+    const query = [`checkin=${encodeURIComponent(checkin)}`, `checkout=${encodeURIComponent(checkout)}`, `id=${encodeURIComponent(id ?? '')}`];
+    const answer = await askSite('getBookingRooms', 'GET', `/booking/rooms?${query.join('&')}`, roomsAnswer);
+    if (!answer.ok) return answer;
+    const available = answer.data.available ?? [];
+    const rooms = answer.data.rooms ?? [];
+    if (available.length === 0 || rooms.length === 0) return { ok: true, data: { available: [], rooms: [] } };
+    return { ok: true, data: { available, rooms } };
+  };
 }

@@ -1,41 +1,38 @@
-import type { AppDispatch } from '../state/store';
 import * as T from '../state/actionTypes';
-import type { BookingRecord, Id } from '../state/records';
-import { asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { bookingRecord, bookingsPage, type BookingRecord, type Id } from '../state/records';
+import { askSite } from './client';
+import type { Request } from './result';
 import { getUserToken } from './storage';
 
 /**
  * One page of the user's bookings into the `user` slice: page 1 replaces the list, a further page is
- * appended. Settles with whether the page came, so a screen can tell a failure from an empty list.
+ * appended. Settles with the page, so a screen can tell a failure from an empty list.
  */
-export function getBookings(userId: Id, page = 1, further = false) {
-  return async (dispatch: AppDispatch): Promise<boolean> => {
+export function getBookings(userId: Id, page = 1, further = false): Request<{ items: BookingRecord[]; pages: number }> {
+  return async (dispatch) => {
     dispatch({ type: further ? T.LMORE_USER_BOOKINGS : T.GET_USER_BOOKINGS });
     const failure = further ? T.LMORE_USER_BOOKINGS_FAILURE : T.GET_USER_BOOKINGS_FAILURE;
     const userToken = await getUserToken();
-    const path = `/user/bookings/${encodeURIComponent(asText(userId))}`;
-    const answer = await siteRequest('getBookings', 'GET', path, { params: { paged: page }, userToken });
-    if (!answer.ok) {
+    const path = `/user/bookings/${encodeURIComponent(userId)}`;
+    const answer = await askSite('getBookings', 'GET', path, bookingsPage, { params: { paged: page }, userToken });
+    if (!answer.ok && answer.kind !== 'bad-data') {
       dispatch({ type: failure, payload: 'Internal error' });
-      return false;
+      return answer;
     }
-    const body = isRecord(answer.data) ? answer.data : {};
-    // Lists may come as records of indexed entries and numbers as text; the slice reads both.
-    const hasItems = Array.isArray(body.items) || isRecord(body.items);
-    const hasPages = typeof body.pages === 'number' || (typeof body.pages === 'string' && body.pages.trim() !== '');
-    if (!hasItems || !hasPages) {
+    const { items, pages } = answer.ok ? answer.data : { items: undefined, pages: undefined };
+    if (items === undefined || pages === undefined) {
       dispatch({ type: failure, payload: 'Response data error' });
-      return false;
+      return { ok: false, kind: 'bad-data' };
     }
-    dispatch({ type: further ? T.LMORE_USER_BOOKINGS_SUCCESS : T.GET_USER_BOOKINGS_SUCCESS, items: body.items, pages: body.pages });
-    return true;
+    dispatch({ type: further ? T.LMORE_USER_BOOKINGS_SUCCESS : T.GET_USER_BOOKINGS_SUCCESS, items, pages });
+    return { ok: true, data: { items, pages } };
   };
 }
 
-/** One booking with everything booked; null when the site sent no record. */
-export async function getBooking(id: unknown): Promise<BookingRecord | null> {
-  const userToken = await getUserToken();
-  const answer = await siteRequest('getBooking', 'GET', `/booking/${encodeURIComponent(asText(id))}`, { userToken });
-  return answer.ok && isRecord(answer.data) ? (answer.data as BookingRecord) : null;
+/** One booking with everything booked. */
+export function getBooking(id: Id | undefined): Request<BookingRecord> {
+  return async () => {
+    const userToken = await getUserToken();
+    return askSite('getBooking', 'GET', `/booking/${encodeURIComponent(id ?? '')}`, bookingRecord, { userToken });
+  };
 }

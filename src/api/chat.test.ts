@@ -1,23 +1,15 @@
 import { createAppStore, type AppStore } from '../state/store';
-import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+import { fakeSite } from '../testing/fakeSite';
 import { clearReplies, getContacts, getMoreTopReplies, getReplies, postReply } from './chat';
 import { setStoredUser } from './storage';
 
-let site: FakeSite;
+const site = fakeSite;
 let store: AppStore;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  site = installFakeSite();
   store = createAppStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 const reply = (crid: number, cid = 4) => ({ crid, cid, uid: 7, reply: `r${crid}` });
 const sent = () => site.requests.map((request) => `${request.method} ${request.uri}`);
 
@@ -44,7 +36,7 @@ describe('chat requests', () => {
     site.on('GET /user/contacts/7', 'network-error');
     await store.dispatch(getContacts(7));
     expect(store.getState().chat).toMatchObject({ loading: false, contacts: [{ cid: 4 }] });
-    expect(warn).toHaveBeenCalledWith('getContacts: cannot-connect');
+    expect(console.warn).toHaveBeenCalledWith('getContacts: cannot-connect');
   });
 
   test.each([
@@ -74,7 +66,7 @@ describe('chat requests', () => {
     const before = store.getState().chat;
     await store.dispatch(getReplies(9, 12));
     expect(store.getState().chat).toBe(before);
-    expect(warn).toHaveBeenCalledWith('getReplies: server');
+    expect(console.warn).toHaveBeenCalledWith('getReplies: server');
   });
 
   test('older replies go in front; a failure clears topLoading so they can be asked for again', async () => {
@@ -98,7 +90,7 @@ describe('chat requests', () => {
   ])('%s adds nothing and says it failed', async (_name, answer) => {
     site.on('POST /user/reply', answer);
     const before = store.getState().chat;
-    await expect(store.dispatch(postReply({ reply_text: 'hi', user_id: 7, touid: 2, cid: 4 }))).resolves.toEqual({ ok: false });
+    await expect(store.dispatch(postReply({ reply_text: 'hi', user_id: 7, touid: 2, cid: 4 }))).resolves.toMatchObject({ ok: false });
     expect(store.getState().chat).toBe(before);
   });
 
@@ -106,7 +98,7 @@ describe('chat requests', () => {
     site.on('POST /user/reply', { body: { success: true, reply: reply(30, 77) } });
     store.dispatch(clearReplies());
     const post = { reply_text: '  ', user_id: 7, touid: 2, cid: 'New' };
-    await expect(store.dispatch(postReply(post))).resolves.toEqual({ ok: true, cid: 77 });
+    await expect(store.dispatch(postReply(post))).resolves.toEqual({ ok: true, data: { cid: 77 } });
     expect(site.requests[0]?.body).toEqual(post);
     expect(store.getState().chat).toMatchObject({ active: 77, replies: [reply(30, 77)], lastRID: 30 });
   });

@@ -1,41 +1,32 @@
 import * as T from '../state/actionTypes';
 import { store } from '../state/store';
-import { installFakeSite, type FakeSite, type Reply } from '../testing/fakeSite';
+import { fakeSite, type Reply } from '../testing/fakeSite';
 import { cancelBooking, checkBkPayment, submitCheckout } from './checkout';
 import { setStoredUser } from './storage';
+import { runRequest } from '../testing/runRequest';
 
-let site: FakeSite;
+const site = fakeSite;
 beforeEach(async () => {
-  site = installFakeSite();
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-9', id: 9, name: 'guest' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  site.restore();
-  jest.restoreAllMocks();
 });
 
-async function run(step: (dispatch: typeof store.dispatch) => Promise<unknown>) {
-  const dispatch = jest.fn();
-  await step(dispatch);
-  return dispatch.mock.calls.map(([action]) => action);
-}
+const run = async (request: Parameters<typeof runRequest>[0]) => (await runRequest(request)).actions;
 
 describe('submitCheckout', () => {
   test.each<[string, Reply, object]>([
-    ['a payment page', { body: { success: true, url: 'https://pay', booking_id: '5' } }, { success: true, url: 'https://pay', bookingId: 5 }],
-    ['no page and no id', { body: { success: true } }, { success: true, url: '', bookingId: 0 }],
-    ['refused with an address', { body: { success: false, url: 'https://pay', booking_id: 5 } }, { success: false, url: '', bookingId: 0 }],
-    ['garbage', { body: '<html>' }, { success: false, url: '', bookingId: 0 }],
+    ['a payment page', { body: { success: true, url: 'https://pay', booking_id: '5' } }, { ok: true, data: { url: 'https://pay', bookingId: 5 } }],
+    ['no page and no id', { body: { success: true } }, { ok: true, data: { url: '', bookingId: 0 } }],
+    ['refused with an address', { body: { success: false, url: 'https://pay', booking_id: 5 } }, { ok: false, kind: 'refused' }],
+    ['garbage', { body: '<html>' }, { ok: false, kind: 'bad-data' }],
   ])('settles with what the screen follows: %s', async (_name, reply, outcome) => {
     site.on('POST /booking/checkout', reply);
-    await expect(submitCheckout({})(jest.fn())).resolves.toEqual(outcome);
+    expect((await runRequest(submitCheckout({}))).result).toEqual(outcome);
   });
 
   test.each<[string, Reply, object]>([
     ['success', { body: { success: true, url: 'https://pay', booking_id: 5 } }, { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } }],
     ['refused', { body: { success: false, message: 'No' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }],
-    ['success given as text', { body: { success: 'true' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: 'true' } }],
+    ['success given as text', { body: { success: 'true' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: {} }],
     ['no answer', 'network-error', { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }],
   ])('%s', async (_name, reply, last) => {
     site.on('POST /booking/checkout', reply);
@@ -60,23 +51,23 @@ describe('cancelBooking', () => {
 describe('checkBkPayment', () => {
   test('a reply sets the status; a missing status counts as still awaited', async () => {
     site.on('GET /booking/status', { body: { status: 'completed' } });
-    await expect(checkBkPayment(4)).resolves.toBe('completed');
+    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: 'completed' });
     expect(site.requests[0]!.uri).toBe('/booking/status?id=4');
     expect(store.getState().booking.bk_status).toBe('completed');
     site.on('GET /booking/status', { body: {} });
-    await expect(checkBkPayment(4)).resolves.toBe('');
+    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: '' });
     expect(store.getState().booking.bk_status).toBeUndefined();
   });
 
   test.each<[string, Reply, () => boolean]>([
     ['no reply', 'timeout', () => true],
     ['a reply nobody waits for any more', { body: { status: 'completed' } }, () => false],
-  ])('%s changes nothing and settles with null', async (_name, reply, stillWanted) => {
+  ])('%s changes nothing', async (_name, reply, stillWanted) => {
     site.on('GET /booking/status', { body: { status: 'pending' } });
-    await checkBkPayment(4);
+    await runRequest(checkBkPayment(4));
     const before = store.getState().booking;
     site.on('GET /booking/status', reply);
-    await expect(checkBkPayment(4, stillWanted)).resolves.toBeNull();
+    await runRequest(checkBkPayment(4, stillWanted));
     expect(store.getState().booking).toBe(before);
   });
 });

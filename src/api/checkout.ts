@@ -1,68 +1,73 @@
-import { store, type AppDispatch } from '../state/store';
 import * as T from '../state/actionTypes';
-import { asText, isRecord } from '../format/read';
-import { formatInt } from '../format/numbers';
-import { siteRequest } from './client';
+import { cancelAnswer, checkoutAnswer, statusAnswer, type Id } from '../state/records';
+import { askSite } from './client';
+import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
 // Checkout, the payment follow-up and cancellation. None carries the language key; failures
-// reach the screens as actions.
+// reach the screens as actions too.
 
 export function checkoutExit() {
   return { type: T.CHECKOUT_EXIT } as const;
 }
 
-/** How a checkout ended, as the slice reads it: the payment page to open and the booking to follow. */
-export interface CheckoutOutcome {
-  success: boolean;
+/** A checkout the site took: the payment page to open ("" when none is needed) and the booking to follow. */
+export interface CheckoutTaken {
   url: string;
   bookingId: number;
 }
 
-export function submitCheckout(record: object) {
-  return async (dispatch: AppDispatch): Promise<CheckoutOutcome> => {
+export function submitCheckout(record: object): Request<CheckoutTaken> {
+  return async (dispatch) => {
     dispatch({ type: T.CKINOUT_SUBMITTING, payload: true });
     const userToken = await getUserToken();
-    const answer = await siteRequest('submitCheckout', 'POST', '/booking/checkout', { body: record, userToken });
+    const answer = await askSite('submitCheckout', 'POST', '/booking/checkout', checkoutAnswer, { body: record, userToken });
     if (!answer.ok) {
       dispatch({ type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' });
-      return { success: false, url: '', bookingId: 0 };
+      return answer;
     }
     const body = answer.data;
-    const success = isRecord(body) && body.success === true;
-    dispatch({ type: success ? T.CHECKOUT_SUBMIT_SUCCESS : T.CHECKOUT_SUBMIT_FAILURE, payload: body });
-    if (!success) return { success: false, url: '', bookingId: 0 };
-    return { success: true, url: asText(body.url), bookingId: formatInt(body.booking_id) };
+    if (body.success !== true) {
+      dispatch({ type: T.CHECKOUT_SUBMIT_FAILURE, payload: body });
+      return refused();
+    }
+    dispatch({ type: T.CHECKOUT_SUBMIT_SUCCESS, payload: body });
+    return { ok: true, data: { url: body.url ?? '', bookingId: Math.trunc(body.booking_id ?? 0) } };
   };
 }
 
-export function cancelBooking(record: { id: unknown; user_id: unknown }) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+/** Cancels a booking; a refusal carries the site's `error`, or "Unknow error" when it sent none. */
+export function cancelBooking(record: { id: Id | undefined; user_id: Id }): Request<undefined> {
+  return async (dispatch) => {
     dispatch({ type: T.BOOKING_CANCEL });
     const userToken = await getUserToken();
-    const answer = await siteRequest('cancelBooking', 'POST', '/booking/cancel', { body: record, userToken });
+    const answer = await askSite('cancelBooking', 'POST', '/booking/cancel', cancelAnswer, { body: record, userToken });
     if (!answer.ok) {
       dispatch({ type: T.BOOKING_CANCEL_FAILURE, message: 'Internal error' });
-      return;
+      return { ...answer, message: 'Internal error' };
     }
-    const body = isRecord(answer.data) ? answer.data : {};
-    // The id lets the bookings list show the new status without a reload.
-    if (body.success === true) dispatch({ type: T.BOOKING_CANCEL_SUCCESS, id: record.id });
-    else dispatch({ type: T.BOOKING_CANCEL_FAILURE, message: body.error !== undefined ? asText(body.error) : 'Unknow error' });
+    if (answer.data.success === true) {
+      // The id lets the bookings list show the new status without a reload.
+      dispatch({ type: T.BOOKING_CANCEL_SUCCESS, id: record.id });
+      return { ok: true, data: undefined };
+    }
+    const message = answer.data.error ?? 'Unknow error';
+    dispatch({ type: T.BOOKING_CANCEL_FAILURE, message });
+    return refused(message);
   };
 }
 
 /**
- * Asks how the payment of a booking stands and dispatches the reply on the store, unless
- * `stillWanted` says by then that nobody waits for it. Settles with the status read ("" when the
- * reply had none), or null when no reply came, so the caller can decide on the next request.
+ * Asks how the payment of a booking stands and dispatches the reply, unless `stillWanted` says by
+ * then that nobody waits for it. Settles with the status read ("" when the reply had none).
  */
-export async function checkBkPayment(id: number, stillWanted: () => boolean = () => true): Promise<string | null> {
-  const userToken = await getUserToken();
-  const answer = await siteRequest('checkBkPayment', 'GET', '/booking/status', { params: { id }, userToken });
-  if (!answer.ok) return null;
-  const body = isRecord(answer.data) ? answer.data : {};
-  if (!stillWanted()) return null;
-  store.dispatch({ type: T.BOOKING_STATUS, status: body.status });
-  return typeof body.status === 'string' ? body.status : '';
+export function checkBkPayment(id: number, stillWanted: () => boolean = () => true): Request<string> {
+  return async (dispatch) => {
+    const userToken = await getUserToken();
+    const answer = await askSite('checkBkPayment', 'GET', '/booking/status', statusAnswer, { params: { id }, userToken });
+    const status = answer.ok ? answer.data.status : answer.kind === 'bad-data' ? undefined : null;
+    if (status === null) return { ok: false, kind: answer.ok ? 'bad-data' : answer.kind };
+    if (stillWanted()) dispatch({ type: T.BOOKING_STATUS, status });
+    return { ok: true, data: status ?? '' };
+  };
 }

@@ -1,3 +1,4 @@
+import { store } from '../state/store';
 import * as fc from 'fast-check';
 import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -6,14 +7,10 @@ import { http, siteRequest } from './client';
 import { encodeQuery } from './query';
 import { getUserDatas } from './account';
 import { getCurrencyAttrs, getSiteDatas } from './site';
-import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, settle } from '../testing/fakeSite';
 import { propertyRuns } from '../testing/propertyRuns';
 
-let site: FakeSite;
-beforeEach(() => {
-  site = installFakeSite();
-});
-afterEach(() => site.restore());
+const site = fakeSite;
 
 describe('the HTTP client', () => {
   test('every request goes to the REST base with the application key', async () => {
@@ -31,10 +28,8 @@ describe('the HTTP client', () => {
     [{ status: 401, body: { message: 'bad key' } }, 'rejected'],
   ] as const)('a failure (%j) is returned as "%s", never thrown', async (reply, kind) => {
     site.on('POST /login', reply);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(siteRequest('login', 'POST', '/login', { body: { password: 'x' } })).resolves.toMatchObject({ ok: false, kind });
-    expect(warn).toHaveBeenCalledWith(`login: ${kind}`);
-    warn.mockRestore();
+    expect(console.warn).toHaveBeenCalledWith(`login: ${kind}`);
   });
 
   test('a failing request logs neither the key, the token nor the password', async () => {
@@ -53,9 +48,9 @@ describe('the HTTP client', () => {
       jest.spyOn(console, method).mockImplementation(capture),
     );
     await siteRequest('login', 'POST', '/login', { body: { user_login: 'demo', password } });
-    await getUserDatas();
-    await getSiteDatas();
-    await getCurrencyAttrs();
+    await store.dispatch(getUserDatas());
+    await store.dispatch(getSiteDatas());
+    await store.dispatch(getCurrencyAttrs());
     await settle();
     spies.forEach((spy) => spy.mockRestore());
     expect(lines).toHaveLength(4);
@@ -128,10 +123,8 @@ describe('the time limit is one of silence', () => {
 
   const send = async (adapter: AxiosAdapter, runMs: number) => {
     http.defaults.adapter = adapter;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = siteRequest('getSiteDatas', 'GET', '/site');
     await jest.advanceTimersByTimeAsync(runMs);
-    warn.mockRestore();
     return answer;
   };
 

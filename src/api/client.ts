@@ -3,6 +3,8 @@ import { app_key, requestTimeoutMs, restBase } from '../platform/config';
 import { classifyFailure, type FailureKind } from './failures';
 import { encodeQuery } from './query';
 import { logFailure } from '../platform/log';
+import { readAnswer, type Lenient } from '../state/records/lenient';
+import type { Result } from './result';
 
 /** The one HTTP client of the application: every request goes to the site's REST base with the key. */
 export const http = create({
@@ -75,4 +77,25 @@ function silenceLimit() {
     expired: () => expired,
     end: () => clearTimeout(timer),
   };
+}
+
+/**
+ * Sends one request and reads its answer with `schema`, once: the caller gets the typed record or
+ * the failure. An answer the schema cannot read at all (no record where one is due) is `bad-data`.
+ */
+export async function askSite<T>(
+  name: string,
+  method: 'GET' | 'POST',
+  path: string,
+  schema: Lenient<T>,
+  options: RequestOptions = {},
+): Promise<Result<T>> {
+  const answer = await siteRequest(name, method, path, options);
+  if (!answer.ok) return { ok: false, kind: answer.kind };
+  const { value } = readAnswer(schema, answer.data);
+  if (value === undefined) {
+    if (!options.quiet) logFailure(name, 'bad-data');
+    return { ok: false, kind: 'bad-data' };
+  }
+  return { ok: true, data: value };
 }

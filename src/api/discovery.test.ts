@@ -2,20 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../state/store';
 import { filterState } from '../state/slices/filter';
 import { applyFilters, filterByCat, filterListings, filterNearBy, filterReset } from './discovery';
-import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+import { fakeSite } from '../testing/fakeSite';
 
-let site: FakeSite;
+const site = fakeSite;
 beforeEach(async () => {
-  site = installFakeSite();
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
-  filterReset();
+  store.dispatch(filterReset());
 });
-afterEach(() => site.restore());
 
 describe('filterListings', () => {
   test('the initial criteria go on the wire as the site reads them', async () => {
     site.on('GET ', { body: { items: [{ ID: 1 }], pages: 2 } });
-    await filterListings({ ...store.getState().filter, paged: 1 });
+    await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
     expect(site.requests[0].uri).toBe(
       '?prices[]=0&prices[]=1000&nearby=off&address_lat=&address_lng=&distance=10&orderby=date&layout=list&status=&paged=1&vtylang=en',
     );
@@ -24,9 +22,9 @@ describe('filterListings', () => {
 
   test('a category choice and a near-by search carry their terms and circle', async () => {
     site.on('GET ', { body: { items: [], pages: 0 } });
-    filterNearBy(41.3, 69.25);
-    filterByCat('12');
-    await filterListings({ ...store.getState().filter, paged: 1 });
+    store.dispatch(filterNearBy(41.3, 69.25));
+    store.dispatch(filterByCat('12'));
+    await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
     expect(site.requests[0].uri).toMatch(/^\?cats\[\]=12&prices\[\]=0&prices\[\]=1000&nearby=on&address_lat=41\.3&address_lng=69\.25&distance=25&/);
   });
 
@@ -38,21 +36,19 @@ describe('filterListings', () => {
     ['an error status', { status: 500, body: {} }],
   ])('%s: a first page empties the list, a further page keeps it', async (_name, reply) => {
     site.on('GET ', { body: { items: [{ ID: 1 }], pages: 3 } });
-    await filterListings({ ...filterState, paged: 1 });
+    await store.dispatch(filterListings({ ...filterState, paged: 1 }));
     site.on('GET ', reply);
-    const warn = jest.spyOn(console, 'warn');
-    await filterListings({ ...filterState, paged: 2 }, true);
+    await store.dispatch(filterListings({ ...filterState, paged: 2 }, true));
     expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
-    await filterListings({ ...filterState, paged: 1 });
+    await store.dispatch(filterListings({ ...filterState, paged: 1 }));
     expect(store.getState().listings).toEqual({ items: [], pages: 0, loading: false, lmore: false });
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   test('a further page is appended under the first', async () => {
     site.on('GET ', ({ params }) => ({ body: { items: [{ ID: params?.paged }], pages: 1 } }));
-    await filterListings({ ...filterState, paged: 1 });
-    const pending = filterListings({ ...filterState, paged: 2 }, true);
+    await store.dispatch(filterListings({ ...filterState, paged: 1 }));
+    const pending = store.dispatch(filterListings({ ...filterState, paged: 2 }, true));
     expect(store.getState().listings.lmore).toBe(true);
     await pending;
     expect(store.getState().listings.items).toEqual([{ ID: 1 }, { ID: 2 }]);

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
+import type { FailureKind } from '../platform/log';
 
-/** The small vocabulary of ways a site request can fail. */
-export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data';
+export type { FailureKind };
 
 export function classifyFailure(error: unknown): FailureKind {
   if (!isAxiosError(error)) return 'bad-data';

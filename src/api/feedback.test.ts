@@ -1,12 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '../state/store';
 import { GET_USER_SUCCESS } from '../state/actionTypes';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
+import { fakeSite, type Reply } from '../testing/fakeSite';
 import { submitClaim, submitReport, submitReview, type ReviewBody } from './feedback';
 import { setStoredUser } from './storage';
+import { runRequest } from '../testing/runRequest';
+import * as T from '../state/actionTypes';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 const review: ReviewBody = {
   comment_author: 'Ann',
@@ -17,10 +18,6 @@ const review: ReviewBody = {
   reviewCriteria: { service: 4 },
 };
 
-function submission() {
-  const { submitting, submitted, submitError, submittedMsg } = store.getState().listing;
-  return { submitting, submitted, submitError, submittedMsg };
-}
 
 async function signIn() {
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' });
@@ -28,24 +25,16 @@ async function signIn() {
 }
 
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await SecureStore.deleteItemAsync('user');
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('submitReview', () => {
   test('sends the body as it is, without the language, and is under way at once', async () => {
     site.on('POST /reviews/add', { body: { success: true, ID: 99 } });
-    const sent = store.dispatch(submitReview(review));
-    expect(submission()).toMatchObject({ submitting: true, submitted: false });
-    await sent;
+    const { result, actions } = await runRequest(submitReview(review));
+    expect(actions).toEqual([{ type: T.REVIEW_SUBMIT }, { type: T.REVIEW_SUBMIT_SUCCESS, payload: 99 }]);
+    expect(result).toEqual({ ok: true, data: { id: 99 } });
     expect(site.requests[0].body).toEqual(review);
     expect(site.requests[0].headers['X-User-Token']).toBeUndefined();
-    expect(submission()).toEqual({ submitting: false, submitted: true, submitError: false, submittedMsg: '' });
   });
 
   test.each<[string, Reply]>([
@@ -56,8 +45,9 @@ describe('submitReview', () => {
     ['no answer', 'network-error'],
   ])('%s: a failure', async (_case, reply) => {
     site.on('POST /reviews/add', reply);
-    await store.dispatch(submitReview(review));
-    expect(submission()).toMatchObject({ submitting: false, submitted: true, submitError: true });
+    const { result, actions } = await runRequest(submitReview(review));
+    expect(result.ok).toBe(false);
+    expect(actions.at(-1)).toEqual({ type: T.REVIEW_SUBMIT_FAILURE });
   });
 
   test('a signed-in reviewer proves who is writing with the token', async () => {
@@ -72,31 +62,21 @@ describe.each([
   ['submitClaim', 'POST /claim/add', () => submitClaim({ listing_id: 5, claim_message: 'mine', user_id: 7 })],
   ['submitReport', 'POST /report/add', () => submitReport({ listing_id: 5, report_message: 'wrong', user_id: 7 })],
 ])('%s', (_name, route, send) => {
-  test.each<[string, Reply, { submitError: boolean; submittedMsg: string }]>([
-    ['accepted with a message', { body: { success: true, data: { message: 'Thanks' } } }, { submitError: false, submittedMsg: 'Thanks' }],
-    ['accepted without data', { body: { success: true } }, { submitError: false, submittedMsg: '' }],
-    ['refused with the reason', { body: { success: false, data: { message: 'Already claimed' } } }, { submitError: true, submittedMsg: 'Already claimed' }],
-    ['refused, data not a record', { body: { success: false, data: 'x' } }, { submitError: true, submittedMsg: '' }],
-    ['an answer that is not JSON', { body: 'oops' }, { submitError: true, submittedMsg: '' }],
-    ['refused by status', { status: 401, body: { message: 'who are you' } }, { submitError: true, submittedMsg: 'Internal error' }],
-    ['no answer', 'timeout', { submitError: true, submittedMsg: 'Internal error' }],
-  ])('%s', async (_case, reply, outcome) => {
+  test.each<[string, Reply, boolean, string]>([
+    ['accepted with a message', { body: { success: true, data: { message: 'Thanks' } } }, true, 'Thanks'],
+    ['accepted without data', { body: { success: true } }, true, ''],
+    ['refused with the reason', { body: { success: false, data: { message: 'Already claimed' } } }, false, 'Already claimed'],
+    ['refused, data not a record', { body: { success: false, data: 'x' } }, false, ''],
+    ['an answer that is not JSON', { body: 'oops' }, false, ''],
+    ['refused by status', { status: 401, body: { message: 'who are you' } }, false, 'Internal error'],
+    ['no answer', 'timeout', false, 'Internal error'],
+  ])('%s', async (_case, reply, success, message) => {
     await signIn();
     site.on(route, reply);
-    await store.dispatch(send());
-    expect(submission()).toEqual({ submitting: false, submitted: true, ...outcome });
+    const { result, actions } = await runRequest(send());
+    expect(actions).toEqual([{ type: T.CLAIM_SUBMIT }, { type: T.CLAIM_SUBMIT_SUCCESS, success, message }]);
+    expect(result.ok ? result.data.message : result.message).toBe(message);
+    expect(result.ok).toBe(success);
     expect(site.requests[0].headers['X-User-Token']).toBe('tok-7');
-  });
-
-  test('a new request clears the message of the one before', async () => {
-    site.on(route, { body: { success: false, data: { message: 'first' } } });
-    await store.dispatch(send());
-    site.on(route, async () => {
-      expect(submission()).toEqual({ submitting: true, submitted: false, submitError: false, submittedMsg: '' });
-      return { body: { success: true } };
-    });
-    await store.dispatch(send());
-    await settle();
-    expect(submission().submittedMsg).toBe('');
   });
 });

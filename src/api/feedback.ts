@@ -1,9 +1,9 @@
 import * as T from '../state/actionTypes';
-import type { Id } from '../state/records';
-import type { AppDispatch } from '../state/store';
-import { asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
-import { getLoggedInID } from './helpers';
+import { feedbackAnswer, type Id } from '../state/records';
+import { getLoggedInID } from '../state/selectors';
+import type { RootState } from '../state/rootReducer';
+import { askSite } from './client';
+import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
 export interface ReviewBody {
@@ -29,34 +29,39 @@ export interface ReportBody {
 }
 
 // The site checks who is asking against the token, so it goes with every request of a signed-in user.
-async function postFeedback(name: string, path: string, body: object) {
-  const userToken = getLoggedInID() > 0 ? await getUserToken() : undefined;
-  return siteRequest(name, 'POST', path, { body, userToken });
+async function postFeedback(name: string, path: string, body: object, state: RootState) {
+  const userToken = getLoggedInID(state) > 0 ? await getUserToken() : undefined;
+  return askSite(name, 'POST', path, feedbackAnswer, { body, userToken });
 }
 
-export function submitReview(body: ReviewBody) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+/** Sends a review; settles with the new review's id. */
+export function submitReview(body: ReviewBody): Request<{ id: Id | undefined }> {
+  return async (dispatch, getState) => {
     dispatch({ type: T.REVIEW_SUBMIT });
-    const answer = await postFeedback('submitReview', '/reviews/add', body);
-    if (answer.ok && isRecord(answer.data) && answer.data.success === true) {
+    const answer = await postFeedback('submitReview', '/reviews/add', body, getState());
+    if (answer.ok && answer.data.success === true) {
       dispatch({ type: T.REVIEW_SUBMIT_SUCCESS, payload: answer.data.ID });
-      return;
+      return { ok: true, data: { id: answer.data.ID } };
     }
     dispatch({ type: T.REVIEW_SUBMIT_FAILURE });
+    return answer.ok ? refused() : answer;
   };
 }
 
-function submitComplaint(name: string, path: string, body: ClaimBody | ReportBody) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+/** A claim or a report: the site's message comes back either way, "Internal error" without an answer. */
+function submitComplaint(name: string, path: string, body: ClaimBody | ReportBody): Request<{ message: string }> {
+  return async (dispatch, getState) => {
     dispatch({ type: T.CLAIM_SUBMIT });
-    const answer = await postFeedback(name, path, body);
-    if (!answer.ok) {
+    const answer = await postFeedback(name, path, body, getState());
+    // An answer that is no record says no more than a refusal without a reason.
+    if (!answer.ok && answer.kind !== 'bad-data') {
       dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success: false, message: 'Internal error' });
-      return;
+      return { ...answer, message: 'Internal error' };
     }
-    const data = isRecord(answer.data) ? answer.data : {};
-    const message = isRecord(data.data) ? asText(data.data.message) : '';
-    dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success: data.success === true, message });
+    const success = answer.ok && answer.data.success === true;
+    const message = (answer.ok && answer.data.data?.message) || '';
+    dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success, message });
+    return success ? { ok: true, data: { message } } : refused(message);
   };
 }
 
@@ -64,7 +69,7 @@ export function submitClaim(body: ClaimBody) {
   return submitComplaint('submitClaim', '/claim/add', body);
 }
 
-/** Shares the claim's actions: the forms read the same submission fields. */
+/** Shares the claim's actions, as the site's plug-in does. */
 export function submitReport(body: ReportBody) {
   return submitComplaint('submitReport', '/report/add', body);
 }

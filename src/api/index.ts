@@ -1,6 +1,7 @@
-export { http, siteRequest } from './client';
+export { http, siteRequest, askSite } from './client';
 export type { SiteAnswer, RequestOptions } from './client';
 export type { FailureKind } from './failures';
+export type { Result, Failure, Request } from './result';
 export { encodeQuery } from './query';
 export {
   getCurrencyAsync,
@@ -14,10 +15,9 @@ export {
 } from './storage';
 export type { StoredUser, StoredLanguage } from './storage';
 export { getUserDatas, logOut } from './account';
-export { getSiteDatas, getCurrencyAttrs } from './site';
-export { getLoggedInID, extractPostParams, changeAppCurrency } from './helpers';
+export { getSiteDatas, getCurrencyAttrs, changeAppCurrency } from './site';
 export { signInUser, registerUser, resetPassword } from './signIn';
-export type { FormAnswer } from './signIn';
+export type { FormTexts } from './signIn';
 export {
   filterByCat,
   filterByLoc,
@@ -29,14 +29,16 @@ export {
   filterListings,
 } from './discovery';
 export type { SearchParams } from './discovery';
+export { getListingAction, findListingBySlug, bookmarkListing } from './listing';
 export { checkInOutSelect, processToCheckout, getBookingRooms } from './booking';
+export type { FreeRooms } from './booking';
 export { submitCheckout, checkoutExit, cancelBooking, checkBkPayment } from './checkout';
+export type { CheckoutTaken } from './checkout';
 export { getBookings, getBooking } from './bookings';
-export type { RoomsAnswer } from './booking';
 export { submitProfile, profileClosePopup, avatarPart, PROFILE_MEMBERS } from './profile';
 export type { ProfileForm, PickedAvatar } from './profile';
 export { getNotifications, refreshNotifications, loadMoreNotifications } from './notifications';
 export { submitReview, submitClaim, submitReport, reviewClosePopup } from './feedback';
 export type { ReviewBody, ClaimBody, ReportBody } from './feedback';
 export { getContacts, getReplies, getMoreTopReplies, postReply, clearReplies } from './chat';
-export type { ReplyPost, PostOutcome } from './chat';
+export type { ReplyPost } from './chat';

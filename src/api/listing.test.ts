@@ -1,15 +1,10 @@
 import { createAppStore } from '../state/store';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
+import { fakeSite, type Reply } from '../testing/fakeSite';
 import { bookmarkListing, findListingBySlug, getListingAction, localToday } from './listing';
 import { setStoredUser } from './storage';
 
-let site: FakeSite;
-beforeEach(() => {
-  site = installFakeSite();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const site = fakeSite;
 afterEach(() => {
-  site.restore();
   jest.restoreAllMocks();
 });
 
@@ -58,7 +53,7 @@ describe('findListingBySlug', () => {
     site.on('GET ', reply);
     const found = await store.dispatch(findListingBySlug('old-mill-8'));
     expect(site.requests[0]!.params).toEqual({ slug: 'old-mill-8' });
-    expect(found).toBe(expected);
+    expect(found.ok ? found.data : undefined).toBe(expected);
     // Until the listing itself arrives the screen keeps its spinner; a miss ends the load.
     expect(store.getState().loading).toBe(expected !== undefined);
   });
@@ -69,11 +64,11 @@ describe('bookmarkListing', () => {
     await setStoredUser({ isLoggedIn: true, authToken: 'tok-1', id: 7, name: 'u' });
     const store = createAppStore();
     site.on('POST /user/bookmark', { body: { success: true, message: 'Saved' } });
-    await store.dispatch(bookmarkListing(7, 12));
+    const result = await store.dispatch(bookmarkListing(7, 12));
     const [request] = site.requests;
     expect(request!.body).toEqual({ user_id: 7, listing: 12 });
     expect(request!.headers['X-User-Token']).toBe('tok-1');
-    expect(store.getState().listing).toMatchObject({ submitted: true, submitError: false, submittedMsg: 'Saved' });
+    expect(result).toEqual({ ok: true, data: { message: 'Saved' } });
     expect(store.getState().user.bookmarks).toEqual([12]);
   });
 
@@ -85,9 +80,8 @@ describe('bookmarkListing', () => {
   ])('%s', async (_name, reply, message) => {
     const store = createAppStore();
     site.on('POST /user/bookmark', reply);
-    await store.dispatch(bookmarkListing(7, 12));
-    await settle();
-    expect(store.getState().listing).toMatchObject({ submitted: true, submitError: true, submittedMsg: message });
+    const result = await store.dispatch(bookmarkListing(7, 12));
+    expect(result).toMatchObject({ ok: false, message });
     expect(store.getState().user.bookmarks).toEqual([]);
   });
 });

@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
 import * as T from '../state/actionTypes';
-import type { AppDispatch } from '../state/store';
-import type { Id } from '../state/records';
-import { asList, asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { bookmarkAnswer, listingRecord, searchPage, type Id, type ListingRecord } from '../state/records';
+import { askSite } from './client';
+import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
-export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload });
-export const getListingSuccess = (payload: unknown) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false });
-export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false });
-/** Clears the outcome of the last review, claim, report or bookmark request. */
-export const closeSubmission = () => ({ type: T.REVIEW_SUBMIT_CLOSE_POPUP });
+export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
+export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
+export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
 /** Today in the phone's own time, which the site uses to say what can still be booked. */
 export function localToday(now: Date = new Date()): string {
@@ -18,19 +15,22 @@ export function localToday(now: Date = new Date()): string {
 }
 
 /** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
-export function getListingAction(id: Id | undefined) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+export function getListingAction(id: Id | undefined): Request<ListingRecord> {
+  return async (dispatch) => {
     dispatch(getListing(true));
-    const path = `/${encodeURIComponent(asText(id))}/${localToday()}`;
-    const answer = await siteRequest('getListingAction', 'GET', path);
+    const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
+    const answer = await askSite('getListingAction', 'GET', path, listingRecord);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
+    // An answer that is no listing changes no field; only a request that failed empties the page.
+    else if (answer.kind === 'bad-data') dispatch(getListingSuccess({}));
     else dispatch(getListingError(answer.kind));
+    return answer;
   };
 }
 
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */
-function slugOfPage(address: unknown): string {
-  const match = /\/listing\/([^/?#]+)\/?(?:[?#].*)?$/.exec(asText(address));
+function slugOfPage(address: string | undefined): string {
+  const match = /\/listing\/([^/?#]+)\/?(?:[?#].*)?$/.exec(address ?? '');
   if (!match) return '';
   try {
     return decodeURIComponent(match[1]!);
@@ -44,33 +44,37 @@ function slugOfPage(address: unknown): string {
  * A site that ignores the `slug` filter answers with an ordinary search page, so only a card whose own
  * address carries that slug counts; anything else ends as a failed listing load.
  */
-export function findListingBySlug(slug: string) {
-  return async (dispatch: AppDispatch): Promise<Id | undefined> => {
+export function findListingBySlug(slug: string): Request<Id> {
+  return async (dispatch) => {
     dispatch(getListing(true));
-    const answer = await siteRequest('findListingBySlug', 'GET', '', { params: { slug } });
-    const items = answer.ok && isRecord(answer.data) ? asList(answer.data.items) : [];
-    const card = items.find((item) => isRecord(item) && slugOfPage(item.url) === slug);
-    const id = isRecord(card) ? (card.ID ?? card.id) : undefined;
-    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return id;
+    const answer = await askSite('findListingBySlug', 'GET', '', searchPage, { params: { slug } });
+    const card = answer.ok ? answer.data.items?.find((item) => slugOfPage(item.url) === slug) : undefined;
+    const id = card?.ID ?? card?.id;
+    if (id !== undefined) return { ok: true, data: id };
     dispatch(getListingError(answer.ok ? 'bad-data' : answer.kind));
-    return undefined;
+    return answer.ok ? { ok: false, kind: 'bad-data' } : answer;
   };
 }
 
-/** Adds a listing to the signed-in user's bookmarks; the outcome arrives as `BOOKMARK_LISTING_SUCCESS`. */
-export function bookmarkListing(userId: Id, listingId: Id) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+/**
+ * Adds a listing to the signed-in user's bookmarks; the outcome arrives as `BOOKMARK_LISTING_SUCCESS`
+ * and settles with the site's message.
+ */
+export function bookmarkListing(userId: Id, listingId: Id): Request<{ message: string }> {
+  return async (dispatch) => {
     const userToken = await getUserToken();
-    const answer = await siteRequest('bookmarkListing', 'POST', '/user/bookmark', {
+    const answer = await askSite('bookmarkListing', 'POST', '/user/bookmark', bookmarkAnswer, {
       body: { user_id: userId, listing: listingId },
       userToken,
     });
-    if (!answer.ok) {
+    // An answer that is no record says no more than a refusal without a message.
+    if (!answer.ok && answer.kind !== 'bad-data') {
       dispatch({ type: T.BOOKMARK_LISTING_SUCCESS, success: false, message: 'Internal error', listing: 0 });
-      return;
+      return { ...answer, message: 'Internal error' };
     }
-    const body = isRecord(answer.data) ? answer.data : {};
-    const success = body.success === true;
-    dispatch({ type: T.BOOKMARK_LISTING_SUCCESS, success, message: asText(body.message), listing: success ? listingId : 0 });
+    const success = answer.ok && answer.data.success === true;
+    const message = (answer.ok && answer.data.message) || '';
+    dispatch({ type: T.BOOKMARK_LISTING_SUCCESS, success, message, listing: success ? listingId : 0 });
+    return success ? { ok: true, data: { message } } : refused(message);
   };
 }

@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../state/store';
-import { installFakeSite, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, type FakeSite } from '../testing/fakeSite';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from './notifications';
 import { setStoredUser } from './storage';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"ru","rtl":false}');
   await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 const page = (ids: number[], pages: unknown) => ({ body: { success: true, data: ids.map((id) => ({ id, message: `<p>${id}</p>`, timestamp: 1 })), pages } });
 
 describe('notification requests', () => {
@@ -25,7 +17,7 @@ describe('notification requests', () => {
     ['refreshNotifications', () => refreshNotifications('7')],
   ])('%s asks for page 1 in the current language, as the user', async (_name, call) => {
     site.on('GET /user/notifications/7', page([1, 2], 3));
-    await expect(call()).resolves.toBe(true);
+    expect((await store.dispatch(call())).ok).toBe(true);
     expect(site.requests[0].uri).toBe('/user/notifications/7?paged=1&vtylang=ru');
     expect(site.requests[0].headers['X-User-Token']).toBe('tok');
     expect(store.getState().user).toMatchObject({ notipages: 3, notisloading: false });
@@ -35,7 +27,7 @@ describe('notification requests', () => {
 
   test('a page sent as an object of indexed entries and pages as text are read', async () => {
     site.on('GET /user/notifications/7', { body: { success: true, data: { 0: { id: 1 }, 1: { id: 2 } }, pages: '2' } });
-    await getNotifications(7);
+    await store.dispatch(getNotifications(7));
     expect(store.getState().user.notifications).toEqual([{ id: 1 }, { id: 2 }]);
     expect(store.getState().user.notipages).toBe(2);
   });
@@ -46,20 +38,20 @@ describe('notification requests', () => {
     ['not a record', { body: 'oops' }],
   ])('a first page %s: false, the list emptied', async (_case, reply) => {
     site.on('GET /user/notifications/7', page([1], 1));
-    await getNotifications(7);
+    await store.dispatch(getNotifications(7));
     site.on('GET /user/notifications/7', reply);
-    await expect(refreshNotifications(7)).resolves.toBe(false);
+    expect((await store.dispatch(refreshNotifications(7))).ok).toBe(false);
     expect(store.getState().user).toMatchObject({ notifications: [], notipages: 0, notisloading: false });
   });
 
   test('a further page is appended; a failed one keeps the list', async () => {
     site.on('GET /user/notifications/7', (request) => (request.params?.paged === 2 ? page([3], 0) : page([1, 2], 1)));
-    await getNotifications(7);
-    await expect(loadMoreNotifications(7, 2)).resolves.toBe(true);
+    await store.dispatch(getNotifications(7));
+    expect((await store.dispatch(loadMoreNotifications(7, 2))).ok).toBe(true);
     expect(store.getState().user.notifications.map((n) => n.id)).toEqual([1, 2, 3]);
     expect(site.requests[1].uri).toBe('/user/notifications/7?paged=2&vtylang=ru');
     site.on('GET /user/notifications/7', 'timeout');
-    await expect(loadMoreNotifications(7, 3)).resolves.toBe(false);
+    expect((await store.dispatch(loadMoreNotifications(7, 3))).ok).toBe(false);
     expect(store.getState().user).toMatchObject({ notislmore: false, notipages: 0 });
     expect(store.getState().user.notifications).toHaveLength(3);
   });

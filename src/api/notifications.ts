@@ -1,45 +1,50 @@
-import { store } from '../state/store';
 import * as T from '../state/actionTypes';
+import { notificationsPage, type Id, type NotificationRecord } from '../state/records';
 import { formatInt } from '../format/numbers';
-import { isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { askSite } from './client';
+import { refused, type Request, type Result } from './result';
 import { getAppLangCode, getUserToken } from './storage';
 
-/** One page of the user's notifications; `ok` false when the site refused it or did not answer. */
-async function notificationsPage(name: string, userId: unknown, paged: number) {
+export interface NotificationsPage {
+  notifications: NotificationRecord[];
+  notipages: number;
+}
+
+/** One page of the user's notifications; refused when the site said no, with its message. */
+async function askPage(name: string, userId: Id, paged: number): Promise<Result<NotificationsPage>> {
   const vtylang = await getAppLangCode();
-  const answer = await siteRequest(name, 'GET', `/user/notifications/${formatInt(userId)}`, {
+  const answer = await askSite(name, 'GET', `/user/notifications/${formatInt(userId)}`, notificationsPage, {
     params: { paged, vtylang },
     userToken: await getUserToken(),
   });
-  const body = answer.ok && isRecord(answer.data) ? answer.data : undefined;
-  return { ok: body?.success === true, body };
+  if (!answer.ok) return answer;
+  if (answer.data.success !== true) return refused(answer.data.message);
+  return { ok: true, data: { notifications: answer.data.data ?? [], notipages: answer.data.pages ?? 0 } };
 }
 
-/** The first page, under the loading overlay. Resolves true once it has arrived, false when it failed. */
-export async function getNotifications(userId: unknown): Promise<boolean> {
-  store.dispatch({ type: T.GET_NOTIFICATIONS, payload: true });
-  return firstPage('getNotifications', userId);
+function firstPage(name: string, userId: Id, start: typeof T.GET_NOTIFICATIONS | typeof T.REFRESH_NOTIFICATIONS): Request<NotificationsPage> {
+  return async (dispatch) => {
+    dispatch({ type: start, payload: true });
+    const page = await askPage(name, userId, 1);
+    if (page.ok) dispatch({ type: T.GET_NOTIFICATIONS_SUCCESS, ...page.data });
+    else dispatch({ type: T.GET_NOTIFICATIONS_FAILURE, payload: page.message });
+    return page;
+  };
 }
+
+/** The first page, under the loading overlay. */
+export const getNotifications = (userId: Id) => firstPage('getNotifications', userId, T.GET_NOTIFICATIONS);
 
 /** The first page again, under the pull-to-refresh indicator. */
-export async function refreshNotifications(userId: unknown): Promise<boolean> {
-  store.dispatch({ type: T.REFRESH_NOTIFICATIONS, payload: true });
-  return firstPage('refreshNotifications', userId);
-}
+export const refreshNotifications = (userId: Id) => firstPage('refreshNotifications', userId, T.REFRESH_NOTIFICATIONS);
 
-async function firstPage(name: string, userId: unknown): Promise<boolean> {
-  const { ok, body } = await notificationsPage(name, userId, 1);
-  if (ok) store.dispatch({ type: T.GET_NOTIFICATIONS_SUCCESS, notifications: body?.data, notipages: body?.pages });
-  else store.dispatch({ type: T.GET_NOTIFICATIONS_FAILURE, payload: body?.message });
-  return ok;
-}
-
-/** A further page, appended to the list; resolves false when it failed and the list stayed as it was. */
-export async function loadMoreNotifications(userId: unknown, paged: number): Promise<boolean> {
-  store.dispatch({ type: T.LMORE_NOTIFICATIONS, payload: true });
-  const { ok, body } = await notificationsPage('loadMoreNotifications', userId, paged);
-  if (ok) store.dispatch({ type: T.LMORE_NOTIFICATIONS_SUCCESS, notifications: body?.data, notipages: body?.pages });
-  else store.dispatch({ type: T.LMORE_NOTIFICATIONS_FAILURE });
-  return ok;
+/** A further page, appended to the list; a failure leaves the list as it was. */
+export function loadMoreNotifications(userId: Id, paged: number): Request<NotificationsPage> {
+  return async (dispatch) => {
+    dispatch({ type: T.LMORE_NOTIFICATIONS, payload: true });
+    const page = await askPage('loadMoreNotifications', userId, paged);
+    if (page.ok) dispatch({ type: T.LMORE_NOTIFICATIONS_SUCCESS, ...page.data });
+    else dispatch({ type: T.LMORE_NOTIFICATIONS_FAILURE });
+    return page;
+  };
 }

@@ -1,19 +1,9 @@
 import { store } from '../state/store';
 import { GET_USER_SUCCESS } from '../state/actionTypes';
-import { installFakeSite, type FakeSite } from '../testing/fakeSite';
-import { avatarPart, profileClosePopup, submitProfile, type PickedAvatar, type ProfileForm } from './profile';
+import { fakeSite, type FakeSite } from '../testing/fakeSite';
+import { avatarPart, submitProfile, type PickedAvatar, type ProfileForm } from './profile';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
+const site = fakeSite;
 const form: ProfileForm = {
   ID: 7,
   first_name: 'Ann',
@@ -45,7 +35,7 @@ describe('submitProfile', () => {
   test('sends one part per member in order, no avatar part without a picture, and keeps the avatar', async () => {
     store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, avatar: 'https://site/old.png' } });
     site.on('POST /user/edit', { body: { success: true } });
-    await submitProfile(form);
+    await store.dispatch(submitProfile(form));
     const [request] = site.requests;
     expect(parts(request.body).map(([name]) => name)).toEqual([
       'ID',
@@ -62,12 +52,12 @@ describe('submitProfile', () => {
     ]);
     expect(request.params).toBeUndefined();
     const user = store.getState().user;
-    expect(user).toMatchObject({ display_name: 'Ann L', avatar: 'https://site/old.png', submitted: true, isSuccess: true, submitting: false });
+    expect(user).toMatchObject({ display_name: 'Ann L', avatar: 'https://site/old.png' });
   });
 
   test('a new picture goes as the last part and becomes the avatar at once', async () => {
     site.on('POST /user/edit', { body: { success: true, avatar: 'https://site/media/avatar/7/1' } });
-    await submitProfile(form, { uri: 'file:///x/me.jpg', data: 'QUJD' });
+    await store.dispatch(submitProfile(form, { uri: 'file:///x/me.jpg', data: 'QUJD' }));
     const sent = parts(site.requests[0].body);
     expect(sent.at(-1)).toEqual(['customAvatar', JSON.stringify({ data: 'QUJD', fname: 'me.jpg', fext: 'jpg' })]);
     expect(store.getState().user.avatar).toBe('file:///x/me.jpg');
@@ -80,9 +70,8 @@ describe('submitProfile', () => {
   ])('%s: a failure, the user unchanged', async (_case, reply) => {
     store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, display_name: 'Before' } });
     site.on('POST /user/edit', reply);
-    await submitProfile(form, { uri: 'file:///x/me.jpg', data: 'QUJD' });
-    expect(store.getState().user).toMatchObject({ display_name: 'Before', submitted: true, isSuccess: false, submitting: false });
-    store.dispatch(profileClosePopup());
-    expect(store.getState().user).toMatchObject({ submitted: false, isSuccess: false, submitting: false });
+    const result = await store.dispatch(submitProfile(form, { uri: 'file:///x/me.jpg', data: 'QUJD' }));
+    expect(result.ok).toBe(false);
+    expect(store.getState().user).toMatchObject({ display_name: 'Before' });
   });
 });

@@ -1,8 +1,8 @@
-import { store } from '../state/store';
 import * as T from '../state/actionTypes';
-import type { Id } from '../state/records';
-import { asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { profileAnswer, type Id } from '../state/records';
+import { asText } from '../format/read';
+import { askSite } from './client';
+import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
 /** What the Edit profile screen sends, in the order the site reads the form. */
@@ -59,23 +59,21 @@ export function profileFormData(form: ProfileForm, avatar?: PickedAvatar): FormD
 }
 
 /** Saves the profile. A successful save puts the form, and a new picture's local address, into the user at once. */
-export async function submitProfile(form: ProfileForm, avatar?: PickedAvatar): Promise<void> {
-  store.dispatch({ type: T.EDIT_PROFILE_SUBMITTING, payload: true });
-  const answer = await siteRequest('submitProfile', 'POST', '/user/edit', {
-    body: profileFormData(form, avatar),
-    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-    userToken: await getUserToken(),
-  });
-  if (!answer.ok) {
-    store.dispatch({ type: T.EDIT_PROFILE_FAILURE, payload: undefined });
-    return;
-  }
-  const body = answer.data;
-  if (!isRecord(body) || body.success !== true) {
-    store.dispatch({ type: T.EDIT_PROFILE_FAILURE, payload: body });
-    return;
-  }
-  store.dispatch({ type: T.EDIT_PROFILE_SUCCESS, payload: avatar ? { ...form, avatar: avatar.uri } : form });
+export function submitProfile(form: ProfileForm, avatar?: PickedAvatar): Request<undefined> {
+  return async (dispatch) => {
+    dispatch({ type: T.EDIT_PROFILE_SUBMITTING, payload: true });
+    const answer = await askSite('submitProfile', 'POST', '/user/edit', profileAnswer, {
+      body: profileFormData(form, avatar),
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      userToken: await getUserToken(),
+    });
+    if (!answer.ok || answer.data.success !== true) {
+      dispatch({ type: T.EDIT_PROFILE_FAILURE, payload: answer.ok ? answer.data : undefined });
+      return answer.ok ? refused() : answer;
+    }
+    dispatch({ type: T.EDIT_PROFILE_SUCCESS, payload: avatar ? { ...form, avatar: avatar.uri } : form });
+    return { ok: true, data: undefined };
+  };
 }
 
 export function profileClosePopup() {

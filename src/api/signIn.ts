@@ -1,47 +1,59 @@
-import { asText, isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { formAnswer } from '../state/records';
+import { askSite } from './client';
 import { getUserDatas } from './account';
-import { getAppLangCode, setStoredUser } from './storage';
+import { refused, type Request, type Result } from './result';
+import { getAppLangCode, removeStoredUser, setStoredUser } from './storage';
 
-/** What a sign-in, registration or password-reset form shows after its request. */
-export type FormAnswer =
-  | { answered: true; success: boolean; title: string; message: string }
-  | { answered: false };
+/** The texts a sign-in, registration or password-reset form shows after a request the site accepted. */
+export interface FormTexts {
+  title: string;
+  message: string;
+}
 
-async function postForm(name: string, path: string, fields: Record<string, string>): Promise<{ answer: FormAnswer; body: unknown }> {
+type Reply = { ok: true; texts: FormTexts; data?: { auth_token?: string; user_id?: number | string; user_login?: string } } | Exclude<Result<never>, { ok: true }>;
+
+async function postForm(name: string, path: string, fields: Record<string, string>): Promise<Reply> {
   const vtylang = await getAppLangCode();
-  const reply = await siteRequest(name, 'POST', path, { body: { ...fields, vtylang } });
-  if (!reply.ok) return { answer: { answered: false }, body: undefined };
-  const body = isRecord(reply.data) ? reply.data : {};
-  return {
-    answer: { answered: true, success: body.success === true, title: asText(body.title), message: asText(body.message) },
-    body,
-  };
+  const answer = await askSite(name, 'POST', path, formAnswer, { body: { ...fields, vtylang } });
+  if (!answer.ok) return answer;
+  const texts = { title: answer.data.title ?? '', message: answer.data.message ?? '' };
+  if (answer.data.success !== true) return refused(texts.message, texts.title);
+  return { ok: true, texts, data: answer.data.data };
 }
 
 /**
- * Signs in; on success keeps the user on the device and waits for the check that loads the user
- * into the store, so whoever shows the outcome shows it signed in. `stored` is false when the user
- * could not be kept.
+ * Signs in: keeps the user on the device and waits for the check that loads the user into the store,
+ * so whoever shows the outcome shows it signed in. A user the site then cannot load is not kept.
  */
-export async function signInUser(log: string, password: string): Promise<FormAnswer & { stored?: boolean }> {
-  const { answer, body } = await postForm('signInUser', '/login', { log, password });
-  if (!answer.answered || !answer.success) return answer;
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  const authToken = asText(data.auth_token);
-  const id = data.user_id;
-  // An accepted sign-in without a token cannot be kept: report it like a failed write.
-  const usable = authToken !== '' && (typeof id === 'number' || typeof id === 'string');
-  const stored =
-    usable && (await setStoredUser({ isLoggedIn: true, authToken, id: id as number | string, name: asText(data.user_login) }));
-  if (stored) await getUserDatas();
-  return { ...answer, stored };
+export function signInUser(log: string, password: string): Request<FormTexts> {
+  return async (dispatch) => {
+    const reply = await postForm('signInUser', '/login', { log, password });
+    if (!reply.ok) return reply;
+    const authToken = reply.data?.auth_token ?? '';
+    const id = reply.data?.user_id;
+    // An accepted sign-in without a token cannot be kept: reported like a failed write.
+    const stored = authToken !== '' && id !== undefined && (await setStoredUser({ isLoggedIn: true, authToken, id, name: reply.data?.user_login ?? '' }));
+    if (!stored) return { ok: false, kind: 'storage' };
+    const loaded = await dispatch(getUserDatas());
+    if (!loaded.ok) {
+      // Accepted but not confirmed: nothing may stay stored, or the next start would sign in a user this one never saw.
+      await removeStoredUser();
+      return { ok: false, kind: loaded.kind === 'refused' ? 'bad-data' : loaded.kind };
+    }
+    return { ok: true, data: reply.texts };
+  };
 }
 
-export async function registerUser(username: string, email: string, password: string): Promise<FormAnswer> {
-  return (await postForm('registerUser', '/register', { username, password, email })).answer;
+export function registerUser(username: string, email: string, password: string): Request<FormTexts> {
+  return async () => {
+    const reply = await postForm('registerUser', '/register', { username, password, email });
+    return reply.ok ? { ok: true, data: reply.texts } : reply;
+  };
 }
 
-export async function resetPassword(user_login: string): Promise<FormAnswer> {
-  return (await postForm('resetPassword', '/resetpwd', { user_login })).answer;
+export function resetPassword(user_login: string): Request<FormTexts> {
+  return async () => {
+    const reply = await postForm('resetPassword', '/resetpwd', { user_login });
+    return reply.ok ? { ok: true, data: reply.texts } : reply;
+  };
 }

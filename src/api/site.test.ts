@@ -1,25 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../state/store';
 import { getCurrencyAttrs, getSiteDatas } from './site';
-import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, settle, type FakeSite } from '../testing/fakeSite';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 beforeEach(async () => {
-  site = installFakeSite();
   await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('getSiteDatas', () => {
   test('asks in the stored language and replaces the site data', async () => {
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
     site.on('GET /site', { body: { cats: [{ id: 1, title: 'Food' }], listings: [] } });
-    const pending = getSiteDatas();
+    const pending = store.dispatch(getSiteDatas());
     expect(store.getState().loading).toBe(true);
     await pending;
     expect(site.requests[0].uri).toBe('/site?vtylang=en');
@@ -35,42 +27,43 @@ describe('getSiteDatas', () => {
   ])('%s keeps the previous site data', async (_name, reply) => {
     const before = store.getState().site;
     site.on('GET /site', reply);
-    await getSiteDatas();
+    await store.dispatch(getSiteDatas());
     expect(store.getState().site).toBe(before);
     expect(store.getState().loading).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getSiteDatas: (cannot-connect|server|bad-data)$/));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getSiteDatas: (cannot-connect|server|bad-data)$/));
   });
 });
 
 describe('getCurrencyAttrs', () => {
-  test('without a code asks for the default currency, and finishes before the answer', async () => {
+  test('without a code asks for the default currency, and settles once the answer is in', async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     site.on('GET /currency', () => new Promise((resolve) => (answer = resolve)));
-    await getCurrencyAttrs();
+    const pending = store.dispatch(getCurrencyAttrs());
+    await settle();
     expect(site.requests[0].uri).toBe('/currency?currency=UZS');
     expect(store.getState().currency).toMatchObject({ submitting: true, submitted: false });
     answer({ body: { rate: 12500, decimal: 0, symbol: 'UZS', sb_pos: 'right_space' } });
-    await settle();
+    await pending;
     expect(store.getState().currency).toMatchObject({ rate: 12500, symbol: 'UZS', submitting: false, submitted: true });
   });
 
   test('a stored currency or a given code is the one asked for', async () => {
     site.on('GET /currency', { body: {} });
     await AsyncStorage.setItem('currency', 'EUR');
-    await getCurrencyAttrs();
-    await getCurrencyAttrs('RUB');
+    await store.dispatch(getCurrencyAttrs());
+    await store.dispatch(getCurrencyAttrs('RUB'));
     expect(site.requests.map((request) => request.uri)).toEqual(['/currency?currency=EUR', '/currency?currency=RUB']);
   });
 
   test('an unreachable site: the failure is logged, the attributes stay and submitting clears', async () => {
     site.on('GET /currency', { body: { rate: 2, symbol: '€' } });
-    await getCurrencyAttrs('EUR');
+    await store.dispatch(getCurrencyAttrs('EUR'));
     await settle();
     site.on('GET /currency', 'network-error');
-    await getCurrencyAttrs('USD');
+    const pending = store.dispatch(getCurrencyAttrs('USD'));
     expect(store.getState().currency.submitting).toBe(true);
-    await settle();
+    await pending;
     expect(store.getState().currency).toMatchObject({ rate: 2, symbol: '€', submitting: false });
-    expect(warn).toHaveBeenCalledWith('getCurrencyAttrs: cannot-connect');
+    expect(console.warn).toHaveBeenCalledWith('getCurrencyAttrs: cannot-connect');
   });
 });

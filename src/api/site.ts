@@ -1,36 +1,36 @@
-import { store } from '../state/store';
 import * as T from '../state/actionTypes';
-import { isRecord } from '../format/read';
-import { siteRequest } from './client';
+import { currencyAttrs, siteData, type CurrencyAttrs, type SiteData } from '../state/records';
+import { askSite } from './client';
+import type { Request } from './result';
 import { getAppLangCode, getCurrencyAsync } from './storage';
-import { logFailure } from '../platform/log';
 
-/** Loads the site data; resolves once the answer or the failure has reached the store. */
-export async function getSiteDatas(): Promise<void> {
-  store.dispatch({ type: T.GET_SITE_DATAS });
-  const vtylang = await getAppLangCode();
-  const answer = await siteRequest('getSiteDatas', 'GET', '/site', { params: { vtylang } });
-  if (answer.ok && isRecord(answer.data)) {
-    store.dispatch({ type: T.GET_SITE_DATAS_SUCCESS, payload: answer.data });
-    return;
-  }
-  if (answer.ok) logFailure('getSiteDatas', 'bad-data');
-  store.dispatch({ type: T.GET_SITE_DATAS_FAILURE });
+/** Loads the site data; settles once the answer or the failure has reached the store. */
+export function getSiteDatas(): Request<SiteData> {
+  return async (dispatch) => {
+    dispatch({ type: T.GET_SITE_DATAS });
+    const vtylang = await getAppLangCode();
+    const answer = await askSite('getSiteDatas', 'GET', '/site', siteData, { params: { vtylang } });
+    if (answer.ok) dispatch({ type: T.GET_SITE_DATAS_SUCCESS, payload: answer.data });
+    else dispatch({ type: T.GET_SITE_DATAS_FAILURE });
+    return answer;
+  };
 }
 
 /**
- * Asks for the attributes of a currency (the stored one, or the default, when none is given).
- * Resolves as soon as the request is on its way; the answer reaches the store later.
+ * Asks for the attributes of a currency (the stored one, or the default, when none is given) and
+ * settles when they have reached the store. Callers that only start it need not wait.
  */
-export async function getCurrencyAttrs(code?: string): Promise<void> {
-  const currency = code ? code : await getCurrencyAsync();
-  store.dispatch({ type: T.GET_CURRENCY_ATTRS });
-  void siteRequest('getCurrencyAttrs', 'GET', '/currency', { params: { currency } }).then((answer) => {
-    if (answer.ok && isRecord(answer.data)) {
-      store.dispatch({ type: T.GET_CURRENCY_ATTRS_SUCCESS, payload: answer.data });
-      return;
-    }
-    if (answer.ok) logFailure('getCurrencyAttrs', 'bad-data');
-    store.dispatch({ type: T.GET_CURRENCY_ATTRS_FAILURE });
-  });
+export function getCurrencyAttrs(code?: string): Request<CurrencyAttrs> {
+  return async (dispatch) => {
+    const currency = code ? code : await getCurrencyAsync();
+    dispatch({ type: T.GET_CURRENCY_ATTRS });
+    const answer = await askSite('getCurrencyAttrs', 'GET', '/currency', currencyAttrs, { params: { currency } });
+    if (answer.ok) dispatch({ type: T.GET_CURRENCY_ATTRS_SUCCESS, payload: answer.data });
+    else dispatch({ type: T.GET_CURRENCY_ATTRS_FAILURE });
+    return answer;
+  };
+}
+
+export function changeAppCurrency(code: string) {
+  return { type: T.APP_CURRENCY_CHANGE_SUCCESS, payload: code } as const;
 }

@@ -39,19 +39,17 @@ describe('device storage', () => {
   });
 
   test('a storage that cannot be read or written gives defaults and false, and logs', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io')).mockRejectedValueOnce(new Error('io'));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     await expect(getCurrencyAsync()).resolves.toBe('UZS');
     await expect(getLanguageAsync()).resolves.toEqual({ code: 'ru', rtl: false });
     await expect(setCurrencyAsync('USD')).resolves.toBe(false);
     await expect(setLanguageAsync({ code: 'en', rtl: false })).resolves.toBe(false);
-    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+    expect(jest.mocked(console.warn).mock.calls.map(([line]) => line)).toEqual([
       'getCurrencyAsync: storage',
       'getLanguageAsync: storage',
       'setCurrencyAsync: storage',
       'setLanguageAsync: storage',
     ]);
-    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
-import { installFakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, settle } from '../testing/fakeSite';
 import { translate } from '../i18n';
 import { AppRoot } from './AppRoot';
 import { startFirstLoads } from './loadCycle';
@@ -29,8 +29,7 @@ jest.mock('./navigation/AppNavigator', () => {
   };
 });
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 const report = async (isConnected: boolean) => {
   await act(async () => {
@@ -41,14 +40,10 @@ const report = async (isConnected: boolean) => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  site = installFakeSite();
   site.on('GET /site', { body: { explore: [], listings: [], cats: [], locs: [] } });
   site.on('GET /currency', { body: { rate: 1, decimal: 0, symbol: 'UZS', ths_sep: ' ', sb_pos: 'right_space' } });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  site.restore();
-  warn.mockRestore();
   mockNavigator.fails = false;
 });
 
@@ -59,7 +54,7 @@ test('a throw outside every screen shows a message with "Try again" instead of a
   await render(<AppRoot />);
   await report(true);
   expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
-  expect(warn.mock.calls).toContainEqual(['app: render']);
+  expect(jest.mocked(console.warn).mock.calls).toContainEqual(['app: render']);
   mockNavigator.fails = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Explore')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { getCurrencyAttrs, getLanguageAsync, getSiteDatas, getUserDatas } from '../api';
+import { store } from '../state/store';
 import { setI18nConfig } from '../i18n';
 
 /** Restores the stored language without holding up the first loads. */
@@ -11,7 +12,9 @@ function restoreLanguage(): void {
 
 function runCycle(): Promise<void> {
   restoreLanguage();
-  return Promise.all([getUserDatas(), getCurrencyAttrs(), getSiteDatas()]).then(() => undefined);
+  // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
+  void store.dispatch(getCurrencyAttrs());
+  return Promise.all([store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]).then(() => undefined);
 }
 
 // A cycle started before the root is drawn, waiting for the first "connected" report to take it.
@@ -32,8 +35,8 @@ export function dropFirstLoads(): void {
 
 /**
  * One load cycle: the language in the background, then the user check, the currency attributes
- * and the site data side by side. Resolves once all three have finished; none of them fails. The
- * first call takes over a cycle `startFirstLoads` began.
+ * and the site data side by side. Resolves once the user check and the site data have finished;
+ * none of them fails. The first call takes over a cycle `startFirstLoads` began.
  */
 export function loadDatas(): Promise<void> {
   const started = early;

@@ -1,7 +1,67 @@
-import { store } from '../state/store';
-import { formatCurrency } from './currency';
+import { readNumber, formatInt, printableNumber, toFixedHalfAway } from './numbers';
 
-/** A price shown in the user's currency, by the attributes the store holds at the time of the call. */
-export function fomartCurrOut(price: unknown): string {
-  return formatCurrency(price, store.getState().currency);
+function groupThousands(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+function withSeparators(fixed: string, decSep: string, thsSep: string): string {
+  const negative = fixed.startsWith('-');
+  const [whole, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  const grouped = groupThousands(whole, thsSep);
+  return (negative ? '-' : '') + (fraction === undefined ? grouped : grouped + decSep + fraction);
+}
+
+function placeSymbol(amount: string, symbol: string, position: unknown): string {
+  switch (position) {
+    case 'left':
+      return symbol + amount;
+    case 'left_space':
+      return `${symbol} ${amount}`;
+    case 'right_space':
+      return `${amount} ${symbol}`;
+    default:
+      return amount + symbol;
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The shortest decimal text of a printable number, without the exponent the engine writes below 1e-6. */
+function plainDecimal(value: number): string {
+  const shortest = String(value);
+  if (!/e/i.test(shortest)) return shortest;
+  const fixed = value.toFixed(20).replace(/\.?0+$/, '');
+  return fixed === '-0' ? '0' : fixed;
+}
+
+/** The attributes a price is written with, as the currency request gave them (any may be missing). */
+export interface PriceAttributes {
+  rate?: unknown;
+  decimal?: unknown;
+  dec_sep?: unknown;
+  ths_sep?: unknown;
+  symbol?: unknown;
+  sb_pos?: unknown;
+}
+
+/**
+ * A price in the site's base currency written in the currency the attributes describe. Components
+ * reach it through `usePriceText` (src/state), which hands it the attributes the store holds.
+ */
+export function fomartCurrOut(price: unknown, attrs: PriceAttributes | undefined): string {
+  const amount = printableNumber(readNumber(price) ?? 0);
+  // Without a readable rate the amount cannot be converted: it shows in the base form, never under
+  // the target currency's symbol.
+  const rate = attrs?.rate === undefined || attrs.rate === null ? undefined : readNumber(attrs.rate);
+  if (attrs === undefined || rate === undefined) return `$${plainDecimal(amount)}`;
+  const converted = printableNumber(amount * rate);
+  const decimals = formatInt(attrs.decimal);
+  const thsSep = text(attrs.ths_sep);
+  const written =
+    decimals > 0
+      ? withSeparators(toFixedHalfAway(converted, decimals), text(attrs.dec_sep) || '.', thsSep)
+      : withSeparators(String(Math.round(converted) + 0), '', thsSep);
+  return placeSymbol(written, text(attrs.symbol), attrs.sb_pos);
 }

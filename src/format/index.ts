@@ -1,4 +1,4 @@
 export { fomartCurrOut } from './fomartCurrOut';
-export { formatCurrency } from './currency';
+export type { PriceAttributes } from './fomartCurrOut';
 export { formatNumber, formatInt, formatFloat, valid_coords, readNumber } from './numbers';
 export { isRecord, asList, asText, isOne } from './read';

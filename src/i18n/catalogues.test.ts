@@ -20,7 +20,6 @@ function entries(node: unknown, path: string[] = [], found = new Map<string, str
 const english = entries(en);
 const russian = entries(ru);
 
-
 describe('English and Russian catalogues', () => {
   test('have the same full keys, plural forms included', () => {
     expect([...russian.keys()].sort()).toEqual([...english.keys()].sort());
@@ -43,7 +42,7 @@ describe('catalogue structure', () => {
     ['chat', 2],
     ['reply', 8],
     ['filter', 22],
-    ['profile', 10],
+    ['profile', 11],
     ['editprofile', 20],
     ['notifications', 3],
     ['currency', 4],

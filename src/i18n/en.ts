@@ -258,6 +258,7 @@ export const en = {
     privacy_policy: 'Privacy policy',
     terms_conditions: 'Terms & conditions',
     my_cards: 'My cards',
+    info: 'Info',
   },
   editprofile: {
     title: 'EDIT PROFILE',

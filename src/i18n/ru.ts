@@ -257,6 +257,7 @@ export const ru: Catalogue = {
     privacy_policy: 'Политика конфиденциальности',
     terms_conditions: 'Условия использования',
     my_cards: 'Мои карты',
+    info: 'Информация',
   },
   editprofile: {
     title: 'РЕДАКТИРОВАНИЕ ПРОФИЛЯ',

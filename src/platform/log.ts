@@ -1,4 +1,5 @@
-import type { FailureKind } from '../api/failures';
+/** The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart). */
+export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data';
 
 /**
  * What went wrong: a request's failure, device storage, a request of the platform that was turned

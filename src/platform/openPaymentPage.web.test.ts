@@ -1,7 +1,6 @@
 import { openPaymentPage } from './openPaymentPage.web';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Object.assign(window, { open: jest.fn() });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 import { openSafeLink } from './openSafeLink';
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,6 +32,6 @@ describe('openSafeLink', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await expect(openSafeLink('tg://resolve')).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('openSafeLink: rejected');
+    expect(console.warn).toHaveBeenCalledWith('openSafeLink: rejected');
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localToday } from '../api/listing';
 import { setStoredUser } from '../api/storage';
-import { bookingText, setI18nConfig } from '../i18n';
+import { bookingText } from '../i18n';
 import { GET_REPLIES, GET_REPLIES_SUCCESS } from '../state/actionTypes';
 import { store } from '../state/store';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../testing/fakeSite';
+import { fakeSite as site, settle, type Reply } from '../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../testing/renderScreen';
 import { ChatScreen } from './chat/ChatScreen';
 import { ReplyScreen } from './chat/ReplyScreen';
@@ -43,17 +43,6 @@ function listingOf(value: unknown) {
 /** Every member null, the lists themselves included. */
 const allNull = Object.fromEntries(Object.keys(listingOf(null)).map((name) => [name, name === 'ID' ? 5 : null]));
 
-let site: FakeSite;
-
-beforeAll(() => setI18nConfig('en', false));
-beforeEach(() => {
-  site = installFakeSite();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  site.restore();
-  jest.restoreAllMocks();
-});
 
 async function openListing(params: { id?: number }) {
   const navigation = Object.assign(fakeNavigation(), { addListener: jest.fn(() => () => undefined) });

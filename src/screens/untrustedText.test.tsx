@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { setI18nConfig } from '../i18n';
 import { fakeNavigation, renderScreen, screenProps } from '../testing/renderScreen';
 import { ProfileScreen } from './account/ProfileScreen';
 import { BookingSections } from './booking/bookings/BookingSections';
@@ -10,8 +9,6 @@ import { ReviewSummary } from './listing/sections/ReviewSummary';
 // as they were typed. Where the app draws them as plain text, markup must show as the characters it is,
 // never be taken for HTML.
 const PAYLOAD = '<script>window.stolen = document.cookie</script><img src=x onerror="alert(1)">Ann';
-
-beforeAll(() => setI18nConfig('en'));
 
 function profileStack() {
   return Object.assign(fakeNavigation(), {

@@ -22,9 +22,13 @@ export type Reply =
 export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export interface FakeSite {
-  requests: SeenRequest[];
-  /** Routes are "GET /site", "POST /login", ...; a route not given answers 404. */
+  /** What the app sent in this test, in order. */
+  readonly requests: SeenRequest[];
+  /** Routes are "GET /site", "POST /login", ...; a route not given answers 404 at once. */
   on(route: string, handler: Handler | Reply): void;
+  /** Puts the stand-in in place of the transport with no routes and no requests (the jest set-up does, before each test). */
+  install(): void;
+  /** Gives the transport back (the jest set-up does, after each test). */
   restore(): void;
 }
 
@@ -37,10 +41,12 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-export function installFakeSite(): FakeSite {
+function createFakeSite(): FakeSite {
   const routes = new Map<string, Handler>();
   const requests: SeenRequest[] = [];
-  const previous = http.defaults.adapter;
+  // Replies a test never gave: ended when the test ends, so no request outlives it with its timers.
+  const unanswered = new Set<() => void>();
+  let previous: typeof http.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const method = (config.method ?? 'get').toUpperCase();
@@ -57,7 +63,11 @@ export function installFakeSite(): FakeSite {
     };
     requests.push(seen);
     const handler = routes.get(`${method} ${path}`);
-    const reply: Reply = handler ? await handler(seen) : { status: 404, body: { code: 'rest_no_route' } };
+    let end = () => undefined as void;
+    const ended = new Promise<Reply>((resolve) => (end = () => resolve('network-error')));
+    unanswered.add(end);
+    const reply: Reply = handler ? await Promise.race([handler(seen), ended]) : { status: 404, body: { code: 'rest_no_route' } };
+    unanswered.delete(end);
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (reply === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config, {});
     const response = {
@@ -73,18 +83,31 @@ export function installFakeSite(): FakeSite {
     }
     return response;
   };
-  http.defaults.adapter = adapter;
 
   return {
     requests,
     on(route, handler) {
       routes.set(route, typeof handler === 'function' ? handler : () => handler);
     },
+    install() {
+      routes.clear();
+      requests.length = 0;
+      previous = http.defaults.adapter;
+      http.defaults.adapter = adapter;
+    },
     restore() {
       http.defaults.adapter = previous;
+      for (const end of unanswered) end();
+      unanswered.clear();
     },
   };
 }
+
+/**
+ * The site every unit test talks to: installed before each test by the jest set-up, so no test
+ * reaches the network, and restored after it. A test gives it the routes it needs.
+ */
+export const fakeSite: FakeSite = createFakeSite();
 
 /** Lets answers that are not awaited by their request function reach the store. */
 export async function settle(): Promise<void> {

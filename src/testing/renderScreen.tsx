@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../state/actionTypes';
-import type { CurrencyAttrs, SiteData, SiteUser } from '../state/records';
+import { currencyAttrs, readAnswer, siteData, siteUser } from '../state/records';
 import type { RouteName, RouteParams, ScreenProps } from '../app/navigation/types';
 
 export interface FakeNavigation {
@@ -30,11 +30,14 @@ export function screenProps<Name extends RouteName>(
   return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<Name> & { navigation: FakeNavigation };
 }
 
+/** A site answer as a test writes it: any members, any kinds. */
+export type SiteAnswerFixture = Record<string, unknown>;
+
 /** What the application store holds before the screen is drawn, as the site would have answered it. */
 export interface StoreSetup {
-  site?: SiteData;
-  user?: SiteUser;
-  currency?: CurrencyAttrs;
+  site?: SiteAnswerFixture;
+  user?: SiteAnswerFixture;
+  currency?: SiteAnswerFixture;
 }
 
 /**
@@ -42,9 +45,10 @@ export interface StoreSetup {
  * The store starts empty in every test (the jest set-up resets it); `setup` fills it first.
  */
 export async function renderScreen(ui: ReactElement, { site, user, currency }: StoreSetup = {}) {
-  if (site) store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: site });
-  if (user) store.dispatch({ type: GET_USER_SUCCESS, payload: user });
-  if (currency) store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: currency });
+  // Read as the request functions read them, so the screen gets what it would get from the site.
+  if (site) store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: readAnswer(siteData, site).value });
+  if (user) store.dispatch({ type: GET_USER_SUCCESS, payload: readAnswer(siteUser, user).value });
+  if (currency) store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: readAnswer(currencyAttrs, currency).value });
   const result = await render(<Provider store={store}>{ui}</Provider>);
   return { ...result, store };
 }

@@ -23,11 +23,11 @@ export function ErrorSuccessPopup({
 }: ErrorSuccessPopupProps) {
   return (
     <>
-      <PopupModal loading={isSuccess}>
+      <PopupModal visible={isSuccess}>
         <PopupMessage title={title} message={message} />
         {successButton}
       </PopupModal>
-      <PopupModal loading={isError}>
+      <PopupModal visible={isError}>
         <PopupMessage title={title} message={message} />
         {errorButton}
       </PopupModal>

@@ -6,7 +6,7 @@ import { useTheme } from './useTheme';
 
 export interface PopupModalProps {
   /** The popup is shown while true. */
-  loading: boolean;
+  visible: boolean;
   children?: ReactNode;
 }
 
@@ -15,10 +15,10 @@ function ignoreCloseRequest() {
   logFailure('PopupModal close request', 'ignored');
 }
 
-export function PopupModal({ loading, children }: PopupModalProps) {
+export function PopupModal({ visible, children }: PopupModalProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="slide" visible={loading} onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreCloseRequest}>
       <View style={[styles.layer, { backgroundColor: colors.modalBg }]}>
         <View testID="popup-panel" style={[styles.panel, { backgroundColor: colors.modalInner }]}>
           {children}

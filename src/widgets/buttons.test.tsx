@@ -21,8 +21,6 @@ const textButtons: Case[] = [
   ['LinkButton', (onPress, disabled) => <LinkButton title="Go" onPress={onPress} disabled={disabled} />],
 ];
 
-beforeAll(() => setI18nConfig('en', false));
-
 describe.each(textButtons)('%s', (_name, make) => {
   test('calls its handler when pressed', async () => {
     const onPress = jest.fn();
@@ -103,7 +101,6 @@ describe.each([
 });
 
 describe('accessible names follow the interface language', () => {
-  afterEach(() => setI18nConfig('en', false));
   test.each([
     ['en', 'Back', 'Close', 'Loading'],
     ['ru', 'Назад', 'Закрыть', 'Загрузка'],

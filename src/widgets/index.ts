@@ -22,3 +22,4 @@ export * from './Screen';
 export * from './Thumbnail';
 export * from './ErrorBoundary';
 export * from './NoticeView';
+export * from './useMountedRef';

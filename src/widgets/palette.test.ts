@@ -10,7 +10,6 @@ test.each([
   expect(paletteFor(name)).toBe(palette);
 });
 
-
 /** Relative luminance of a #RGB, #RRGGBB or rgba() colour laid over `under` (also a colour). */
 function luminance(colour: string, under = '#FFF'): number {
   const channels = (text: string): number[] => {

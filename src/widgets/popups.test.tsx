@@ -6,9 +6,6 @@ import { PopupModal } from './PopupModal';
 import { RegularText } from './AppText';
 import { SuccessPopup } from './SuccessPopup';
 import { setFakeColorScheme } from './testing/fakeColorScheme';
-import { setI18nConfig } from '../i18n';
-
-beforeAll(() => setI18nConfig('en', false));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./testing/fakeColorScheme'),
@@ -16,7 +13,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
 
 beforeEach(() => {
   setFakeColorScheme('light');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -94,7 +90,7 @@ describe('modal layers', () => {
     ['LoadingOverlay', <LoadingOverlay key="overlay" loading />],
     [
       'PopupModal',
-      <PopupModal key="popup" loading>
+      <PopupModal key="popup" visible>
         <RegularText>Body</RegularText>
       </PopupModal>,
     ],

@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestSite, TEST_KEY, type TestSite } from '../../site/test/siteHarness';
 import { checkSite } from './checkSite';
-import { checkMember, type Kind } from './memberSpec';
 
 type Json = Record<string, unknown>;
 
@@ -22,45 +21,6 @@ async function bentSite(origin: string, bend: (path: string, body: Json) => void
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
-describe('checkMember', () => {
-  const cases: [Kind, unknown, string | undefined][] = [
-    ['numLike', 12, undefined],
-    ['numLike', '12.5', undefined],
-    ['numLike', 'twelve', 'fallback'],
-    ['number', '3', 'fallback'],
-    ['id', '42', undefined],
-    ['id', 'abc', 'wrong kind'],
-    ['id', -1, 'wrong kind'],
-    ['key', 't-1', undefined],
-    ['boolean', 'true', 'fallback'],
-    ['list', { 0: 'a', 1: 'b' }, 'fallback'],
-    ['list', { error: 'nope' }, 'wrong kind'],
-    ['list', 'a,b', 'wrong kind'],
-    ['record', [], 'fallback'],
-    ['record', 5, 'wrong kind'],
-    ['text', 7, 'fallback'],
-    ['text', {}, 'wrong kind'],
-  ];
-  for (const [kind, value, problem] of cases) {
-    it(`${kind} given ${JSON.stringify(value)} → ${problem ?? 'fine'}`, () => {
-      const findings = checkMember('r', { name: 'x', kind, screen: 's' }, value, 'x');
-      assert.deepEqual(findings.map((finding) => finding.problem), problem ? [problem] : []);
-    });
-  }
-
-  it('reads the items of a list sent as an object, and finds what is wrong inside them', () => {
-    const spec = { name: 'items', kind: 'list' as const, screen: 'Archive', members: [{ name: 'ID', kind: 'id' as const, screen: 'Archive', required: true }] };
-    const findings = checkMember('search', spec, { 0: { ID: 1 }, 1: { title: 'no id' } }, 'items');
-    assert.deepEqual(
-      findings.map((finding) => [finding.member, finding.problem, finding.breaks]),
-      [
-        ['items', 'fallback', false],
-        ['items[1].ID', 'missing', true],
-      ],
-    );
-  });
-});
-
 describe('checkSite', () => {
   let site: TestSite;
   before(async () => {
@@ -76,13 +36,14 @@ describe('checkSite', () => {
     assert.deepEqual(report.findings, []);
     assert.equal(report.clean, true);
     const names = report.requests.map((request) => request.name);
-    for (const expected of ['site data', 'search by category', 'search near a place', 'notifications']) assert.ok(names.includes(expected), expected);
+    for (const expected of ['site data', 'search by category', 'search near a place', 'contacts', 'bookings', 'notifications']) assert.ok(names.includes(expected), expected);
+    assert.ok(names.some((name) => /^booking \d+$/.test(name)), 'one booking of the user');
     assert.ok(names.some((name) => name.startsWith('currency ')));
     assert.ok(names.some((name) => name.startsWith('rooms of listing')));
     assert.ok(names.filter((name) => name.startsWith('listing ')).length >= 5, 'one listing of each booking type');
   });
 
-  it('names each break of a site that answers in other shapes, and only reports the fallbacks as notes', async () => {
+  it('names each break of a site that answers in other shapes, and reports what it had to convert as notes', async () => {
     const bent = await bentSite(site.origin, (path, body) => {
       if (path.endsWith('/site')) {
         delete body.cats;
@@ -91,19 +52,47 @@ describe('checkSite', () => {
       if (path.endsWith('/currency')) body.rate = 'n/a';
       if (path.endsWith('/listings')) {
         body.pages = String(body.pages);
-        (body.items as Json[])[0].id = null;
+        const [first, second] = body.items as Json[];
+        first.id = null;
+        first.title = 2024;
+        // A decimal comma would put every marker on the whole degree.
+        if (second) second.latitude = '41,311';
       }
-      if (/\/listings\/\d+\/[\d-]+$/.test(path)) body.photos = 'gallery.jpg';
-      if (path.endsWith('/booking/rooms')) delete body.rooms;
+      if (/\/listings\/\d+\/[\d-]+$/.test(path)) {
+        body.photos = 'gallery.jpg';
+        body.price = 'from 20';
+        for (const ticket of (body.evt_tickets as Json[] | undefined) ?? []) ticket.available = 'yes';
+        const days = Object.values(((body.availability as Json | undefined)?.available as Record<string, Json> | undefined) ?? {});
+        for (const day of days) for (const slot of [...((day.person_slots as Json[]) ?? []), ...((day.ltime_slots as Json[]) ?? [])]) slot.available = 'yes';
+      }
+      if (path.endsWith('/booking/rooms')) {
+        const [room] = body.rooms as Json[];
+        room.title = null;
+        room.price = null;
+        for (const night of (room.dPrices as Json[] | undefined) ?? []) night.price = null;
+      }
     });
     try {
       const report = await checkSite({ site: bent.url, appKey: TEST_KEY });
-      const breaks = new Set(report.findings.filter((f) => f.breaks).map((f) => `${f.request.split(' ')[0]} ${f.member} ${f.problem}`));
-      for (const expected of ['site cats missing', 'search items[0].id wrong kind', 'listing photos wrong kind', 'rooms rooms missing']) {
-        assert.ok(breaks.has(expected), `${expected} in ${[...breaks].join('; ')}`);
+      const breaks = new Set(report.findings.filter((f) => f.breaks).map((f) => `${f.request.split(' ')[0]} ${f.member}`));
+      for (const expected of [
+        'site cats',
+        'currency rate',
+        'search items[].id',
+        'search items[].latitude',
+        'listing price',
+        'listing evt_tickets[].available',
+        'listing availability.available.person_slots[].available',
+        'listing availability.available.ltime_slots[].available',
+        'rooms rooms[].title',
+        'rooms rooms[].price',
+        'rooms rooms[].dPrices[].price',
+      ]) {
+        const found = [...breaks].some((entry) => entry.replace(/available\.[\d-]+\./, 'available.') === expected);
+        assert.ok(found, `${expected} in ${[...breaks].join('; ')}`);
       }
       const notes = report.findings.filter((f) => !f.breaks).map((f) => `${f.request.split(' ')[0]} ${f.member}`);
-      for (const expected of ['site locs', 'currency rate']) assert.ok(notes.includes(expected), expected);
+      for (const expected of ['site locs', 'search items[].title', 'listing photos']) assert.ok(notes.includes(expected), `${expected} in ${notes.join('; ')}`);
       assert.equal(report.clean, false);
     } finally {
       await bent.close();
@@ -120,6 +109,7 @@ describe('checkSite', () => {
       detail: 'no answer',
       screen: 'Home (sections)',
       breaks: true,
+      count: 1,
     });
   });
 });

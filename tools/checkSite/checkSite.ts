@@ -1,8 +1,21 @@
 import { encodeQuery } from '../../src/api/query';
 import { filterState } from '../../src/state/slices/filter';
-import { checkRecord, type Finding, type MemberSpec } from './memberSpec';
 import { BOOKING_TYPES } from '../../src/state/bookingTypes';
-import { currencySpec, listingSpec, notificationsSpec, roomsSpec, searchSpec, siteDataSpec } from './expectations';
+import {
+  bookingRecord,
+  bookingsPage,
+  contactsAnswer,
+  currencyAttrs,
+  listingRecord,
+  notificationsPage,
+  roomsAnswer,
+  searchPage,
+  siteData,
+  type Lenient,
+} from '../../src/state/records';
+import { findingsOf, type Finding } from './findings';
+
+export type { Finding } from './findings';
 
 export interface CheckOptions {
   /** The site's address, scheme and host. */
@@ -26,7 +39,7 @@ export interface CheckedRequest {
 export interface CheckReport {
   requests: CheckedRequest[];
   findings: Finding[];
-  /** True when nothing the app relies on is missing or of the wrong kind. */
+  /** True when nothing the app relies on is missing or reads as no value. */
   clean: boolean;
 }
 
@@ -35,26 +48,26 @@ const NAMESPACE = '/wp-json/vantory/v1/listings';
 const LISTINGS_OPENED = BOOKING_TYPES.length;
 const CURRENCIES_CHECKED = 4;
 
-type Json = Record<string, unknown>;
 interface Fetched {
   status: number | 'no answer';
   body?: unknown;
   problem?: string;
 }
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isObject(value) ? Object.values(value) : []);
+
 const localDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /**
- * Sends every read-only request the app makes and compares each answer with what the app reads of it.
- * Nothing is ever written to the site: every request is a GET.
+ * Sends every read-only request the app makes and reads each answer with the app's own schemas:
+ * what they had to convert or leave out is reported, and a member that a booking, a map or a price
+ * needs and that reads as no value is a break. Nothing is ever written to the site: every request is a GET.
  */
 export async function checkSite(options: CheckOptions): Promise<CheckReport> {
   const base = `${options.site.replace(/\/+$/, '')}${NAMESPACE}`;
   const lang = options.lang ?? 'ru';
   const requests: CheckedRequest[] = [];
   const findings: Finding[] = [];
+  const user = options.userId && options.userToken ? { 'X-User-Token': options.userToken } : undefined;
 
   async function fetchJson(path: string, headers: Record<string, string>): Promise<Fetched> {
     try {
@@ -73,47 +86,48 @@ export async function checkSite(options: CheckOptions): Promise<CheckReport> {
     }
   }
 
-  function check(name: string, path: string, spec: MemberSpec[], fetched: Fetched): Json | undefined {
-    const screen = spec[0]?.screen ?? '';
-    const list = fetched.problem
-      ? [{ request: name, member: '(answer)', problem: 'missing' as const, detail: fetched.problem, screen, breaks: true }]
-      : checkRecord(name, spec, fetched.body, '', screen);
-    requests.push({ name, path, status: fetched.status, findings: list.length });
-    findings.push(...list);
-    return isObject(fetched.body) ? fetched.body : undefined;
+  function check<T>(name: string, path: string, schema: Lenient<T>, screen: string, fetched: Fetched): T | undefined {
+    if (fetched.problem) {
+      const list: Finding[] = [{ request: name, member: '(answer)', problem: 'missing', detail: fetched.problem, screen, breaks: true, count: 1 }];
+      requests.push({ name, path, status: fetched.status, findings: 1 });
+      findings.push(...list);
+      return undefined;
+    }
+    const read = findingsOf(name, schema, fetched.body, screen);
+    requests.push({ name, path, status: fetched.status, findings: read.findings.length });
+    findings.push(...read.findings);
+    return read.value;
   }
 
-  const get = async (name: string, path: string, spec: MemberSpec[], headers: Record<string, string> = {}) =>
-    check(name, path, spec, await fetchJson(path, headers));
+  const get = async <T>(name: string, path: string, schema: Lenient<T>, screen: string, headers: Record<string, string> = {}) =>
+    check(name, path, schema, screen, await fetchJson(path, headers));
 
-  const site = await get('site data', `/site?${encodeQuery({ vtylang: lang })}`, siteDataSpec);
+  const site = await get('site data', `/site?${encodeQuery({ vtylang: lang })}`, siteData, 'Home (sections)');
 
   const codes = new Set<string>();
-  for (const entry of [site?.base_currency, ...listOf(site?.currencies)]) {
-    if (isObject(entry) && typeof entry.currency === 'string' && entry.currency) codes.add(entry.currency);
-  }
+  for (const entry of [site?.base_currency, ...(site?.currencies ?? [])]) if (entry?.currency) codes.add(entry.currency);
   for (const code of [...codes].slice(0, CURRENCIES_CHECKED)) {
-    await get(`currency ${code}`, `/currency?${encodeQuery({ currency: code })}`, currencySpec);
+    await get(`currency ${code}`, `/currency?${encodeQuery({ currency: code })}`, currencyAttrs, 'every price');
   }
 
-  const firstId = (field: string) => listOf(site?.[field]).map((term) => (isObject(term) ? term.id : undefined)).find((id) => id !== undefined);
-  const located = listOf(site?.listings).find((listing) => isObject(listing) && listing.latitude && listing.longitude) as Json | undefined;
-  const searches: [string, Json][] = [
+  const firstId = (terms: { id?: number | string }[] | undefined) => terms?.find((term) => term.id !== undefined)?.id;
+  const located = site?.listings?.find((listing) => listing.latitude !== undefined && listing.longitude !== undefined);
+  const searches: [string, Record<string, unknown>][] = [
     ['search', {}],
-    ['search by category', { cats: [firstId('cats')] }],
-    ['search by location', { locs: [firstId('locs')] }],
-    ['search by facility', { feas: [firstId('feas')] }],
-    ['search by tag', { tags: [firstId('tags')] }],
+    ['search by category', { cats: [firstId(site?.cats)] }],
+    ['search by location', { locs: [firstId(site?.locs)] }],
+    ['search by facility', { feas: [firstId(site?.feas)] }],
+    ['search by tag', { tags: [firstId(site?.tags)] }],
     ['search by price', { prices: [0, 100] }],
     ['search, open now', { status: 'open' }],
     ['search near a place', located ? { nearby: 'on', address_lat: located.latitude, address_lng: located.longitude, distance: 25 } : {}],
     ['search, page 2', { paged: 2 }],
   ];
-  const found = new Map<string, Json>();
+  const found = new Map<string, number | string>();
   for (const [name, criteria] of searches) {
     const query = { ...filterState, paged: 1, ...criteria, vtylang: lang };
-    const page = await get(name, `?${encodeQuery(query)}`, searchSpec);
-    for (const item of listOf(page?.items)) if (isObject(item) && item.id !== undefined) found.set(String(item.id), item);
+    const page = await get(name, `?${encodeQuery(query)}`, searchPage, 'Archive, Map');
+    for (const item of page?.items ?? []) if (item.id !== undefined) found.set(`${item.id}`, item.id);
   }
 
   // One listing of each Booking type, so every booking card is covered.
@@ -123,23 +137,28 @@ export async function checkSite(options: CheckOptions): Promise<CheckReport> {
     if (types.size >= LISTINGS_OPENED) break;
     const path = `/${encodeURIComponent(id)}/${today}`;
     const fetched = await fetchJson(path, {});
-    const type = isObject(fetched.body) && typeof fetched.body.price_based === 'string' ? fetched.body.price_based : '';
+    const body = fetched.body as { price_based?: unknown } | undefined;
+    const type = typeof body?.price_based === 'string' ? body.price_based : '';
     if (!fetched.problem && types.has(type)) continue;
     types.add(type);
-    const listing = check(type ? `listing ${id} (${type})` : `listing ${id}`, path, listingSpec, fetched);
-    if (!listing || listOf(listing.rooms).length === 0) continue;
-    const available = isObject(listing.availability) && isObject(listing.availability.available) ? listing.availability.available : {};
-    const dates = Object.keys(available).filter((date) => date >= today).sort();
+    const listing = check(type ? `listing ${id} (${type})` : `listing ${id}`, path, listingRecord, 'Listing', fetched);
+    if (!Array.isArray(listing?.rooms) || listing.rooms.length === 0) continue;
+    const dates = Object.keys(listing.availability?.available ?? {})
+      .filter((date) => date >= today)
+      .sort();
     const checkin = dates[0] ?? today;
     const checkout = dates[1] ?? localDate(new Date(Date.now() + 86_400_000));
-    const roomsId = encodeURIComponent(String(listing.ID ?? id));
-    await get(`rooms of listing ${id}`, `/booking/rooms?checkin=${checkin}&checkout=${checkout}&id=${roomsId}`, roomsSpec);
+    const roomsId = encodeURIComponent(listing.ID ?? id);
+    await get(`rooms of listing ${id}`, `/booking/rooms?checkin=${checkin}&checkout=${checkout}&id=${roomsId}`, roomsAnswer, 'Booking (rooms)');
   }
 
-  if (options.userId && options.userToken) {
-    await get('notifications', `/user/notifications/${encodeURIComponent(options.userId)}?${encodeQuery({ paged: 1, vtylang: lang })}`, notificationsSpec, {
-      'X-User-Token': options.userToken,
-    });
+  if (user && options.userId) {
+    const userId = encodeURIComponent(options.userId);
+    await get('contacts', `/user/contacts/${userId}?${encodeQuery({ vtylang: lang })}`, contactsAnswer, 'Chat', user);
+    const bookings = await get('bookings', `/user/bookings/${userId}?${encodeQuery({ paged: 1 })}`, bookingsPage, 'Bookings', user);
+    const first = bookings?.items?.find((booking) => booking.ID !== undefined);
+    if (first?.ID !== undefined) await get(`booking ${first.ID}`, `/booking/${encodeURIComponent(first.ID)}`, bookingRecord, 'Booking details', user);
+    await get('notifications', `/user/notifications/${userId}?${encodeQuery({ paged: 1, vtylang: lang })}`, notificationsPage, 'Notifications', user);
   }
 
   return { requests, findings, clean: findings.every((finding) => !finding.breaks) };

@@ -3,8 +3,9 @@ import { formatReport } from './report';
 
 const USAGE = `Usage: npm run check-site -- <site address> <app key> [--json] [--lang CODE] [--user ID --token TOKEN]
 
-Sends every read-only request the app makes to the site and reports each member the app reads that is
-missing, of the wrong kind, or readable only by the app's fallbacks. Exit code 0 when nothing would break.`;
+Sends every read-only request the app makes to the site, reads each answer with the app's own schemas and
+reports what they had to convert or leave out; a member a booking, a map or a price needs that reads as no
+value is a break. Exit code 0 when nothing would break.`;
 
 function option(args: string[], name: string): string | undefined {
   const at = args.indexOf(name);

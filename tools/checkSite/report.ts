@@ -14,7 +14,7 @@ export function formatReport(report: CheckReport): string {
     lines.push(
       table([
         ['', 'Request', 'Member', 'Problem', 'Detail', 'Shows on'],
-        ...report.findings.map((f) => [f.breaks ? 'BREAKS' : 'note', f.request, f.member, f.problem, f.detail, f.screen]),
+        ...report.findings.map((f) => [f.breaks ? 'BREAKS' : 'note', f.request, f.count > 1 ? `${f.member} (×${f.count})` : f.member, f.problem, f.detail, f.screen]),
       ]),
     );
   }
@@ -23,8 +23,8 @@ export function formatReport(report: CheckReport): string {
   lines.push('');
   lines.push(
     breaks === 0
-      ? `Nothing would break: ${report.requests.length} requests checked, ${notes} member(s) read only by the app's fallbacks.`
-      : `${breaks} member(s) would break the app, ${notes} read only by its fallbacks, over ${report.requests.length} requests.`,
+      ? `Nothing would break: ${report.requests.length} requests checked, ${notes} member(s) read only by converting or leaving it out.`
+      : `${breaks} member(s) would break the app, ${notes} read only by converting or leaving them out, over ${report.requests.length} requests.`,
   );
   return lines.join('\n');
 }

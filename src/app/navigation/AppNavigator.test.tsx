@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { localToday } from '../../api/listing';
 import { url } from '../../platform/config';
-import { installFakeSite, settle } from '../../testing/fakeSite';
+import { fakeSite as site, settle } from '../../testing/fakeSite';
 import { store } from '../../state/store';
 import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../../state/actionTypes';
 import { renderScreen } from '../../testing/renderScreen';
-import { setI18nConfig } from '../../i18n';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef, setParams } from './navigationRef';
 
@@ -28,8 +27,6 @@ function isShown(label: string): boolean {
     return false;
   }
 }
-
-beforeAll(() => setI18nConfig('en', false));
 
 async function showNavigation() {
   await renderScreen(<AppNavigator />, { site: siteData });
@@ -134,7 +131,6 @@ describe('the navigation', () => {
     ['the app link with the id', 'urbexa://listing/1', []],
     ["the site's page address, which carries only the slug", `${url}/listing/tashkent-tower-1/`, [{ slug: 'tashkent-tower-1' }]],
   ])('%s opens the listing at start, over Home', async (_name, link, slugSearches) => {
-    const site = installFakeSite();
     site.on('GET ', { body: { items: [{ ID: 1, url: `${url}/listing/tashkent-tower-1` }] } });
     site.on(`GET /1/${localToday()}`, { body: { ID: 1, id: 1, title: 'Tashkent Tower' } });
     const initialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
@@ -149,7 +145,6 @@ describe('the navigation', () => {
       expect(isShown('Explore')).toBe(true);
     } finally {
       initialURL.mockRestore();
-      site.restore();
     }
   });
 });

@@ -13,6 +13,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsLoggedIn } from '../../state/selectors';
 import { translate, type TopText } from '../../i18n';
 import { LinkButton, RegularText, useTheme, type Palette } from '../../widgets';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
@@ -87,17 +88,17 @@ function HomeStack() {
 }
 
 function BookmarksStack() {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   return <StackOf Stack={Bookmarks} entries={bookmarksScreens(isLoggedIn)} />;
 }
 
 function ProfileStack() {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   return <StackOf Stack={Profile} entries={profileScreens(isLoggedIn)} />;
 }
 
 function BookingsStack() {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   return <StackOf Stack={Bookings} entries={bookingsScreens(isLoggedIn)} />;
 }
 
@@ -147,8 +148,7 @@ const TAB_BAR_HEIGHT = 49;
 export function AppNavigator() {
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const bookingsShown = bookingsScreens(isLoggedIn).length > 0;
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
   // whole state as the container reports it.
   const [rootState, setRootState] = useState<NavigationState | undefined>();
@@ -188,13 +188,7 @@ export function AppNavigator() {
           component={ProfileStack}
           options={{ tabBarLabel: tabLabel('profileMenu'), tabBarIcon: tabIcon(ProfileSvg), tabBarAccessibilityLabel: translate('profileMenu') }}
         />
-        {bookingsShown ? (
-          <Tab.Screen
-            name="BookingsStack"
-            component={BookingsStack}
-            options={{ tabBarButton: () => null }}
-          />
-        ) : null}
+        <Tab.Screen name="BookingsStack" component={BookingsStack} options={{ tabBarButton: () => null }} />
       </Tab.Navigator>
     </NavigationContainer>
   );

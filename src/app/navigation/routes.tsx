@@ -175,8 +175,8 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,
-    header: { title: (params) => asText(params.title) || 'Info' },
-    initialParams: () => ({ title: 'Info', url: '' }),
+    header: { title: (params) => asText(params.title) || translate('profile', 'info') },
+    initialParams: () => ({ title: translate('profile', 'info'), url: '' }),
   },
   { name: 'Chat', component: ChatScreen },
   { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },

@@ -1,36 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { changeAppCurrency, getCurrencyAsync, getCurrencyAttrs, setCurrencyAsync } from '../../api';
 import { setParams } from '../../app/navigation/navigationRef';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectCurrencyBusy, selectSite } from '../../state/selectors';
+import { useMountedRef } from '../../widgets';
 import { ChoiceList } from './choices/ChoiceList';
 import { currencyRows, type ChoiceRow } from './choices/choiceRows';
 
 /** The display currency: its attributes are asked for, the code is stored, and every price follows. */
 export function CurrencyScreen(_props: ScreenProps<'Currency'>) {
-  const site = useAppSelector((state) => state.site);
-  const busy = useAppSelector((state) => state.currency.submitting);
+  const dispatch = useAppDispatch();
+  const site = useAppSelector(selectSite);
+  const busy = useAppSelector(selectCurrencyBusy);
   const [selected, setSelected] = useState('USD');
-  const open = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    open.current = true;
     void getCurrencyAsync().then((code) => {
-      if (open.current) setSelected(code);
+      if (mounted.current) setSelected(code);
     });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onChoose = async (row: ChoiceRow) => {
     const code = row.code || 'USD';
-    await getCurrencyAttrs(code);
+    // The attributes arrive later; the overlay waits for them, the stored code does not.
+    void dispatch(getCurrencyAttrs(code));
     // A failed write still shows the currency for the rest of the run.
     await setCurrencyAsync(code);
-    if (open.current) setSelected(code);
+    if (mounted.current) setSelected(code);
     setParams({ appCurrency: code });
-    changeAppCurrency(code);
+    dispatch(changeAppCurrency(code));
   };
 
   return <ChoiceList rows={currencyRows(site)} selected={selected} onChoose={onChoose} busy={busy} />;

@@ -1,8 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../i18n';
 import { store } from '../../state/store';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { setStoredUser } from '../../api/storage';
@@ -20,8 +19,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const pick = launchImageLibraryAsync as jest.Mock;
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 const user = {
   ID: 7,
@@ -49,18 +47,10 @@ async function save(reply: Reply) {
   await act(settle);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pick.mockReset();
   await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('the edit profile screen', () => {
   test('starts from the user; a save sends the edits and goes back to Profile with them', async () => {
     const navigation = await open();
@@ -75,7 +65,7 @@ describe('the edit profile screen', () => {
     expect(screen.getByText('Your profile is saved')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().user).toMatchObject({ display_name: 'Annie', avatar: user.avatar, submitted: false });
+    expect(store.getState().user).toMatchObject({ display_name: 'Annie', avatar: user.avatar });
   });
 
   test('a refused save keeps what was typed and the picture, so SAVE tries the same again', async () => {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { submitProfile, profileClosePopup, type PickedAvatar, type ProfileForm } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
-import { asText } from '../../format/read';
 import { translate, type TextKey } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectUser } from '../../state/selectors';
 import type { UserState } from '../../state/slices/user';
-import { LoadingOverlay, RegularText, Screen, StandardButton, SuccessPopup, WideButton, useTheme } from '../../widgets';
-import { FormField } from './FormField';
+import { RegularText, Screen, WideButton, useTheme } from '../../widgets';
+import { FormField, FormPopups, useFieldFocus, useFormRequest } from '../../widgets/form';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { BirthDateField } from './editProfile/BirthDateField';
 import { pickerStartDate, shownBirthDate, toYmd } from './editProfile/birthDate';
@@ -15,15 +15,15 @@ import { pickerStartDate, shownBirthDate, toYmd } from './editProfile/birthDate'
 function formOf(user: UserState): ProfileForm {
   return {
     ID: user.ID,
-    first_name: asText(user.first_name),
-    last_name: asText(user.last_name),
-    display_name: asText(user.display_name),
-    description: asText(user.description),
-    email: asText(user.email),
-    phone: asText(user.phone),
-    website: asText(user.website),
-    address: asText(user.address),
-    company: asText(user.company),
+    first_name: user.first_name,
+    last_name: user.last_name,
+    display_name: user.display_name,
+    description: user.description ?? '',
+    email: user.email,
+    phone: user.phone,
+    website: user.website ?? '',
+    address: user.address ?? '',
+    company: user.company ?? '',
     date_of_birth: shownBirthDate(user.date_of_birth),
   };
 }
@@ -37,17 +37,17 @@ type TextMember = Exclude<keyof ProfileForm, 'ID' | 'date_of_birth'>;
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useAppSelector(selectUser);
   const [form, setForm] = useState(() => formOf(user));
   const [dfDate, setDfDate] = useState(() => pickerStartDate(user.date_of_birth, new Date()));
   const [customAvatar, setCustomAvatar] = useState<PickedAvatar | undefined>();
-  const [focus, setFocus] = useState('');
+  const focusOf = useFieldFocus();
+  const request = useFormRequest();
 
   const field = (member: TextMember, label: string) => ({
     label,
-    name: member,
-    focus,
-    onFocusField: setFocus,
+    ...focusOf(member),
+    verbatim: true,
     value: form[member],
     onChangeText: (text: string) => setForm((previous) => ({ ...previous, [member]: text })),
   });
@@ -57,26 +57,33 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
     setForm((previous) => ({ ...previous, date_of_birth: toYmd(date) }));
   };
 
+  const label = (key: TextKey<'editprofile'>) => translate('editprofile', key);
+
+  const onSave = () =>
+    void request.send(submitProfile(form, customAvatar), (result) => ({
+      title: label(result.ok ? 'title_ok' : 'title_wrong'),
+      message: label(result.ok ? 'message_ok' : 'message_wrong'),
+    }));
+
   const onDone = () => {
-    const saved = user.isSuccess;
+    const saved = request.outcome?.state === 'done';
     dispatch(profileClosePopup());
+    request.close();
     if (saved) navigation.goBack();
   };
 
-  const label = (key: TextKey<'editprofile'>) => translate('editprofile', key);
   return (
     <Screen edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AvatarPicker picture={customAvatar?.uri ?? asText(user.avatar)} label={translate('account', 'avatar')} onPicked={setCustomAvatar} />
+        <AvatarPicker picture={customAvatar?.uri ?? user.avatar} label={translate('account', 'avatar')} onPicked={setCustomAvatar} />
         <FormField {...field('first_name', label('fname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('last_name', label('lname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('display_name', label('dname'))} autoComplete="off" />
         <FormField
           label={label('email')}
-          name="registered_email"
-          focus={focus}
-          onFocusField={setFocus}
-          value={asText(user.registered_email)}
+          {...focusOf('registered_email')}
+          verbatim
+          value={user.registered_email}
           editable={false}
           keyboardType="email-address"
           inputStyle={{ color: colors.addressText }}
@@ -93,18 +100,12 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
         <FormField {...field('website', label('website'))} keyboardType="url" textContentType="URL" returnKeyType="done" />
         <WideButton
           title={label('save')}
-          disabled={user.submitting}
-          style={[styles.save, user.submitting && styles.dimmed]}
-          onPress={() => void submitProfile(form, customAvatar)}
+          disabled={request.pending}
+          style={[styles.save, request.pending && styles.dimmed]}
+          onPress={onSave}
         />
       </ScrollView>
-      <LoadingOverlay loading={user.submitting} />
-      <SuccessPopup
-        visible={user.submitted}
-        title={label(user.isSuccess ? 'title_ok' : 'title_wrong')}
-        message={label(user.isSuccess ? 'message_ok' : 'message_wrong')}
-        buttons={<StandardButton title={label('done')} onPress={onDone} style={styles.done} />}
-      />
+      <FormPopups form={request} doneTitle={label('done')} tryAgainTitle={label('done')} onDone={onDone} />
     </Screen>
   );
 }
@@ -113,8 +114,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
   label: { fontSize: 17 },
   dateField: { marginTop: 20 },
-  description: { height: undefined, minHeight: 85, textAlignVertical: 'top', paddingTop: 6 },
+  description: { paddingTop: 6 },
   save: { marginTop: 40 },
   dimmed: { opacity: 0.2 },
-  done: { height: 35, paddingVertical: 0, marginHorizontal: 30, marginTop: 20 },
 });

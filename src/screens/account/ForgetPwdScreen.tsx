@@ -4,55 +4,44 @@ import { resetPassword } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { CloseButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { AccountForm } from './AccountForm';
-import { FormField } from './FormField';
-import { FormPopups } from './FormPopups';
-import { useFormRequest } from './useFormRequest';
+import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { accountFormTexts } from './accountFormTexts';
 
 export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
   const { colors } = useTheme();
   const [userLogin, setUserLogin] = useState('');
-  const { state, update, refuse, settle } = useFormRequest(translate('forget_wrong'));
+  const form = useFormRequest();
+  const focusOf = useFieldFocus();
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     if (userLogin.length < 3) {
-      refuse(translate('forget_enter_email'));
+      form.refuse(translate('forget_wrong'), translate('forget_enter_email'));
       return;
     }
-    update({ validating: true });
-    settle(await resetPassword(userLogin));
+    void form.send(resetPassword(userLogin), accountFormTexts(translate('forget_wrong')));
+  };
+
+  const onDone = () => {
+    form.close();
+    navigation.goBack();
   };
 
   return (
-    <AccountForm
-      headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />}
-      heading={[translate('forget_title')]}
-      validating={state.validating}
-    >
+    <FormScreen headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />} heading={[translate('forget_title')]}>
       <RegularText style={[styles.intro, { color: colors.pText }]}>{translate('forget_message')}</RegularText>
       <FormField
         label={translate('forget_user_email')}
-        name="user_login"
+        {...focusOf('user_login')}
+        verbatim
         spaceAbove={40}
-        focus={state.focus}
-        onFocusField={(focus) => update({ focus })}
         value={userLogin}
         onChangeText={setUserLogin}
         keyboardType="email-address"
         returnKeyType="done"
       />
       <WideButton title={translate('forget_send')} onPress={onSubmit} style={styles.submit} />
-      <FormPopups
-        state={state}
-        doneTitle={translate('forget_done')}
-        tryAgainTitle={translate('forget_try_again')}
-        onDone={() => {
-          update({ isSuccess: false });
-          navigation.goBack();
-        }}
-        onTryAgain={() => update({ isError: false })}
-      />
-    </AccountForm>
+      <FormPopups form={form} doneTitle={translate('forget_done')} tryAgainTitle={translate('forget_try_again')} onDone={onDone} retryOnFailure />
+    </FormScreen>
   );
 }
 

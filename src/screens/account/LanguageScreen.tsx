@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { getLanguageAsync, setLanguageAsync } from '../../api';
 import { setParams } from '../../app/navigation/navigationRef';
@@ -6,36 +6,33 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { restartApp } from '../../platform/restartApp';
 import { layoutNeedsRestart, setI18nConfig, translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import { StandardButton, SuccessPopup } from '../../widgets';
+import { selectCurrencyBusy, selectSite } from '../../state/selectors';
+import { StandardButton, SuccessPopup, useMountedRef } from '../../widgets';
 import { ChoiceList } from './choices/ChoiceList';
 import { languageRows, type ChoiceRow } from './choices/choiceRows';
 
 /** The interface language: stored, switched at once, and used again at the next start. */
 export function LanguageScreen(_props: ScreenProps<'Language'>) {
-  const site = useAppSelector((state) => state.site);
-  const busy = useAppSelector((state) => state.currency.submitting);
+  const site = useAppSelector(selectSite);
+  const busy = useAppSelector(selectCurrencyBusy);
   const [selected, setSelected] = useState('en');
   const [restart, setRestart] = useState(false);
-  const open = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    open.current = true;
     void getLanguageAsync().then((language) => {
-      if (open.current && language.code) setSelected(language.code);
+      if (mounted.current && language.code) setSelected(language.code);
     });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onChoose = async (row: ChoiceRow) => {
     const language = { code: row.code || 'en', rtl: row.rtl };
     // A failed write still switches the language for the rest of the run.
     await setLanguageAsync(language);
-    if (open.current) setSelected(language.code);
+    if (mounted.current) setSelected(language.code);
     setI18nConfig(language.code, language.rtl);
     setParams({ appLanguage: language.code });
-    if (layoutNeedsRestart(language.rtl) && open.current) setRestart(true);
+    if (layoutNeedsRestart(language.rtl) && mounted.current) setRestart(true);
   };
 
   return (

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n';
 import { store } from '../../state/store';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { setStoredUser } from '../../api/storage';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -45,18 +44,10 @@ async function scrollToEnd() {
   await act(settle);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
   await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe('the notifications screen', () => {
   test('the loading overlay covers the screen until the first page arrives', async () => {
     let release: (reply: Reply) => void = () => undefined;

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
-import { asText } from '../../format/read';
 import { translate, useLanguage } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectLoading, selectNotifications, selectNotipages, selectNotisLoading, selectNotisLoadingMore, selectUserId } from '../../state/selectors';
 import type { NotificationRecord } from '../../state/records';
 import { LoadingOverlay, RefreshList, RegularText, Screen, useTheme } from '../../widgets';
 import { NotificationRow } from './notifications/NotificationRow';
@@ -13,30 +13,31 @@ import { NotificationRow } from './notifications/NotificationRow';
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const { colors } = useTheme();
   const { code } = useLanguage();
-  const userId = useAppSelector((state) => state.user.ID);
-  const notifications = useAppSelector((state) => state.user.notifications);
-  const notipages = useAppSelector((state) => state.user.notipages);
-  const notisloading = useAppSelector((state) => state.user.notisloading);
-  const notislmore = useAppSelector((state) => state.user.notislmore);
-  const loading = useAppSelector((state) => state.loading);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  const notifications = useAppSelector(selectNotifications);
+  const notipages = useAppSelector(selectNotipages);
+  const notisloading = useAppSelector(selectNotisLoading);
+  const notislmore = useAppSelector(selectNotisLoadingMore);
+  const loading = useAppSelector(selectLoading);
   // The last page asked for; a further page that fails does not count, so it is asked for again.
   const paged = useRef(1);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    void getNotifications(userId).then((ok) => setFailed(!ok));
-  }, [userId]);
+    void dispatch(getNotifications(userId)).then((page) => setFailed(!page.ok));
+  }, [userId, dispatch]);
 
   const onRefresh = () => {
     paged.current = 1;
-    void refreshNotifications(userId).then((ok) => setFailed(!ok));
+    void dispatch(refreshNotifications(userId)).then((page) => setFailed(!page.ok));
   };
 
   const onEndReached = () => {
     if (notislmore || notipages <= 0) return;
     const next = paged.current + 1;
-    void loadMoreNotifications(userId, next).then((ok) => {
-      if (ok) paged.current = next;
+    void dispatch(loadMoreNotifications(userId, next)).then((page) => {
+      if (page.ok) paged.current = next;
     });
   };
 
@@ -56,7 +57,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
     <Screen edges={['left', 'right', 'bottom']}>
       <RefreshList<NotificationRecord>
         data={notifications}
-        keyExtractor={(item, index) => `${asText(item?.id)}-${index}`}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={({ item }) => <NotificationRow item={item} language={code} />}
         refreshing={notisloading}
         onRefresh={onRefresh}

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { routeTo } from '../../app/navigation/routeTo';
-import { setI18nConfig } from '../../i18n';
 import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -24,8 +23,6 @@ async function open(tabs: string[], site = {}) {
 }
 
 const menu = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-
-beforeAll(() => setI18nConfig('en', false));
 
 describe('the profile screen', () => {
   test('the header opens the editor; the entries follow the registered routes and the site pages', async () => {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logOut } from '../../api';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { RouteName, RouteParams, ScreenProps } from '../../app/navigation/types';
-import { asText } from '../../format/read';
 import { translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAppCurrency, selectSite, selectUser } from '../../state/selectors';
 import { HeavyText, LinkButton, MediumText, Thumbnail, useTheme } from '../../widgets';
 import {
   AboutUsSvg,
@@ -39,10 +39,11 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
 export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const { colors, rtl } = useTheme();
   const insets = useSafeAreaInsets();
-  const user = useAppSelector((state) => state.user);
-  const site = useAppSelector((state) => state.site);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const site = useAppSelector(selectSite);
   // Redraw the prices and texts after a currency change.
-  useAppSelector((state) => state.app);
+  useAppSelector(selectAppCurrency);
   if (!user.isLoggedIn) return null;
 
   const stackRoutes = navigation.getState().routeNames;
@@ -50,14 +51,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const hasRoute = (route: RouteName) =>
     route === 'Bookings' ? tabRoutes.includes('BookingsStack') : (stackRoutes as readonly string[]).includes(route);
   const entries = profileMenu(site, hasRoute);
-  const avatar = asText(user.avatar);
-  const role = asText(user.role_name);
+  const avatar = user.avatar;
+  const role = user.role_name ?? '';
   const canEdit = stackRoutes.includes('EditProfile');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
   const onLogout = async () => {
-    await logOut();
+    await dispatch(logOut());
     navigation.dispatch(routeTo('Home'));
   };
 

@@ -6,10 +6,8 @@ import { openSafeLink } from '../../platform/openSafeLink';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { AccountForm } from './AccountForm';
-import { FormField } from './FormField';
-import { FormPopups } from './FormPopups';
-import { useFormRequest } from './useFormRequest';
+import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { accountFormTexts } from './accountFormTexts';
 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { colors } = useTheme();
@@ -18,30 +16,29 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const [password, setPassword] = useState('');
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const { state, update, refuse, settle } = useFormRequest(translate('signup_wrong'));
-  const onFocusField = (focus: string) => update({ focus });
+  const form = useFormRequest();
+  const focusOf = useFieldFocus();
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     if (username.length < 3 || email.length < 3 || password.length < 3) {
-      refuse(translate('signup_enter_email'));
+      form.refuse(translate('signup_wrong'), translate('signup_enter_email'));
       return;
     }
-    update({ validating: true });
-    settle(await registerUser(username, email, password));
+    void form.send(registerUser(username, email, password), accountFormTexts(translate('signup_wrong')));
+  };
+
+  const onDone = () => {
+    form.close();
+    navigation.goBack();
   };
 
   return (
-    <AccountForm
-      headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />}
-      heading={[translate('signup_title')]}
-      validating={state.validating}
-    >
+    <FormScreen headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />} heading={[translate('signup_title')]}>
       <FormField
         label={translate('signup_username')}
-        name="username"
+        {...focusOf('username')}
+        verbatim
         spaceAbove={40}
-        focus={state.focus}
-        onFocusField={onFocusField}
         value={username}
         onChangeText={setUsername}
         autoComplete="username"
@@ -53,9 +50,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       <FormField
         ref={emailInput}
         label={translate('signup_email')}
-        name="email"
-        focus={state.focus}
-        onFocusField={onFocusField}
+        {...focusOf('email')}
+        verbatim
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
@@ -68,9 +64,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       <FormField
         ref={passwordInput}
         label={translate('signup_password')}
-        name="password"
-        focus={state.focus}
-        onFocusField={onFocusField}
+        {...focusOf('password')}
+        verbatim
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -86,17 +81,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           onPress={() => void openSafeLink(terms_page)}
         />
       </View>
-      <FormPopups
-        state={state}
-        doneTitle={translate('signup_done')}
-        tryAgainTitle={translate('signup_try_again')}
-        onDone={() => {
-          update({ isSuccess: false });
-          navigation.goBack();
-        }}
-        onTryAgain={() => update({ isError: false })}
-      />
-    </AccountForm>
+      <FormPopups form={form} doneTitle={translate('signup_done')} tryAgainTitle={translate('signup_try_again')} onDone={onDone} retryOnFailure />
+    </FormScreen>
   );
 }
 

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
-import { setI18nConfig } from '../../i18n';
-import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeSite, settle } from '../../testing/fakeSite';
 import type { ComponentType } from 'react';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { RouteParams, ScreenProps } from '../../app/navigation/types';
@@ -12,8 +11,7 @@ import { SignInScreen } from './SignInScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ForgetPwdScreen } from './ForgetPwdScreen';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 async function show<Name extends 'SignIn' | 'Register' | 'ForgetPwd'>(
   Screen: ComponentType<ScreenProps<Name>>,
@@ -29,17 +27,17 @@ async function type(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
   await SecureStore.deleteItemAsync('user');
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
+/** Opens the sign-in screen, types both fields and presses LOGIN. */
+async function signInWith(log: string, password: string) {
+  await show(SignInScreen, 'SignIn');
+  await type('Username/Email', log);
+  await type('Password', password);
+  await fireEvent.press(screen.getByText('LOGIN'));
+}
 
 describe('the sign-in screen', () => {
   test.each([
@@ -47,10 +45,7 @@ describe('the sign-in screen', () => {
     ['abc', 'pw'],
     ['', ''],
   ])('log %j with password %j is refused without a request', async (log, password) => {
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', log);
-    await type('Password', password);
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith(log, password);
     expect(screen.getByText('Please enter your username/email')).toBeTruthy();
     expect(site.requests).toHaveLength(0);
     await fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -77,22 +72,32 @@ describe('the sign-in screen', () => {
 
   test('a success without title or message shows an empty title and no message', async () => {
     site.on('POST /login', { body: { success: true, data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
-    site.on('GET /user/9', { body: false });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'xyz');
-    await type('Password', 'xyz');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    site.on('GET /user/9', { body: { ID: 9, auth_token: 't' } });
+    await signInWith('xyz', 'xyz');
     await act(settle);
     expect(screen.getByText('DONE')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
+  test.each([
+    ['answers false', { body: false }],
+    ['fails', { status: 500, body: {} }],
+  ])('accepted, but the site then %s for the user: "Internal error", TRY AGAIN, and nothing kept', async (_name, reply) => {
+    site.on('POST /login', { body: { success: true, title: 'Welcome', data: { auth_token: 't', user_id: 9, user_login: 'x' } } });
+    site.on('GET /user/9', reply);
+    await signInWith('xyz', 'xyz');
+    await act(settle);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+  });
+
   test('a refusal shows the site\u2019s own title and message', async () => {
     site.on('POST /login', { status: 200, body: { success: false, title: 'Wrong &amp; bad', message: 'Check your password' } });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'nope');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'nope');
     await act(settle);
     expect(screen.getByText('Wrong & bad')).toBeTruthy();
     expect(screen.getByText('Check your password')).toBeTruthy();
@@ -102,10 +107,7 @@ describe('the sign-in screen', () => {
 
   test('a retry that gets no answer shows the form\u2019s own failure, not the answer before; the password never reaches the log', async () => {
     site.on('POST /login', { body: { success: false, title: 'Incorrect password', message: 'Try another one' } });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'hunter22');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'hunter22');
     await act(settle);
     expect(screen.getByText('Incorrect password')).toBeTruthy();
     await fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -117,7 +119,7 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('Internal error')).toBeTruthy();
     expect(screen.queryByText('Incorrect password')).toBeNull();
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter22');
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('hunter22');
   });
 
   test('the success popup waits for the stored-user check', async () => {
@@ -127,10 +129,7 @@ describe('the sign-in screen', () => {
       shownDuringCheck = screen.queryByText('DONE') !== null;
       return { body: { ID: 5, auth_token: 'tok' } };
     });
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'ann');
-    await type('Password', 'abc');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('ann', 'abc');
     await act(settle);
     expect(shownDuringCheck).toBe(false);
     expect(screen.getByText('DONE')).toBeTruthy();
@@ -140,10 +139,7 @@ describe('the sign-in screen', () => {
   test('an accepted sign-in that cannot be kept says so and does not sign in', async () => {
     site.on('POST /login', { body: { success: true, title: 'Hi', message: 'ok', data: { auth_token: 't', user_id: 3 } } });
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    await show(SignInScreen, 'SignIn');
-    await type('Username/Email', 'demo');
-    await type('Password', 'demo');
-    await fireEvent.press(screen.getByText('LOGIN'));
+    await signInWith('demo', 'demo');
     await act(settle);
     expect(screen.getByText('Failed to store auth')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();

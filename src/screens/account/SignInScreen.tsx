@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { signInUser } from '../../api';
+import { signInUser, type FormTexts, type Result } from '../../api';
 import type { ScreenProps, SignInParams } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { BackButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { AccountForm } from './AccountForm';
-import { FormField } from './FormField';
-import { FormPopups } from './FormPopups';
+import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { accountFormTexts } from './accountFormTexts';
 import { signInBack, signInTarget } from './signInTarget';
-import { useFormRequest } from './useFormRequest';
+
+/** A user kept on the device that the site then would not load is no success either. */
+function signInTexts(result: Result<FormTexts>) {
+  if (!result.ok && result.kind === 'storage') return { title: translate('login_wrong'), message: 'Failed to store auth' };
+  return accountFormTexts(translate('login_wrong'))(result);
+}
 
 export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const { colors } = useTheme();
@@ -16,37 +20,26 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const [log, setLog] = useState('');
   const [password, setPassword] = useState('');
   const passwordInput = useRef<TextInput>(null);
-  const { state, update, refuse, settle } = useFormRequest(translate('login_wrong'));
+  const form = useFormRequest();
+  const focusOf = useFieldFocus();
 
-  const onSubmit = async () => {
+  const onSubmit = () => {
     if (log.length < 3 || password.length < 3) {
-      refuse(translate('login_enter_email'));
+      form.refuse(translate('login_wrong'), translate('login_enter_email'));
       return;
     }
-    update({ validating: true });
-    const answer = await signInUser(log, password);
-    if (answer.answered && answer.success && !answer.stored) {
-      // Not signed in, so no success popup whose DONE would carry on as if it were.
-      update({ validating: false, isError: true, title: translate('login_wrong'), message: 'Failed to store auth' });
-      return;
-    }
-    settle(answer);
+    void form.send(signInUser(log, password), signInTexts);
   };
 
   const onDone = () => {
-    update({ isSuccess: false });
+    form.close();
     navigation.dispatch(signInTarget(params));
   };
 
-  const onBack = () => {
-    navigation.dispatch(signInBack(params));
-  };
-
   return (
-    <AccountForm
-      headerButton={<BackButton color={colors.backBtn} onPress={onBack} />}
+    <FormScreen
+      headerButton={<BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params))} />}
       heading={[translate('login_hi'), translate('login_welcome')]}
-      validating={state.validating}
       footer={
         <View style={styles.footer}>
           <RegularText style={[styles.footerText, { color: colors.pText }]}>{translate('dont_have_account')} </RegularText>
@@ -56,10 +49,9 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
     >
       <FormField
         label={translate('user_email')}
-        name="log"
+        {...focusOf('log')}
+        verbatim
         spaceAbove={40}
-        focus={state.focus}
-        onFocusField={(focus) => update({ focus })}
         value={log}
         onChangeText={setLog}
         keyboardType="email-address"
@@ -70,9 +62,8 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
       <FormField
         ref={passwordInput}
         label={translate('password')}
-        name="password"
-        focus={state.focus}
-        onFocusField={(focus) => update({ focus })}
+        {...focusOf('password')}
+        verbatim
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -85,14 +76,8 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
         onPress={() => navigation.navigate('ForgetPwd')}
       />
       <WideButton title={translate('login')} onPress={onSubmit} style={styles.submit} />
-      <FormPopups
-        state={state}
-        doneTitle={translate('login_done')}
-        tryAgainTitle={translate('login_try_again')}
-        onDone={onDone}
-        onTryAgain={() => update({ isError: false })}
-      />
-    </AccountForm>
+      <FormPopups form={form} doneTitle={translate('login_done')} tryAgainTitle={translate('login_try_again')} onDone={onDone} retryOnFailure />
+    </FormScreen>
   );
 }
 

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../i18n';
 import { GET_LISTING_SUCCESS } from '../../state/actionTypes';
 import type { ListingRecord } from '../../state/records';
 import { store } from '../../state/store';
 import { renderScreen } from '../../testing/renderScreen';
 import { BookingBar } from './BookingBar';
-
-beforeAll(() => setI18nConfig('en'));
 
 async function draw(listing: ListingRecord) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });

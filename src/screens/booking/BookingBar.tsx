@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { formatInt } from '../../format';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectListing } from '../../state/selectors';
 import { BoldText, SmallButton, useTheme } from '../../widgets';
-import { usePriceText } from '../../format/usePriceText';
+import { usePriceText } from '../../state/usePriceText';
 import { bookingGroup } from './bookingGroup';
 import { openBookingEntry } from './openBookingEntry';
 import { priceOf } from './pricing';
@@ -18,7 +19,7 @@ export function BookingBar({ navigate }: BookingBarProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const dispatch = useAppDispatch();
-  const listing = useAppSelector((state) => state.listing);
+  const listing = useAppSelector(selectListing);
   const group = bookingGroup(listing);
   const price = priceOf(listing.price);
   // Nothing to book until a listing is loaded.

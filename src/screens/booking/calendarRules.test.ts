@@ -63,7 +63,7 @@ describe('markings', () => {
   });
 
   test.each([false, undefined, 'true', 1])('checkAvailable %p: every date of the range is bookable, without price', (checks) => {
-    const marks = rangeMarkings({ ...availability, checkAvailable: checks }, range);
+    const marks = rangeMarkings({ ...availability, checkAvailable: checks } as never, range);
     expect(Object.values(marks)).toEqual([{ notPast: true }, { notPast: true }, { notPast: true }]);
   });
 
@@ -126,7 +126,8 @@ describe('day presses', () => {
 });
 
 describe('the prices the chosen day carries', () => {
-  const listing = { price: '25', children_price: 10, infant_price: 'free' };
+  // As a site may send it: the pure rules read what they are given defensively.
+  const listing = { price: '25', children_price: 10, infant_price: 'free' } as never;
 
   test.each([
     ['no metas: the listing prices', undefined, [25, 10, Number.NaN]],
@@ -135,7 +136,7 @@ describe('the prices the chosen day carries', () => {
     ['price_adult when price is absent', { price_adult: 30, price_children: 4, price_infant: 0 }, [30, 4, 0]],
     ['a day price as text', { price: '7.5' }, [7.5, 10, Number.NaN]],
   ])('%s', (_name, metas, [price, children, infant]) => {
-    const { dateOne, dateTwo } = selectedDays(listing, [{ ...at('2026-03-01'), metas }]);
+    const { dateOne, dateTwo } = selectedDays(listing, [{ ...at('2026-03-01'), metas } as never]);
     expect(dateOne.price).toBe(price);
     expect(dateOne.children_price).toBe(children);
     expect(dateOne.infant_price).toBe(infant);
@@ -150,7 +151,7 @@ describe('the prices the chosen day carries', () => {
 
 describe('the event day of the booking entry', () => {
   test('a valid eventdate gives the start day with its times', () => {
-    expect(eventDay({ eventdate: '2026-05-01|19:00|2026-05-02|23:00', price: '15', children_price: 5 })).toEqual({
+    expect(eventDay({ eventdate: '2026-05-01|19:00|2026-05-02|23:00', price: '15', children_price: 5 } as never)).toEqual({
       dateString: '2026-05-01',
       price: 15,
       children_price: 5,

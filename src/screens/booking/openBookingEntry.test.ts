@@ -10,7 +10,7 @@ function enter(listing: ListingRecord) {
 }
 
 test('an event with a usable date books that date straight away', () => {
-  const { dispatch, navigate } = enter({ event_single: true, eventdate: '2026-05-02|19:00|2026-05-02|22:30', price: '20' });
+  const { dispatch, navigate } = enter({ event_single: true, eventdate: '2026-05-02|19:00|2026-05-02|22:30', price: '20' } as never);
   expect(dispatch).toHaveBeenCalledWith({
     type: CKINOUT_SELECTED,
     payload: {
@@ -34,7 +34,7 @@ test.each([['2026-05-02|19:00|2026-05-02'], ['|19:00|2026-05-02|22:30']])('an ev
 });
 
 test.each([[undefined], ['true'], [1]])('event_single %p is no event: dates first', (flag) => {
-  const { dispatch, navigate } = enter({ event_single: flag, eventdate: '2026-05-02|19:00|2026-05-02|22:30' });
+  const { dispatch, navigate } = enter({ event_single: flag, eventdate: '2026-05-02|19:00|2026-05-02|22:30' } as never);
   expect(dispatch).not.toHaveBeenCalled();
   expect(navigate).toHaveBeenCalledWith('Availability');
 });

@@ -132,7 +132,7 @@ describe('getTaxFeeTotal', () => {
     ['the text "true" is not true', 'true', 10, 20, 130],
     ['absent', undefined, 10, 20, 130],
   ])('%s', (_name, taxWithFees, fees, taxes, total) => {
-    const listing: ListingRecord = { price_based: 'event_single', add_fees: '10', vat_tax: 20, tax_with_fees: taxWithFees };
+    const listing = { price_based: 'event_single', add_fees: '10', vat_tax: 20, tax_with_fees: taxWithFees } as never as ListingRecord;
     expect(getTaxFeeTotal(picks, listing, day('2026-03-01'))).toEqual({ subtotal: 100, fees, taxes, total });
   });
 
@@ -160,7 +160,7 @@ describe('the button and services rules', () => {
     [1, 0, false],
     [undefined, 0, false],
   ])('allow_free_booking %p with subtotal %p disables: %p', (flag, subtotal, disabled) => {
-    expect(isBookDisabled({ allow_free_booking: flag }, subtotal)).toBe(disabled);
+    expect(isBookDisabled({ allow_free_booking: flag } as never, subtotal)).toBe(disabled);
   });
 
   const services = [{ service_id: 's', service_name: 'Breakfast', service_price: 5 }];

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeTo } from '../../app/navigation/routeTo';
-import { setI18nConfig } from '../../i18n';
-import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeSite, settle } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ChatScreen } from './ChatScreen';
@@ -14,15 +13,12 @@ const contacts = [
   { cid: 5, crid: 50, display_name: 'Aziza Owner', touid: 3, user_one: 3, avatar_url: '', reply: encodeListingCard({ id: 1, title: 'Loft' }), crtime: now - 3 * 86400 },
 ];
 
-let site: FakeSite;
+const site = fakeSite;
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
   site.on('GET /user/contacts/7', { body: { contacts } });
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
-afterEach(() => site.restore());
 
 async function openContacts(params?: { backRoute?: string }) {
   const props = screenProps('Chat', params);

@@ -5,6 +5,7 @@ import { isRouteName, routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectContacts, selectContactsFailed, selectContactsLoaded, selectContactsLoading, selectUserId } from '../../state/selectors';
 import type { ChatContact } from '../../state/records';
 import { asText } from '../../format/read';
 import { BackButton, BoldText, NoticeView, Screen, useTheme } from '../../widgets';
@@ -14,11 +15,11 @@ import { ContactRow } from './ContactRow';
 export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.ID);
-  const contacts = useAppSelector((state) => state.chat.contacts);
-  const loading = useAppSelector((state) => state.chat.loading);
-  const loaded = useAppSelector((state) => state.chat.loaded);
-  const failed = useAppSelector((state) => state.chat.contactsFailed);
+  const userId = useAppSelector(selectUserId);
+  const contacts = useAppSelector(selectContacts);
+  const loading = useAppSelector(selectContactsLoading);
+  const loaded = useAppSelector(selectContactsLoaded);
+  const failed = useAppSelector(selectContactsFailed);
   const backRoute = route.params?.backRoute;
 
   // Once per run (and again for the next user after a sign-out); later changes come with pull-to-refresh.

@@ -7,7 +7,7 @@ import { timeAgo } from '../../i18n';
 import type { ReplyRecord } from '../../state/records';
 import { RegularText, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
-import { ListingCard } from './ListingCard';
+import { ListingMessageCard } from './ListingMessageCard';
 import { decodeListingCard, isListingCardText, type ListingCardRecord } from './listingCardText';
 
 export interface ReplyItemProps {
@@ -28,7 +28,7 @@ function ReplyItemView({ reply, userId, onOpenListing }: ReplyItemProps) {
     if (unreadable) logFailure('listingCard', 'bad-data');
   }, [unreadable]);
 
-  if (card && asText(card.title)) return <ListingCard card={card} onOpen={() => onOpenListing(card)} style={styles.card} />;
+  if (card && asText(card.title)) return <ListingMessageCard card={card} onOpen={() => onOpenListing(card)} style={styles.card} />;
 
   const author = formatInt(reply.uid);
   const fromStarter = author !== 0 && author === formatInt(reply.user_one);

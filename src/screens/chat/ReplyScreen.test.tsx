@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ConversationParams } from '../../app/navigation/types';
-import { setI18nConfig } from '../../i18n';
 import { GET_REPLIES, GET_REPLIES_SUCCESS } from '../../state/actionTypes';
-import { installFakeSite, type FakeSite, type SeenRequest } from '../../testing/fakeSite';
+import { fakeSite, type SeenRequest } from '../../testing/fakeSite';
 import { renderScreen } from '../../testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ReplyScreen } from './ReplyScreen';
@@ -16,8 +15,7 @@ const reply = (crid: number, extra: object = {}) => ({ crid, cid: 4, uid: 2, use
 const storedReply = (crid: number, cid: number | string = 4) => ({ body: { success: true, reply: reply(crid, { cid, uid: 7 }) } });
 const card = { id: 31, title: 'Old Town Loft', thumbnail: '', price: '120', url: 'https://site.test/listing/loft' };
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 
 function fakeNavigation() {
   const focus: (() => void)[] = [];
@@ -50,16 +48,11 @@ function answerReplies(answers: unknown[]) {
   site.on('GET /user/replies', () => ({ body: answers.shift() ?? [] }));
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
   jest.useFakeTimers();
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
 });
 afterEach(() => {
-  site.restore();
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -190,7 +183,7 @@ describe('the list of replies', () => {
     await fireEvent.press(await screen.findByRole('link', { name: 'Old Town Loft' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 31, title: 'Old Town Loft' }));
     expect(screen.queryByText(/LCARD/)).toBeNull();
-    expect(warn).toHaveBeenCalledWith('listingCard: bad-data');
+    expect(console.warn).toHaveBeenCalledWith('listingCard: bad-data');
   });
 });
 

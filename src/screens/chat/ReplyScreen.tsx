@@ -8,11 +8,12 @@ import { formatInt } from '../../format/numbers';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectFirstRID, selectFirstRemain, selectReplies, selectTopLoading, selectUserId } from '../../state/selectors';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
 import { RegularText, Screen, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
-import { ListingCard } from './ListingCard';
+import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
 import { encodeListingCard, type ListingCardRecord } from './listingCardText';
 import { useBriefNotice } from './useBriefNotice';
@@ -50,11 +51,11 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   const routeCid = params.cid ?? 0;
   const isNew = routeCid === NEW_CONVERSATION;
   const lobject = params.lobject;
-  const userId = useAppSelector((state) => state.user.ID);
-  const replies = useAppSelector((state) => state.chat.replies);
-  const topLoading = useAppSelector((state) => state.chat.topLoading);
-  const firstRemain = useAppSelector((state) => state.chat.firstRemain);
-  const firstRID = useAppSelector((state) => state.chat.firstRID);
+  const userId = useAppSelector(selectUserId);
+  const replies = useAppSelector(selectReplies);
+  const topLoading = useAppSelector(selectTopLoading);
+  const firstRemain = useAppSelector(selectFirstRemain);
+  const firstRID = useAppSelector(selectFirstRID);
   const { cid, send } = useReplySender(routeCid, userId, params.touid ?? 0);
   useConversation(cid, navigation);
 
@@ -127,7 +128,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
           style={{ backgroundColor: colors.secondBg }}
           contentContainerStyle={styles.list}
         />
-        {showPanel && lobject ? <ListingCard card={lobject} onSend={() => void onSendListing()} /> : null}
+        {showPanel && lobject ? <ListingMessageCard card={lobject} onSend={() => void onSendListing()} /> : null}
         {failed ? (
           <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.lMoreText, backgroundColor: colors.appBg }]}>
             {translate('reply', 'not_sent')}

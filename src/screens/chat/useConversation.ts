@@ -21,10 +21,11 @@ export function useConversation(cid: Id, navigation: FocusEvents): void {
   const store = useAppStore();
   useEffect(() => {
     const isShown = () => store.getState().chat.active === cid;
-    const open = () => (cid === NEW_CONVERSATION ? clearReplies() : getReplies(cid));
     // Back from a conversation opened in another tab, which took the replies over.
     const unsubscribe = navigation.addListener('focus', () => {
-      if (!isShown()) void dispatch(open());
+      if (isShown()) return;
+      if (cid === NEW_CONVERSATION) dispatch(clearReplies());
+      else void dispatch(getReplies(cid));
     });
     if (cid === NEW_CONVERSATION) {
       dispatch(clearReplies());

@@ -26,9 +26,9 @@ export function useReplySender(routeCid: Id, userId: Id, touid: Id): ReplySender
     (text: string) => {
       const turn = queue.current.then(async () => {
         const outcome = await dispatch(postReply({ reply_text: text, user_id: userId, touid, cid: cidInUse.current }));
-        if (outcome.ok && cidInUse.current === NEW_CONVERSATION && outcome.cid !== NEW_CONVERSATION) {
-          cidInUse.current = outcome.cid;
-          setCid(outcome.cid);
+        if (outcome.ok && cidInUse.current === NEW_CONVERSATION && outcome.data.cid !== NEW_CONVERSATION) {
+          cidInUse.current = outcome.data.cid;
+          setCid(outcome.data.cid);
         }
         return outcome.ok;
       });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyFilters, filterByCat, filterReset } from '../../api';
-import { setI18nConfig } from '../../i18n';
 import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, store } from '../../state';
 import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
 import { ArchiveScreen } from './ArchiveScreen';
 import { FilterScreen } from './filter/FilterScreen';
 
@@ -20,7 +19,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-let site: FakeSite;
+const site = fakeSite;
 
 const listing = (ID: number) => ({ ID, id: ID, title: `Listing ${ID}`, address: `${ID} Main St` });
 const page = (first: number, count: number, pages: number): Reply => ({
@@ -69,20 +68,17 @@ async function scrollToEnd() {
 const INITIAL_QUERY =
   'prices[]=0&prices[]=1000&nearby=off&address_lat=&address_lng=&distance=10&orderby=date&layout=list&status=';
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
   await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
-  filterReset();
+  store.dispatch(filterReset());
   store.dispatch({ type: GET_LISTINGS_FAILURE });
   store.dispatch({ type: GET_USER_SUCCESS, payload: { bookmarks: [] } });
 });
-afterEach(() => site.restore());
 
 describe('the criteria watch', () => {
   test('opening after a category choice asks page 1 with that one category and the language', async () => {
     answer({ 1: page(1, 2, 0) });
-    filterByCat(12);
+    store.dispatch(filterByCat(12));
     await openArchive();
     expect(queries()).toEqual([`?cats[]=12&${INITIAL_QUERY}&paged=1&vtylang=en`]);
     expect(screen.getByText('Listing 1')).toBeTruthy();
@@ -90,7 +86,7 @@ describe('the criteria watch', () => {
 
   test('two opens with the same category both ask page 1', async () => {
     answer({ 1: page(1, 2, 0) });
-    filterByCat(12);
+    store.dispatch(filterByCat(12));
     const first = await openArchive();
     await first.view.unmount();
     await openArchive();
@@ -125,7 +121,7 @@ describe('the criteria watch', () => {
       payload: { cats: [{ id: 3, title: 'Hotels', count: 2 }, { id: 5, title: 'Food', count: 1 }], feas: [] },
     });
     answer({ 1: page(1, 2, 0) });
-    filterByCat(3);
+    store.dispatch(filterByCat(3));
     await openArchive(true);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Food' }));
     for (let i = 0; i < 20; i += 1) {

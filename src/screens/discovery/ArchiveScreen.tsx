@@ -8,21 +8,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { extractPostParams, filterListings } from '../../api';
+import { filterListings } from '../../api';
+import { extractPostParams } from '../../app/navigation/extractPostParams';
 import type { ScreenProps } from '../../app/navigation/types';
-import { isRecord } from '../../format';
 import { translate } from '../../i18n';
-import { useAppSelector, type AppStore, type FilterState, type ListingRecord } from '../../state';
+import { useAppDispatch, useAppSelector, type FilterState, type ListingRecord } from '../../state';
+import { useAppStore } from '../../state/hooks';
+import { selectBookmarks, selectFilter, selectListings } from '../../state/selectors';
 import { LoadingOverlay, RegularText, Screen, useTheme } from '../../widgets';
 import { MapSvg } from '../../widgets/icons';
 import { sameCriteria } from './archive/sameCriteria';
 import { ListingCard } from './cards/ListingCard';
 import { ListingGridCard } from './cards/ListingGridCard';
 import { rowKeys } from './lists/rowKeys';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** Whether `next` is `previous` with a further page under it. */
 function appended(previous: readonly unknown[], next: readonly unknown[]): boolean {
@@ -41,9 +40,10 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const appStore = useAppStore();
-  const filter = useAppSelector((state) => state.filter);
-  const { items, pages, loading, lmore } = useAppSelector((state) => state.listings);
-  const bookmarks = useAppSelector((state) => state.user.bookmarks);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(selectFilter);
+  const { items, pages, loading, lmore } = useAppSelector(selectListings);
+  const bookmarks = useAppSelector(selectBookmarks);
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
   const paged = useRef(1);
@@ -58,8 +58,8 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
     if (sameCriteria(filter, searched.current ?? {})) return;
     searched.current = { ...filter };
     paged.current = 1;
-    void filterListings({ ...filter, paged: 1 });
-  }, [filter]);
+    void dispatch(filterListings({ ...filter, paged: 1 }));
+  }, [filter, dispatch]);
 
   // Only a scroll of the shown list pages on: a list laid out while hidden or covered (under the
   // Map, say) measures nothing and would seem to sit at its end forever.
@@ -76,10 +76,10 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
     if (!criteria || current.lmore || !(current.pages > 0)) return;
     // The counter moves on whatever the answer: a failed page is skipped, not asked again.
     paged.current += 1;
-    void filterListings({ ...criteria, paged: paged.current }, true);
+    void dispatch(filterListings({ ...criteria, paged: paged.current }, true));
   };
 
-  const listings = useMemo(() => items.filter(isRecord) as ListingRecord[], [items]);
+  const listings = items;
   const keys = useMemo(() => rowKeys(listings), [listings]);
   const grid = filter.layout === 'grid';
   const columns = grid ? 2 : 1;

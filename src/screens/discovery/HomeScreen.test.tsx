@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 import { filterReset } from '../../api/discovery';
-import { setI18nConfig } from '../../i18n';
-import type { ListingRecord, SiteData, SiteUser } from '../../state/records';
+import type { ListingRecord, SiteData } from '../../state/records';
 import { filterState } from '../../state/slices/filter';
 import { store } from '../../state/store';
 import { GET_SITE_DATAS_SUCCESS } from '../../state/actionTypes';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../testing/fakeSite';
+import { fakeSite as fake, settle, type Reply } from '../../testing/fakeSite';
 import { routeTo } from '../../app/navigation/routeTo';
 import { HomeScreen } from './HomeScreen';
 import { exploreItem, listing, listings, term } from './sections/testing/fixtures';
@@ -22,13 +21,12 @@ jest.mock('expo-location', () => ({
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {
-  filterReset();
+  store.dispatch(filterReset());
   jest.clearAllMocks();
 });
 
-const site: SiteData = {
+const site: Record<string, unknown> = {
   explore: [],
   listings: [
     listing(1, { title: 'Tashkent Tower', isFeatured: 1 }),
@@ -45,7 +43,7 @@ const site: SiteData = {
   cats: [term(20, { title: 'Restaurants' }), term(21, { title: 'Hotels' })],
 };
 
-async function renderHome(data: SiteData = site, user?: SiteUser) {
+async function renderHome(data: Record<string, unknown> = site, user?: Record<string, unknown>) {
   const navigation = fakeNavigation();
   await renderScreen(<HomeScreen {...screenProps('Home', undefined, navigation)} />, { site: data, user });
   return navigation;
@@ -89,23 +87,16 @@ describe('sections', () => {
     ['keyed by names', { slider: exploreItem({ type: 'app_listings', title: 'Keyed' }) }],
     ['of unknown types only', [exploreItem({ type: 'app_weather', title: 'Weather' })]],
   ])('an explore list %s says there is nothing to show and offers to try again', async (_case, explore) => {
-    const fake = installFakeSite();
     fake.on('GET /site', { body: { ...site, explore: [exploreItem({ type: 'app_listings', title: 'Now sound' })] } });
-    await renderHome({ ...site, explore } as SiteData);
+    await renderHome({ ...site, explore });
     const sections = within(screen.getByTestId('home-sections'));
     expect(sections.getByText('The site sent nothing to show here.')).toBeOnTheScreen();
     await fireEvent.press(sections.getByRole('button', { name: 'Try again' }));
     await act(settle);
     expect(sections.getByText('Now sound')).toBeOnTheScreen();
-    fake.restore();
   });
 
   describe('pull to refresh', () => {
-    let fake: FakeSite;
-    beforeEach(() => {
-      fake = installFakeSite();
-    });
-    afterEach(() => fake.restore());
 
     test('reloads the site data and redraws the sections; the indicator follows the loading flag', async () => {
       store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { explore: [exploreItem({ type: 'app_listings', title: 'Before' })] } });
@@ -251,7 +242,7 @@ describe('near me', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     requestPermission.mockResolvedValue({ granted: false });
     const navigation = await pressNearMe();
-    expect(alert).toHaveBeenCalledWith('Location permission denied');
+    expect(alert).toHaveBeenCalledWith('Location permission denied', '', expect.anything(), expect.anything());
     expect(currentPosition).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { filterByCat, filterReset } from '../../api/discovery';
 import type { ScreenProps } from '../../app/navigation/types';
 import type { SiteData } from '../../state/records';
-import { setI18nConfig } from '../../i18n';
 import { store } from '../../state/store';
 import { CategoriesScreen } from './CategoriesScreen';
 import { LocationsScreen } from './LocationsScreen';
@@ -12,8 +11,7 @@ import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderS
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-beforeAll(() => setI18nConfig('en'));
-beforeEach(() => filterReset());
+beforeEach(() => store.dispatch(filterReset()));
 
 const terms = [
   term(1, { title: 'Empty', count: 0 }),
@@ -28,7 +26,7 @@ describe.each([
   ['LocationsScreen', LocationsScreen, 'locs'],
 ] as [string, ComponentType<ScreenProps<'Categories' | 'Locations'>>, 'cats' | 'locs'][])('%s', (_name, Screen, field) => {
   test('shows only the terms with listings, in site order, and leads to the Archive with one of them', async () => {
-    filterByCat(77);
+    store.dispatch(filterByCat(77));
     const navigation = fakeNavigation();
     await renderScreen(<Screen {...screenProps('Categories', undefined, navigation)} />, { site: { [field]: terms } });
     expect(screen.getAllByRole('button')).toHaveLength(2);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../state/store';
 import { BOOKMARK_LISTING_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../../state/actionTypes';
-import { setI18nConfig } from '../../i18n';
 import { routeTo } from '../../app/navigation/routeTo';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { BookmarksScreen } from './BookmarksScreen';
@@ -22,7 +21,6 @@ function titles() {
   return screen.queryAllByText(/Hotel|Cafe/).map((node) => node.props.children);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
   store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { listings } });
 });

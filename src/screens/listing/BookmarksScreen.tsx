@@ -1,10 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { extractPostParams } from '../../api';
+import { extractPostParams } from '../../app/navigation/extractPostParams';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
+import { selectBookmarks, selectSiteListings } from '../../state/selectors';
 import { RegularText, useTheme } from '../../widgets';
 import { ListingCard } from '../discovery/cards/ListingCard';
 import { bookmarkedListings } from './bookmarkedListings';
@@ -12,8 +13,8 @@ import { bookmarkedListings } from './bookmarkedListings';
 /** The signed-in user's bookmarks, looked up in the listings the site data carries. */
 export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
   const { colors } = useTheme();
-  const bookmarks = useAppSelector((state) => state.user.bookmarks);
-  const listings = useAppSelector((state) => state.site.listings);
+  const bookmarks = useAppSelector(selectBookmarks);
+  const listings = useAppSelector(selectSiteListings);
   const shown = bookmarkedListings(bookmarks, listings);
   return (
     <FlatList

@@ -3,15 +3,14 @@ import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, t
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
-import { asList, asText } from '../../format/read';
 import { useAppSelector } from '../../state/hooks';
-import type { FactRecord, FaqRecord, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
+import { selectBookmarks, selectIsLoggedIn, selectListing, selectLoading, selectUserId } from '../../state/selectors';
 import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
 import { MoreSheet } from './MoreSheet';
-import { listingPosition, pageSections, records, type PageSection } from './pageSections';
+import { listingPosition, pageSections, type PageSection } from './pageSections';
 import { sameListing } from './sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
@@ -35,16 +34,17 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const params: ListingParams = route.params ?? {};
   const id = params.id ?? '';
   const isFixed = params.isFixed === true;
-  const listing = useAppSelector((state) => state.listing);
-  const loading = useAppSelector((state) => state.loading);
-  const user = useAppSelector((state) => state.user);
+  const listing = useAppSelector(selectListing);
+  const loading = useAppSelector(selectLoading);
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const userId = useAppSelector(selectUserId);
+  const bookmarks = useAppSelector(selectBookmarks);
   const [showMore, setShowMore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
   const { refresh, settled } = useListingLoad(id, params.slug, navigation);
   const bookmark = useBookmarkAlert();
 
-  const signedIn = user.isLoggedIn;
   // Until the route's listing has arrived the slice may still hold the one shown before.
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
@@ -61,12 +61,12 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       cid: 'New',
       display_name: listing.author_name,
       touid: listing.author_id,
-      fuid: user.ID,
+      fuid: userId,
       lobject: { id: listing.id, title: listing.title, thumbnail: listing.thumbnail, price: listing.price, url: listing.url },
     }),
   );
-  const onBookmark = whenSignedIn(() => bookmark(user.ID, listing.ID ?? 0));
-  const bookmarked = asList(user.bookmarks).some((saved) => sameListing(saved, listing.ID));
+  const onBookmark = whenSignedIn(() => bookmark(userId, listing.ID ?? 0));
+  const bookmarked = bookmarks.some((saved) => sameListing(saved, listing.ID));
 
   const closeSheets = () => {
     setShowMore(false);
@@ -78,35 +78,35 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     if (next !== undefined) navigation.setParams({ isFixed: next });
   };
 
-  const thumbnail = asText(listing.thumbnail);
+  const thumbnail = listing.thumbnail ?? '';
   const position = listingPosition(listing);
   const content = (section: PageSection) => {
     switch (section) {
       case 'address':
-        return <AddressLine key={section} address={asText(listing.address)} style={styles.below12} />;
+        return <AddressLine key={section} address={listing.address ?? ''} style={styles.below12} />;
       case 'title':
         return (
           <BoldText key={section} style={[styles.title, { color: colors.tText }]}>
-            {asText(listing.title)}
+            {listing.title}
           </BoldText>
         );
       case 'rating':
         return <StarRating key={section} rating={listing.rating} showCount fSize={15} style={styles.below15} />;
       case 'cats':
-        return <CategoryChips key={section} terms={records<ListingTerm>(listing.cats)} />;
+        return <CategoryChips key={section} terms={listing.cats ?? []} />;
       case 'tags':
-        return <TagList key={section} terms={records<ListingTerm>(listing.tags)} style={styles.above10} />;
+        return <TagList key={section} terms={listing.tags ?? []} style={styles.above10} />;
       case 'facts':
-        return <FactGrid key={section} facts={records<FactRecord>(listing.facts)} />;
+        return <FactGrid key={section} facts={listing.facts ?? []} />;
       case 'tickets':
-        return <TicketList key={section} tickets={records<TicketRecord>(listing.evt_tickets)} style={styles.above15} />;
+        return <TicketList key={section} tickets={listing.evt_tickets ?? []} style={styles.above15} />;
       case 'menus':
-        return <MenuList key={section} menus={records<MenuRecord>(listing.lmenus)} style={styles.above15} />;
+        return <MenuList key={section} menus={listing.lmenus ?? []} style={styles.above15} />;
       case 'description':
         return (
           <View key={section} style={styles.above20} testID="listing-description">
             <HtmlText
-              html={asText(listing.content)}
+              html={listing.content ?? ''}
               cutAt={showContentMore ? undefined : SHORT_DESCRIPTION}
               fontSize={15}
               color={colors.pText}
@@ -118,16 +118,16 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       case 'closeDetails':
         return <LinkButton key={section} center size={15} title={translate('slisting', 'close_content')} onPress={() => setShowContentMore(false)} />;
       case 'photos':
-        return <PhotoGrid key={section} photos={records<PhotoRecord>(listing.photos)} />;
+        return <PhotoGrid key={section} photos={listing.photos ?? []} />;
       case 'features':
-        return <FeatureList key={section} terms={records<ListingTerm>(listing.features)} />;
+        return <FeatureList key={section} terms={listing.features ?? []} />;
       case 'faqs':
-        return <FaqList key={section} faqs={records<FaqRecord>(listing.lfaqs)} style={styles.above15} />;
+        return <FaqList key={section} faqs={listing.lfaqs ?? []} style={styles.above15} />;
       case 'members':
-        return <MemberCarousel key={section} members={records<MemberRecord>(listing.lmembers)} style={styles.above15} />;
+        return <MemberCarousel key={section} members={listing.lmembers ?? []} style={styles.above15} />;
       case 'map':
         return position ? (
-          <MapSection key={section} {...position} title={asText(listing.title)} address={asText(listing.address)} style={styles.above15} />
+          <MapSection key={section} {...position} title={listing.title ?? ''} address={listing.address ?? ''} style={styles.above15} />
         ) : null;
       case 'contacts':
         return <ContactsBlock key={section} listing={listing} style={styles.above10} />;
@@ -149,7 +149,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       {/* Drawn over the page, but first in the tree so the focus meets it first, as the eye does. */}
       <ListingHeader
         // A route opened from a link has no title of its own: the loaded listing names it.
-        title={params.title ?? (isRouteListing ? asText(listing.title) : '')}
+        title={params.title ?? (isRouteListing ? (listing.title ?? '') : '')}
         isFixed={isFixed}
         showActions={isRouteListing}
         onBack={() => navigation.goBack()}
@@ -180,7 +180,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
               {pageSections(listing, showContentMore).map((section) =>
                 // A section of site content that fails to draw hides itself; the rest of the listing shows.
                 SITE_CONTENT.has(section) ? (
-                  <ErrorBoundary key={`${section}:${asText(listing.ID)}`} name={`listing ${section}`}>
+                  <ErrorBoundary key={`${section}:${listing.ID ?? ''}`} name={`listing ${section}`}>
                     {content(section)}
                   </ErrorBoundary>
                 ) : (

@@ -5,7 +5,7 @@ import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
 import { systemAlert } from '../../widgets';
 import { emailLink, shareContent, smsLink } from './shareLinks';
-import { openShareSheet } from './shareSheet';
+import { openShareSheet } from './openShareSheet';
 
 // The ways a listing leaves the app: mail, SMS, its web site, the clipboard and the share sheet.
 

@@ -1,7 +1,7 @@
-import type { ListingRecord } from '../../state/records';
+import { listingOf } from '../../testing/records';
 import { listingPosition, pageSections } from './pageSections';
 
-const full: ListingRecord = {
+const full: Record<string, unknown> = {
   address: '1 Main St',
   title: 'Full',
   cats: [{ id: 1, name: 'Hotels' }],
@@ -26,18 +26,18 @@ const ALL = [
 
 describe('page layout', () => {
   test('a full listing shows every row in order', () => {
-    expect(pageSections(full, false)).toEqual(ALL);
-    expect(pageSections(full, true)).toEqual(ALL.map((row) => (row === 'showDetails' ? 'closeDetails' : row)));
+    expect(pageSections(listingOf(full), false)).toEqual(ALL);
+    expect(pageSections(listingOf(full), true)).toEqual(ALL.map((row) => (row === 'showDetails' ? 'closeDetails' : row)));
   });
 
   test('the empty listing shows only the rating and the contacts', () => {
-    expect(pageSections({ ID: 0, title: '', content: '', address: '', cats: '', photos: '', comments: '' }, false)).toEqual([
+    expect(pageSections(listingOf({ ID: 0, title: '', content: '', address: '', cats: '', photos: '', comments: '' }), false)).toEqual([
       'rating',
       'contacts',
     ]);
   });
 
-  test.each<[string, Partial<ListingRecord>, string[]]>([
+  test.each<[string, Record<string, unknown>, string[]]>([
     ['empty address', { address: '' }, ['address']],
     ['title absent', { title: undefined }, ['title']],
     ['empty lists', { cats: [], tags: [], facts: [], evt_tickets: [], lmenus: [] }, ['cats', 'tags', 'facts', 'tickets', 'menus']],
@@ -48,15 +48,15 @@ describe('page layout', () => {
     ['longitude as words', { longitude: 'east' }, ['map']],
     ['a rating but no reviews', { comments: [], rating: { rating: 4, base: 5 } }, ['reviews']],
   ])('%s hides %p', (_name, change, hidden) => {
-    expect(pageSections({ ...full, ...change }, false)).toEqual(ALL.filter((row) => !hidden.includes(row)));
+    expect(pageSections(listingOf({ ...full, ...change }), false)).toEqual(ALL.filter((row) => !hidden.includes(row)));
   });
 
   test('lists sent as objects of indexed entries count as lists', () => {
     const indexed = { ...full, photos: { 0: { src: 'a' } } as never, lfaqs: { 3: { title: 'Q' } } as never };
-    expect(pageSections(indexed, false)).toEqual(ALL);
+    expect(pageSections(listingOf(indexed), false)).toEqual(ALL);
   });
 
   test('coordinates as text are read as numbers for the map', () => {
-    expect(listingPosition({ latitude: '41.5', longitude: '-70.25' })).toEqual({ latitude: 41.5, longitude: -70.25 });
+    expect(listingPosition(listingOf({ latitude: '41.5', longitude: '-70.25' }))).toEqual({ latitude: 41.5, longitude: -70.25 });
   });
 });

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { localToday } from '../../api/listing';
-import { setI18nConfig } from '../../i18n';
-import { installFakeSite, settle, type FakeSite } from '../../testing/fakeSite';
+import { fakeSite as site, settle } from '../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { ListingScreen } from './ListingScreen';
 
@@ -12,18 +11,8 @@ jest.mock('./sections/FaqList', () => ({
   },
 }));
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
-
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  site.restore();
-  jest.restoreAllMocks();
 });
 
 test('a section that throws hides itself and the rest of the listing shows', async () => {
@@ -37,5 +26,5 @@ test('a section that throws hides itself and the rest of the listing shows', asy
   expect(await screen.findByText('Bright rooms')).toBeOnTheScreen();
   expect(screen.getByText('owner@example.com')).toBeOnTheScreen();
   expect(screen.queryByText('Parking?')).toBeNull();
-  expect(warn.mock.calls).toEqual([['listing faqs: render']]);
+  expect(jest.mocked(console.warn).mock.calls).toEqual([['listing faqs: render']]);
 });

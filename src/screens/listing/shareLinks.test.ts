@@ -1,9 +1,6 @@
-import { setI18nConfig } from '../../i18n';
 import { emailLink, encodeLinkQuery, shareContent, smsLink } from './shareLinks';
 
 const listing = { title: 'Café & Co', url: 'https://site.example/listing/cafe?x=1', email: 'owner@example.com', phone: '+998 90 123' };
-
-beforeAll(() => setI18nConfig('en', false));
 
 describe('link query encoding', () => {
   test.each([

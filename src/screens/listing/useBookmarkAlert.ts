@@ -1,43 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { bookmarkListing, closeSubmission } from '../../api/listing';
+import { useCallback, useRef } from 'react';
+import { bookmarkListing } from '../../api/listing';
 import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { Id } from '../../state/records';
-import { systemAlert } from '../../widgets';
+import { systemAlert, useMountedRef } from '../../widgets';
 
 /**
- * Sends a bookmark and shows its one alert when the answer is in. The submission fields are
- * cleared first, so the flag a claim or review left behind never reads as this answer; taps
- * while a bookmark is under way are ignored.
+ * Sends a bookmark and shows its one alert when the answer is in, from the answer itself, so no
+ * other form's outcome can read as this one; taps while a bookmark is under way are ignored.
  */
 export function useBookmarkAlert(): (userId: Id, listingId: Id) => void {
   const dispatch = useAppDispatch();
-  const [addingBookmark, setAddingBookmark] = useState(false);
-  const alerted = useRef(false);
-  const submitted = useAppSelector((state) => state.listing.submitted);
-  const submitError = useAppSelector((state) => state.listing.submitError);
-  const submittedMsg = useAppSelector((state) => state.listing.submittedMsg);
+  const mounted = useMountedRef();
+  const adding = useRef(false);
 
-  const bookmark = useCallback(
+  return useCallback(
     (userId: Id, listingId: Id) => {
-      if (addingBookmark) return;
-      dispatch(closeSubmission());
-      alerted.current = false;
-      setAddingBookmark(true);
-      void dispatch(bookmarkListing(userId, listingId));
+      if (adding.current) return;
+      adding.current = true;
+      void dispatch(bookmarkListing(userId, listingId)).then((result) => {
+        const message = result.ok ? result.data.message : (result.message ?? '');
+        const close = () => {
+          adding.current = false;
+        };
+        if (!mounted.current) return close();
+        systemAlert(translate('slisting', result.ok ? 'title_ok' : 'title_wrong'), message, translate('slisting', '_ok'), close);
+      });
     },
-    [addingBookmark, dispatch],
+    [dispatch, mounted],
   );
-
-  useEffect(() => {
-    if (!addingBookmark || !submitted || alerted.current) return;
-    alerted.current = true;
-    const title = translate('slisting', submitError ? 'title_wrong' : 'title_ok');
-    systemAlert(title, submittedMsg, translate('slisting', '_ok'), () => {
-      dispatch(closeSubmission());
-      setAddingBookmark(false);
-    });
-  }, [addingBookmark, submitted, submitError, submittedMsg, dispatch]);
-
-  return bookmark;
 }

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { findListingBySlug, getListingAction } from '../../api/listing';
 import type { ScreenProps } from '../../app/navigation/types';
 import { asText } from '../../format/read';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { Id } from '../../state/records';
 import { sameListing } from './sameListing';
 
@@ -27,7 +25,7 @@ export function useListingLoad(
   navigation: ScreenProps<'Listing'>['navigation'],
 ): ListingLoad {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const asked = useRef<Id | undefined>(undefined);
   const routeKey = `${asText(id)}/${slug ?? ''}`;
   const [settledKey, setSettledKey] = useState<string | null>(null);
@@ -39,7 +37,7 @@ export function useListingLoad(
       void dispatch(getListingAction(id)).then(settle);
     } else if (slug) {
       void dispatch(findListingBySlug(slug)).then((found) => {
-        if (found !== undefined) navigation.setParams({ id: found, slug: undefined });
+        if (found.ok) navigation.setParams({ id: found.data, slug: undefined });
         else settle();
       });
     } else {

@@ -142,14 +142,9 @@ describe('user slice', () => {
     expect(state).toMatchObject({ notifications: [], notipages: 0 });
   });
 
-  test('profile form flags', () => {
-    let state = user(signedIn, { type: T.EDIT_PROFILE_SUBMITTING, payload: true });
-    expect(state.submitting).toBe(true);
-    state = user(state, { type: T.EDIT_PROFILE_SUCCESS, payload: { first_name: 'Ann', phone: '555' } });
-    expect(state).toMatchObject({ first_name: 'Ann', phone: '555', submitting: false, submitted: true, isSuccess: true });
-    state = user(state, { type: T.EDIT_PROFILE_FAILURE, payload: { success: false } });
-    expect(state).toMatchObject({ first_name: 'Ann', submitted: true, isSuccess: false });
-    state = user(state, { type: T.EDIT_PROFILE_CLOSE_POPUP });
-    expect(state).toMatchObject({ submitting: false, submitted: false, isSuccess: false });
+  test('a saved profile goes into the user at once; the form keeps its own outcome', () => {
+    const state = user(signedIn, { type: T.EDIT_PROFILE_SUCCESS, payload: { first_name: 'Ann', phone: '555' } });
+    expect(state).toMatchObject({ first_name: 'Ann', phone: '555' });
+    for (const type of [T.EDIT_PROFILE_SUBMITTING, T.EDIT_PROFILE_FAILURE, T.EDIT_PROFILE_CLOSE_POPUP]) expect(user(state, { type, payload: true })).toBe(state);
   });
 });

@@ -7,8 +7,7 @@ const loaded = (payload: unknown, from = listingInitial) =>
 describe('listing slice', () => {
   test('loading B after A shows none of what A carried and B lacks', () => {
     const a = loaded({ ID: 1, title: 'A', lfaqs: [{ title: 'Q' }], rooms: [1], payments: { cod: {} }, photos: [{ src: 'a' }] });
-    const busy = { ...listing(a, { type: T.REVIEW_SUBMIT }), submitted: true, submitError: true };
-    const b = loaded({ ID: 2, title: 'B' }, busy);
+    const b = loaded({ ID: 2, title: 'B' }, a);
     expect(b).toEqual({ ...listingInitial, ID: 2, title: 'B' });
   });
 
@@ -18,14 +17,13 @@ describe('listing slice', () => {
     ['no id at all', {}],
   ])('a reload with %s merges: what the answer lacks keeps its value', (_name, id) => {
     const first = loaded({ ID: 7, title: 'Seven', lfaqs: [{ title: 'Q' }] });
-    const again = loaded({ ...id, title: 'Seven again' }, { ...first, submitting: true, submitted: true });
-    expect(again).toMatchObject({ title: 'Seven again', lfaqs: [{ title: 'Q' }], submitting: false, submitted: false });
+    const again = loaded({ ...id, title: 'Seven again' }, first);
+    expect(again).toMatchObject({ title: 'Seven again', lfaqs: [{ title: 'Q' }] });
   });
 
-  test.each([false, 'html', [1], null])('a body that is not a record (%p) changes no field but clears the flags', (body) => {
-    const before = { ...loaded({ ID: 5, title: 'Five' }), submitting: true, submitted: true, submitError: true };
-    const after = loaded(body, before);
-    expect(after).toEqual({ ...before, submitting: false, submitted: false, submitError: false });
+  test.each([false, 'html', [1], null])('a body that is not a record (%p) changes nothing', (body) => {
+    const before = loaded({ ID: 5, title: 'Five' });
+    expect(loaded(body, before)).toBe(before);
   });
 
   test('a failed load leaves the empty listing', () => {
@@ -33,19 +31,8 @@ describe('listing slice', () => {
     expect(after).toEqual(listingInitial);
   });
 
-  test.each([
-    ['REVIEW_SUBMIT', { type: T.REVIEW_SUBMIT }, { submitting: true, submitted: false, submitError: false, submittedMsg: '' }],
-    ['CLAIM_SUBMIT', { type: T.CLAIM_SUBMIT }, { submitting: true, submitted: false, submitError: false, submittedMsg: '' }],
-    ['REVIEW_SUBMIT_SUCCESS', { type: T.REVIEW_SUBMIT_SUCCESS, payload: 44 }, { submitting: false, submitted: true, submitError: false, submittedMsg: 'old' }],
-    ['REVIEW_SUBMIT_FAILURE', { type: T.REVIEW_SUBMIT_FAILURE }, { submitting: false, submitted: true, submitError: true }],
-    ['REVIEW_SUBMIT_CLOSE_POPUP', { type: T.REVIEW_SUBMIT_CLOSE_POPUP }, { submitting: false, submitted: false, submitError: false }],
-    ['claim accepted', { type: T.CLAIM_SUBMIT_SUCCESS, success: true, message: 'Thanks' }, { submitted: true, submitError: false, submittedMsg: 'Thanks' }],
-    ['claim refused', { type: T.CLAIM_SUBMIT_SUCCESS, success: false, message: 'No' }, { submitted: true, submitError: true, submittedMsg: 'No' }],
-    ['bookmark without message', { type: T.BOOKMARK_LISTING_SUCCESS, success: true, listing: 3 }, { submitError: false, submittedMsg: '' }],
-    ['bookmark refused', { type: T.BOOKMARK_LISTING_SUCCESS, success: false, message: 'Already', listing: 0 }, { submitError: true, submittedMsg: 'Already' }],
-  ])('%s', (_name, action, expected) => {
-    const before = { ...listingInitial, ID: 3, submitting: true, submittedMsg: 'old' };
-    const after = listing(before, action);
-    expect(after).toMatchObject({ ID: 3, ...expected });
+  test.each([T.REVIEW_SUBMIT, T.REVIEW_SUBMIT_FAILURE, T.REVIEW_SUBMIT_CLOSE_POPUP, T.CLAIM_SUBMIT])('%s keeps the listing as it is: each form keeps its own outcome', (type) => {
+    const before = loaded({ ID: 3, title: 'Three' });
+    expect(listing(before, { type })).toBe(before);
   });
 });

@@ -19,9 +19,6 @@ export interface UserState extends SiteUser {
   bookmarks: Id[];
   bookings: BookingRecord[];
   bkspages: number;
-  submitting: boolean;
-  submitted: boolean;
-  isSuccess: boolean;
   notifications: NotificationRecord[];
   notipages: number;
   notisloading: boolean;
@@ -43,9 +40,6 @@ export const userInitial: UserState = {
   bookmarks: [],
   bookings: [],
   bkspages: 0,
-  submitting: false,
-  submitted: false,
-  isSuccess: false,
   notifications: [],
   notipages: 0,
   notisloading: false,
@@ -66,20 +60,8 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
       return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true } : state;
     case T.LOGOUT_SUCCESS:
       return { ...userInitial };
-    case T.EDIT_PROFILE_CLOSE_POPUP:
-      return { ...state, submitting: false, submitted: false, isSuccess: false };
-    case T.EDIT_PROFILE_SUBMITTING:
-      return { ...state, submitting: a.payload === true };
     case T.EDIT_PROFILE_SUCCESS:
-      return {
-        ...state,
-        ...userFields(a.payload),
-        submitting: false,
-        submitted: true,
-        isSuccess: true,
-      };
-    case T.EDIT_PROFILE_FAILURE:
-      return { ...state, submitting: false, submitted: true, isSuccess: false };
+      return { ...state, ...userFields(a.payload) };
     case T.REFRESH_NOTIFICATIONS:
       return { ...state, notisloading: true, notislmore: false };
     case T.GET_NOTIFICATIONS_SUCCESS:

@@ -1,4 +1,4 @@
-import type { SiteData } from '../../../state/records';
+import { siteDataOf } from '../../../testing/records';
 import { currencyRows, languageRows } from './choiceRows';
 
 describe('language rows', () => {
@@ -22,7 +22,7 @@ describe('language rows', () => {
     ],
     ['an object of indexed entries, rtl as 1', { 0: { code: 'he', name: 'Hebrew', rtl: 1 } }, [['he', 'Hebrew', true]]],
   ])('%s', (_case, languages, rows) => {
-    expect(languageRows({ languages } as SiteData).map((row) => [row.code, row.text, row.rtl])).toEqual(rows);
+    expect(languageRows(siteDataOf({ languages })).map((row) => [row.code, row.text, row.rtl])).toEqual(rows);
   });
 });
 
@@ -34,6 +34,6 @@ describe('currency rows', () => {
     ['a base sent as a list or empty is not listed', { base_currency: [] as unknown, currencies: [{ currency: 'RUB' }] }, ['RUB']],
     ['an empty base record is not listed', { base_currency: {}, currencies: { 0: { currency: 'RUB' }, 1: { currency: 'RUB' } } }, ['RUB']],
   ])('%s', (_case, site, codes) => {
-    expect(currencyRows(site as SiteData).map((row) => row.code)).toEqual(codes);
+    expect(currencyRows(siteDataOf(site)).map((row) => row.code)).toEqual(codes);
   });
 });

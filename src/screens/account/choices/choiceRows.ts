@@ -1,4 +1,3 @@
-import { asList, asText, isOne, isRecord } from '../../../format/read';
 import type { SiteData } from '../../../state/records';
 
 /** One row of a choice list: the code it stands for and the text it shows. */
@@ -21,21 +20,19 @@ function distinct(rows: ChoiceRow[]): ChoiceRow[] {
 /** The site's languages in its order, each shown by its name (by its code when it has none). */
 export function languageRows(site: SiteData): ChoiceRow[] {
   return distinct(
-    asList(site.languages)
-      .filter(isRecord)
-      .map((entry) => {
-        const code = asText(entry.code);
-        return { code, text: asText(entry.name) || code, rtl: isOne(entry.rtl) };
-      }),
+    (site.languages ?? []).map((entry) => {
+      const code = entry.code ?? '';
+      return { code, text: entry.name || code, rtl: entry.rtl === true };
+    }),
   );
 }
 
 /** The base currency first (when the site sends one as a record), then the offered currencies, by code. */
 export function currencyRows(site: SiteData): ChoiceRow[] {
-  const base = isRecord(site.base_currency) && Object.keys(site.base_currency).length > 0 ? [site.base_currency] : [];
+  const base = site.base_currency && Object.keys(site.base_currency).length > 0 ? [site.base_currency] : [];
   return distinct(
-    [...base, ...asList(site.currencies).filter(isRecord)].map((entry) => {
-      const code = asText(entry.currency);
+    [...base, ...(site.currencies ?? [])].map((entry) => {
+      const code = entry.currency ?? '';
       return { code, text: code, rtl: false };
     }),
   );

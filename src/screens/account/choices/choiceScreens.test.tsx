@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { restartApp } from '../../../platform/restartApp';
-import { currentLanguage, setI18nConfig, translate } from '../../../i18n';
+import { currentLanguage, translate } from '../../../i18n';
 import { store } from '../../../state/store';
 import type { SiteData } from '../../../state/records';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeSite as fake, settle, type Reply } from '../../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CurrencyScreen } from '../CurrencyScreen';
 import { LanguageScreen } from '../LanguageScreen';
@@ -24,17 +24,8 @@ const site: SiteData = {
 
 const chosen = () => screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.accessibilityLabel);
 
-let fake: FakeSite;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
-  fake = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setI18nConfig('en', false);
   await AsyncStorage.clear();
-});
-afterEach(() => {
-  fake.restore();
-  warn.mockRestore();
 });
 
 describe('the language screen', () => {

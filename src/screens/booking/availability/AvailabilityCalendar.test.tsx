@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { dateFormat, setI18nConfig } from '../../../i18n';
+import { dateFormat } from '../../../i18n';
 import { createAppStore } from '../../../state/store';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
@@ -19,8 +19,6 @@ jest.mock('./CalendarDayCell', () => {
     }),
   };
 });
-
-beforeAll(() => setI18nConfig('en'));
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 const draw = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);

@@ -1,19 +1,17 @@
+import { listingOf } from '../../../testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { dateFormat, setI18nConfig } from '../../../i18n';
+import { dateFormat } from '../../../i18n';
 import { GET_LISTING_SUCCESS } from '../../../state/actionTypes';
-import type { ListingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { AvailabilityScreen } from './AvailabilityScreen';
 
-beforeAll(() => setI18nConfig('en'));
-
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 const cell = (date: string) => screen.getByRole('button', { name: dateFormat(date) });
 
-async function open(listing: ListingRecord) {
-  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
+async function open(listing: Record<string, unknown>) {
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf(listing), loading: false });
   const navigation = fakeNavigation();
   await renderScreen(<AvailabilityScreen {...screenProps('Availability', undefined, navigation)} />);
   return { store, navigation };
@@ -74,7 +72,7 @@ test('the footer lists what the first day offers', async () => {
 test('a year of months with more than 1000 garbled and priced entries draws and takes a press', async () => {
   const available: Record<string, unknown> = {};
   for (let n = -30; n < 1200; n += 1) available[inDays(n)] = n % 3 === 0 ? 'garbled' : { mbApps: n % 2 === 0 ? `${n}` : '', price: 'n/a' };
-  const { store } = await open({ price_based: 'per_day', availability: { checkAvailable: true, months_available: '12', available: available as never } });
+  const { store } = await open({ price_based: 'per_day', availability: { checkAvailable: true, months_available: '12', available } });
   await fireEvent.press(cell(inDays(1)));
   expect(store.getState().booking.dateOne).toMatchObject({ dateString: inDays(1) });
   expect(Number.isNaN(store.getState().booking.dateOne.price)).toBe(true);

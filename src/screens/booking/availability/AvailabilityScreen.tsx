@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { asText, isRecord } from '../../../format';
 import { dateFormat, translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectListing } from '../../../state/selectors';
 import type { SelectedDay } from '../../../state/records';
 import { MediumText, Screen, SmallButton, useTheme } from '../../../widgets';
 import { availabilityOf, selectedDays } from '../calendarRules';
@@ -16,7 +17,7 @@ import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
 export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const listing = useAppSelector((state) => state.listing);
+  const listing = useAppSelector(selectListing);
   const availability = availabilityOf(listing);
   const group = bookingGroup(listing);
   const [picked, setPicked] = useState<{ dateOne: SelectedDay; dateTwo: SelectedDay } | undefined>(undefined);

@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { asText } from '../../../format';
 import { dateFormat } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { DayMarking } from '../calendarRules';
 import { DateDisabledMark } from './DateDisabledMark';
 

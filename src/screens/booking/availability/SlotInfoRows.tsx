@@ -4,7 +4,7 @@ import { asList, asText, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import type { DayAvailability } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 
 type Item = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import { translate } from '../../../i18n';
 import type { BookingRecord } from '../../../state/records';
 import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { setI18nConfig } from '../../../i18n';
-import type { BookingRecord } from '../../../state/records';
-import { installFakeSite, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingDetailsScreen, CANCEL_ALERT_DELAY_MS } from './BookingDetailsScreen';
 
-beforeAll(() => setI18nConfig('en'));
-
-let site: FakeSite;
+const site = fakeSite;
 beforeEach(() => {
   jest.useFakeTimers();
-  site = installFakeSite();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  site.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -38,7 +31,7 @@ async function open(reply: Reply, id: number | null = 31) {
   return navigation;
 }
 
-const tour: BookingRecord = {
+const tour: Record<string, unknown> = {
   ID: 31,
   ltitle: 'Old City Walk',
   author_name: 'Aziz',

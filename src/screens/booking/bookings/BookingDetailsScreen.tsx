@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getBooking } from '../../../api/bookings';
 import { cancelBooking } from '../../../api/checkout';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { BookingRecord } from '../../../state/records';
-import { LoadingOverlay, Screen, StandardButton, systemAlert } from '../../../widgets';
+import { selectBookingSubmitted, selectBookingSubmitting, selectCancelMessage, selectUserId } from '../../../state/selectors';
+import { LoadingOverlay, Screen, StandardButton, systemAlert, useMountedRef } from '../../../widgets';
 import { BookingSections } from './BookingSections';
 import { isPending } from './bookingStatus';
 
@@ -16,27 +16,23 @@ export const CANCEL_ALERT_DELAY_MS = 1000;
 /** One booking in full, with its cancellation while it is pending. */
 export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBooking'>) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.ID);
-  const submitting = useAppSelector((state) => state.booking.submitting);
-  const submitted = useAppSelector((state) => state.booking.submitted);
-  const message = useAppSelector((state) => state.booking.message);
+  const userId = useAppSelector(selectUserId);
+  const submitting = useAppSelector(selectBookingSubmitting);
+  const submitted = useAppSelector(selectBookingSubmitted);
+  const message = useAppSelector(selectCancelMessage);
   const id = route.params?.id ?? '';
   // The record with the id it was loaded for: while they differ, the booking is loading.
   const [loaded, setLoaded] = useState<{ id: unknown; post: BookingRecord } | null>(null);
   const loading = loaded === null || loaded.id !== id;
   const post = loaded?.post ?? {};
   const [comSubmitted, setComSubmitted] = useState(false);
-  const shown = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    shown.current = true;
-    void getBooking(id).then((record) => {
-      if (shown.current) setLoaded({ id, post: record ?? {} });
+    void dispatch(getBooking(id)).then((record) => {
+      if (mounted.current) setLoaded({ id, post: record.ok ? record.data : {} });
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [id]);
+  }, [id, dispatch, mounted]);
 
   useEffect(() => {
     if (!comSubmitted || !submitted) return;
@@ -54,7 +50,7 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
   };
 
   const canCancel = isPending(post.status) && !submitting && !comSubmitted;
-  const hasRecord = isRecord(post) && Object.keys(post).length > 0;
+  const hasRecord = Object.keys(post).length > 0;
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asList, asText, formatFloat, formatInt, isRecord } from '../../../format';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import { dateFormat, translate, type TextKey } from '../../../i18n';
 import type { BookingRecord } from '../../../state/records';
 import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import { GET_USER_SUCCESS } from '../../../state/actionTypes';
 import type { BookingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingsScreen } from './BookingsScreen';
 
-beforeAll(() => setI18nConfig('en'));
-
-let site: FakeSite;
-beforeEach(() => {
-  site = installFakeSite();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const site = fakeSite;
 afterEach(() => {
-  site.restore();
   jest.restoreAllMocks();
 });
 

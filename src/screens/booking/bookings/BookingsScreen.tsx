@@ -1,44 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getBookings } from '../../../api/bookings';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { BookingRecord } from '../../../state/records';
-import { LinkButton, RegularText, Screen, useTheme } from '../../../widgets';
+import {
+  selectBookingPages,
+  selectBookings,
+  selectBookingsLoading,
+  selectBookingsLoadingMore,
+  selectIsLoggedIn,
+  selectUserId,
+} from '../../../state/selectors';
+import { LinkButton, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
 import { BookingCard } from './BookingCard';
 
-const keyOf = (booking: BookingRecord, index: number) => `${asText(booking.ID)}-${index}`;
+const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;
 
 /** The signed-in user's bookings, page by page, with pull-to-refresh. */
 export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.ID);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const bookings = useAppSelector((state) => state.user.bookings);
-  const bkspages = useAppSelector((state) => state.user.bkspages);
-  const loading = useAppSelector((state) => state.user.loading);
-  const lmore = useAppSelector((state) => state.user.lmore);
+  const userId = useAppSelector(selectUserId);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const bookings = useAppSelector(selectBookings);
+  const bkspages = useAppSelector(selectBookingPages);
+  const loading = useAppSelector(selectBookingsLoading);
+  const lmore = useAppSelector(selectBookingsLoadingMore);
   const [paged, setPaged] = useState(1);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
 
   const loadFirst = useCallback(
     () =>
-      dispatch(getBookings(userId)).then((ok) => {
+      dispatch(getBookings(userId)).then((page) => {
         if (!shown.current) return;
         setPaged(1);
-        setFailed(!ok);
+        setFailed(!page.ok);
       }),
-    [dispatch, userId],
+    [dispatch, userId, shown],
   );
 
   useEffect(() => {
@@ -49,8 +50,8 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
     if (lmore || loading || bkspages <= 0) return;
     const next = paged + 1;
     // The page number moves on only when the page came, so a failed page is asked for again.
-    const ok = await dispatch(getBookings(userId, next, true));
-    if (ok && shown.current) setPaged(next);
+    const page = await dispatch(getBookings(userId, next, true));
+    if (page.ok && shown.current) setPaged(next);
   };
 
   const _onOpen = useCallback(

@@ -3,28 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
-import { setI18nConfig } from '../../../i18n';
 import { GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
 import type { ListingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
-import { installFakeSite, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
 import { STATUS_INTERVAL_MS } from './usePaymentStatusTimer';
 
 jest.mock('../../../platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 
-beforeAll(() => setI18nConfig('en'));
-
-let site: FakeSite;
+const site = fakeSite;
 beforeEach(() => {
   jest.useFakeTimers();
-  site = installFakeSite();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  site.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(openPaymentPage).mockClear();

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { checkoutExit, submitCheckout } from '../../../api/checkout';
 import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectBookingDatas, selectPayments, selectUser } from '../../../state/selectors';
 import {
   BoldText,
   ErrorSuccessPopup,
@@ -17,12 +17,15 @@ import {
   StandardButton,
   WideButton,
   systemAlert,
+  useMountedRef,
   useTheme,
 } from '../../../widgets';
+import { useFormRequest } from '../../../widgets/form';
 import { bookingGroup } from '../bookingGroup';
 import { checkoutRequest } from '../pricing';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';
+import { isReceived, nextPhase } from './checkoutPhase';
 import { usePaymentStatusTimer } from './usePaymentStatusTimer';
 import { WaitingOverlay } from './WaitingOverlay';
 
@@ -30,44 +33,26 @@ import { WaitingOverlay } from './WaitingOverlay';
 export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
-  const payments = useAppSelector((state) => state.listing.payments);
-  const datas = useAppSelector((state) => state.booking.datas);
-  const submitting = useAppSelector((state) => state.booking.submitting);
-  const submitted = useAppSelector((state) => state.booking.submitted);
-  const isSuccess = useAppSelector((state) => state.booking.isSuccess);
+  const user = useAppSelector(selectUser);
+  const payments = useAppSelector(selectPayments);
+  const datas = useAppSelector(selectBookingDatas);
   const [notes, setNotes] = useState('');
   const [focus, setFocus] = useState('');
   const [pmMethod, setPmMethod] = useState('');
   const [payBtnText, setPayBtnText] = useState(() => translate('ck_submit'));
-  const [comSubmitted, setComSubmitted] = useState(false);
-  const [waitingPayment, setWaitingPayment] = useState(false);
-  const [paymentCompleted, setPaymentCompleted] = useState(false);
-  // One checkout per visit: the ref is set at once, before a second press can be handled; the
-  // state keeps the button disabled after a success, also once the waiting overlay is closed.
+  const [phase, move] = useReducer(nextPhase, 'editing');
+  const request = useFormRequest();
+  const mounted = useMountedRef();
+  // Set at once, before a second press can be handled: one checkout per visit.
   const sent = useRef(false);
-  const [isSent, setIsSent] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
   const timer = usePaymentStatusTimer();
 
   const entries = useMemo(() => paymentMethods(payments), [payments]);
-  const group = bookingGroup({ price_based: asText(datas.price_based) });
-
-  const _onPaymentCompleted = () => {
-    setWaitingPayment(false);
-    setComSubmitted(true);
-    setPaymentCompleted(true);
-  };
+  const group = bookingGroup({ price_based: datas.price_based ?? '' });
 
   const _onChoose = (entry: PaymentEntry) => {
     setPmMethod(entry.key);
-    const text = asText(entry.method.checkout_text);
+    const text = entry.method.checkout_text ?? '';
     setPayBtnText(text !== '' ? text : translate('ck_submit'));
   };
 
@@ -78,43 +63,36 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       return;
     }
     sent.current = true;
-    setIsSent(true);
-    setComSubmitted(true);
-    const outcome = await dispatch(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
-    if (!shown.current || !outcome.success || outcome.url === '') return;
-    timer.start(outcome.bookingId, _onPaymentCompleted);
-    void openPaymentPage(outcome.url);
-    setWaitingPayment(true);
-    setComSubmitted(false);
+    move('submit');
+    const result = await request.send(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
+    if (!mounted.current) return;
+    if (!result.ok) return move('refused');
+    if (result.data.url === '') return move('taken');
+    move('taken-pay-page');
+    timer.start(result.data.bookingId, () => move('paid'));
+    void openPaymentPage(result.data.url);
+  };
+
+  const leave = () => {
+    move('leave');
+    timer.cancel();
+    dispatch(checkoutExit());
   };
 
   const _onDonePress = () => {
-    setComSubmitted(false);
-    setPaymentCompleted(false);
-    setWaitingPayment(false);
-    timer.cancel();
-    dispatch(checkoutExit());
+    leave();
     navigation.dispatch(routeTo('Home'));
   };
 
   const _onGoBookingPress = () => {
-    setComSubmitted(false);
-    timer.cancel();
-    dispatch(checkoutExit());
+    leave();
     navigation.dispatch(routeTo('Bookings'));
     // Closes Checkout as Done does, so nothing is left underneath to book or poll again.
     navigation.dispatch(StackActions.popToTop());
   };
 
-  const _onCloseWaiting = () => {
-    setWaitingPayment(false);
-    setComSubmitted(false);
-  };
-
-  const received = isSuccess || paymentCompleted;
-  const showSuccess = comSubmitted && ((isSuccess && submitted) || paymentCompleted);
-  const showError = comSubmitted && !received && submitted;
-  const disabled = isSent || submitting || submitted || comSubmitted || waitingPayment || paymentCompleted;
+  const received = isReceived(phase);
+  const disabled = phase !== 'editing';
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
@@ -144,12 +122,12 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
           style={disabled && styles.dimmed}
         />
       </View>
-      <LoadingOverlay loading={submitting} />
-      <WaitingOverlay visible={waitingPayment} onClose={_onCloseWaiting} onGoBookings={_onGoBookingPress} />
-      {waitingPayment ? null : (
+      <LoadingOverlay loading={request.pending} />
+      <WaitingOverlay visible={phase === 'awaiting-payment'} onClose={() => move('close-waiting')} onGoBookings={_onGoBookingPress} />
+      {phase === 'awaiting-payment' ? null : (
         <ErrorSuccessPopup
-          isSuccess={showSuccess}
-          isError={showError}
+          isSuccess={received}
+          isError={phase === 'failed'}
           title={received ? translate(group, 'ck_ok') : translate('ck_wrong')}
           message={received ? translate(group, 'ck_ok_message') : translate('ck_wrong_message')}
           successButton={

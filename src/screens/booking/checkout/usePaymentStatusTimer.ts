@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { checkBkPayment } from '../../../api/checkout';
+import { useAppDispatch } from '../../../state/hooks';
 
 export const STATUS_INTERVAL_MS = 15000;
 
@@ -10,6 +11,7 @@ export const STATUS_INTERVAL_MS = 15000;
  * leaving the screen, end it; a reply that arrives after that is dropped.
  */
 export function usePaymentStatusTimer() {
+  const dispatch = useAppDispatch();
   const handle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Bumped on every cancel, so a request of an earlier round neither dispatches nor reschedules.
   const round = useRef(0);
@@ -28,15 +30,15 @@ export function usePaymentStatusTimer() {
       const schedule = () => {
         handle.current = setTimeout(async () => {
           handle.current = null;
-          const status = await checkBkPayment(bookingId, current);
+          const status = await dispatch(checkBkPayment(bookingId, current));
           if (!current()) return;
-          if (status === 'completed') onCompleted();
+          if (status.ok && status.data === 'completed') onCompleted();
           else schedule();
         }, STATUS_INTERVAL_MS);
       };
       schedule();
     },
-    [cancel],
+    [cancel, dispatch],
   );
 
   useEffect(() => cancel, [cancel]);

@@ -2,7 +2,7 @@ import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, WideButton, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { Totals } from '../pricing';
 
 export interface BookingFooterProps {

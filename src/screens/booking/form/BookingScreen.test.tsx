@@ -1,20 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { routeTo } from '../../../app/navigation/routeTo';
-import { setI18nConfig } from '../../../i18n';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
-import type { ListingRecord, SelectedDay } from '../../../state/records';
+import type { SelectedDay } from '../../../state/records';
+import { listingOf } from '../../../testing/records';
+
 import { store } from '../../../state/store';
-import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
+import { fakeSite } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { BookingScreen } from './BookingScreen';
 
-beforeAll(() => setI18nConfig('en'));
+/** A listing as the site would send it. */
+type Fixture = Record<string, unknown>;
 
-let site: FakeSite;
-beforeEach(() => {
-  site = installFakeSite();
-});
-afterEach(() => site.restore());
+const site = fakeSite;
 
 const day = (dateString: string, extra: Partial<SelectedDay> = {}): SelectedDay => ({
   dateString,
@@ -22,8 +20,8 @@ const day = (dateString: string, extra: Partial<SelectedDay> = {}): SelectedDay 
   ...extra,
 });
 
-async function open(listing: ListingRecord, dateOne: SelectedDay, dateTwo: SelectedDay = {}, signedIn = false) {
-  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
+async function open(listing: Fixture, dateOne: SelectedDay, dateTwo: SelectedDay = {}, signedIn = false) {
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf(listing), loading: false });
   store.dispatch({ type: CKINOUT_SELECTED, payload: { dateOne, dateTwo } });
   if (signedIn) store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 1, display_name: 'Dilnoza' } });
   const navigation = fakeNavigation();
@@ -35,7 +33,7 @@ const amount = (key: string) => within(screen.getByTestId(`booking-${key}`)).get
 const plus = (label: string) => screen.getByRole('button', { name: `${label} +` });
 const bookNow = () => screen.getByRole('button', { name: 'Book now' });
 
-const hotel: ListingRecord = {
+const hotel: Fixture = {
   ID: 42,
   title: 'Caravan Hotel',
   price_based: 'per_night',
@@ -82,7 +80,7 @@ test('a per-night stay: two rooms over three nights priced in the footer, servic
   expect(screen.getByText('Breakfast')).toBeOnTheScreen();
 });
 
-const units: ListingRecord = { ID: 7, price_based: 'listing', quantities: 3, price: 10 };
+const units: Fixture = { ID: 7, price_based: 'listing', quantities: 3, price: 10 };
 
 test('signed out, Book now opens SignIn to come back here, the picks kept', async () => {
   const listing = units;
@@ -102,7 +100,7 @@ test('signed in, Book now hands the priced booking to checkout', async () => {
 });
 
 test('an event day shows its start and end, no nights, its tickets, and fees at 0 stay hidden', async () => {
-  const concert: ListingRecord = {
+  const concert: Fixture = {
     ID: 9,
     price_based: 'event_single',
     evt_tickets: [{ _id: 'hall', name: 'Hall', price: '20', available: 5 }],
@@ -119,7 +117,7 @@ test('an event day shows its start and end, no nights, its tickets, and fees at 
 });
 
 test('per person: the day guests limit the persons; a price that reads as no number shows 0 and keeps the button on', async () => {
-  const tour: ListingRecord = { ID: 3, price_based: 'per_person', guests: 10, allow_free_booking: false };
+  const tour: Fixture = { ID: 3, price_based: 'per_person', guests: 10, allow_free_booking: false };
   await open(tour, day('2026-03-01', { price: Number.NaN, children_price: 5, infant_price: 0, metas: { guests: 2 } }));
   expect(screen.getByText('2 persons available.')).toBeOnTheScreen();
   await fireEvent.press(plus('Children'));
@@ -134,6 +132,6 @@ test.each([
   ['an empty listing', {}],
   ['garbled lists', { price_based: 'hour_person', rooms: 'x', lmenus: { 0: null }, lservices: 5, evt_tickets: [null] }],
 ])('%s draws without crashing', async (_name, listing) => {
-  await open(listing as ListingRecord, {});
+  await open(listing as Fixture, {});
   expect(bookNow()).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { asList, asText, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '../../../state/selectors';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '../../../state/records';
 import { BoldText, Screen } from '../../../widgets';
 import { ListPicker } from '../pickers/ListPicker';
@@ -66,10 +67,10 @@ const NOTHING_PICKED: Picks = {
 /** Turns the chosen days into a priced booking; the picks live as long as the screen. */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
-  const listing = useAppSelector((state) => state.listing);
-  const dateOne = useAppSelector((state) => state.booking.dateOne);
-  const dateTwo = useAppSelector((state) => state.booking.dateTwo);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const listing = useAppSelector(selectListing);
+  const dateOne = useAppSelector(selectDateOne);
+  const dateTwo = useAppSelector(selectDateTwo);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
 
   const group = bookingGroup(listing);

@@ -5,7 +5,7 @@ import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { MarkerSvg } from '../../../widgets/icons';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 
 export interface ListingSummaryProps {
   listing: ListingRecord;

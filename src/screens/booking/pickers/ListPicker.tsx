@@ -4,7 +4,7 @@ import { asList, asText, formatFloat, formatInt, isRecord } from '../../../forma
 import { translate } from '../../../i18n';
 import type { Id, PricedLine, ServiceLine, TourSlotLine } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { DayPrices } from '../pricing';
 import { lineQuantity, setLineQuantity } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';

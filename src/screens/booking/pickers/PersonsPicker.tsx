@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { DayPrices } from '../pricing';
 import { changePersons, type Persons } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';

@@ -1,11 +1,13 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getBookingRooms, type RoomsAnswer } from '../../../api/booking';
+import { getBookingRooms, type FreeRooms } from '../../../api/booking';
 import { asList, asText, formatInt } from '../../../format';
 import { translate } from '../../../i18n';
+import { useAppDispatch } from '../../../state/hooks';
+import type { Id } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { BookedRoom } from '../pricing';
 import { QuantityStepper } from './QuantityStepper';
 import { RoomGallery } from './RoomGallery';
@@ -14,7 +16,7 @@ import { bookedCount, bookRoom, roomRows } from './roomRows';
 export interface RoomsPickerProps {
   checkin: string;
   checkout: string;
-  listingId: unknown;
+  listingId: Id | undefined;
   group: BookingType;
   booked: readonly BookedRoom[];
   onChange: (booked: BookedRoom[]) => void;
@@ -24,18 +26,19 @@ export interface RoomsPickerProps {
 export function RoomsPicker({ checkin, checkout, listingId, group, booked, onChange }: RoomsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const [answer, setAnswer] = useState<RoomsAnswer | undefined>(undefined);
+  const dispatch = useAppDispatch();
+  const [answer, setAnswer] = useState<FreeRooms | undefined>(undefined);
 
   useEffect(() => {
     let open = true;
-    void getBookingRooms(checkin, checkout, listingId).then((rooms) => {
-      // A reply after the screen closed is dropped.
-      if (open) setAnswer(rooms);
+    void dispatch(getBookingRooms(checkin, checkout, listingId)).then((rooms) => {
+      // A reply after the screen closed is dropped; no answer offers no rooms.
+      if (open) setAnswer(rooms.ok ? rooms.data : { available: [], rooms: [] });
     });
     return () => {
       open = false;
     };
-  }, [checkin, checkout, listingId]);
+  }, [checkin, checkout, listingId, dispatch]);
 
   if (!answer) return <ActivityIndicator accessibilityLabel={translate('bk_rooms')} color={colors.appColor} />;
   return (

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { setI18nConfig } from '../../../i18n';
 import { renderScreen } from '../../../testing/renderScreen';
-import { installFakeSite, type FakeSite } from '../../../testing/fakeSite';
+import { fakeSite } from '../../../testing/fakeSite';
 import type { PersonSlotLine } from '../../../state/records';
 import type { BookedRoom } from '../pricing';
 import { ListPicker, type ListKind } from './ListPicker';
@@ -13,8 +12,6 @@ import { QuantityStepper } from './QuantityStepper';
 import { RoomsPicker } from './RoomsPicker';
 import { bookRoom, roomRows } from './roomRows';
 import type { Persons } from './lineUpdates';
-
-beforeAll(() => setI18nConfig('en'));
 
 const render = (ui: ReactElement) => renderScreen(ui);
 
@@ -75,7 +72,7 @@ describe('person slots', () => {
     ['a full slot takes nobody', { guests: 4, available: 0 }, 0],
     ['numbers as text', { guests: '3', available: '5' }, 3],
   ])('%s', (_name, slot, limit) => {
-    expect(personSlotLimit(slot)).toBe(limit);
+    expect(personSlotLimit(slot as never)).toBe(limit);
   });
 
   test('a line always has quantity 1 and is kept when changed', () => {
@@ -153,14 +150,7 @@ describe('rooms', () => {
   });
 
   describe('RoomsPicker', () => {
-    let site: FakeSite;
-    beforeEach(() => {
-      site = installFakeSite();
-    });
-    afterEach(() => {
-      site.restore();
-      jest.restoreAllMocks();
-    });
+    const site = fakeSite;
 
     const ROOMS_ROUTE = 'GET /booking/rooms?checkin=2026-03-01&checkout=2026-03-03&id=42';
 
@@ -187,7 +177,6 @@ describe('rooms', () => {
       ['a failed request', { status: 500, body: {} }],
       ['a body that is not a record', { status: 200, body: 'oops' }],
     ])('%s shows no rooms', async (_name, reply) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       site.on(ROOMS_ROUTE, reply);
       await render(<OwnedRooms />);
       await waitFor(() => expect(screen.queryByLabelText('Rooms')).toBeNull());

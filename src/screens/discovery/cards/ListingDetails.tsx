@@ -5,7 +5,7 @@ import type { ListingRecord } from '../../../state/records';
 import { asText } from '../../../format/read';
 import { BoldText, MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
 import { distanceText } from './distanceText';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 
 export interface ListingDetailsProps {
   listing: ListingRecord;

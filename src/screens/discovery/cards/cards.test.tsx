@@ -1,5 +1,5 @@
+import { listingOf } from '../../../testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
@@ -7,8 +7,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { ListingCard } from './ListingCard';
 import { ListingGridCard } from './ListingGridCard';
 import { isBookmarked } from './isBookmarked';
-
-beforeAll(() => setI18nConfig('en'));
 
 const full: ListingRecord = {
   ID: 12,
@@ -40,7 +38,7 @@ describe.each([
 
   test('leaves out what the listing does not have', async () => {
     await renderScreen(
-      <Card listing={{ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' }} onPress={jest.fn()} />,
+      <Card listing={listingOf({ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' })} onPress={jest.fn()} />,
     );
     expect(screen.getByText('Bare')).toBeOnTheScreen();
     expect(screen.queryByText(/from/)).toBeNull();

@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CustomSlider } from './CustomSlider';
 import type { Range } from './rangeSlider';
-import { setI18nConfig } from '../../../i18n';
-
-beforeAll(() => setI18nConfig('en', false));
 
 /** A screen that keeps what the slider reports and hands it back, as the filter screen does. */
 function Bound({ initial, onChange }: { initial: Range; onChange: (values: Range) => void }) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { filterByCat, filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
 import { FilterScreen } from './FilterScreen';
 
@@ -29,9 +28,8 @@ async function nudge(label: string, action: 'increment' | 'decrement', times: nu
   }
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
-  filterReset();
+  store.dispatch(filterReset());
   loadSite();
   store.dispatch({
     type: GET_CURRENCY_ATTRS_SUCCESS,
@@ -41,7 +39,7 @@ beforeEach(() => {
 
 describe('categories', () => {
   test('a Home category choice shows chosen; a second one is added and APPLY hands both over', async () => {
-    filterByCat(3);
+    store.dispatch(filterByCat(3));
     const navigation = await open();
     expect(checked('Hotels')).toBe(true);
     expect(checked('Food')).toBe(false);
@@ -53,7 +51,7 @@ describe('categories', () => {
   });
 
   test('pressing a chosen category again takes it out', async () => {
-    filterByCat(3);
+    store.dispatch(filterByCat(3));
     await open();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Hotels' }));
     expect(checked('Hotels')).toBe(false);
@@ -62,7 +60,7 @@ describe('categories', () => {
   });
 
   test('an id given as text is chosen only by the same text', async () => {
-    filterByCat('3');
+    store.dispatch(filterByCat('3'));
     await open();
     expect(checked('Hotels')).toBe(false);
   });
@@ -76,8 +74,8 @@ describe('categories', () => {
 
 describe('reset', () => {
   const changed = () => {
-    filterNearBy(41.3, 69.2);
-    filterByCat(3);
+    store.dispatch(filterNearBy(41.3, 69.2));
+    store.dispatch(filterByCat(3));
     store.dispatch({
       type: 'APPLY_FILTERS',
       payload: { layout: 'grid', locs: [7], tags: [2], status: 'open', orderby: 'most_liked', prices: [100, 500] },
@@ -106,7 +104,7 @@ describe('reset', () => {
   });
 
   test('the near-by distance shows while near-by criteria are on and is gone after Reset', async () => {
-    filterNearBy(41.3, 69.2);
+    store.dispatch(filterNearBy(41.3, 69.2));
     await open();
     expect(screen.getByText('DISTANCE')).toBeTruthy();
     expect(screen.getByTestId('distance-slider').props.value).toBe(25);

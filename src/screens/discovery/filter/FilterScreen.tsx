@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { formatFloat, formatNumber } from '../../../format';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
+import { selectCats, selectFeas, selectFilter } from '../../../state/selectors';
 import { BoldText, CloseButton, LinkButton, RegularText, Screen, WideButton, useTheme } from '../../../widgets';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
@@ -50,9 +51,9 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.filter);
-  const cats = useAppSelector((state) => state.site.cats);
-  const feas = useAppSelector((state) => state.site.feas);
+  const stored = useAppSelector(selectFilter);
+  const cats = useAppSelector(selectCats);
+  const feas = useAppSelector(selectFeas);
   const priceText = usePriceText();
   const [copy, setCopy] = useState<FilterState>(() => ({ ...stored }));
 

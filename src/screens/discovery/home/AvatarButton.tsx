@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { routeTo } from '../../../app/navigation/routeTo';
-import { asText } from '../../../format/read';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../state/hooks';
+import { selectAvatar, selectIsLoggedIn } from '../../../state/selectors';
 import { Thumbnail, useTheme } from '../../../widgets';
 import { AvatarSvg } from '../../../widgets/icons';
 import type { SectionNavigation } from '../sections/SectionProps';
@@ -11,8 +11,8 @@ import type { SectionNavigation } from '../sections/SectionProps';
 /** The user's picture leading to the profile; signed out, a placeholder leading to sign-in. */
 export const AvatarButton = memo(function AvatarButton({ navigation }: { navigation: SectionNavigation }) {
   const { colors } = useTheme();
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const avatar = useAppSelector((state) => asText(state.user.avatar));
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const avatar = useAppSelector(selectAvatar);
   const onPress = () => {
     if (!isLoggedIn) {
       navigation.dispatch(routeTo('SignIn'));

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { extractPostParams } from '../../../api/helpers';
+import { extractPostParams } from '../../../app/navigation/extractPostParams';
 import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectBookmarks, selectSite } from '../../../state/selectors';
 import { BoldText, LinkButton, REGULAR_FONT, useTheme } from '../../../widgets';
 import { CloseSvg, SearchSvg } from '../../../widgets/icons';
 import { ListingCard } from '../cards/ListingCard';
@@ -28,8 +29,9 @@ export interface SearchPanelProps {
 export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const site = useAppSelector((state) => state.site);
-  const bookmarks = useAppSelector((state) => state.user.bookmarks);
+  const dispatch = useAppDispatch();
+  const site = useAppSelector(selectSite);
+  const bookmarks = useAppSelector(selectBookmarks);
   const [stext, setStext] = useState('');
   const input = useRef<TextInput>(null);
 
@@ -51,7 +53,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
       if (result.id !== undefined) navigation.navigate('Listing', { id: result.id, title: result.title });
       return;
     }
-    openTerm(navigation, result.type, result);
+    openTerm(navigation, dispatch, result.type, result);
   };
 
   return (
@@ -103,7 +105,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
           ))
         ) : (
           <>
-            <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation)} />
+            <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation, dispatch)} />
             <BoldText style={[styles.heading, { color: colors.hText }]}>{translate('home', 'recommend')}</BoldText>
             {recommended.map((listing, position) => (
               <ListingCard

@@ -1,9 +1,9 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { getSiteDatas } from '../../../api/site';
-import { asList, isRecord } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectExplore, selectLoading } from '../../../state/selectors';
 import { translate } from '../../../i18n';
 import { NoticeView, useTheme } from '../../../widgets';
 import type { SectionNavigation } from '../sections/SectionProps';
@@ -25,8 +25,8 @@ function useShownCount(total: number): number {
 }
 
 /** Drawn again only when the explore list changes, not when the refresh spinner turns. */
-const Sections = memo(function Sections({ explore, navigation }: { explore: unknown; navigation: SectionNavigation }) {
-  const items = asList(explore).filter(isRecord) as ExploreItem[];
+const Sections = memo(function Sections({ explore, navigation }: { explore: ExploreItem[] | undefined; navigation: SectionNavigation }) {
+  const items = explore ?? [];
   const shown = useShownCount(items.length);
   return items.slice(0, shown).map((item, position) => {
     const Widget = exploreWidget(item);
@@ -37,10 +37,11 @@ const Sections = memo(function Sections({ explore, navigation }: { explore: unkn
 /** The Home sections in the order of the site's explore list, with pull-to-refresh of the site data. */
 export const SectionsList = memo(function SectionsList({ navigation }: { navigation: SectionNavigation }) {
   const { colors } = useTheme();
-  const explore = useAppSelector((state) => state.site.explore);
-  const loading = useAppSelector((state) => state.loading);
+  const dispatch = useAppDispatch();
+  const explore = useAppSelector(selectExplore);
+  const loading = useAppSelector(selectLoading);
   const hasSections = hasExploreSections(explore);
-  const reload = () => void getSiteDatas();
+  const reload = () => void dispatch(getSiteDatas());
   return (
     <ScrollView
       testID="home-sections"

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setI18nConfig } from '../../../i18n';
 import { BannerSection } from '../sections/BannerSection';
 import { CatCircleSection } from '../sections/CatCircleSection';
 import { CatGridSection } from '../sections/CatGridSection';
@@ -17,8 +16,6 @@ import { exploreWidget } from './exploreWidget';
 import { HomeSliderSection } from './HomeSliderSection';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-beforeAll(() => setI18nConfig('en'));
 
 test.each([
   ['app_listings', 'slider', HomeSliderSection],

@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
-import { setI18nConfig } from '../../../i18n';
 import { locateOnce } from './locateOnce';
 
 jest.mock('expo-location', () => ({
@@ -12,12 +11,9 @@ const requestPermission = Location.requestForegroundPermissionsAsync as jest.Moc
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 const fix = { coords: { latitude: 41.3, longitude: 69.2 } };
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {
-  jest.restoreAllMocks();
   requestPermission.mockReset();
   currentPosition.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('on Android', () => {

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { setI18nConfig } from '../../../i18n';
 import { ListingsMap } from './ListingsMap';
 
 jest.mock('../../../platform/config', () => ({ ...jest.requireActual('../../../platform/config'), googleMapsApiKey: '' }));
@@ -23,7 +22,6 @@ async function drawOn(os: 'android' | 'ios', key: string) {
   await render(<ListingsMap region={region} markers={[]} selected={0} onMarkerPress={jest.fn()} />);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone map', () => {

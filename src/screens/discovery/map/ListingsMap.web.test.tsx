@@ -70,7 +70,6 @@ const props = (overrides: Partial<ListingsMapProps> = {}): ListingsMapProps => (
 const html = (index: number) => screen.getAllByTestId('marker')[index].props.icon.options.html as string;
 
 beforeEach(() => {
-  setI18nConfig('en');
   map.flyToBounds.mockClear();
   map.flyTo.mockClear();
   map.zoom = 18;

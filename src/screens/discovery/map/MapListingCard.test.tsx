@@ -1,8 +1,6 @@
+import { listingOf } from '../../../testing/records';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import { MapListingCard } from './MapListingCard';
-
-beforeAll(() => setI18nConfig('en', false));
 
 describe('MapListingCard', () => {
   test.each([
@@ -11,7 +9,7 @@ describe('MapListingCard', () => {
     ['an empty distance', '', null],
     ['no distance', undefined, null],
   ])('%s', async (_name, distance, shown) => {
-    await render(<MapListingCard listing={{ ID: 1, title: 'Inn', distance }} onPress={jest.fn()} />);
+    await render(<MapListingCard listing={listingOf({ ID: 1, title: 'Inn', distance })} onPress={jest.fn()} />);
     if (shown === null) expect(screen.queryByText(/km$/)).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { setI18nConfig } from '../../../i18n';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS, store } from '../../../state';
 import { MapScreen } from './MapScreen';
 import { themedColors } from '../../../widgets';
@@ -59,9 +58,8 @@ async function stripAt(offset: number, drag = false) {
 
 let scrollToOffset: jest.SpyInstance;
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(() => {
-  filterReset();
+  store.dispatch(filterReset());
   results([]);
   animateToRegion.mockClear();
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
@@ -85,7 +83,7 @@ describe('what the map shows', () => {
 
   test.each([
     ['the fixed centre', () => undefined, { latitude: 41.0572159, longitude: -74.12218899999999 }],
-    ['the near-by address', () => filterNearBy(41.3, 69.2), { latitude: 41.3, longitude: 69.2 }],
+    ['the near-by address', () => store.dispatch(filterNearBy(41.3, 69.2)), { latitude: 41.3, longitude: 69.2 }],
   ])('with no results the map shows %s, no marker, no circle and an empty strip', async (_name, criteria, expected) => {
     criteria();
     await openMap();
@@ -96,7 +94,7 @@ describe('what the map shows', () => {
   });
 
   test('a near-by search of 25 km draws a 25 000 m circle round the address, centred on the first listing', async () => {
-    filterNearBy(41.3, 69.2);
+    store.dispatch(filterNearBy(41.3, 69.2));
     results([at(5), at(6)]);
     await openMap();
     const circle = screen.getByTestId('circle');

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { extractPostParams } from '../../../api';
+import { extractPostParams } from '../../../app/navigation/extractPostParams';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import { useAppSelector } from '../../../state';
+import { selectFilter, selectListingItems } from '../../../state/selectors';
 import { CloseButton, Screen, useTheme } from '../../../widgets';
 import { LazyListingsMap } from './LazyListingsMap';
 import { MapListingCard } from './MapListingCard';
@@ -27,8 +28,8 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const items = useAppSelector((state) => state.listings.items);
-  const filter = useAppSelector((state) => state.filter);
+  const items = useAppSelector(selectListingItems);
+  const filter = useAppSelector(selectFilter);
   const priceText = usePriceText();
   const [mIndex, setMIndex] = useState(0);
   const strip = useRef<FlatList<MappedListing>>(null);

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { MediumText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
+import { useAppDispatch } from '../../../state/hooks';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings, viewAllListings } from './sectionListings';
@@ -37,10 +38,11 @@ function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
 
 /** A horizontal row of tall cards whose pictures load once they have been seen. */
 export function ListingCarouselSection({ item, navigation }: SectionProps) {
+  const dispatch = useAppDispatch();
   const { seen, onScrollBeginDrag, onViewableItemsChanged } = useLazyPictures();
   return (
     <View>
-      <ExploreHeader item={item} onPress={() => viewAllListings(navigation)} />
+      <ExploreHeader item={item} onPress={() => viewAllListings(navigation, dispatch)} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -5,7 +5,7 @@ import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { HeavyText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { BookmarkSvg, MarkerSvg } from '../../../widgets/icons';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings } from './sectionListings';
 import { sliderGeometry, type SliderGeometry } from './sliderGeometry';

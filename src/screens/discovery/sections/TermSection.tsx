@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { asList, asText, isRecord } from '../../../format/read';
+import { useAppDispatch } from '../../../state/hooks';
 import type { TaxonomyTerm } from '../../../state/records';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
@@ -17,8 +17,9 @@ export interface TermSectionProps extends SectionProps {
 
 /** A category or location section: every term of the item, whatever its count, in one of five bodies. */
 export function TermSection({ item, navigation, taxonomy, body }: TermSectionProps) {
-  const terms = asList(item.data).filter(isRecord) as TaxonomyTerm[];
-  const onPress = (term: TaxonomyTerm) => openTerm(navigation, taxonomy, term);
+  const dispatch = useAppDispatch();
+  const terms: TaxonomyTerm[] = item.data ?? [];
+  const onPress = (term: TaxonomyTerm) => openTerm(navigation, dispatch, taxonomy, term);
   return (
     <View>
       <ExploreHeader item={item} onPress={() => navigation.navigate(allTermsRoute(taxonomy))} />
@@ -29,7 +30,7 @@ export function TermSection({ item, navigation, taxonomy, body }: TermSectionPro
       {body === 'grid' ? (
         <View style={styles.grid}>
           {terms.map((term, index) => (
-            <TermGridCard key={`${asText(term.id)}-${index}`} term={term} onPress={() => onPress(term)} />
+            <TermGridCard key={`${term.id ?? ''}-${index}`} term={term} onPress={() => onPress(term)} />
           ))}
         </View>
       ) : null}

@@ -1,7 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { filterByCat } from '../../../api/discovery';
-import { setI18nConfig } from '../../../i18n';
 import { filterState } from '../../../state/slices/filter';
 import { store } from '../../../state/store';
 import { BannerSection } from './BannerSection';
@@ -14,8 +13,6 @@ import { useLazyPictures } from './useLazyPictures';
 import { exploreItem, listing, listings } from './testing/fixtures';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-
-beforeAll(() => setI18nConfig('en'));
 
 describe('SectionHeader', () => {
   test.each([
@@ -41,7 +38,7 @@ describe.each([
   ['carousel', ListingCarouselSection],
 ])('listing section (%s)', (layout, Section) => {
   test('"View all" drops an earlier category choice and opens the Archive', async () => {
-    filterByCat(5);
+    store.dispatch(filterByCat(5));
     const navigation = fakeNavigation();
     await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
     await fireEvent.press(screen.getByText('View all'));
@@ -139,7 +136,6 @@ describe('BannerSection', () => {
     jest.clearAllMocks();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -149,7 +145,7 @@ describe('BannerSection', () => {
     [{ width: 'wide' }, { height: 150 }, false],
     [{}, { height: 150 }, false],
   ])('box for %j', async (size, box, centred) => {
-    await renderScreen(<BannerSection item={{ type: 'app_banner', src: 'https://example.test/b.jpg', ...size }} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: 'https://example.test/b.jpg', ...size })} />);
     const banner = screen.getByTestId('banner');
     expect(banner).toHaveStyle({ ...box, marginHorizontal: 15 });
     if (centred) expect(banner).toHaveStyle({ alignSelf: 'center' });
@@ -161,7 +157,7 @@ describe('BannerSection', () => {
     ['javascript:alert(1)', false],
     ['', false],
   ])('pressing the banner for %j opens it: %s', async (url, opened) => {
-    await renderScreen(<BannerSection item={{ type: 'app_banner', src: '', url }} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: '', url })} />);
     await fireEvent.press(screen.getByTestId('banner'));
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);

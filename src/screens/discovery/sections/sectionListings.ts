@@ -1,17 +1,17 @@
-import { extractPostParams } from '../../../api/helpers';
+import { extractPostParams } from '../../../app/navigation/extractPostParams';
 import { routeTo } from '../../../app/navigation/routeTo';
 import { filterReset } from '../../../api/discovery';
-import { asList, asText, isRecord } from '../../../format/read';
+import type { AppDispatch } from '../../../state';
 import type { ExploreItem, ListingRecord } from '../../../state/records';
 import type { SectionNavigation } from './SectionProps';
 
-/** The listings of a listing section; entries that are not records are skipped. */
+/** The listings of a listing section. */
 export function sectionListings(item: ExploreItem): ListingRecord[] {
-  return asList(item.data).filter(isRecord) as ListingRecord[];
+  return item.data ?? [];
 }
 
 export function listingKey(listing: ListingRecord, index: number): string {
-  return `${asText(listing.ID)}-${index}`;
+  return `${listing.ID ?? ''}-${index}`;
 }
 
 export function openListing(navigation: SectionNavigation, listing: ListingRecord): void {
@@ -19,7 +19,7 @@ export function openListing(navigation: SectionNavigation, listing: ListingRecor
 }
 
 /** "View all" of a listing section: every listing, with the default criteria. */
-export function viewAllListings(navigation: SectionNavigation): void {
-  filterReset();
+export function viewAllListings(navigation: SectionNavigation, dispatch: AppDispatch): void {
+  dispatch(filterReset());
   navigation.navigate('Archive');
 }

@@ -1,20 +1,15 @@
 import { filterByCat, filterByLoc } from '../../../api/discovery';
-import type { Id, TaxonomyTerm } from '../../../state/records';
+import type { AppDispatch } from '../../../state';
+import type { Id } from '../../../state/records';
 import type { SectionNavigation } from './SectionProps';
 
 export type Taxonomy = 'cat' | 'loc';
 
-function termId(term: { id?: unknown }): Id | undefined {
-  const { id } = term;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
-
 /** A term becomes the only criterion of the Archive; a term without an id leads nowhere. */
-export function openTerm(navigation: SectionNavigation, taxonomy: Taxonomy, term: Pick<TaxonomyTerm, 'id'>): void {
-  const id = termId(term);
+export function openTerm(navigation: SectionNavigation, dispatch: AppDispatch, taxonomy: Taxonomy, term: { id?: Id }): void {
+  const { id } = term;
   if (id === undefined) return;
-  if (taxonomy === 'cat') filterByCat(id);
-  else filterByLoc(id);
+  dispatch(taxonomy === 'cat' ? filterByCat(id) : filterByLoc(id));
   navigation.navigate('Archive');
 }
 

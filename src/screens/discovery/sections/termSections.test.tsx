@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { filterByCat, filterReset } from '../../../api/discovery';
-import { setI18nConfig } from '../../../i18n';
 import { filterState } from '../../../state/slices/filter';
 import { store } from '../../../state/store';
 import { paletteFor } from '../../../widgets/palette';
@@ -16,8 +15,7 @@ import { TermOverlayCard } from './TermOverlayCard';
 import { exploreItem, term } from './testing/fixtures';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
-beforeAll(() => setI18nConfig('en'));
-beforeEach(() => filterReset());
+beforeEach(() => store.dispatch(filterReset()));
 
 const exact = { normalizer: (text: string) => text };
 
@@ -45,7 +43,7 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
   });
 
   test('a term becomes the only criterion of the Archive', async () => {
-    filterByCat(99);
+    store.dispatch(filterByCat(99));
     const navigation = fakeNavigation();
     await renderScreen(<Section item={item} navigation={navigation} />);
     await fireEvent.press(screen.getByText('Many'));
@@ -63,7 +61,7 @@ describe.each(sections)('%s', (_name, Section, taxonomy, withCount) => {
   });
 
   test('"View all" opens the full list and keeps the criteria', async () => {
-    filterByCat(99);
+    store.dispatch(filterByCat(99));
     const before = store.getState().filter;
     const navigation = fakeNavigation();
     await renderScreen(<Section item={item} navigation={navigation} />);

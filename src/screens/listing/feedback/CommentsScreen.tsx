@@ -1,45 +1,33 @@
 import { useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { StyleSheet, type TextInput } from 'react-native';
 import { reviewClosePopup, submitReview } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
 import { formatInt } from '../../../format/numbers';
-import { asText } from '../../../format/read';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectListingId, selectReviewFields, selectReviewer } from '../../../state/selectors';
+import { FormField, FormPopups, FormScreen, useFormRequest } from '../../../widgets/form';
 import { CriteriaPicker } from './CriteriaPicker';
-import { FeedbackField } from './FeedbackField';
-import { FeedbackForm } from './FeedbackForm';
-import { FeedbackPopups } from './FeedbackPopups';
 import { presetScores, reviewCriteria } from './reviewCriteria';
 import { reviewProblem } from './reviewProblem';
-import { useFeedbackForm } from './useFeedbackForm';
 
 /** The review form of the listing held in the store. */
 export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
   const dispatch = useAppDispatch();
-  const listingId = useAppSelector((state) => state.listing.ID);
-  const reviewFields = useAppSelector((state) => state.listing.reviewFields);
-  const user = useAppSelector(
-    (state) => ({
-      isLoggedIn: state.user.isLoggedIn,
-      ID: state.user.ID,
-      display_name: state.user.display_name,
-      registered_email: state.user.registered_email,
-    }),
-    shallowEqual,
-  );
+  const listingId = useAppSelector(selectListingId);
+  const reviewFields = useAppSelector(selectReviewFields);
+  const user = useAppSelector(selectReviewer);
   const criteria = useMemo(() => reviewCriteria(reviewFields), [reviewFields]);
   const [scores, setScores] = useState(() => presetScores(criteria));
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [comment, setComment] = useState('');
   const emailField = useRef<TextInput>(null);
-  const form = useFeedbackForm();
+  const form = useFormRequest();
 
   // A signed-in user reviews under the account's name and address, whatever was typed before.
-  const shownName = user.isLoggedIn ? asText(user.display_name) : name;
-  const shownEmail = user.isLoggedIn ? asText(user.registered_email) : email;
+  const shownName = user.isLoggedIn ? user.display_name : name;
+  const shownEmail = user.isLoggedIn ? user.registered_email : email;
 
   const onSubmit = () => {
     const problem = reviewProblem(shownName, shownEmail, comment);
@@ -47,71 +35,71 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
       form.refuse(translate('reviews', 'title_wrong'), translate('reviews', problem));
       return;
     }
-    void dispatch(
-      submitReview({
-        comment_author: shownName,
-        comment_author_email: shownEmail,
-        comment_content: comment,
-        user_id: user.isLoggedIn ? formatInt(user.ID) : 0,
-        comment_post_ID: listingId ?? 0,
-        reviewCriteria: scores,
-      }),
-    );
-    form.sent();
+    const body = {
+      comment_author: shownName,
+      comment_author_email: shownEmail,
+      comment_content: comment,
+      user_id: user.isLoggedIn ? formatInt(user.ID) : 0,
+      comment_post_ID: listingId ?? 0,
+      reviewCriteria: scores,
+    };
+    void form.send(submitReview(body), (result) => ({
+      title: translate('reviews', result.ok ? 'title_ok' : 'title_wrong'),
+      message: translate('reviews', result.ok ? 'message_ok' : 'message_wrong'),
+    }));
   };
 
+  // After a failure the popup closes on the form as typed, so the user can send it again.
   const onDone = () => {
-    const failed = form.submitError;
+    const failed = form.outcome?.state === 'failed';
     dispatch(reviewClosePopup());
-    if (failed) form.keepForm();
-    else navigation.goBack();
+    form.close();
+    if (!failed) navigation.goBack();
   };
 
+  const fixed = user.isLoggedIn ? styles.fixed : undefined;
   return (
     <>
-      <FeedbackForm submitTitle={translate('reviews', 'send_comment')} onSubmit={onSubmit} submitting={form.submitting}>
+      <FormScreen submit={{ title: translate('reviews', 'send_comment'), onPress: onSubmit, disabled: form.pending }}>
         <CriteriaPicker
           criteria={criteria}
           scores={scores}
           onChange={(criterion, score) => setScores((previous) => ({ ...previous, [criterion]: score }))}
         />
-        <FeedbackField
+        <FormField
           label={translate('reviews', 'yname')}
+          bold
           value={shownName}
           onChangeText={setName}
           editable={!user.isLoggedIn}
+          inputStyle={fixed}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailField.current?.focus()}
           autoComplete="name"
           textContentType="name"
         />
-        <FeedbackField
+        <FormField
           ref={emailField}
           label={translate('reviews', 'yemail')}
+          bold
           spaceAbove={40}
           value={shownEmail}
           onChangeText={setEmail}
           editable={!user.isLoggedIn}
+          inputStyle={fixed}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
           autoCapitalize="none"
         />
-        <FeedbackField
-          label={translate('reviews', 'ycomment')}
-          spaceAbove={40}
-          multiline
-          value={comment}
-          onChangeText={setComment}
-        />
-      </FeedbackForm>
-      <FeedbackPopups
-        form={form}
-        group="reviews"
-        resultMessage={translate('reviews', form.submitError ? 'message_wrong' : 'message_ok')}
-        onDone={onDone}
-      />
+        <FormField label={translate('reviews', 'ycomment')} bold spaceAbove={40} multiline value={comment} onChangeText={setComment} />
+      </FormScreen>
+      <FormPopups form={form} tryAgainTitle={translate('reviews', 'try_again')} doneTitle={translate('reviews', 'done')} onDone={onDone} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fixed: { opacity: 0.7 },
+});

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../../state/store';
 import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
-import { setI18nConfig } from '../../../i18n';
-import { installFakeSite, settle, type FakeSite, type Reply } from '../../../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { ComplaintScreen, type ComplaintKind } from './ComplaintScreen';
 import { setStoredUser } from '../../../api/storage';
 
-let site: FakeSite;
-let warn: jest.SpyInstance;
+const site = fakeSite;
 const enough = 'I run this cafe since 2019, ok'; // 30 characters
 
 async function show(kind: ComplaintKind) {
@@ -23,19 +21,11 @@ async function submit(details: string) {
   await act(settle);
 }
 
-beforeAll(() => setI18nConfig('en', false));
 beforeEach(async () => {
-  site = installFakeSite();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' });
   store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: '7' } });
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ID: 12, title: 'Blue Cafe' }, loading: false });
 });
-afterEach(() => {
-  site.restore();
-  warn.mockRestore();
-});
-
 describe.each([
   ['claim', 'POST /claim/add', 'claim_message', 'Please provide your verification details', 'Your claim is sent', 'Your claim details is too short'],
   ['report', 'POST /report/add', 'report_message', 'Why are you reporting this listing?', 'Your report is sent', 'Your report details is too short'],
@@ -80,7 +70,6 @@ test('the report form right after a claim shows its own rule, not the claim resu
   await submit(enough);
   await fireEvent.press(screen.getByText('DONE'));
   await claim.view.unmount();
-  expect(store.getState().listing.submitted).toBe(true);
 
   await show('report');
   expect(screen.queryByText('Claim noted')).toBeNull();

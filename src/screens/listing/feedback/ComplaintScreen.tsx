@@ -4,26 +4,22 @@ import { submitClaim, submitReport } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
 import { formatInt } from '../../../format/numbers';
-import { asText } from '../../../format/read';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { selectListingId, selectListingTitle, selectUserId } from '../../../state/selectors';
 import { RegularText, useTheme } from '../../../widgets';
-import { FeedbackField } from './FeedbackField';
-import { FeedbackForm } from './FeedbackForm';
-import { FeedbackPopups } from './FeedbackPopups';
+import { FormField, FormPopups, FormScreen, useFormRequest } from '../../../widgets/form';
 import { DETAILS_MIN_LENGTH } from './reviewProblem';
-import { useFeedbackForm } from './useFeedbackForm';
 
 export type ComplaintKind = 'claim' | 'report';
 
 /** The claim or the report form of the listing held in the store: a message to the site's owners. */
 export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Report'> & { kind: ComplaintKind }) {
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const listingId = useAppSelector((state) => state.listing.ID);
-  const title = useAppSelector((state) => asText(state.listing.title));
-  const userId = useAppSelector((state) => formatInt(state.user.ID));
+  const listingId = useAppSelector(selectListingId);
+  const title = useAppSelector(selectListingTitle) ?? '';
+  const userId = formatInt(useAppSelector(selectUserId));
   const [details, setDetails] = useState('');
-  const form = useFeedbackForm();
+  const form = useFormRequest();
 
   const submitTitle = kind === 'claim' ? translate('claim', 'send_claim') : translate('report', 'send_report');
 
@@ -33,25 +29,31 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Rep
       return;
     }
     const listing_id = listingId ?? 0;
-    void dispatch(
+    const request =
       kind === 'claim'
         ? submitClaim({ listing_id, claim_message: details, user_id: userId })
-        : submitReport({ listing_id, report_message: details, user_id: userId }),
-    );
-    form.sent();
+        : submitReport({ listing_id, report_message: details, user_id: userId });
+    void form.send(request, (result) => ({
+      title: translate(kind, result.ok ? 'title_ok' : 'title_wrong'),
+      message: result.ok ? result.data.message : (result.message ?? ''),
+    }));
   };
 
   // After a success the form has done its job; after a failure it stays as typed.
-  const onDone = () => (form.submitError ? form.keepForm() : navigation.goBack());
+  const onDone = () => {
+    const failed = form.outcome?.state === 'failed';
+    form.close();
+    if (!failed) navigation.goBack();
+  };
 
   return (
     <>
-      <FeedbackForm submitTitle={submitTitle} onSubmit={onSubmit} submitting={form.submitting}>
+      <FormScreen submit={{ title: submitTitle, onPress: onSubmit, disabled: form.pending }}>
         <RegularText style={[styles.intro, { color: colors.pText }]}>{translate(kind, 'intro')}</RegularText>
-        <FeedbackField label={translate(kind, 'details')} multiline value={details} onChangeText={setDetails} />
+        <FormField label={translate(kind, 'details')} bold multiline value={details} onChangeText={setDetails} />
         <RegularText style={[styles.listing, { color: colors.tText }]}>{translate(kind, 'listing', { title })}</RegularText>
-      </FeedbackForm>
-      <FeedbackPopups form={form} group={kind} resultMessage={form.submittedMsg} onDone={onDone} />
+      </FormScreen>
+      <FormPopups form={form} tryAgainTitle={translate(kind, 'try_again')} doneTitle={translate(kind, 'done')} onDone={onDone} />
     </>
   );
 }

@@ -1,13 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText } from '../../../format/read';
+import { useAppDispatch } from '../../../state/hooks';
 import { RegularText, aweIcon, useTheme } from '../../../widgets';
 import type { TermsProps } from './TermLinks';
 import { openTermArchive } from './openTermArchive';
 
 export function FeatureList({ terms, showTitle = true, style }: TermsProps) {
   const { colors } = useTheme();
+  const dispatch = useAppDispatch();
   return (
     <View style={style}>
       {showTitle ? (
@@ -18,10 +19,10 @@ export function FeatureList({ terms, showTitle = true, style }: TermsProps) {
           const icon = aweIcon(term.icon);
           return (
             <Pressable
-              key={`${asText(term.id)}-${index}`}
+              key={`${term.id ?? ''}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={asText(term.name)}
-              onPress={() => openTermArchive('fea', term.id)}
+              accessibilityLabel={term.name ?? ''}
+              onPress={() => openTermArchive(dispatch, 'fea', term.id)}
               style={styles.feature}
             >
               {icon !== '' ? (
@@ -29,7 +30,7 @@ export function FeatureList({ terms, showTitle = true, style }: TermsProps) {
                   <FontAwesome5 name={icon} size={15} color={colors.appColor} />
                 </View>
               ) : null}
-              <RegularText style={[styles.name, { color: colors.tText }]}>{asText(term.name)}</RegularText>
+              <RegularText style={[styles.name, { color: colors.tText }]}>{term.name ?? ''}</RegularText>
             </Pressable>
           );
         })}

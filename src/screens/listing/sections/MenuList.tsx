@@ -5,7 +5,7 @@ import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
 import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
 
 function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { translate } from '../../../i18n';
-import { formatFloat, formatInt } from '../../../format/numbers';
+import { formatFloat } from '../../../format/numbers';
 import { asList, asText, isOne, isRecord } from '../../../format/read';
 import { useAppSelector } from '../../../state/hooks';
+import { selectHasSignedInUser } from '../../../state/selectors';
 import type { RatingField, RatingRecord, ReviewRecord } from '../../../state/records';
 import { LinkButton, RegularText, SmallButton, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { timeSince } from './timeSince';
@@ -57,7 +58,7 @@ function Review({ review }: { review: ReviewRecord }) {
 export function ReviewSummary({ rating, ratingFields, comments, commentRegLogin, style }: ReviewSummaryProps) {
   const { colors } = useTheme();
   const [allReviews, setAllReviews] = useState(false);
-  const signedIn = useAppSelector((state) => state.user.isLoggedIn && formatInt(state.user.ID) > 0);
+  const signedIn = useAppSelector(selectHasSignedInUser);
   const score: RatingRecord | undefined = isRecord(rating) ? rating : undefined;
   const reviews = asList<ReviewRecord>(comments).filter(isRecord);
   const shown = allReviews ? reviews : reviews.slice(0, 1);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText } from '../../../format/read';
+import { useAppDispatch } from '../../../state/hooks';
 import type { ListingTerm } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { openTermArchive } from './openTermArchive';
@@ -18,6 +18,7 @@ interface TermLinksProps extends TermsProps {
 /** A listing's categories (filled chips) or tags (coloured words); a tap opens the results of the term. */
 function TermLinks({ kind, terms, showTitle = false, style }: TermLinksProps) {
   const { colors } = useTheme();
+  const dispatch = useAppDispatch();
   const chips = kind === 'cat';
   return (
     <View style={style}>
@@ -27,13 +28,13 @@ function TermLinks({ kind, terms, showTitle = false, style }: TermLinksProps) {
       <View style={chips ? styles.chipRow : styles.tagRow}>
         {terms.map((term, index) => (
           <Pressable
-            key={`${asText(term.id)}-${index}`}
+            key={`${term.id ?? ''}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={asText(term.name)}
-            onPress={() => openTermArchive(kind, term.id)}
+            accessibilityLabel={term.name ?? ''}
+            onPress={() => openTermArchive(dispatch, kind, term.id)}
             style={chips ? [styles.chip, { backgroundColor: colors.appColor }] : undefined}
           >
-            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.appColor }]}>{asText(term.name)}</RegularText>
+            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.appColor }]}>{term.name ?? ''}</RegularText>
           </Pressable>
         ))}
       </View>

@@ -4,7 +4,7 @@ import { formatInt } from '../../../format/numbers';
 import { asText } from '../../../format/read';
 import type { TicketRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../format/usePriceText';
+import { usePriceText } from '../../../state/usePriceText';
 
 export function TicketList({ tickets, style }: { tickets: TicketRecord[]; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();

@@ -1,5 +1,5 @@
+import { listingOf } from '../../../testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
 import { store } from '../../../state/store';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -14,8 +14,6 @@ import { timeSince } from './timeSince';
 
 const draw = renderScreen;
 
-beforeAll(() => setI18nConfig('en', false));
-
 describe('TicketList', () => {
   test.each([
     [0, 'Unavailable'],
@@ -23,7 +21,7 @@ describe('TicketList', () => {
     [7, '7 available'],
     ['7', '7 available'],
   ])('%p left reads %p', async (available, text) => {
-    await draw(<TicketList tickets={[{ name: 'Adult', price: 10, available }]} />);
+    await draw(<TicketList tickets={listingOf({ evt_tickets: [{ name: 'Adult', price: 10, available }] }).evt_tickets ?? []} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePriceText } from '../../format/usePriceText';
+import { usePriceText } from '../../state/usePriceText';
 import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { LinkButton, MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
 import type { ListingCardRecord } from './listingCardText';
 
-export interface ListingCardProps {
+export interface ListingMessageCardProps {
   card: ListingCardRecord;
   /** The panel of a new conversation offers the card with a button; a sent card has none. */
   onSend?: () => void;
@@ -15,7 +15,7 @@ export interface ListingCardProps {
 }
 
 /** A listing offered in a conversation: thumbnail, title and price. */
-export function ListingCard({ card, onSend, onOpen, style }: ListingCardProps) {
+export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessageCardProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const title = asText(card.title);

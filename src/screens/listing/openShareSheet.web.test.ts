@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { openShareSheet } from './shareSheet.web';
+import { openShareSheet } from './openShareSheet.web';
 
 const content = { message: 'I be love this A listing', url: 'https://site.example/a', title: 'Share A', dialogTitle: 'Share listing' };
 

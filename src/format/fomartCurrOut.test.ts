@@ -1,18 +1,14 @@
 import * as fc from 'fast-check';
 
-import { formatCurrency } from './currency';
-import { fomartCurrOut } from './fomartCurrOut';
+import { fomartCurrOut, type PriceAttributes } from './fomartCurrOut';
 import { readNumber } from './numbers';
-import { store } from '../state/store';
-import { GET_CURRENCY_ATTRS_SUCCESS } from '../state/actionTypes';
 import { hostileValue, propertyRuns } from '../testing/propertyRuns';
-import type { CurrencyAttrs } from '../state/records';
 
 const usdLeft = { rate: 0.5, decimal: 2, dec_sep: '.', ths_sep: ',', symbol: '$', sb_pos: 'left' };
 const uzs = { rate: 1, decimal: 0, dec_sep: ',', ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' };
 const euro = { rate: 1, decimal: 2, dec_sep: ',', ths_sep: '.', symbol: '€' };
 
-describe('formatCurrency', () => {
+describe('fomartCurrOut', () => {
   test.each<[string, unknown, Record<string, unknown> | undefined, string]>([
     ['no attributes yet: dollar and the plain number', 1500, undefined, '$1500'],
     ['no attributes yet keeps decimals unrounded', '12.345', { submitting: false }, '$12.345'],
@@ -38,15 +34,7 @@ describe('formatCurrency', () => {
     ['a conversion that overflows prints as 0', 1e300, { ...uzs, rate: 1e300 }, '0 UZS'],
     ['a rate of 1e21 prints as 0 in whole numbers', 1, { ...uzs, rate: '1e21' }, '0 UZS'],
   ])('%s', (_name, price, attrs, expected) => {
-    expect(formatCurrency(price, attrs)).toBe(expected);
-  });
-});
-
-describe('fomartCurrOut', () => {
-  test('reads the attributes the store holds at the time of the call', () => {
-    expect(fomartCurrOut(1500)).toBe('$1500');
-    store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: uzs });
-    expect(fomartCurrOut(1500)).toBe('1 500 UZS');
+    expect(fomartCurrOut(price, attrs)).toBe(expected);
   });
 });
 
@@ -67,7 +55,7 @@ describe('price properties', () => {
   test('every price and every set of attributes gives plain decimals, never an exponent or a word', () => {
     fc.assert(
       fc.property(price, attrs, (p, a) => {
-        const text = formatCurrency(p, a as CurrencyAttrs);
+        const text = fomartCurrOut(p, a as PriceAttributes);
         // Without a readable rate no attributes count: the plain amount after a dollar sign.
         const readable = a.rate !== null && a.rate !== undefined && readNumber(a.rate) !== undefined;
         const amount = text.replace(readable ? (a.symbol ?? '') : '$', '').trim();
@@ -80,18 +68,8 @@ describe('price properties', () => {
   test('a whole number of decimals from 1 on gives that many digits after the separator, at most 20', () => {
     fc.assert(
       fc.property(price, fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: 1, max: 300 }), (p, rate, decimal) => {
-        const text = formatCurrency(p, { rate, decimal, dec_sep: '|', ths_sep: ',', symbol: '' });
+        const text = fomartCurrOut(p, { rate, decimal, dec_sep: '|', ths_sep: ',', symbol: '' });
         expect(text.split('|')[1]).toMatch(new RegExp(`^\\d{${Math.min(decimal, 20)}}$`));
-      }),
-      propertyRuns(),
-    );
-  });
-
-  test('fomartCurrOut formats by the attributes in the store', () => {
-    fc.assert(
-      fc.property(price, attrs, (p, a) => {
-        store.dispatch({ type: GET_CURRENCY_ATTRS_SUCCESS, payload: a as CurrencyAttrs });
-        expect(fomartCurrOut(p)).toBe(formatCurrency(p, store.getState().currency));
       }),
       propertyRuns(),
     );

@@ -1,0 +1,371 @@
+import { _standardSchema, type BaseIssue, type BaseSchema, type Config, type IssuePathItem, type OutputDataset } from 'valibot';
+import { readNumber } from '../../format/numbers';
+
+// The building blocks of the site's records: valibot schemas that read a member the way the app
+// reads it and never fail. A value they cannot read becomes absent, a value they can read only by
+// converting it is converted; either way they leave a note, with its path, of what they did. Notes
+// travel as valibot issues on a dataset that stays typed, so the containers keep the paths.
+
+/** What a schema had to do to read a member: convert it, leave it out, or go without it. */
+export type NoteKind = 'coerced' | 'dropped' | 'missing';
+
+export interface Note extends BaseIssue<unknown> {
+  readonly type: NoteKind;
+  /** The screen where the member shows, from the closest `member` around it. */
+  readonly screen?: string;
+  /** The app cannot do its job without the member: a booking, a map or a price depends on it. */
+  readonly breaks?: boolean;
+}
+
+/** A schema of this kit: its output is the member as read, undefined when it reads as no value. */
+export type Lenient<T> = BaseSchema<unknown, T | undefined, Note>;
+
+/** What a schema reads a member as, without the "absent" it may also give. */
+export type Read<S> = S extends BaseSchema<unknown, infer O, BaseIssue<unknown>> ? Exclude<O, undefined> : never;
+
+export type Entries = Record<string, Lenient<unknown>>;
+
+/** A record's members, each one optional: any member may be missing from an answer. */
+export type RecordOf<E extends Entries> = { -readonly [K in keyof E]?: Read<E[K]> };
+
+/** The same, with the members the schema does not name kept as they came. */
+export type OpenRecordOf<E extends Entries> = RecordOf<E> & { [field: string]: unknown };
+
+const CONFIG: Config<Note> = {};
+
+type Dataset<T> = OutputDataset<T | undefined, Note>;
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string') return value === '' ? 'an empty text' : `the text ${JSON.stringify(value.slice(0, 24))}`;
+  return `the ${typeof value} ${JSON.stringify(value)}`;
+}
+
+function note(type: NoteKind, input: unknown, message: string): Note {
+  return { kind: 'schema', type, input, expected: null, received: kindOf(input), message };
+}
+
+function dataset<T>(value: T | undefined, notes: Note[]): Dataset<T> {
+  return (notes.length > 0 ? { typed: true, value, issues: notes } : { typed: true, value }) as Dataset<T>;
+}
+
+/** A schema of this kit from a reader of one value, which writes its notes into the list it is given. */
+function lenient<T>(type: string, readValue: (input: unknown, notes: Note[]) => T | undefined): Lenient<T> {
+  return _standardSchema<Lenient<T>>({
+    kind: 'schema',
+    type,
+    reference: lenient,
+    expects: type,
+    async: false,
+    '~run'(input) {
+      const notes: Note[] = [];
+      return dataset(readValue(input.value, notes), notes);
+    },
+  });
+}
+
+type PathItem = IssuePathItem;
+
+/** Runs a member's schema and files its notes under the member's place in the answer. */
+function runMember<T>(schema: Lenient<T>, value: unknown, item: PathItem, notes: Note[]): T | undefined {
+  const out = schema['~run']({ value }, CONFIG as Config<BaseIssue<unknown>>);
+  for (const issue of out.issues ?? []) notes.push({ ...issue, path: [item, ...(issue.path ?? [])] } as Note);
+  if (!out.typed) {
+    // A schema from outside this kit refused the value: the member is left out, the answer stays.
+    if (!out.issues?.length) notes.push({ ...note('dropped', value, 'unreadable'), path: [item] });
+    return undefined;
+  }
+  return out.value as T | undefined;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Names every object inherits (`__proto__`, `toString`, `constructor`...): never members of a record. */
+export function isInheritedName(name: string): boolean {
+  return name in Object.prototype;
+}
+
+const objectItem = (input: unknown, key: string, value: unknown): PathItem => ({ type: 'object', origin: 'value', input: input as Record<string, unknown>, key, value });
+const arrayItem = (input: unknown[], key: number, value: unknown): PathItem => ({ type: 'array', origin: 'value', input, key, value });
+
+/** Text as it is; a number as its digits (noted); anything else reads as no text. */
+export function text(): Lenient<string> {
+  return lenient('text', (input, notes) => {
+    if (typeof input === 'string') return input;
+    if (input === undefined || input === null) return undefined;
+    if (typeof input === 'number' && Number.isFinite(input)) {
+      notes.push(note('coerced', input, 'a number read as its digits'));
+      return `${input}`;
+    }
+    // Never the text of an object: its `toString` is the site's to choose.
+    notes.push(note('dropped', input, 'no text'));
+    return undefined;
+  });
+}
+
+const WHOLE_NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A number, or text holding one: "12" and "12.5" as they are, "12 km" as its leading number (noted).
+ * Text that starts with no number ("from 20", "n/a") reads as no value; so does the empty text.
+ */
+export function num(): Lenient<number> {
+  return lenient('number', (input, notes) => {
+    if (typeof input === 'number') {
+      if (Number.isFinite(input)) return input;
+      notes.push(note('dropped', input, 'no finite number'));
+      return undefined;
+    }
+    if (input === undefined || input === null || input === '') return undefined;
+    if (typeof input === 'string') {
+      const number = readNumber(input);
+      if (number === undefined) notes.push(note('dropped', input, 'no number'));
+      else if (!WHOLE_NUMBER_TEXT.test(input)) notes.push(note('coerced', input, 'read as its leading number'));
+      return number;
+    }
+    notes.push(note('dropped', input, 'no number'));
+    return undefined;
+  });
+}
+
+/**
+ * A position in decimal degrees: a number, or text that is a whole decimal number. A decimal comma
+ * ("41,311") or trailing words read as no value, since a leading part would put the place elsewhere.
+ */
+export function coordinate(): Lenient<number> {
+  return lenient('coordinate', (input, notes) => {
+    if (typeof input === 'number' && Number.isFinite(input)) return input;
+    if (input === undefined || input === null || input === '') return undefined;
+    if (typeof input === 'string' && WHOLE_NUMBER_TEXT.test(input)) return Number(input);
+    notes.push(note('dropped', input, 'no decimal number'));
+    return undefined;
+  });
+}
+
+/** An id or key as the site writes it: a number or a non-empty text, kept as it is. */
+export function id(): Lenient<number | string> {
+  return lenient('id', (input, notes) => {
+    if ((typeof input === 'number' && Number.isFinite(input)) || (typeof input === 'string' && input !== '')) return input;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, 'no id'));
+    return undefined;
+  });
+}
+
+const YES: readonly unknown[] = [1, '1', true];
+const NO: readonly unknown[] = [0, '0', false, ''];
+
+/** The site's yes and no: 1, "1" or true, and 0, "0", false or the empty text. */
+export function flag(): Lenient<boolean> {
+  return lenient('flag', (input, notes) => {
+    if (typeof input === 'boolean') return input;
+    if (YES.includes(input)) return true;
+    if (NO.includes(input)) return false;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, 'neither yes nor no'));
+    return undefined;
+  });
+}
+
+/** Only the JSON values true and false; "true" or 1 read as no value, as the app counts only true. */
+export function bool(): Lenient<boolean> {
+  return lenient('boolean', (input, notes) => {
+    if (typeof input === 'boolean') return input;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, 'not true or false'));
+    return undefined;
+  });
+}
+
+/** A text or a number kept as it came, for members shown as they are (a figure, a price label). */
+export function textOrNumber(): Lenient<string | number> {
+  return lenient('text or number', (input, notes) => {
+    if (typeof input === 'string' || (typeof input === 'number' && Number.isFinite(input))) return input;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, 'no text or number'));
+    return undefined;
+  });
+}
+
+/** A text, number or yes/no kept as it came, for members whose readers tell more values apart. */
+export function scalar(): Lenient<string | number | boolean> {
+  return lenient('scalar', (input, notes) => {
+    if (typeof input === 'string' || typeof input === 'boolean' || (typeof input === 'number' && Number.isFinite(input))) return input;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, 'no text, number or yes/no'));
+    return undefined;
+  });
+}
+
+const INDEX = /^(0|[1-9]\d*)$/;
+
+/**
+ * A list of `item`: a list, or an object of indexed entries (how PHP writes a sparse list, noted).
+ * An entry that reads as no value is left out; anything else where the list should be reads as none.
+ */
+export function list<T>(item: Lenient<T>): Lenient<T[]> {
+  return lenient('list', (input, notes) => {
+    let entries: unknown[];
+    if (Array.isArray(input)) entries = input;
+    else if (input === undefined || input === null) return undefined;
+    else if (isPlainObject(input) && Object.keys(input).every((key) => INDEX.test(key))) {
+      notes.push(note('coerced', input, 'a list sent as an object of indexed entries'));
+      entries = Object.keys(input)
+        .sort((a, b) => Number(a) - Number(b))
+        .map((key) => input[key]);
+    } else if (input === '') {
+      notes.push(note('coerced', input, 'an empty text read as an empty list'));
+      return [];
+    } else {
+      notes.push(note('dropped', input, 'no list'));
+      return undefined;
+    }
+    const out: T[] = [];
+    entries.forEach((entry, index) => {
+      const before = notes.length;
+      const value = runMember(item, entry, arrayItem(entries, index, entry), notes);
+      if (value !== undefined) out.push(value);
+      else if (notes.length === before) notes.push({ ...note('dropped', entry, 'an empty entry'), path: [arrayItem(entries, index, entry)] });
+    });
+    return out;
+  });
+}
+
+/** The object an answer should be, or what a PHP site writes for an empty one (an empty list, noted). */
+function objectOf(input: unknown, notes: Note[]): Record<string, unknown> | undefined {
+  if (isPlainObject(input)) return input;
+  if (input === undefined || input === null || input === '') return undefined;
+  if (Array.isArray(input) && input.length === 0) {
+    notes.push(note('coerced', input, 'an empty list read as an empty record'));
+    return {};
+  }
+  notes.push(note('dropped', input, 'no record'));
+  return undefined;
+}
+
+function readEntries<E extends Entries>(entries: E, input: Record<string, unknown>, notes: Note[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(entries)) {
+    // Own members only: an answer never lends a record the names its prototype has.
+    const given = Object.hasOwn(input, key) ? input[key] : undefined;
+    const value = runMember(entries[key]!, given, objectItem(input, key, given), notes);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** A record of the named members; members it does not name are left out. */
+export function record<E extends Entries>(entries: E): Lenient<RecordOf<E>> {
+  const schema = lenient('record', (input, notes) => {
+    const object = objectOf(input, notes);
+    return object === undefined ? undefined : (readEntries(entries, object, notes) as RecordOf<E>);
+  });
+  return Object.assign(schema, { entries });
+}
+
+/** A record of the named members that keeps the others as they came, except names every object inherits. */
+export function openRecord<E extends Entries>(entries: E): Lenient<OpenRecordOf<E>> {
+  const schema = lenient('open record', (input, notes) => {
+    const object = objectOf(input, notes);
+    if (object === undefined) return undefined;
+    const out = readEntries(entries, object, notes);
+    for (const [key, value] of Object.entries(object)) {
+      if (Object.hasOwn(entries, key) || value === undefined) continue;
+      if (isInheritedName(key)) {
+        notes.push({ ...note('dropped', value, 'a name every object inherits'), path: [objectItem(object, key, value)] });
+        continue;
+      }
+      out[key] = value;
+    }
+    return out as OpenRecordOf<E>;
+  });
+  return Object.assign(schema, { entries });
+}
+
+/** An object keyed by the site's own keys (dates, payment methods), each value read by `value`. */
+export function dict<T>(value: Lenient<T>): Lenient<Record<string, T>> {
+  return lenient('dictionary', (input, notes) => {
+    const object = objectOf(input, notes);
+    if (object === undefined) return undefined;
+    const out: Record<string, T> = {};
+    for (const [key, entry] of Object.entries(object)) {
+      if (isInheritedName(key)) {
+        notes.push({ ...note('dropped', entry, 'a name every object inherits'), path: [objectItem(object, key, entry)] });
+        continue;
+      }
+      const read = runMember(value, entry, objectItem(object, key, entry), notes);
+      if (read !== undefined) out[key] = read;
+    }
+    return out;
+  });
+}
+
+/** A member the app only tests for being there, kept as it came. */
+export function anything(): Lenient<unknown> {
+  return lenient('anything', (input) => input);
+}
+
+export interface MemberMeta {
+  /** Where the member shows, named as a visitor sees it. */
+  screen: string;
+  /** Present but unreadable (null, "from 20", "41,311") breaks what the screen does; the empty text is "none". */
+  needed?: boolean;
+  /** Missing altogether breaks it too. */
+  required?: boolean;
+}
+
+/**
+ * A member with what depends on it: the notes made inside it name its screen, and a member the
+ * screen needs that reads as no value is noted as a break. The app reads it the same either way.
+ */
+export function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
+  return lenient(schema.type, (input, notes) => {
+    const inner: Note[] = [];
+    const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
+    const value = out.typed ? (out.value as T | undefined) : undefined;
+    inner.push(...((out.issues ?? []) as Note[]));
+    // The empty text is how a site writes "none"; null or any other unreadable value is a loss.
+    const breaks = value === undefined && ((meta.needed && input !== undefined && input !== '') || (meta.required && input === undefined));
+    if (breaks) {
+      const own = inner.find((n) => !n.path);
+      if (own) inner.splice(inner.indexOf(own), 1, { ...own, breaks: true });
+      else inner.push({ ...note(input === undefined ? 'missing' : 'dropped', input, input === undefined ? 'absent' : 'no value'), breaks: true });
+    }
+    for (const n of inner) notes.push(n.screen ? n : { ...n, screen: meta.screen });
+    return value;
+  });
+}
+
+/** Shorthand for a member the screen needs. */
+export const needed = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen, needed: true });
+/** Shorthand for a member the screen cannot do without, present and readable. */
+export const required = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen, needed: true, required: true });
+/** Shorthand for a member that only says where it shows. */
+export const shows = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen });
+
+export interface Reading<T> {
+  /** The answer as read; undefined when it is no record or list at all. */
+  value: T | undefined;
+  notes: Note[];
+}
+
+/** Reads one answer with its schema. Never throws: what cannot be read is absent and noted. */
+export function readAnswer<T>(schema: Lenient<T>, input: unknown): Reading<T> {
+  const notes: Note[] = [];
+  const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
+  notes.push(...((out.issues ?? []) as Note[]));
+  return { value: out.typed ? (out.value as T | undefined) : undefined, notes };
+}
+
+/** Where a note was made, as `items[0].price`. */
+export function notePath(n: Note): string {
+  let path = '';
+  for (const item of n.path ?? []) {
+    const key = item.key as string | number;
+    path += typeof key === 'number' ? `[${key}]` : path === '' ? key : `.${key}`;
+  }
+  return path;
+}

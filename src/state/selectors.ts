@@ -1,0 +1,94 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
+import { formatInt } from '../format/numbers';
+import type { RootState } from './rootReducer';
+
+// The named ways screens read the store. Each returns a value held in the store as it is, so a
+// dispatch that leaves it alone redraws nothing; those that build a record are memoised.
+
+type S = RootState;
+
+// The signed-in user.
+export const selectIsLoggedIn = (state: S) => state.user.isLoggedIn;
+export const selectUserId = (state: S) => state.user.ID;
+export const selectAvatar = (state: S) => state.user.avatar;
+export const selectBookmarks = (state: S) => state.user.bookmarks;
+export const selectUser = (state: S) => state.user;
+
+/** The signed-in user's id, 0 when nobody is signed in. */
+export function getLoggedInID(state: S): number {
+  const { isLoggedIn, ID } = state.user;
+  return isLoggedIn ? formatInt(ID) : 0;
+}
+
+/** Someone is signed in under an id the site can use. */
+export const selectHasSignedInUser = (state: S) => getLoggedInID(state) > 0;
+
+/** What the review form fills in for a signed-in user. */
+export const selectReviewer = createSelector(
+  [selectIsLoggedIn, selectUserId, (state: S) => state.user.display_name, (state: S) => state.user.registered_email],
+  (isLoggedIn, ID, display_name, registered_email) => ({ isLoggedIn, ID, display_name, registered_email }),
+);
+
+// The user's notifications and bookings.
+export const selectNotifications = (state: S) => state.user.notifications;
+export const selectNotipages = (state: S) => state.user.notipages;
+export const selectNotisLoading = (state: S) => state.user.notisloading;
+export const selectNotisLoadingMore = (state: S) => state.user.notislmore;
+export const selectBookings = (state: S) => state.user.bookings;
+export const selectBookingPages = (state: S) => state.user.bkspages;
+export const selectBookingsLoading = (state: S) => state.user.loading;
+export const selectBookingsLoadingMore = (state: S) => state.user.lmore;
+
+// Site-wide loads.
+export const selectLoading = (state: S) => state.loading;
+export const selectAppCurrency = (state: S) => state.app.currency;
+export const selectCurrencyBusy = (state: S) => state.currency.submitting;
+
+/** The attributes a price is written with, without the request's own flags: the start of a request changes none. */
+export const selectPriceAttributes = createSelector(
+  [(state: S) => state.currency],
+  (currency) => {
+    const { submitting: _submitting, submitted: _submitted, ...attributes } = currency;
+    return attributes;
+  },
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
+
+// The site data.
+export const selectSite = (state: S) => state.site;
+export const selectExplore = (state: S) => state.site.explore;
+export const selectSiteListings = (state: S) => state.site.listings;
+export const selectCats = (state: S) => state.site.cats;
+export const selectLocs = (state: S) => state.site.locs;
+export const selectFeas = (state: S) => state.site.feas;
+
+// The search.
+export const selectFilter = (state: S) => state.filter;
+export const selectListings = (state: S) => state.listings;
+export const selectListingItems = (state: S) => state.listings.items;
+
+// The listing that is open.
+export const selectListing = (state: S) => state.listing;
+export const selectListingId = (state: S) => state.listing.ID;
+export const selectListingTitle = (state: S) => state.listing.title;
+export const selectReviewFields = (state: S) => state.listing.reviewFields;
+export const selectPayments = (state: S) => state.listing.payments;
+
+// The booking in progress.
+export const selectDateOne = (state: S) => state.booking.dateOne;
+export const selectDateTwo = (state: S) => state.booking.dateTwo;
+export const selectBookingDatas = (state: S) => state.booking.datas;
+export const selectBookingSubmitting = (state: S) => state.booking.submitting;
+export const selectBookingSubmitted = (state: S) => state.booking.submitted;
+export const selectCancelMessage = (state: S) => state.booking.message;
+
+// Chat.
+export const selectContacts = (state: S) => state.chat.contacts;
+export const selectContactsLoaded = (state: S) => state.chat.loaded;
+export const selectContactsLoading = (state: S) => state.chat.loading;
+export const selectContactsFailed = (state: S) => state.chat.contactsFailed;
+export const selectReplies = (state: S) => state.chat.replies;
+export const selectFirstRID = (state: S) => state.chat.firstRID;
+export const selectFirstRemain = (state: S) => state.chat.firstRemain;
+export const selectTopLoading = (state: S) => state.chat.topLoading;

@@ -1,0 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Request, Result } from '../api/result';
+import { store } from '../state/store';
+
+/**
+ * Runs a request function as the store would, and records the actions it dispatched (the store
+ * takes them too). Requests it dispatches in turn run the same way.
+ */
+export async function runRequest<T>(request: Request<T>): Promise<{ result: Result<T>; actions: UnknownAction[] }> {
+  const actions: UnknownAction[] = [];
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    actions.push(action as UnknownAction);
+    return store.dispatch(action as UnknownAction);
+  };
+  const result = await request(dispatch as never, store.getState, undefined);
+  return { result, actions };
+}

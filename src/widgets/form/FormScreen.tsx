@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { HeavyText } from '../AppText';
+import { Screen } from '../Screen';
+import { useTheme } from '../useTheme';
+import { WideButton } from '../WideButton';
+
+export interface FormScreenProps {
+  children: ReactNode;
+  /** The account forms' header row with its one button; they keep clear of the top inset themselves. */
+  headerButton?: ReactNode;
+  /** Lines of the large heading over the fields. */
+  heading?: string[];
+  /** Drawn under the fields, at the bottom of the scrolling area. */
+  footer?: ReactNode;
+  /** A fixed band under the scrolling fields with the send button (forms under a stack header). */
+  submit?: { title: string; onPress: () => void; disabled: boolean };
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The frame of every form: a scrolling column of fields, its heading and its send button. */
+export function FormScreen({ children, headerButton, heading = [], footer, submit, contentStyle }: FormScreenProps) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const underHeader = headerButton === undefined;
+  return (
+    <Screen edges={underHeader ? BELOW_HEADER : undefined}>
+      {headerButton !== undefined ? <View style={styles.header}>{headerButton}</View> : null}
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={underHeader ? styles.fields : { minHeight: height - 200 }}
+      >
+        <View style={[underHeader ? null : styles.column, contentStyle]}>
+          {heading.map((line) => (
+            <HeavyText key={line} accessibilityRole="header" style={[styles.heading, { color: colors.hText }]}>
+              {line}
+            </HeavyText>
+          ))}
+          {children}
+        </View>
+        {footer}
+      </ScrollView>
+      {submit ? (
+        <View style={styles.band}>
+          <WideButton title={submit.title} onPress={submit.onPress} disabled={submit.disabled} style={submit.disabled && styles.faded} />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+// A stack's header keeps clear of the top; the send band keeps clear of the home indicator.
+const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  column: { paddingTop: 50, paddingHorizontal: 30 },
+  fields: { paddingVertical: 20, paddingHorizontal: 15 },
+  heading: { fontSize: 34, lineHeight: 42 },
+  band: { height: 60, paddingTop: 5, paddingHorizontal: 30 },
+  faded: { opacity: 0.2 },
+});
