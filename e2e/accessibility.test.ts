@@ -168,7 +168,7 @@ for (const language of LANGUAGES) {
     const screens = [
       { entry: texts.editprofile.title, shown: () => page.getByLabel(texts.editprofile.dname) },
       { entry: texts.profile.notis, shown: () => page.getByRole('heading', { name: texts.notifications.title }) },
-      { entry: texts.profile.language, shown: () => page.getByRole('button', { name: 'English' }) },
+      { entry: texts.profile.language, shown: () => page.getByRole('radio', { name: 'English' }) },
       { entry: texts.profile.currency, shown: () => page.getByRole('heading', { name: texts.currency_screen }) },
       { entry: texts.profile.chat, shown: () => page.getByRole('heading', { name: texts.chat.hTitle }) },
     ];

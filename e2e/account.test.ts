@@ -134,7 +134,7 @@ test.describe('language and currency', () => {
     await openApp(page);
     await signIn(page, demo());
     await openMenu(page, 'Language', 'LANGUAGE');
-    await page.getByRole('button', { name: 'Русский' }).click();
+    await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('language') ?? '{}'))).toEqual({ code: 'ru', rtl: false });
 
@@ -149,7 +149,7 @@ test.describe('language and currency', () => {
 
     await tab(page, 'Профиль').click();
     await openMenu(page, 'Язык', 'ЯЗЫК');
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByRole('heading', { name: 'LANGUAGE' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Logout')).toBeVisible();
@@ -174,7 +174,7 @@ test.describe('language and currency', () => {
 
     await tab(page, 'Profile').click();
     await openMenu(page, 'Language', 'LANGUAGE');
-    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'Explore').click();
@@ -190,9 +190,9 @@ test.describe('language and currency', () => {
     await signIn(page, demo());
     await openMenu(page, 'Currency', 'CURRENCY');
     const attrs = page.waitForRequest((r) => r.url().includes('/currency?currency=EUR'));
-    await page.getByRole('button', { name: 'EUR' }).click();
+    await page.getByRole('radio', { name: 'EUR' }).click();
     await attrs;
-    await expect(page.getByRole('button', { name: 'EUR' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('radio', { name: 'EUR' })).toBeChecked();
     await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'Explore').click();
     const euro = page.getByText(/^€ \d{1,3}(\.\d{3})*,\d{2}/);

@@ -39,7 +39,7 @@ describe('catalogue structure', () => {
     ['slisting', 49],
     ['claim', 9],
     ['report', 9],
-    ['reviews', 14],
+    ['reviews', 15],
     ['chat', 2],
     ['reply', 8],
     ['filter', 22],

@@ -114,6 +114,8 @@ export const ru: Catalogue = {
     loading: 'Загрузка',
     loading_more: 'Загрузка следующих',
     map: 'Карта объявлений',
+    previous_month: 'Предыдущий месяц',
+    next_month: 'Следующий месяц',
   },
   slisting: {
     go_back: 'Назад',
@@ -203,6 +205,7 @@ export const ru: Catalogue = {
     email_length: 'Адрес эл. почты слишком короткий',
     email_wrong: 'Введите настоящий адрес электронной почты',
     review_length: 'Отзыв слишком короткий',
+    score_of: '{{score}} из {{base}}',
   },
   chat: {
     hTitle: 'КОНТАКТЫ',

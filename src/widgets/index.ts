@@ -20,3 +20,4 @@ export * from './RefreshList';
 export * from './systemAlert';
 export * from './Screen';
 export * from './Thumbnail';
+export * from './controlProps';

@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
-import { RegularText, Screen, useTheme } from '../../widgets';
+import { RegularText, Screen, controlProps, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
 import { ListingCard } from './ListingCard';
 import { ReplyItem } from './ReplyItem';
@@ -144,9 +144,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
           />
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('reply', 'send')}
-            accessibilityState={{ busy: sending }}
+            {...controlProps('button', translate('reply', 'send'), { busy: sending })}
             onPress={() => void onSend()}
             style={styles.send}
           >

@@ -10,7 +10,8 @@ import { AvailabilityScreen } from './AvailabilityScreen';
 beforeAll(() => setI18nConfig('en'));
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-const cell = (date: string) => screen.getByRole('button', { name: dateFormat(date) });
+// A day is named by its date, followed by its price when it shows one.
+const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`^${dateFormat(date)}(, |$)`) });
 
 async function open(listing: ListingRecord) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });

@@ -10,8 +10,6 @@ import { bookingStatus } from './bookingStatus';
 type Key = TextKey<'sbooking'>;
 type Line = Record<string, unknown>;
 
-const DATE = 'MMMM DD, YYYY';
-
 /** An amount the site wrote as "" or 0 is not applicable. */
 function hasAmount(value: unknown): boolean {
   return asText(value) !== '' && formatFloat(value) !== 0;
@@ -98,8 +96,8 @@ export function BookingSections({ post }: { post: BookingRecord }) {
       </View>
 
       <Card>
-        <Row label={t('checkin')} value={dateFormat(post.checkin, DATE)} />
-        {checkout !== '' ? <Row label={t('checkout')} value={dateFormat(checkout, DATE)} testID="sbooking-checkout" /> : null}
+        <Row label={t('checkin')} value={dateFormat(post.checkin)} />
+        {checkout !== '' ? <Row label={t('checkout')} value={dateFormat(checkout)} testID="sbooking-checkout" /> : null}
       </Card>
 
       {formatInt(post.bk_qtts) > 0 ? (
@@ -148,7 +146,7 @@ export function BookingSections({ post }: { post: BookingRecord }) {
             <Card key={index}>
               <Row label={asText(room.title)} value={`x${formatInt(room.quantity)}`} />
               {Object.entries(isRecord(room.rdates) ? room.rdates : {}).map(([night, price]) => (
-                <Row key={night} label={dateFormat(night, DATE)} value={priceText(price)} />
+                <Row key={night} label={dateFormat(night)} value={priceText(price)} />
               ))}
             </Card>
           ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
-import { RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 import { usePriceText } from '../../../format/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
@@ -12,9 +12,7 @@ function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; 
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...controlProps('button', label, { selected: chosen })}
       onPress={onPress}
       style={[styles.chip, chosen && { backgroundColor: colors.appColor }]}
     >
