@@ -80,8 +80,8 @@ test.describe('booking', () => {
     await openListing(page, 'Showcase Maqom Concert');
     await page.getByRole('button', { name: 'Select tickets' }).click();
     await expect(page.getByText('BOOKING')).toBeVisible();
-    await expect(page.getByText(/^Start at .* 19:00:00$/)).toBeVisible();
-    await expect(page.getByText(/^End .* 22:30:00$/)).toBeVisible();
+    await expect(page.getByText(/^Start at .* 19:00$/)).toBeVisible();
+    await expect(page.getByText(/^End .* 22:30$/)).toBeVisible();
     await expect(page.getByText(/nights?$|dats$/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Box seat +' }).click();
     await expect(page.getByRole('button', { name: 'Book now' })).toBeEnabled();
