@@ -28,7 +28,7 @@ function HtmlTextView({ html, contentWidth, fontSize = 14, color }: HtmlTextProp
   if (!html) return null;
   return (
     <Suspense fallback={null}>
-      <HtmlRenderer html={html} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.appColor} />
+      <HtmlRenderer html={html} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.accentText} />
     </Suspense>
   );
 }

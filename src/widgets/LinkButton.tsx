@@ -36,7 +36,7 @@ export function LinkButton({
       style={({ pressed }) => [(pressed || disabled) && styles.dimmed, style]}
     >
       <RegularText
-        style={[{ color: colors.appColor, fontSize: size }, center && styles.center, textStyle]}
+        style={[{ color: colors.accentText, fontSize: size }, center && styles.center, textStyle]}
       >
         {title}
       </RegularText>

@@ -41,7 +41,7 @@ export function StandardButton({
         style,
       ]}
     >
-      <HeavyText style={[styles.text, { color: bordered ? colors.appColor : '#FFF' }, textStyle]}>
+      <HeavyText style={[styles.text, { color: bordered ? colors.accentText : '#FFF' }, textStyle]}>
         {title}
       </HeavyText>
     </Pressable>

@@ -24,7 +24,7 @@ export function ListingCard({ card, onSend, onOpen, style }: ListingCardProps) {
       <Thumbnail uri={card.thumbnail} style={styles.thumbnail} />
       <View style={styles.texts}>
         <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
-        <RegularText style={[styles.price, { color: colors.appColor }]}>{priceText(card.price)}</RegularText>
+        <RegularText style={[styles.price, { color: colors.accentText }]}>{priceText(card.price)}</RegularText>
         {onSend ? <LinkButton title={translate('reply', 'send_listing')} accessibilityLabel={translate('reply', 'send_listing')} size={13} onPress={onSend} /> : null}
       </View>
     </>

@@ -34,7 +34,7 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'total')}</RegularText>
-        <MediumText style={{ color: colors.appColor }}>{priceText(booking.total)}</MediumText>
+        <MediumText style={{ color: colors.accentText }}>{priceText(booking.total)}</MediumText>
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'status')}</RegularText>

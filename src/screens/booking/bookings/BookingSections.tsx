@@ -25,7 +25,7 @@ function Row({ label, value, testID, strong = false }: { label: string; value: s
   return (
     <View style={styles.row} testID={testID}>
       <RegularText style={styles.label}>{label}</RegularText>
-      <MediumText style={[styles.value, strong && { color: colors.appColor }]}>{value}</MediumText>
+      <MediumText style={[styles.value, strong && { color: colors.accentText }]}>{value}</MediumText>
     </View>
   );
 }
@@ -75,7 +75,7 @@ export function BookingSections({ post }: { post: BookingRecord }) {
             {t('id')}
             {asText(post.ID)}
           </BoldText>
-          <MediumText style={{ color: colors.appColor }} testID="sbooking-status">
+          <MediumText style={{ color: colors.accentText }} testID="sbooking-status">
             {bookingStatus(post.status)}
           </MediumText>
         </View>

@@ -30,7 +30,7 @@ export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
             <RegularText style={[styles.addressText, { color: colors.addressText }]}>{address}</RegularText>
           </View>
         ) : null}
-        <RegularText style={[styles.price, { color: colors.appColor }]}>
+        <RegularText style={[styles.price, { color: colors.accentText }]}>
           {translate(group, 'bk_listing', { count: price, price: priceText(price) })}
         </RegularText>
       </View>

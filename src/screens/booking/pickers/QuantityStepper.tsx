@@ -27,7 +27,7 @@ export const QuantityStepper = memo(function QuantityStepper({ value, min, max, 
       onPress={() => onChange(next)}
       style={[styles.button, { borderColor: colors.appColor }, !enabled && styles.dimmed]}
     >
-      <MediumText style={[styles.symbol, { color: colors.appColor }]}>{symbol}</MediumText>
+      <MediumText style={[styles.symbol, { color: colors.accentText }]}>{symbol}</MediumText>
     </Pressable>
   );
   return (

@@ -47,7 +47,7 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
             <View style={styles.body}>
               <View style={styles.line}>
                 <RegularText style={[styles.name, { color: colors.tText }]}>{asText(menu.name)}</RegularText>
-                <RegularText style={[styles.name, { color: colors.appColor }]}>{price(menu.price)}</RegularText>
+                <RegularText style={[styles.name, { color: colors.accentText }]}>{price(menu.price)}</RegularText>
               </View>
               <HtmlText html={asText(menu.desc)} fontSize={13} color={colors.pText} />
             </View>

@@ -33,7 +33,7 @@ function TermLinks({ kind, terms, showTitle = false, style }: TermLinksProps) {
             onPress={() => openTermArchive(kind, term.id)}
             style={chips ? [styles.chip, { backgroundColor: colors.appColor }] : undefined}
           >
-            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.appColor }]}>{asText(term.name)}</RegularText>
+            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.accentText }]}>{asText(term.name)}</RegularText>
           </Pressable>
         ))}
       </View>
