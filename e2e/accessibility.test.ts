@@ -174,7 +174,8 @@ for (const language of LANGUAGES) {
     ];
     for (const { entry, shown } of screens) {
       await openAppAt(page, '/profile', language);
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      // The header is named by the user's name and role first, then by what it opens.
+      await page.getByRole('button', { name: new RegExp(`(^|, )${entry}$`) }).click();
       await expect(shown()).toBeVisible();
       expect.soft(await accessibilityProblems(page), entry).toEqual([]);
     }

@@ -53,6 +53,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const avatar = asText(user.avatar);
   const role = asText(user.role_name);
   const canEdit = stackRoutes.includes('EditProfile');
+  // The button is named by what it shows, then by what it does.
+  const editLabel = [asText(user.display_name), role, translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
@@ -65,7 +67,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
       <Pressable
         accessibilityRole={canEdit ? 'button' : undefined}
-        accessibilityLabel={canEdit ? translate('editprofile', 'title') : undefined}
+        accessibilityLabel={canEdit ? editLabel : undefined}
         disabled={!canEdit}
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}

@@ -19,9 +19,9 @@ function ContactRowView({ contact, onOpen }: ContactRowProps) {
   const name = asText(contact.display_name);
   const last = asText(contact.reply);
   return (
+    // Named by what it shows (name, time, last reply), as its texts read.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(contact)}
       style={[styles.row, { borderBottomColor: colors.separator }]}
     >

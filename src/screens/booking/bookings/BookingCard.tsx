@@ -17,10 +17,16 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
   const priceText = usePriceText();
   const title = asText(booking.ltitle);
   const address = asText(booking.address);
+  const total = priceText(booking.total);
+  const status = bookingStatus(booking.status);
+  // The name holds what the card shows, in its order.
+  const label = [title, address, `${translate('bookings', 'total')}: ${total}`, `${translate('bookings', 'status')}: ${status}`]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       testID="booking-card"
       onPress={() => onPress(booking)}
       style={[styles.card, { backgroundColor: colors.appBg }]}
@@ -34,11 +40,11 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'total')}</RegularText>
-        <MediumText style={{ color: colors.accentText }}>{priceText(booking.total)}</MediumText>
+        <MediumText style={{ color: colors.accentText }}>{total}</MediumText>
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'status')}</RegularText>
-        <MediumText testID="booking-status">{bookingStatus(booking.status)}</MediumText>
+        <MediumText testID="booking-status">{status}</MediumText>
       </View>
     </Pressable>
   );
