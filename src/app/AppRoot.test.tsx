@@ -42,7 +42,7 @@ afterEach(() => {
 describe('the start-up gate', () => {
   test('splash first, then the navigation once the first loads have finished', async () => {
     await render(<AppRoot />);
-    expect(screen.getByLabelText('urbexa')).toBeTruthy();
+    expect(screen.getByLabelText('Urbexa')).toBeTruthy();
     expect(screen.queryByText('Explore')).toBeNull();
     await report(true);
     expect(screen.getByText('Обзор')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('the start-up gate', () => {
     await report(true);
     await report(true);
     expect(sites()).toBe(1);
-    expect(screen.queryByLabelText('urbexa')).toBeNull();
+    expect(screen.queryByLabelText('Urbexa')).toBeNull();
     await report(false);
     await report(true);
     expect(sites()).toBe(2);
@@ -158,7 +158,7 @@ describe('the start-up gate', () => {
       await report(true);
       // Same order and outcome as a cycle of its own: the splash stays until the site data is in.
       expect(siteRequests()).toBe(1);
-      expect(screen.getByLabelText('urbexa')).toBeTruthy();
+      expect(screen.getByLabelText('Urbexa')).toBeTruthy();
       await act(async () => {
         answerSite({ body: { explore: [] } });
         await settle();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '../../app/navigation/types';
@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { asList, asText } from '../../format/read';
 import { useAppSelector } from '../../state/hooks';
 import type { FactRecord, FaqRecord, ListingTerm, MemberRecord, MenuRecord, PhotoRecord, TicketRecord } from '../../state/records';
-import { BoldText, LinkButton, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
+import { BoldText, LinkButton, Screen, StarRating, Thumbnail, decodedText, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { descriptionCut } from './descriptionCut';
 import { nextIsFixed } from './headerTitle';
@@ -48,6 +48,10 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const signedIn = user.isLoggedIn;
   // Until the route's listing has arrived the slice may still hold the one shown before.
   const isRouteListing = sameListing(listing.ID, id);
+  // A route opened from a link has no title of its own: the loaded listing names it.
+  const title = params.title ?? (isRouteListing ? asText(listing.title) : '');
+  // The browser's page title is the listing's.
+  useLayoutEffect(() => navigation.setOptions({ title: decodedText(title) }), [navigation, title]);
   const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
   const whenSignedIn = (action: () => void) => () => {
     if (!signedIn) requireSignIn();
@@ -142,8 +146,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     <View style={styles.screen}>
       {/* Drawn over the page, but first in the tree so the focus meets it first, as the eye does. */}
       <ListingHeader
-        // A route opened from a link has no title of its own: the loaded listing names it.
-        title={params.title ?? (isRouteListing ? asText(listing.title) : '')}
+        title={title}
         isFixed={isFixed}
         onBack={() => navigation.goBack()}
         onChat={onChat}
