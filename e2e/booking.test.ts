@@ -12,7 +12,8 @@ async function openListing(page: Page, title: string) {
 }
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-const cell = (page: Page, date: string) => page.getByRole('button', { name: dayjs(date).format('MMMM DD, YYYY'), exact: true });
+// A day is named by its date, then by its price when it shows one.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${dayjs(date).format('MMMM DD, YYYY')}(, |$)`) });
 
 async function listingByTitle(request: APIRequestContext, title: string) {
   const site = await siteGet(request, '/site?vtylang=en');

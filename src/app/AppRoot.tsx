@@ -6,7 +6,7 @@ import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
-import { fontSources, paletteFor } from '../widgets';
+import { MessageHost, fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
@@ -83,6 +83,7 @@ export function AppRoot() {
         <View style={[styles.window, { backgroundColor: colors.appBg }]}>
           <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
           {content}
+          <MessageHost />
         </View>
       </Provider>
     </SafeAreaProvider>

@@ -21,13 +21,14 @@ export function ErrorSuccessPopup({
   successButton,
   errorButton,
 }: ErrorSuccessPopupProps) {
+  const label = typeof title === 'string' ? title : undefined;
   return (
     <>
-      <PopupModal loading={isSuccess}>
+      <PopupModal loading={isSuccess} label={label}>
         <PopupMessage title={title} message={message} />
         {successButton}
       </PopupModal>
-      <PopupModal loading={isError}>
+      <PopupModal loading={isError} label={label}>
         <PopupMessage title={title} message={message} />
         {errorButton}
       </PopupModal>

@@ -26,3 +26,8 @@ export function controlProps(role: ControlRole, label: string | undefined, { val
     ...(value ? { accessibilityValue: value } : {}),
   };
 }
+
+/** A modal layer's name: phones draw a modal as a window of its own, which needs none. */
+export function dialogProps(_label: string | undefined): { 'aria-label'?: string } {
+  return {};
+}

@@ -23,3 +23,8 @@ export function controlProps(role: ControlRole, label: string | undefined, state
   }
   return props;
 }
+
+/** A modal layer is a dialog to a browser, which needs a name (its title). */
+export function dialogProps(label: string | undefined): { 'aria-label'?: string } {
+  return label !== undefined && label !== '' ? { 'aria-label': label } : {};
+}

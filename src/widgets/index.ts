@@ -18,6 +18,8 @@ export * from './categoryColor';
 export * from './validateEmail';
 export * from './RefreshList';
 export * from './systemAlert';
+export * from './appMessages';
+export * from './MessageHost';
 export * from './Screen';
 export * from './Thumbnail';
 export * from './controlProps';

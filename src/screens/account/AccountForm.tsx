@@ -38,7 +38,7 @@ export function AccountForm({ headerButton, heading, validating, children, foote
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
   column: { paddingTop: 50, paddingHorizontal: 30 },
   heading: { fontSize: 34, lineHeight: 42 },
 });

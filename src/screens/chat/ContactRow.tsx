@@ -43,9 +43,9 @@ export const ContactRow = memo(ContactRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15, borderBottomWidth: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 15 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 15 },
   texts: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 17 },
-  time: { fontSize: 13, marginLeft: 10 },
+  time: { fontSize: 13, marginStart: 10 },
 });

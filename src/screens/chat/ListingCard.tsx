@@ -41,7 +41,7 @@ export function ListingCard({ card, onSend, onOpen, style }: ListingCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  thumbnail: { width: 100, height: 75, borderRadius: 4, marginRight: 15 },
+  thumbnail: { width: 100, height: 75, borderRadius: 4, marginEnd: 15 },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 17 },
   price: { fontSize: 15, marginTop: 7 },

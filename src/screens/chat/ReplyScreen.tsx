@@ -41,7 +41,7 @@ export interface ReplyScreenProps {
 
 /** One conversation: replies newest at the bottom, older ones on scrolling up, and the field to answer. */
 export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -148,7 +148,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             onPress={() => void onSend()}
             style={styles.send}
           >
-            <SendHozSvg fill={colors.appColor} />
+            <SendHozSvg fill={colors.appColor} style={rtl && styles.mirrored} />
           </Pressable>
         </View>
       </View>
@@ -170,5 +170,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   input: { flex: 1, minHeight: 40, fontSize: 16, paddingHorizontal: 15, paddingVertical: 7, borderRadius: 8, borderWidth: 1 },
-  send: { height: 40, paddingHorizontal: 10, marginLeft: 15, justifyContent: 'center' },
+  // The send arrow points the way the text runs.
+  mirrored: { transform: [{ scaleX: -1 }] },
+  send: { height: 40, paddingHorizontal: 10, marginStart: 15, justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ export function ProfileMenuRow({ icon, title, onPress }: ProfileMenuRowProps) {
     >
       <View style={styles.icon}>{icon}</View>
       <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
-      <ArrowDetailsSvg style={rtl && styles.mirrored} />
+      <ArrowDetailsSvg style={[styles.arrow, rtl && styles.mirrored]} />
     </Pressable>
   );
 }
@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginEnd: 15 },
   title: { flex: 1, fontSize: 17 },
+  arrow: { marginStart: 10 },
   pressed: { opacity: 0.7 },
   // The arrow points the way the rows read.
   mirrored: { transform: [{ scaleX: -1 }] },

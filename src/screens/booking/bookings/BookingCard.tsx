@@ -56,7 +56,7 @@ export const BookingCard = memo(BookingCardView);
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  thumb: { width: 60, height: 60, borderRadius: 6, marginRight: 12 },
+  thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 12 },
   headText: { flex: 1 },
   title: { fontSize: 16 },
   address: { fontSize: 13, marginTop: 4 },

@@ -183,12 +183,12 @@ export function BookingSections({ post }: { post: BookingRecord }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  label: { flexShrink: 1, marginRight: 10 },
+  label: { flexShrink: 1, marginEnd: 10 },
   value: { textAlign: 'right' },
   heading: { fontSize: 16, marginTop: 8, marginBottom: 10 },
   separator: { height: 1, marginVertical: 8 },
   listing: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  thumb: { width: 60, height: 60, borderRadius: 6, marginRight: 12 },
+  thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 12 },
   flex: { flex: 1 },
   grey: { marginTop: 4 },
 });

@@ -47,7 +47,7 @@ export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodLi
 const styles = StyleSheet.create({
   entry: { marginBottom: 10 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  icon: { width: 60, height: 30, marginRight: 10 },
+  icon: { width: 60, height: 30, marginEnd: 10 },
   title: { flex: 1, fontSize: 15 },
   desc: { paddingHorizontal: 4, paddingTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { LinkButton, MediumText, OVERLAY_DIM, StandardButton } from '../../../widgets';
+import { LinkButton, MediumText, OVERLAY_DIM, StandardButton, dialogProps } from '../../../widgets';
 
 export interface WaitingOverlayProps {
   visible: boolean;
@@ -14,7 +14,7 @@ const ON_DIM = '#FFF';
 /** Shown while the payment page is open elsewhere and the site has not yet reported the payment. */
 export function WaitingOverlay({ visible, onClose, onGoBookings }: WaitingOverlayProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} {...dialogProps(translate('checkout', 'waiting_payment'))}>
       <View testID="waiting-payment" style={styles.layer}>
         <ActivityIndicator color={ON_DIM} accessibilityLabel={translate('checkout', 'waiting_payment')} />
         <MediumText style={styles.text}>{translate('checkout', 'waiting_payment')}</MediumText>

@@ -57,6 +57,6 @@ export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPic
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, fontSize: 15 },
-  price: { fontSize: 13, marginRight: 10 },
+  price: { fontSize: 13, marginEnd: 10 },
   left: { fontSize: 13, textAlign: 'right' },
 });

@@ -53,7 +53,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
-  term: { width: 80, alignItems: 'center', marginRight: 10 },
+  term: { width: 80, alignItems: 'center', marginEnd: 10 },
   circle: {
     width: 64,
     height: 64,

@@ -36,5 +36,5 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  label: { flex: 1, fontSize: 15, marginRight: 10 },
+  label: { flex: 1, fontSize: 15, marginEnd: 10 },
 });

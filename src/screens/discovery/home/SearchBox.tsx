@@ -22,5 +22,5 @@ export const SearchBox = memo(function SearchBox({ onPress }: { onPress: () => v
 
 const styles = StyleSheet.create({
   box: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  text: { marginLeft: 8, fontSize: 17 },
+  text: { marginStart: 8, fontSize: 17 },
 });

@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { locateOnce as locateOnceInBrowser } from './locateOnce.web';
-import { showAlert } from './showAlert.web';
 
 describe('locating in the browser', () => {
   const original = navigator.geolocation;
@@ -25,10 +24,4 @@ describe('locating in the browser', () => {
     Object.defineProperty(navigator, 'geolocation', { value: undefined, configurable: true });
     await expect(locateOnceInBrowser()).resolves.toEqual({ kind: 'none' });
   });
-});
-
-test('the denial alert is the browser dialog', () => {
-  const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
-  showAlert('Location permission denied');
-  expect(alert).toHaveBeenCalledWith('Location permission denied');
 });

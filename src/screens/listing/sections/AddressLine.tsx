@@ -14,5 +14,5 @@ export function AddressLine({ address, style }: { address: string; style?: Style
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 12, marginLeft: 5, flexShrink: 1 },
+  text: { fontSize: 12, marginStart: 5, flexShrink: 1 },
 });

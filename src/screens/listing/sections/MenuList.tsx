@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   apart: { marginTop: 15 },
   disc: { width: 70, height: 70, borderRadius: 35 },
-  body: { flex: 1, marginLeft: 15 },
+  body: { flex: 1, marginStart: 15 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontSize: 15 },
 });
