@@ -63,6 +63,6 @@ export function StarRating({ rating, showNum, showCount, oneStar, fSize, style }
 const styles = StyleSheet.create({
   // Enlarged text moves the count under the stars instead of past the edge of a card.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  star: { marginEnd: 2 },
-  gap: { marginStart: 5 },
+  star: { marginRight: 2 },
+  gap: { marginLeft: 5 },
 });

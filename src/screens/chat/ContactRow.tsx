@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15, borderBottomWidth: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 15 },
   texts: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
   name: { flex: 1, fontSize: 17 },
-  time: { fontSize: 13, marginStart: 10 },
+  time: { fontSize: 13 },
 });

@@ -20,7 +20,7 @@ export function ProfileMenuRow({ icon, title, onPress }: ProfileMenuRowProps) {
     >
       <View style={styles.icon}>{icon}</View>
       <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
-      <ArrowDetailsSvg style={[styles.arrow, rtl && styles.mirrored]} />
+      <ArrowDetailsSvg style={rtl && styles.mirrored} />
     </Pressable>
   );
 }
@@ -31,11 +31,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
+    // Gaps rather than margins: an icon drawing takes no side of its own, and a text takes its own direction.
+    columnGap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  icon: { marginEnd: 15 },
+  icon: { marginEnd: 5 },
   title: { flex: 1, fontSize: 17 },
-  arrow: { marginStart: 10 },
   pressed: { opacity: 0.7 },
   // The arrow points the way the rows read.
   mirrored: { transform: [{ scaleX: -1 }] },

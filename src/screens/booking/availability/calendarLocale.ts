@@ -22,7 +22,7 @@ export function calendarLocale(language: string): string {
       monthNames: range(12).map((index) => capitalised(month(index).format('MMMM'))),
       monthNamesShort: range(12).map((index) => month(index).format('MMM')),
       dayNames: range(7).map((index) => day(index).format('dddd')),
-      dayNamesShort: range(7).map((index) => day(index).format('ddd')),
+      dayNamesShort: range(7).map((index) => day(index).format('dd')),
       today: '',
     };
   }

@@ -182,8 +182,8 @@ export function BookingSections({ post }: { post: BookingRecord }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  label: { flexShrink: 1, marginEnd: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 10, paddingVertical: 3 },
+  label: { flexShrink: 1 },
   value: { textAlign: 'right' },
   heading: { fontSize: 16, marginTop: 8, marginBottom: 10 },
   separator: { height: 1, marginVertical: 8 },

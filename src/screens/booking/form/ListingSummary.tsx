@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: 90, height: 90, maxHeight: 90, borderRadius: 6, marginEnd: 12 },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 17 },
-  address: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  addressText: { fontSize: 13, marginStart: 5, flex: 1 },
+  address: { flexDirection: 'row', alignItems: 'center', columnGap: 5, marginTop: 5 },
+  addressText: { fontSize: 13, flex: 1 },
   price: { fontSize: 14, marginTop: 5 },
 });

@@ -34,7 +34,7 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 10, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  label: { flex: 1, fontSize: 15, marginEnd: 10 },
+  label: { flex: 1, fontSize: 15 },
 });
