@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { RegularText, useTheme } from '../../../widgets';
-import { RatingSlider } from './RatingSlider';
+import { translate } from '../../../i18n';
+import { StepSlider } from '../../../widgets/StepSlider';
 import { averageScore, type Criterion } from './reviewCriteria';
 
 export interface CriteriaPickerProps {
@@ -22,17 +23,23 @@ export function CriteriaPicker({ criteria, scores, onChange }: CriteriaPickerPro
         </View>
       </View>
       <View style={styles.sliders}>
-        {criteria.map((criterion) => (
-          <View key={criterion.name}>
-            <RegularText style={[styles.title, { color: colors.tText }]}>{criterion.title}</RegularText>
-            <RatingSlider
-              label={criterion.title || criterion.name}
-              value={scores[criterion.name] ?? 1}
-              max={criterion.base}
-              onChange={(score) => onChange(criterion.name, score)}
-            />
-          </View>
-        ))}
+        {criteria.map((criterion) => {
+          const score = scores[criterion.name] ?? 1;
+          return (
+            <View key={criterion.name}>
+              <RegularText style={[styles.title, { color: colors.tText }]}>{criterion.title}</RegularText>
+              <StepSlider
+                label={criterion.title || criterion.name}
+                value={score}
+                min={1}
+                max={criterion.base}
+                step={1}
+                valueText={translate('reviews', 'score_of', { score, base: criterion.base })}
+                onChange={(next) => onChange(criterion.name, next)}
+              />
+            </View>
+          );
+        })}
       </View>
     </View>
   );

@@ -1,30 +1,39 @@
 import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-native';
-import { translate } from '../../../i18n';
-import { controlProps, useTheme } from '../../../widgets';
+import { controlProps } from './controlProps';
+import { useTheme } from './useTheme';
 
-export interface RatingSliderProps {
-  /** The criterion rated, which names the slider. */
+// Imported by its path, not through the widgets index: the slider library loads with the screens that draw one.
+
+export interface StepSliderProps {
+  /** What is set, which names the slider. */
   label: string;
   value: number;
-  /** The top score; the lowest is 1. */
+  min: number;
   max: number;
+  /** The steps the thumb stops at; 0 lets it stop anywhere. */
+  step: number;
+  /** How far an arrow key or a screen reader's swipe moves it; the step unless given. */
+  keyStep?: number;
+  /** The value as a screen reader says it ("4 of 5", "25 km"). */
+  valueText: string;
   onChange: (value: number) => void;
+  testID?: string;
 }
 
 const TRACK = '#EAECEF';
-const LOWEST = 1;
 
 // The keys a browser's own slider answers to, as steps (Home and End as far as it goes).
 const KEYS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, Home: -Infinity, End: Infinity };
 
-/** One criterion's score on steps of 1, moved by touch, by the arrow keys, or by a screen reader's swipe up and down. */
-export function RatingSlider({ label, value, max, onChange }: RatingSliderProps) {
+/** A one-thumb slider moved by touch, by the arrow keys in a browser, or by a screen reader's swipe up and down. */
+export function StepSlider({ label, value, min, max, step, keyStep = step || 1, valueText, onChange, testID }: StepSliderProps) {
   const { colors } = useTheme();
   const move = (steps: number) => {
-    const next = Math.min(max, Math.max(LOWEST, value + steps));
+    const next = Math.min(max, Math.max(min, value + steps * keyStep));
     if (next !== value) onChange(next);
   };
+  // The library's web slider takes neither the focus nor a key.
   const keyboard =
     Platform.OS === 'web'
       ? {
@@ -39,16 +48,15 @@ export function RatingSlider({ label, value, max, onChange }: RatingSliderProps)
       : {};
   return (
     <Slider
-      {...controlProps('slider', label, {
-        value: { min: LOWEST, max, now: value, text: translate('reviews', 'score_of', { score: value, base: max }) },
-      })}
+      testID={testID}
+      {...controlProps('slider', label, { value: { min, max, now: value, text: valueText } })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) => move(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...keyboard}
       value={value}
-      minimumValue={LOWEST}
+      minimumValue={min}
       maximumValue={max}
-      step={1}
+      step={step}
       minimumTrackTintColor={colors.appColor}
       maximumTrackTintColor={TRACK}
       thumbTintColor={colors.appColor}
