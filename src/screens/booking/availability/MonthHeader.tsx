@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 import { translate } from '../../../i18n';
@@ -24,7 +24,7 @@ interface MonthHeaderProps {
  * A month's title as a heading, buttons to the months before and after it, and the weekday names.
  * It stands in for the calendar's own header, which a screen reader meets as an unnamed slider.
  */
-export const MonthHeader = forwardRef<View, MonthHeaderProps>(function MonthHeader({ month, firstDay = 0, testID }, ref) {
+export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
   const { colors, rtl } = useTheme();
   const { months, show } = useContext(MonthPagingContext);
   const key = month?.toString('yyyy-MM') ?? '';
@@ -49,7 +49,7 @@ export const MonthHeader = forwardRef<View, MonthHeaderProps>(function MonthHead
     );
   };
   return (
-    <View ref={ref} testID={testID} style={styles.header}>
+    <View testID={testID} style={styles.header}>
       <View style={styles.titleRow}>
         {step(-1)}
         <BoldText accessibilityRole="header" style={[styles.title, { color: colors.boldText }]}>
@@ -67,7 +67,7 @@ export const MonthHeader = forwardRef<View, MonthHeaderProps>(function MonthHead
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 10 },
