@@ -136,6 +136,9 @@ test.describe('language and currency', () => {
     await openMenu(page, 'Language', 'LANGUAGE');
     await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
+    // The page says which language it is in, and its title follows.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    await expect(page).toHaveTitle('ЯЗЫК – Urbexa');
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('language') ?? '{}'))).toEqual({ code: 'ru', rtl: false });
 
     // The back control is named in the language now shown.
