@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appUrl, demoPassword, openApp, siteUrl, tab } from './harness/app';
-import { freshUser, signInOnTab, type SignInDetails } from './harness/users';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appUrl, demoPassword, openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { freshUser, keepSignedIn, signInOnTab, type SignInDetails } from './harness/users';
 
 // The smallest PNG there is: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
@@ -136,8 +136,11 @@ test.describe('language and currency', () => {
     await openApp(page);
     await signIn(page, demo());
     await openMenu(page, 'Language', 'LANGUAGE');
-    await page.getByRole('button', { name: 'Русский' }).click();
+    await page.getByRole('radio', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
+    // The page says which language it is in, and its title follows.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    await expect(page).toHaveTitle('ЯЗЫК – Urbexa');
     expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('language') ?? '{}'))).toEqual({ code: 'ru', rtl: false });
 
     // The back control is named in the language now shown.
@@ -151,7 +154,7 @@ test.describe('language and currency', () => {
 
     await tab(page, 'Профиль').click();
     await openMenu(page, 'Язык', 'ЯЗЫК');
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByRole('heading', { name: 'LANGUAGE' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Logout')).toBeVisible();
@@ -176,7 +179,7 @@ test.describe('language and currency', () => {
 
     await tab(page, 'Profile').click();
     await openMenu(page, 'Language', 'LANGUAGE');
-    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'Explore').click();
@@ -187,14 +190,45 @@ test.describe('language and currency', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 
+  test('right to left, arrows point the other way and texts keep apart from the icons and links beside them', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await keepSignedIn(page, user);
+    const arabic = { code: 'ar', rtl: true };
+    /** The space between two boxes side by side, whichever comes first. */
+    const apart = async (a: Locator, b: Locator) => {
+      const [one, two] = [(await a.boundingBox())!, (await b.boundingBox())!];
+      return Math.max(one.x, two.x) - Math.min(one.x + one.width, two.x + two.width);
+    };
+    const mirrored = (button: Locator) => button.locator('svg').evaluate((icon) => getComputedStyle(icon).transform === 'matrix(-1, 0, 0, 1, 0, 0)');
+
+    await openAppAt(page, '/', arabic);
+    await expect(page.getByTestId('home-sections')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const search = page.getByRole('search');
+    expect(await apart(search.locator('svg'), search.getByText('Search'))).toBeGreaterThanOrEqual(6);
+    const heading = page.getByTestId('home-sections').getByRole('heading').first();
+    const viewAll = page.getByRole('button', { name: 'View all' }).first();
+    expect(await apart(heading, viewAll)).toBeGreaterThanOrEqual(10);
+
+    const { listings } = await siteData(request);
+    await openAppAt(page, `/listing/${(listings[0] as unknown as { ID: number }).ID}`, arabic);
+    expect(await mirrored(page.locator('[data-testid="listing-header"]:visible').getByRole('button', { name: 'Back' }))).toBe(true);
+
+    await openAppAt(page, '/profile', arabic);
+    const row = page.getByRole('button', { name: 'Notifications', exact: true });
+    expect(await apart(row.getByText('Notifications'), row.locator('svg').last())).toBeGreaterThanOrEqual(8);
+    await row.click();
+    expect(await mirrored(page.getByRole('button', { name: 'Back' }).filter({ visible: true }))).toBe(true);
+  });
+
   test('EUR changes the prices of Home and stays after a reload', async ({ page }) => {
     await openApp(page);
     await signIn(page, demo());
     await openMenu(page, 'Currency', 'CURRENCY');
     const attrs = page.waitForRequest((r) => r.url().includes('/currency?currency=EUR'));
-    await page.getByRole('button', { name: 'EUR' }).click();
+    await page.getByRole('radio', { name: 'EUR' }).click();
     await attrs;
-    await expect(page.getByRole('button', { name: 'EUR' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('radio', { name: 'EUR' })).toBeChecked();
     await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'Explore').click();
     const euro = page.getByText(/^€ \d{1,3}(\.\d{3})*,\d{2}/);

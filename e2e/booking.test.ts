@@ -12,7 +12,8 @@ async function openListing(page: Page, title: string) {
 }
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-const cell = (page: Page, date: string) => page.getByRole('button', { name: dayjs(date).format('MMMM DD, YYYY'), exact: true });
+// A day is named by its date, then by its price when it shows one.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${dayjs(date).format('MMMM DD, YYYY')}(, |$)`) });
 
 async function listingByTitle(request: APIRequestContext, title: string) {
   const site = await siteGet(request, '/site?vtylang=en');
@@ -80,8 +81,8 @@ test.describe('booking', () => {
     await openListing(page, 'Showcase Maqom Concert');
     await page.getByRole('button', { name: 'Select tickets' }).click();
     await expect(page.getByText('BOOKING')).toBeVisible();
-    await expect(page.getByText(/^Start at .* 19:00:00$/)).toBeVisible();
-    await expect(page.getByText(/^End .* 22:30:00$/)).toBeVisible();
+    await expect(page.getByText(/^Start at .* 19:00$/)).toBeVisible();
+    await expect(page.getByText(/^End .* 22:30$/)).toBeVisible();
     await expect(page.getByText(/nights?$|dats$/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Box seat +' }).click();
     await expect(page.getByRole('button', { name: 'Book now' })).toBeEnabled();

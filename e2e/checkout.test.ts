@@ -48,11 +48,10 @@ test.describe('checkout', () => {
     await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
     await expect(page.getByText(`#${booked[0]!.ID}`)).toBeVisible();
     await expect(page.getByText('Two seats near the stage')).toBeVisible();
-    const dialog = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Cancel booking' }).click();
-    const alert = await dialog;
-    expect(alert.message()).toBe('Booking canceled');
-    await alert.accept();
+    const popup = page.getByRole('dialog');
+    await expect(popup).toContainText('Booking canceled');
+    await popup.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('BOOKINGS', { exact: true })).toBeVisible();
     await expect(card.getByTestId('booking-status')).toHaveText('Canceled');
     expect((await bookingsOnSite(request, user))[0]!.status).toBe('canceled');

@@ -105,7 +105,7 @@ test.describe('new results', () => {
       await page.getByRole('button', { name: 'APPLY' }).click();
       await expect.poll(() => searches.length).toBeGreaterThan(count);
       await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
-      await expect(page.getByLabel('Loading', { exact: true })).toBeHidden();
+      await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeHidden();
       expect(await scrollTop(list)).toBe(0);
     }
     expect(errors).toEqual([]);

@@ -83,7 +83,7 @@ test.describe('the Listing screen', () => {
     await expect.poll(background).toBe('rgba(0, 0, 0, 0)');
   });
 
-  test('Share, Copy link puts the listing url on the clipboard', async ({ page, context, request }) => {
+  test('Share, Copy link puts the listing url on the clipboard, says so in a toast and closes the sheet', async ({ page, context, request }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { listings } = await siteData(request);
     const listing = await listingRecord(request, (listings[1] as { ID?: number }).ID);
@@ -91,17 +91,21 @@ test.describe('the Listing screen', () => {
     await openApp(page);
     await searchFor(page, listing.title);
     await expectListing(page, listing.title);
+    // The browser's own dialogs are never used.
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
-      void dialog.accept();
+      void dialog.dismiss();
     });
     await header(page).getByRole('button', { name: 'Share' }).click();
     await page.getByTestId('share-sheet').getByRole('button', { name: 'Copy link' }).click();
-    await expect.poll(() => dialogs).toEqual(['Listing url copied']);
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(listing.url);
-    await page.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('Listing url copied');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(listing.url);
+    // The toast goes by itself, and asks nothing.
+    await expect(page.getByRole('status')).toHaveText('');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
   });
 
   test('bookmarking while signed out signs in, comes back and bookmarks; the Bookmarks tab opens it', async ({ page, request }) => {
@@ -117,14 +121,19 @@ test.describe('the Listing screen', () => {
     await signInThroughScreen(page, user);
     await page.getByRole('button', { name: 'DONE' }).click();
     await expectListing(page, title);
+    // The sheet closed on the way to the sign-in screen.
+    await expect(page.getByTestId('more-sheet')).toHaveCount(0);
 
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    await header(page).getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-sheet').getByRole('button', { name: 'Bookmark listing' }).click();
-    await expect.poll(() => dialogs).toEqual(['Listing bookmarked\nThe listing is in your bookmarks now.']);
+    await expect(page.getByTestId('more-sheet')).toHaveCount(0);
+    // The answer in the app's own popup, which only its button closes.
+    const popup = page.getByRole('dialog');
+    await expect(popup).toContainText('Listing bookmarked');
+    await expect(popup).toContainText('The listing is in your bookmarks now.');
+    await popup.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await header(page).getByRole('button', { name: 'More' }).click();
     await expect(page.getByTestId('more-sheet').getByText('This listing has been bookmarked.')).toBeVisible();
 
     await page.getByTestId('sheet-dim').click({ position: { x: 10, y: 10 } });

@@ -64,7 +64,7 @@ test('a throw outside every screen shows a message with "Try again" instead of a
 describe('the start-up gate', () => {
   test('splash first, then the navigation once the first loads have finished', async () => {
     await render(<AppRoot />);
-    expect(screen.getByLabelText('urbexa')).toBeTruthy();
+    expect(screen.getByLabelText('Urbexa')).toBeTruthy();
     expect(screen.queryByText('Explore')).toBeNull();
     await report(true);
     expect(screen.getByText('Обзор')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('the start-up gate', () => {
     await report(true);
     await report(true);
     expect(sites()).toBe(1);
-    expect(screen.queryByLabelText('urbexa')).toBeNull();
+    expect(screen.queryByLabelText('Urbexa')).toBeNull();
     await report(false);
     await report(true);
     expect(sites()).toBe(2);
@@ -180,7 +180,7 @@ describe('the start-up gate', () => {
       await report(true);
       // Same order and outcome as a cycle of its own: the splash stays until the site data is in.
       expect(siteRequests()).toBe(1);
-      expect(screen.getByLabelText('urbexa')).toBeTruthy();
+      expect(screen.getByLabelText('Urbexa')).toBeTruthy();
       await act(async () => {
         answerSite({ body: { explore: [] } });
         await settle();

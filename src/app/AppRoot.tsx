@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { translate } from '../i18n';
-import { ErrorBoundary, NoticeView, fontSources, paletteFor } from '../widgets';
+import { ErrorBoundary, MessageHost, NoticeView, fontSources, paletteFor } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
@@ -87,6 +87,7 @@ export function AppRoot() {
           <ErrorBoundary name="app" fallback={(retry) => <AppFailure onRetry={retry} />}>
             {content}
           </ErrorBoundary>
+          <MessageHost />
         </View>
       </Provider>
     </SafeAreaProvider>

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { appName } from '../platform/config';
 
 const logo = require('../../assets/images/logo-120.png');
 
 export function SplashView() {
   return (
-    <View style={styles.fill} accessibilityLabel="urbexa">
+    <View style={styles.fill} accessibilityLabel={appName}>
       <Image source={logo} resizeMode="contain" style={styles.logo} />
     </View>
   );

@@ -38,7 +38,7 @@ describe('catalogue structure', () => {
     ['slisting', 49],
     ['claim', 9],
     ['report', 9],
-    ['reviews', 14],
+    ['reviews', 15],
     ['chat', 2],
     ['reply', 8],
     ['filter', 22],
@@ -90,21 +90,6 @@ describe('catalogue structure', () => {
 });
 
 describe('Russian texts', () => {
-  const keptInEnglish = [
-    'sbooking.checkin',
-    'sbooking.quantity',
-    'sbooking.persons',
-    'sbooking.adults',
-    'sbooking.children',
-    'sbooking.infants',
-    'bk_quantity',
-    'bk_persons',
-    'bk_adults',
-    'bk_children',
-    'bk_infants',
-    ...BOOKING_TYPES.map((group) => `${group}.bk_checkin`),
-  ];
-
   // Brand names, bare placeholders and the empty popup messages read the same in both languages.
   const sameInBothLanguages = [
     'slisting.share_sms',
@@ -121,14 +106,9 @@ describe('Russian texts', () => {
   const text = (catalogue: object, key: string): unknown =>
     key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], catalogue);
 
-  test.each(keptInEnglish)('%s keeps the English words', (key) => {
-    expect(text(ru, key)).toBe(text(en, key));
-  });
-
-  test('every other text is translated', () => {
+  test('every text is translated', () => {
     const untranslated = [...english.keys()].filter(
       (key) =>
-        !keptInEnglish.includes(key) &&
         !sameInBothLanguages.includes(key) &&
         typeof text(en, key) === 'string' &&
         text(ru, key) === text(en, key),

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
-
-import { dateFormat, dateTimeFormat } from './dates';
+import { dateFormat, dateTimeFormat, weekdayDateFormat } from './dates';
 import { setI18nConfig } from './translate';
 
 const mayFirst = new Date(2024, 4, 1, 9, 5, 7);
@@ -20,11 +17,12 @@ describe('dateFormat and dateTimeFormat', () => {
   });
 
   test.each<[string, unknown, string | undefined, string]>([
-    ['an ISO date and time', '2024-05-01T09:05:07', undefined, 'May 01, 2024 09:05:07'],
-    ['a Date', mayFirst, undefined, 'May 01, 2024 09:05:07'],
-    ['an afternoon hour', '2024-05-01 17:30:00', undefined, 'May 01, 2024 17:30:00'],
-    ['a date without time', '2024-05-01', undefined, 'May 01, 2024 00:00:00'],
-    ['an empty pattern', '2024-05-01T09:05:07', '', 'May 01, 2024 09:05:07'],
+    ['an ISO date and time', '2024-05-01T09:05:07', undefined, 'May 01, 2024 09:05'],
+    ['a Date', mayFirst, undefined, 'May 01, 2024 09:05'],
+    ['an afternoon hour', '2024-05-01 17:30:00', undefined, 'May 01, 2024 17:30'],
+    ['a date without time', '2024-05-01', undefined, 'May 01, 2024 00:00'],
+    ['an empty pattern', '2024-05-01T09:05:07', '', 'May 01, 2024 09:05'],
+    ['a pattern with seconds', '2024-05-01T09:05:07', 'HH:mm:ss', '09:05:07'],
   ])('dateTimeFormat of %s', (_case, value, pattern, expected) => {
     expect(dateTimeFormat(value, pattern)).toBe(expected);
   });
@@ -44,18 +42,22 @@ describe('dateFormat and dateTimeFormat', () => {
       ['a flag', true],
     ])('%s', (_case, value) => {
       expect(dateFormat(value)).toBe('January 15, 2030');
-      expect(dateTimeFormat(value)).toBe('January 15, 2030 08:30:00');
+      expect(dateTimeFormat(value)).toBe('January 15, 2030 08:30');
     });
   });
 
-  test('month names stay English while Russian is current', () => {
-    setI18nConfig('ru');
-    dayjs.locale('ru');
-    try {
-      expect(dateFormat('2024-05-01')).toBe('May 01, 2024');
-      expect(dateTimeFormat('2024-02-03T04:05:06')).toBe('February 03, 2024 04:05:06');
-    } finally {
-      dayjs.locale('en');
-    }
+  describe('in the current language', () => {
+    afterEach(() => setI18nConfig('en'));
+
+    test.each<[string, string, string, string, string]>([
+      ['English', 'en', 'May 01, 2024', 'February 03, 2024 04:05', 'Wed, May 01, 2024'],
+      ['Russian', 'ru', '1 мая 2024', '3 февраля 2024, 04:05', 'ср, 1 мая 2024'],
+      ['a language the app has no texts for', 'ar', 'May 01, 2024', 'February 03, 2024 04:05', 'Wed, May 01, 2024'],
+    ])('%s', (_case, language, date, dateTime, weekday) => {
+      setI18nConfig(language);
+      expect(dateFormat('2024-05-01')).toBe(date);
+      expect(dateTimeFormat('2024-02-03T04:05:06')).toBe(dateTime);
+      expect(weekdayDateFormat('2024-05-01')).toBe(weekday);
+    });
   });
 });

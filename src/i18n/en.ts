@@ -115,6 +115,8 @@ export const en = {
     loading: 'Loading',
     loading_more: 'Loading more',
     map: 'Map of listings',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
   },
   slisting: {
     go_back: 'Back',
@@ -204,6 +206,7 @@ export const en = {
     email_length: 'Your email is too short',
     email_wrong: 'Please enter your real email address',
     review_length: 'Your review is too short',
+    score_of: '{{score}} of {{base}}',
   },
   chat: {
     hTitle: 'CONTACTS',

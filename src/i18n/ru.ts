@@ -2,8 +2,6 @@ import type { BookingTypeGroup, Catalogue } from './en';
 
 /**
  * Russian catalogue. Typed against the English one, so a missing key or plural form fails the type check.
- * The person and quantity labels of the booking details and pickers, and the booking groups' check-in
- * label, stay in English on purpose.
  * Only the `one`, `other` and `zero` forms exist, so `other` is worded to read right for any count
  * ("Объявлений: 12", "Детей: 3") instead of guessing a Russian case ending.
  */
@@ -34,7 +32,7 @@ function bookingTexts(texts: BookingTypeTexts): BookingTexts {
       other: 'Номеров для бронирования: {{count}}.',
       zero: 'Свободных номеров нет.',
     },
-    bk_checkin: 'Checkin:',
+    bk_checkin: 'Заезд:',
     bk_checkout: 'Выезд:',
     bk_days_nights: texts.bk_days_nights,
     bk_addservices: 'Дополнительные услуги',
@@ -114,6 +112,8 @@ export const ru: Catalogue = {
     loading: 'Загрузка',
     loading_more: 'Загрузка следующих',
     map: 'Карта объявлений',
+    previous_month: 'Предыдущий месяц',
+    next_month: 'Следующий месяц',
   },
   slisting: {
     go_back: 'Назад',
@@ -203,6 +203,7 @@ export const ru: Catalogue = {
     email_length: 'Адрес эл. почты слишком короткий',
     email_wrong: 'Введите настоящий адрес электронной почты',
     review_length: 'Отзыв слишком короткий',
+    score_of: '{{score}} из {{base}}',
   },
   chat: {
     hTitle: 'КОНТАКТЫ',
@@ -322,10 +323,10 @@ export const ru: Catalogue = {
     fees: 'Сбор',
     total: 'Итого',
     payment: 'Способ оплаты',
-    checkin: 'Checkin',
+    checkin: 'Заезд',
     checkout: 'Выезд',
     tickets: 'Билеты',
-    quantity: 'Quantity',
+    quantity: 'Количество',
     slots: 'Слоты',
     rooms: 'Номера в отеле',
     menus: 'Меню',
@@ -333,10 +334,10 @@ export const ru: Catalogue = {
     cancel: 'Отменить бронирование',
     canceled_message: 'Бронирование отменено',
     notes: 'Примечания',
-    persons: 'Persons',
-    adults: 'Adults',
-    children: 'Children',
-    infants: 'Infants',
+    persons: 'Гости',
+    adults: 'Взрослые',
+    children: 'Дети',
+    infants: 'Младенцы',
   },
   locrequest: {
     title: 'Urbexa',
@@ -524,11 +525,11 @@ export const ru: Catalogue = {
   bk_slots: 'Слоты',
   bk_rooms: 'Номера',
   bk_menus: 'Меню',
-  bk_quantity: 'Quantity',
-  bk_persons: 'Persons',
-  bk_adults: 'Adults',
-  bk_children: 'Children',
-  bk_infants: 'Infants',
+  bk_quantity: 'Количество',
+  bk_persons: 'Гости',
+  bk_adults: 'Взрослые',
+  bk_children: 'Дети',
+  bk_infants: 'Младенцы',
   evt_start: 'Начало: {{time}}',
   evt_end: 'Окончание: {{time}}',
 };

@@ -143,8 +143,8 @@ describe('translate in Russian', () => {
     ['home', 'lcount', { count: 3 }, ' Объявлений: 3'],
     ['home', 'lcount', { count: 21 }, ' Объявлений: 21'],
     ['filter', 'nearby', { count: '1.0' }, 'Показать объявления в радиусе 1.0 км'],
-    ['sbooking', 'adults', undefined, 'Adults'],
-    ['per_night', 'bk_checkin', undefined, 'Checkin:'],
+    ['sbooking', 'adults', undefined, 'Взрослые'],
+    ['per_night', 'bk_checkin', undefined, 'Заезд:'],
   ])('%s / %s with %j', (group, key, options, expected) => {
     const { lookUpText, setI18nConfig } = load();
     setI18nConfig('ru');

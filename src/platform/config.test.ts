@@ -1,4 +1,4 @@
-import { mapTilesFrom } from './config';
+import { appName, defaultLanguage, mapTilesFrom } from './config';
 
 describe('the map tiles setting', () => {
   test.each([
@@ -14,4 +14,9 @@ describe('the map tiles setting', () => {
   test.each(['none', 'NONE', ' none '])('%j turns the tiles off', (value) => {
     expect(mapTilesFrom(value)).toBeUndefined();
   });
+});
+
+test('the page a browser shows before the app runs has the default language and the app name', () => {
+  const { expo } = require('../../app.json') as { expo: { name: string; web: { name: string; lang: string } } };
+  expect({ name: expo.name, page: expo.web.name, lang: expo.web.lang }).toEqual({ name: appName, page: appName, lang: defaultLanguage.code });
 });

@@ -11,6 +11,7 @@ export interface FakeNavigation {
   push: jest.Mock;
   goBack: jest.Mock;
   setParams: jest.Mock;
+  setOptions: jest.Mock;
   dispatch: jest.Mock;
   /** The screen is the one shown unless a test says otherwise. */
   isFocused: jest.Mock;
@@ -18,7 +19,7 @@ export interface FakeNavigation {
 
 /** A screen's navigation handle that only records its calls. */
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
+  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
 }
 
 /** The props a stack hands the screen of `name`, with a recording navigation. */

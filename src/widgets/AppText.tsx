@@ -21,6 +21,11 @@ function isPlain(content: ReactNode): content is string | number | bigint {
   return typeof content === 'string' || typeof content === 'number' || typeof content === 'bigint';
 }
 
+/** A site text as it reads, its HTML character references decoded (for places that are not text widgets). */
+export function decodedText(text: string): string {
+  return decode(text);
+}
+
 /** Site texts carry HTML character references; numbers are shown in their text form. */
 function readable(content: ReactNode): ReactNode {
   if (isPlain(content)) {

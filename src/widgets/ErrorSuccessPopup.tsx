@@ -21,13 +21,14 @@ export function ErrorSuccessPopup({
   successButton,
   errorButton,
 }: ErrorSuccessPopupProps) {
+  const label = typeof title === 'string' ? title : undefined;
   return (
     <>
-      <PopupModal visible={isSuccess}>
+      <PopupModal visible={isSuccess} label={label}>
         <PopupMessage title={title} message={message} />
         {successButton}
       </PopupModal>
-      <PopupModal visible={isError}>
+      <PopupModal visible={isError} label={label}>
         <PopupMessage title={title} message={message} />
         {errorButton}
       </PopupModal>

@@ -32,7 +32,7 @@ function HtmlTextView({ html, contentWidth, fontSize = 14, color, cutAt }: HtmlT
   if (!html) return null;
   return (
     <Suspense fallback={null}>
-      <HtmlRenderer html={html} cutAt={cutAt} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.appColor} />
+      <HtmlRenderer html={html} cutAt={cutAt} contentWidth={contentWidth ?? width - 40} baseStyle={baseStyle} linkColor={colors.accentText} />
     </Suspense>
   );
 }

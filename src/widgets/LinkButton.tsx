@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RegularText } from './AppText';
+import { controlProps } from './controlProps';
 import { useTheme } from './useTheme';
 
 export interface LinkButtonProps {
@@ -29,15 +30,13 @@ export function LinkButton({
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
+      {...controlProps('button', accessibilityLabel, { disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [(pressed || disabled) && styles.dimmed, style]}
     >
       <RegularText
-        style={[{ color: colors.appColor, fontSize: size }, center && styles.center, textStyle]}
+        style={[{ color: colors.accentText, fontSize: size }, center && styles.center, textStyle]}
       >
         {title}
       </RegularText>

@@ -2,6 +2,7 @@ import { translate } from '../i18n';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logFailure } from '../platform/log';
+import { dialogProps } from './controlProps';
 import { useTheme } from './useTheme';
 
 export interface LoadingOverlayProps {
@@ -17,7 +18,7 @@ function ignoreCloseRequest() {
 export function LoadingOverlay({ loading, style }: LoadingOverlayProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={loading} onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="fade" visible={loading} onRequestClose={ignoreCloseRequest} {...dialogProps(translate('a11y', 'loading'))}>
       <View style={[styles.layer, { backgroundColor: colors.modalBg }, style]}>
         <View style={[styles.box, { backgroundColor: colors.secondBg }]}>
           <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />

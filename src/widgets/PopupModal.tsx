@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../platform/log';
+import { dialogProps } from './controlProps';
 import { useTheme } from './useTheme';
 
 export interface PopupModalProps {
   /** The popup is shown while true. */
   visible: boolean;
+  /** What the popup is about (its title), which names it for screen readers. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -15,10 +18,10 @@ function ignoreCloseRequest() {
   logFailure('PopupModal close request', 'ignored');
 }
 
-export function PopupModal({ visible, children }: PopupModalProps) {
+export function PopupModal({ visible, label, children }: PopupModalProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreCloseRequest}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreCloseRequest} {...dialogProps(label)}>
       <View style={[styles.layer, { backgroundColor: colors.modalBg }]}>
         <View testID="popup-panel" style={[styles.panel, { backgroundColor: colors.modalInner }]}>
           {children}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { translate } from '../i18n';
 import { ArrowLeftSvg, CloseSvg, type FillIconProps } from './icons';
+import { useTheme } from './useTheme';
 
 export interface SquareIconButtonProps {
   onPress?: () => void;
@@ -21,7 +22,8 @@ function SquareIconButton({
   isBlack = false,
   style,
   accessibilityLabel,
-}: SquareIconButtonProps & { Icon: ComponentType<FillIconProps>; defaultLabel: string }) {
+  mirrored = false,
+}: SquareIconButtonProps & { Icon: ComponentType<FillIconProps>; defaultLabel: string; mirrored?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,13 +32,15 @@ function SquareIconButton({
       hitSlop={8}
       style={[styles.square, style]}
     >
-      <Icon fill={color ?? (isBlack ? '#000' : '#FFF')} />
+      <Icon fill={color ?? (isBlack ? '#000' : '#FFF')} style={mirrored && styles.mirrored} />
     </Pressable>
   );
 }
 
 export function BackButton(props: SquareIconButtonProps) {
-  return <SquareIconButton {...props} Icon={ArrowLeftSvg} defaultLabel={translate('a11y', 'back')} />;
+  // Back points the way the screens came from: to the right when the layout runs right to left.
+  const { rtl } = useTheme();
+  return <SquareIconButton {...props} Icon={ArrowLeftSvg} defaultLabel={translate('a11y', 'back')} mirrored={rtl} />;
 }
 
 export function CloseButton(props: SquareIconButtonProps) {
@@ -45,4 +49,5 @@ export function CloseButton(props: SquareIconButtonProps) {
 
 const styles = StyleSheet.create({
   square: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HeavyText } from './AppText';
+import { controlProps } from './controlProps';
 import { useTheme } from './useTheme';
 
 export interface StandardButtonProps {
@@ -30,9 +31,7 @@ export function StandardButton({
     : { backgroundColor: colors.appColor };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
+      {...controlProps('button', accessibilityLabel, { disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -42,7 +41,7 @@ export function StandardButton({
         style,
       ]}
     >
-      <HeavyText style={[styles.text, { color: bordered ? colors.appColor : '#FFF' }, textStyle]}>
+      <HeavyText style={[styles.text, { color: bordered ? colors.accentText : '#FFF' }, textStyle]}>
         {title}
       </HeavyText>
     </Pressable>

@@ -14,7 +14,7 @@ export interface SuccessPopupProps {
 export function SuccessPopup({ visible, title, message, buttons }: SuccessPopupProps) {
   const { colors } = useTheme();
   return (
-    <PopupModal visible={visible}>
+    <PopupModal visible={visible} label={typeof title === 'string' ? title : undefined}>
       <PopupMessage title={title} message={message} titleColor={colors.tText} messageColor={colors.pText} />
       {buttons}
     </PopupModal>

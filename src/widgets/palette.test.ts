@@ -1,4 +1,4 @@
-import { paletteFor, themedColors, type Palette } from './palette';
+import { OVERLAY_DIM, paletteFor, themedColors, type Palette } from './palette';
 
 test.each([
   ['light', themedColors.light],
@@ -10,7 +10,7 @@ test.each([
   expect(paletteFor(name)).toBe(palette);
 });
 
-/** Relative luminance of a #RGB, #RRGGBB or rgba() colour laid over `under` (also a colour). */
+/** Relative luminance of a #RGB, #RRGGBB, #RRGGBBAA or rgba() colour laid over `under` (also a colour). */
 function luminance(colour: string, under = '#FFF'): number {
   const channels = (text: string): number[] => {
     const rgba = /^rgba\(([^)]+)\)$/.exec(text);
@@ -21,7 +21,8 @@ function luminance(colour: string, under = '#FFF'): number {
     }
     const hex = text.slice(1);
     const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
-    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16) / 255);
+    const [r, g, b, a = 255] = [0, 2, 4, 6].map((at) => (at < full.length ? parseInt(full.slice(at, at + 2), 16) : undefined)) as number[];
+    return a === 255 ? [r!, g!, b!].map((c) => c / 255) : channels(`rgba(${r},${g},${b},${a / 255})`);
   };
   const [r, g, b] = channels(colour).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -51,6 +52,13 @@ describe('text colours read at 4.5:1 against the backgrounds they are drawn on',
     ['searchText in its field', p.searchText, p.searchBg],
     ['appColor links', p.appColor, p.appBg],
     ['button text on appColor', WHITE, p.appColor],
+    // Ticket names, prices and availability, chosen days and chips are white on the accent colour too.
+    ['ticket availability on appColor', WHITE, p.appColor],
+    ...(['appBg', 'secondBg', 'modalInner'] as const).map((bg): [string, string, string] => [`accentText on ${bg}`, p.accentText, p[bg]]),
+    ['lMoreText on secondBg', p.lMoreText, p.secondBg],
+    ['the header link in appColor', p.appColor, p.headerNavStyle.backgroundColor],
+    ["another person's reply", '#000', p.replyBg],
+    ['texts over the payment wait', WHITE, OVERLAY_DIM],
     ['header title', p.headerTitleStyle.color, p.headerNavStyle.backgroundColor],
     ['active tab label', p.tabBarColors.activeTintColor, p.tabBarColors.style.backgroundColor],
     ['inactive tab label', p.tabBarColors.inactiveTintColor, p.tabBarColors.style.backgroundColor],
@@ -70,6 +78,7 @@ describe('text colours read at 4.5:1 against the backgrounds they are drawn on',
     expect(contrast('#000', '#FFF')).toBeCloseTo(21, 5);
     expect(contrast('#4DB7FE', '#4DB7FE')).toBe(1);
     expect(contrast('rgba(0,0,0,0)', '#FFF')).toBe(1);
+    expect(contrast('#FFF', '#00000040')).toBeCloseTo(contrast('#FFF', `rgba(0,0,0,${0x40 / 255})`), 5);
     expect(contrast('#767676', '#FFF')).toBeCloseTo(4.54, 2);
   });
 });

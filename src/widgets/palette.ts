@@ -39,6 +39,8 @@ export interface PaletteColors {
   lMoreText: string;
   modalBg: string;
   modalInner: string;
+  /** Text in the accent colour (prices, links, statuses), readable on every background it is drawn on. */
+  accentText: string;
 }
 
 export type ColorName = keyof PaletteColors;
@@ -112,6 +114,7 @@ const lightPalette: Palette = {
   lMoreText: '#707076',
   modalBg: '#00000040',
   modalInner: '#FFF',
+  accentText: LIGHT_ACCENT,
   headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
   headerTitleStyle: {
     fontFamily: BOLD_FONT,
@@ -129,6 +132,8 @@ const lightPalette: Palette = {
 
 // Tomato's hue at the one lightness where both it on black and white on it read at 4.5:1.
 const DARK_ACCENT = '#D44125';
+// On the dark grey of cards and popups that red reads at 3.2:1 only; as text the accent is tomato itself.
+const DARK_ACCENT_TEXT = '#FF6347';
 
 const darkPalette: Palette = {
   appColor: DARK_ACCENT,
@@ -160,6 +165,7 @@ const darkPalette: Palette = {
   lMoreText: '#FFF',
   modalBg: '#000000',
   modalInner: '#222831',
+  accentText: DARK_ACCENT_TEXT,
   headerNavStyle: { backgroundColor: '#000', borderBottomWidth: 0.5, borderBottomColor: '#393e46' },
   headerTitleStyle: {
     fontFamily: BOLD_FONT,
@@ -174,6 +180,12 @@ const darkPalette: Palette = {
     style: { backgroundColor: '#010101', borderTopColor: '#272729' },
   },
 };
+
+/**
+ * The dim under white texts drawn straight over a screen (the payment wait): \`modalBg\` is a light
+ * veil in the light appearance, under which white text reads at 1.8:1.
+ */
+export const OVERLAY_DIM = '#000000BF';
 
 export const themedColors: { default: Palette; light: Palette; dark: Palette } = {
   default: lightPalette,

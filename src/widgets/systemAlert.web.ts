@@ -1,5 +1,7 @@
-// react-native-web draws no alerts; the browser's own dialog, modal too, stands in.
-export function systemAlert(title: string, message: string, _button: string, onClose?: () => void): void {
-  window.alert(message === '' ? title : `${title}\n${message}`);
-  onClose?.();
+import { showAppAlert } from './appMessages';
+
+// react-native-web draws no alerts, and the browser's own dialog is foreign to the app: the app's popup
+// stands in, modal too (only its button closes it).
+export function systemAlert(title: string, message: string, button: string, onClose?: () => void): void {
+  showAppAlert({ title, message, button, onClose });
 }

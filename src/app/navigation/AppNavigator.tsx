@@ -20,6 +20,7 @@ import { BookmarksSvg, ExploreSvg, ProfileSvg } from '../../widgets/icons';
 import { linking } from './linking';
 import { InertView } from './InertView';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
 import type { RouteAction } from './routeTo';
@@ -65,7 +66,7 @@ function headerOptions(
   colors: Palette,
   dispatch: (action: RouteAction) => void,
 ): NativeStackNavigationOptions {
-  if (!entry.header) return { headerShown: false };
+  if (!entry.header) return { headerShown: false, title: entry.pageTitle?.() };
   const routeParams = (params ?? {}) as Record<string, unknown>;
   const { title, right } = entry.header;
   return {
@@ -108,7 +109,12 @@ function MainStack() {
     <MainModal.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal' }}>
       <MainModal.Screen name="HomeStack" component={HomeStack} />
       {mainModalScreens.map((entry) => (
-        <MainModal.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} />
+        <MainModal.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component as ComponentType<object>}
+          options={{ title: entry.pageTitle?.() }}
+        />
       ))}
     </MainModal.Navigator>
   );
@@ -167,6 +173,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
       theme={navigationTheme(colors, scheme)}
       // A link opened at start-up draws its routes before any change is reported.
       onReady={() => setRootState(navigationRef.getRootState())}

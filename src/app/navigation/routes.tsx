@@ -36,6 +36,8 @@ export type RouteEntry<List extends ParamListBase = ParamListBase> = {
     component: Name extends RouteName ? ComponentType<ScreenProps<Name>> : never;
     /** Screens that draw their own top bar have none. */
     header?: RouteHeader<List[Name]>;
+    /** The page title of a screen without a header (a header's title names its page). */
+    pageTitle?: () => string;
     initialParams?: (colors: Palette) => List[Name];
   };
 }[keyof List & string];
@@ -48,6 +50,7 @@ export interface DrawnRoute {
     title(params: object): string;
     right?: { label: () => string; target: () => RouteAction };
   };
+  pageTitle?(): string;
   initialParams?(colors: Palette): object | undefined;
 }
 
@@ -56,6 +59,13 @@ function titled(text: TopText): { title: () => string };
 function titled<Group extends TextGroup>(group: Group, key: TextKey<Group>): { title: () => string };
 function titled(group: string, key?: string) {
   return { title: () => lookUpText(group, key) };
+}
+
+/** The page title of a screen that draws its own top bar, from the catalogues. */
+function named(text: TopText): () => string;
+function named<Group extends TextGroup>(group: Group, key: TextKey<Group>): () => string;
+function named(group: string, key?: string) {
+  return () => lookUpText(group, key);
 }
 
 // Every screen but Home loads on first use, so the first download holds Home alone.
@@ -96,21 +106,21 @@ const BookingDetailsScreen = lazyScreen(() =>
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
 const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignIn' | 'ForgetPwd' | 'Register'>>[] => [
-  { name: 'SignIn', component: SignInScreen, initialParams: () => ({ loggedInRoute }) },
-  { name: 'ForgetPwd', component: ForgetPwdScreen },
-  { name: 'Register', component: RegisterScreen },
+  { name: 'SignIn', component: SignInScreen, pageTitle: named('login'), initialParams: () => ({ loggedInRoute }) },
+  { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
+  { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
 ];
 
 /** Slide up over everything from the Explore tab. */
 export const mainModalScreens: RouteEntry<MainStackParamList>[] = [
-  { name: 'Filter', component: FilterScreen },
-  { name: 'SignIn', component: SignInScreen },
-  { name: 'ForgetPwd', component: ForgetPwdScreen },
-  { name: 'Register', component: RegisterScreen },
+  { name: 'Filter', component: FilterScreen, pageTitle: named('filter', 'hTitle') },
+  { name: 'SignIn', component: SignInScreen, pageTitle: named('login') },
+  { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
+  { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
 ];
 
 export const homeScreens: RouteEntry<HomeStackParamList>[] = [
-  { name: 'Home', component: guardedScreen(HomeScreen) },
+  { name: 'Home', component: guardedScreen(HomeScreen), pageTitle: named('explore') },
   { name: 'Locations', component: LocationsScreen, header: titled('loc_screen') },
   { name: 'Categories', component: CategoriesScreen, header: titled('cat_screen') },
   {
@@ -119,7 +129,8 @@ export const homeScreens: RouteEntry<HomeStackParamList>[] = [
     header: { ...titled('ac_screen'), right: { label: () => translate('archive', 'filter'), target: () => routeTo('Filter') } },
     initialParams: (colors) => ({ appColor: colors.appColor }),
   },
-  { name: 'Map', component: MapScreen },
+  { name: 'Map', component: MapScreen, pageTitle: named('slisting', 'map') },
+  // The Listing screen names its page with the listing's title itself.
   { name: 'Listing', component: ListingScreen },
   { name: 'Comments', component: CommentsScreen, header: titled('reviews_screen') },
   { name: 'Claim', component: ClaimScreen, header: titled('claim_screen') },
@@ -151,7 +162,7 @@ export function bookmarksScreens(isLoggedIn: boolean): RouteEntry<BookmarksStack
 }
 
 const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
-  { name: 'Profile', component: ProfileScreen },
+  { name: 'Profile', component: ProfileScreen, pageTitle: named('profileMenu') },
   {
     name: 'EditProfile',
     component: lazyScreen(() => import('../../screens/account/EditProfileScreen').then((module) => module.EditProfileScreen)),
@@ -178,7 +189,7 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
     header: { title: (params) => asText(params.title) || translate('profile', 'info') },
     initialParams: () => ({ title: translate('profile', 'info'), url: '' }),
   },
-  { name: 'Chat', component: ChatScreen },
+  { name: 'Chat', component: ChatScreen, pageTitle: named('chat', 'hTitle') },
   { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },
 ];
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { changeAppCurrency, getCurrencyAsync, getCurrencyAttrs, setCurrencyAsync } from '../../api';
 import { setParams } from '../../app/navigation/navigationRef';
 import type { ScreenProps } from '../../app/navigation/types';
+import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCurrencyBusy, selectSite } from '../../state/selectors';
 import { useMountedRef } from '../../widgets';
@@ -33,5 +34,5 @@ export function CurrencyScreen(_props: ScreenProps<'Currency'>) {
     dispatch(changeAppCurrency(code));
   };
 
-  return <ChoiceList rows={currencyRows(site)} selected={selected} onChoose={onChoose} busy={busy} />;
+  return <ChoiceList rows={currencyRows(site)} selected={selected} onChoose={onChoose} busy={busy} label={translate('currency_screen')} />;
 }

@@ -37,7 +37,7 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
 
   return (
     <>
-      <ChoiceList rows={languageRows(site)} selected={selected} onChoose={onChoose} busy={busy} />
+      <ChoiceList rows={languageRows(site)} selected={selected} onChoose={onChoose} busy={busy} label={translate('language_screen')} />
       <SuccessPopup
         visible={restart}
         title={translate('account', 'restart_title')}

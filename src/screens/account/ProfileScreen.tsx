@@ -54,6 +54,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const avatar = user.avatar;
   const role = user.role_name ?? '';
   const canEdit = stackRoutes.includes('EditProfile');
+  // The button is named by what it shows, then by what it does.
+  const editLabel = [user.display_name ?? '', role, translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
@@ -66,7 +68,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
       <Pressable
         accessibilityRole={canEdit ? 'button' : undefined}
-        accessibilityLabel={canEdit ? translate('editprofile', 'title') : undefined}
+        accessibilityLabel={canEdit ? editLabel : undefined}
         disabled={!canEdit}
         onPress={() => navigation.navigate('EditProfile')}
         style={styles.header}
@@ -74,7 +76,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         <Thumbnail uri={avatar} style={styles.avatar} />
         <View style={styles.nameRow}>
           <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
-          <GoDetailsSvg style={[styles.goDetails, rtl && styles.mirrored]} />
+          <GoDetailsSvg style={rtl && styles.mirrored} />
         </View>
         {role !== '' ? (
           <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
@@ -105,9 +107,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 25 },
   avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  // A gap keeps the arrow off the name whichever way the row runs.
+  nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   name: { fontSize: 22 },
-  goDetails: { marginStart: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
   badge: { marginTop: 8, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { color: '#FFF', fontSize: 13 },

@@ -51,7 +51,7 @@ describe('contacts', () => {
 
   test('a row opens its conversation', async () => {
     const { navigation } = await openContacts();
-    await fireEvent.press(screen.getByRole('button', { name: 'Aziza Owner' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Aziza Owner/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Reply', { cid: 5, crid: 50, display_name: 'Aziza Owner', touid: 3, fuid: 3 });
   });
 

@@ -19,9 +19,9 @@ function ContactRowView({ contact, onOpen }: ContactRowProps) {
   const name = asText(contact.display_name);
   const last = asText(contact.reply);
   return (
+    // Named by what it shows (name, time, last reply), as its texts read.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(contact)}
       style={[styles.row, { borderBottomColor: colors.separator }]}
     >
@@ -43,9 +43,9 @@ export const ContactRow = memo(ContactRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15, borderBottomWidth: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 15 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 15 },
   texts: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
   name: { flex: 1, fontSize: 17 },
-  time: { fontSize: 13, marginLeft: 10 },
+  time: { fontSize: 13 },
 });

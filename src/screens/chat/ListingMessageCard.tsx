@@ -19,12 +19,13 @@ export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessa
   const { colors } = useTheme();
   const priceText = usePriceText();
   const title = asText(card.title);
+  const price = priceText(card.price);
   const body = (
     <>
       <Thumbnail uri={card.thumbnail} style={styles.thumbnail} />
       <View style={styles.texts}>
         <MediumText style={[styles.title, { color: colors.tText }]}>{title}</MediumText>
-        <RegularText style={[styles.price, { color: colors.appColor }]}>{priceText(card.price)}</RegularText>
+        <RegularText style={[styles.price, { color: colors.accentText }]}>{price}</RegularText>
         {onSend ? <LinkButton title={translate('reply', 'send_listing')} accessibilityLabel={translate('reply', 'send_listing')} size={13} onPress={onSend} /> : null}
       </View>
     </>
@@ -32,7 +33,7 @@ export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessa
   const rowStyle = [styles.row, { backgroundColor: colors.appBg }, style];
   if (!onOpen) return <View style={rowStyle}>{body}</View>;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={onOpen} style={rowStyle}>
+    <Pressable accessibilityRole="link" accessibilityLabel={price !== '' ? `${title}, ${price}` : title} onPress={onOpen} style={rowStyle}>
       {body}
     </Pressable>
   );
@@ -40,7 +41,7 @@ export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  thumbnail: { width: 100, height: 75, borderRadius: 4, marginRight: 15 },
+  thumbnail: { width: 100, height: 75, borderRadius: 4, marginEnd: 15 },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 17 },
   price: { fontSize: 15, marginTop: 7 },

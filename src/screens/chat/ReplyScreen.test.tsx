@@ -180,7 +180,7 @@ describe('the list of replies', () => {
   test('a listing card message is drawn as a card that opens the listing; an unreadable one as an empty bubble', async () => {
     answerReplies([[reply(10, { reply: encodeListingCard(card) }), reply(11, { reply: 'LCARD%7Bbroken' })]]);
     const { navigation } = await openConversation({ cid: 4 });
-    await fireEvent.press(await screen.findByRole('link', { name: 'Old Town Loft' }));
+    await fireEvent.press(await screen.findByRole('link', { name: 'Old Town Loft, $120' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 31, title: 'Old Town Loft' }));
     expect(screen.queryByText(/LCARD/)).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('listingCard: bad-data');

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFirstRID, selectFirstRemain, selectReplies, selectTopLoading, selectUserId } from '../../state/selectors';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
-import { RegularText, Screen, useTheme } from '../../widgets';
+import { RegularText, Screen, controlProps, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
 import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
@@ -42,7 +42,7 @@ export interface ReplyScreenProps {
 
 /** One conversation: replies newest at the bottom, older ones on scrolling up, and the field to answer. */
 export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -145,13 +145,11 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
           />
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('reply', 'send')}
-            accessibilityState={{ busy: sending }}
+            {...controlProps('button', translate('reply', 'send'), { busy: sending })}
             onPress={() => void onSend()}
             style={styles.send}
           >
-            <SendHozSvg fill={colors.appColor} />
+            <SendHozSvg fill={colors.appColor} style={rtl && styles.mirrored} />
           </Pressable>
         </View>
       </View>
@@ -173,5 +171,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   input: { flex: 1, minHeight: 40, fontSize: 16, paddingHorizontal: 15, paddingVertical: 7, borderRadius: 8, borderWidth: 1 },
-  send: { height: 40, paddingHorizontal: 10, marginLeft: 15, justifyContent: 'center' },
+  // The send arrow points the way the text runs.
+  mirrored: { transform: [{ scaleX: -1 }] },
+  send: { height: 40, paddingHorizontal: 10, marginStart: 15, justifyContent: 'center' },
 });

@@ -242,7 +242,7 @@ describe('near me', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     requestPermission.mockResolvedValue({ granted: false });
     const navigation = await pressNearMe();
-    expect(alert).toHaveBeenCalledWith('Location permission denied', '', expect.anything(), expect.anything());
+    expect(alert).toHaveBeenCalledWith('Location permission denied', '', [expect.objectContaining({ text: 'OK' })], { cancelable: false });
     expect(currentPosition).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

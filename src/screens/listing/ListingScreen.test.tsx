@@ -9,6 +9,7 @@ import * as T from '../../state/actionTypes';
 import { store } from '../../state/store';
 import { fakeSite, settle } from '../../testing/fakeSite';
 import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import * as messages from '../../widgets/appMessages';
 import { ListingScreen } from './ListingScreen';
 
 jest.mock('react-native-maps', () => {
@@ -141,10 +142,16 @@ describe('signed-out visitors', () => {
   test.each(['Chat with author', 'More'])('%s, then Claim, Report or Bookmark, opens the sign-in screen', async (label) => {
     answer(3);
     const { navigation } = await openListing({ id: 3 });
-    await fireEvent.press(screen.getByLabelText(label));
     if (label === 'More') {
-      for (const entry of ['Claim listing', 'Report listing', 'Bookmark listing']) await fireEvent.press(screen.getByText(entry));
+      // Each entry closes the sheet on its way to the sign-in screen, so the listing is uncovered after it.
+      for (const entry of ['Claim listing', 'Report listing', 'Bookmark listing']) {
+        await fireEvent.press(screen.getByLabelText(label));
+        await fireEvent.press(screen.getByText(entry));
+        expect(screen.queryByTestId('more-sheet')).toBeNull();
+      }
       expect(navigation.dispatch).toHaveBeenCalledTimes(3);
+    } else {
+      await fireEvent.press(screen.getByLabelText(label));
     }
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -163,6 +170,8 @@ describe('signed-in visitors', () => {
     await fireEvent.press(screen.getByLabelText('More'));
     await fireEvent.press(screen.getByText(entry));
     expect(navigation.navigate.mock.calls).toEqual([expected]);
+    // Back from that screen the listing is uncovered.
+    expect(screen.queryByTestId('more-sheet')).toBeNull();
   });
 
   test('Chat opens a new conversation with the author, carrying the listing card', async () => {
@@ -206,9 +215,12 @@ describe('bookmarking', () => {
     await act(async () => {
       store.dispatch({ type: T.CLAIM_SUBMIT_SUCCESS, success: true, message: 'Claim received' });
     });
-    await fireEvent.press(screen.getByLabelText('More'));
-    await fireEvent.press(screen.getByText('Bookmark listing'));
-    await fireEvent.press(screen.getByText('Bookmark listing'));
+    // A second try while the first is under way sends nothing more.
+    for (let press = 0; press < 2; press += 1) {
+      await fireEvent.press(screen.getByLabelText('More'));
+      await fireEvent.press(screen.getByText('Bookmark listing'));
+      expect(screen.queryByTestId('more-sheet')).toBeNull();
+    }
     await act(settle);
     expect(alert).not.toHaveBeenCalled();
     await act(async () => reply({ body: { success: true, message: 'Saved' } }));
@@ -216,6 +228,7 @@ describe('bookmarking', () => {
     expect(site.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Listing bookmarked', 'Saved']);
+    await fireEvent.press(screen.getByLabelText('More'));
     expect(screen.getByText('This listing has been bookmarked.')).toBeTruthy();
 
     const buttons = alert.mock.calls[0]![2]!;
@@ -232,6 +245,7 @@ describe('bookmarking', () => {
     await fireEvent.press(screen.getByText('Bookmark listing'));
     await act(settle);
     expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Oops!', 'Internal error']);
+    await fireEvent.press(screen.getByLabelText('More'));
     expect(screen.getByText('Bookmark listing')).toBeTruthy();
   });
 });
@@ -250,22 +264,28 @@ describe('share sheet', () => {
     expect(sheet.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(entries);
   });
 
-  test('the entries open mail and SMS links, or say why they cannot; the sheet stays open until the dim layer', async () => {
+  test('each entry closes the sheet and runs: mail and SMS links, or why they cannot open; the copied link is a toast', async () => {
     answer(3, contacts);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openListing({ id: 3 });
-    await fireEvent.press(screen.getByLabelText('Share'));
-    await fireEvent.press(screen.getByLabelText('Email'));
-    await fireEvent.press(screen.getByLabelText('SMS'));
+    for (const entry of ['Email', 'SMS']) {
+      await fireEvent.press(screen.getByLabelText('Share'));
+      await fireEvent.press(screen.getByLabelText(entry));
+      expect(screen.queryByTestId('share-sheet')).toBeNull();
+    }
     await act(settle);
     expect(canOpen.mock.calls[0]![0]).toMatch(/^mailto:o@example\.com\?subject=/);
     expect(canOpen.mock.calls[1]![0]).toMatch(Platform.OS === 'ios' ? /^sms:\+1 2&body=/ : /^sms:\+1 2\?body=/);
     expect(alert.mock.calls.map((call) => call[1])).toEqual(['The mail can not be send', 'The sms can not be send']);
+    const toast = jest.spyOn(messages, 'showToast');
+    await fireEvent.press(screen.getByLabelText('Share'));
     await fireEvent.press(screen.getByLabelText('Copy link'));
     expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith(contacts.url);
-    expect(alert.mock.calls[2]!.slice(0, 2)).toEqual(['Listing url copied', '']);
-    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('Listing url copied');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Share'));
     await fireEvent.press(screen.getByTestId('sheet-dim'));
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { selectBookmarks, selectIsLoggedIn, selectListing, selectLoading, selectUserId } from '../../state/selectors';
-import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, useTheme } from '../../widgets';
+import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, decodedText, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
@@ -49,6 +49,10 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
+  // A route opened from a link has no title of its own: the loaded listing names it.
+  const title = params.title ?? (isRouteListing ? (listing.title ?? '') : '');
+  // The browser's page title is the listing's.
+  useLayoutEffect(() => navigation.setOptions({ title: decodedText(title) }), [navigation, title]);
   const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
   const whenSignedIn = (action: () => void) => () => {
     if (!signedIn) requireSignIn();
@@ -148,8 +152,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     <View style={styles.screen}>
       {/* Drawn over the page, but first in the tree so the focus meets it first, as the eye does. */}
       <ListingHeader
-        // A route opened from a link has no title of its own: the loaded listing names it.
-        title={params.title ?? (isRouteListing ? (listing.title ?? '') : '')}
+        title={title}
         isFixed={isFixed}
         showActions={isRouteListing}
         onBack={() => navigation.goBack()}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
 import { RegularText, useTheme } from '../../widgets';
 
-/** A panel at the bottom over a dim layer; only a tap on the dim layer closes it. */
+/** A panel at the bottom over a dim layer, closed by a tap on the dim layer or by running one of its entries. */
 export function ListingSheet({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -16,6 +16,14 @@ export function ListingSheet({ testID, onClose, children }: { testID: string; on
       </View>
     </View>
   );
+}
+
+/** An entry's action that first closes its sheet, so the listing is uncovered when the action (a popup, another screen) is done. */
+export function closing(onClose: () => void, action: () => void): () => void {
+  return () => {
+    onClose();
+    action();
+  };
 }
 
 export interface SheetEntryProps {

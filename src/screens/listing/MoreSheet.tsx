@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { ListingSheet, SheetEntry } from './ListingSheet';
+import { ListingSheet, SheetEntry, closing } from './ListingSheet';
 
 export interface MoreSheetProps {
   bookmarked: boolean;
@@ -12,12 +12,12 @@ export interface MoreSheetProps {
 export function MoreSheet({ bookmarked, onClaim, onReport, onBookmark, onClose }: MoreSheetProps) {
   return (
     <ListingSheet testID="more-sheet" onClose={onClose}>
-      <SheetEntry label={translate('slisting', 'claim_listing')} onPress={onClaim} />
-      <SheetEntry label={translate('slisting', 'report_listing')} onPress={onReport} />
+      <SheetEntry label={translate('slisting', 'claim_listing')} onPress={closing(onClose, onClaim)} />
+      <SheetEntry label={translate('slisting', 'report_listing')} onPress={closing(onClose, onReport)} />
       {bookmarked ? (
         <SheetEntry label={translate('slisting', 'already_bookmarked')} />
       ) : (
-        <SheetEntry label={translate('slisting', 'bookmark_listing')} onPress={onBookmark} />
+        <SheetEntry label={translate('slisting', 'bookmark_listing')} onPress={closing(onClose, onBookmark)} />
       )}
     </ListingSheet>
   );

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { translate, type TextKey } from '../../i18n';
 import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
-import { systemAlert } from '../../widgets';
+import { showToast, systemAlert } from '../../widgets';
 import { emailLink, shareContent, smsLink } from './shareLinks';
 import { openShareSheet } from './openShareSheet';
 
@@ -47,7 +47,8 @@ export function visitWebsite(listing: ListingRecord): Promise<void> {
 
 export function copyLink(listing: ListingRecord): void {
   void Clipboard.setStringAsync(asText(listing.url));
-  systemAlert(translate('slisting', 'link_copied'), '', translate('slisting', '_ok'));
+  // A notice that goes by itself: nothing is asked of the user.
+  showToast(translate('slisting', 'link_copied'));
 }
 
 export function shareListing(listing: ListingRecord): Promise<void> {

@@ -55,7 +55,7 @@ const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
   column: { paddingTop: 50, paddingHorizontal: 30 },
   fields: { paddingVertical: 20, paddingHorizontal: 15 },
   heading: { fontSize: 34, lineHeight: 42 },

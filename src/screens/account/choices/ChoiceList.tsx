@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { translate } from '../../../i18n';
-import { LoadingOverlay, RegularText, Screen, useTheme } from '../../../widgets';
+import { LoadingOverlay, RegularText, Screen, controlProps, useTheme } from '../../../widgets';
 import { CheckMarkSvg } from '../../../widgets/icons';
 import type { ChoiceRow } from './choiceRows';
 
@@ -10,24 +10,24 @@ export interface ChoiceListProps {
   onChoose: (row: ChoiceRow) => void;
   /** A request for the choice is running: the overlay takes every touch. */
   busy: boolean;
+  /** What is chosen, the name of the radio group. */
+  label: string;
 }
 
 /** A full-width list of choices with a check mark on the chosen one. */
-export function ChoiceList({ rows, selected, onChoose, busy }: ChoiceListProps) {
+export function ChoiceList({ rows, selected, onChoose, busy, label }: ChoiceListProps) {
   const { colors } = useTheme();
   return (
     <Screen edges={['left', 'right', 'bottom']}>
       <FlatList
+        {...controlProps('radiogroup', label)}
         data={rows}
         keyExtractor={(row) => row.code}
         renderItem={({ item }) => {
           const chosen = item.code === selected;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...controlProps('radio', item.text, { checked: chosen })}
               onPress={() => onChoose(item)}
               style={[styles.row, { borderBottomColor: colors.separator }]}
             >

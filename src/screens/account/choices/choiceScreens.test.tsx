@@ -22,7 +22,8 @@ const site: SiteData = {
   currencies: [{ currency: 'USD' }, { currency: 'EUR' }, { rate: 2 }],
 };
 
-const chosen = () => screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.accessibilityLabel);
+// The rows are one radio group: the chosen row is the checked radio.
+const chosen = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,7 +50,7 @@ describe('the language screen', () => {
     await renderScreen(<LanguageScreen {...screenProps('Language')} />, { site });
     await act(settle);
     expect(chosen()).toEqual(['English']);
-    await fireEvent.press(screen.getByRole('button', { name: row }));
+    await fireEvent.press(screen.getByRole('radio', { name: row }));
     await act(settle);
     expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '')).toEqual(stored);
     expect(currentLanguage()).toEqual(stored);
@@ -71,10 +72,10 @@ describe('the currency screen', () => {
     fake.on('GET /currency', () => new Promise<Reply>((resolve) => (release = resolve)));
     await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site });
     await act(settle);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['USD', 'EUR']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['USD', 'EUR']);
     expect(chosen()).toEqual(['USD']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     await act(settle);
     expect(fake.requests.map((request) => request.uri)).toEqual(['/currency?currency=EUR']);
     // The overlay stays until the attributes arrive; the code is stored and chosen already.
@@ -96,7 +97,7 @@ describe('the currency screen', () => {
     await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site, currency: { rate: 1, symbol: '$' } });
     await act(settle);
     expect(chosen()).toEqual([]);
-    await fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     await act(settle);
     expect(store.getState().currency).toMatchObject({ symbol: '$', submitting: false });
     await expect(AsyncStorage.getItem('currency')).resolves.toBe('EUR');

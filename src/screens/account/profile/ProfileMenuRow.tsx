@@ -31,9 +31,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
+    // Gaps rather than margins: an icon drawing takes no side of its own, and a text takes its own direction.
+    columnGap: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  icon: { marginEnd: 15 },
+  icon: { marginEnd: 5 },
   title: { flex: 1, fontSize: 17 },
   pressed: { opacity: 0.7 },
   // The arrow points the way the rows read.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { dateFormat } from '../../../i18n';
+import { dateFormat, setI18nConfig } from '../../../i18n';
 import { createAppStore } from '../../../state/store';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
@@ -35,4 +35,32 @@ test('a press redraws only the chosen dates, not every month', async () => {
   // The check-in day keeps its marks, so only the period and the check-out day are drawn again.
   expect([...mockDrawn].sort()).toEqual([inDays(2), inDays(3), inDays(4)]);
   expect(onDatesSelect).toHaveBeenLastCalledWith([expect.objectContaining({ dateString: inDays(1) }), expect.objectContaining({ dateString: inDays(4) })]);
+});
+
+describe('in the current language', () => {
+  beforeEach(() => {
+    // Only the date is fixed; the list still draws on real timers.
+    jest.useFakeTimers({ now: new Date(2026, 11, 5, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setI18nConfig('en');
+  });
+
+  test.each([
+    ['English', 'en', 'December 2026', 'January 2027', 'December 07, 2026', 'Previous month', 'Next month'],
+    ['Russian', 'ru', 'Декабрь 2026', 'Январь 2027', '7 декабря 2026', 'Предыдущий месяц', 'Следующий месяц'],
+  ])('%s: month headings, day names with their price, month buttons', async (_case, language, first, second, day, previous, next) => {
+    setI18nConfig(language);
+    await draw(<AvailabilityCalendar availability={{ checkAvailable: true, available: { '2026-12-07': { mbApps: 120 } } }} onDatesSelect={jest.fn()} />);
+    expect(screen.getByRole('header', { name: first })).toBeTruthy();
+    expect(screen.getByRole('header', { name: second })).toBeTruthy();
+    // No month header is left for a screen reader as an unnamed slider.
+    expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: new RegExp(`^${day}, .*120`) })).toBeTruthy();
+    // The first month has no month before it, the last none after it.
+    const [firstBack, secondBack] = screen.getAllByRole('button', { name: previous });
+    expect([firstBack?.props.accessibilityState.disabled, secondBack?.props.accessibilityState.disabled]).toEqual([true, false]);
+    expect(screen.getAllByRole('button', { name: next }).map((button) => button.props.accessibilityState.disabled)).toEqual([false, true]);
+  });
 });

@@ -1,11 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
+import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
 import type { AvailabilityRecord, SelectedDay } from '../../../state/records';
+import { useLanguage } from '../../../i18n';
 import { useTheme } from '../../../widgets';
 import { bookableRange, calendarMode, monthsShown, pressDay, rangeMarkings, withChoice } from '../calendarRules';
+import { calendarLocale } from './calendarLocale';
 import { CalendarDayCell } from './CalendarDayCell';
+import { MonthHeader, MonthPagingContext, type MonthPaging } from './MonthHeader';
 
 export interface AvailabilityCalendarProps {
   availability: AvailabilityRecord;
@@ -25,6 +29,16 @@ export function AvailabilityCalendar({ availability, onDatesSelect }: Availabili
   const [chosen, setChosen] = useState<SelectedDay[]>([]);
   const chosenRef = useRef(chosen);
   const marks = useMemo(() => withChoice(base, chosen, mode), [base, chosen, mode]);
+  const locale = calendarLocale(useLanguage().code);
+  const list = useRef<CalendarListImperativeMethods>(null);
+  const paging = useMemo<MonthPaging>(
+    () => ({
+      months: Array.from({ length: months }, (_unused, index) => dayjs(today).add(index, 'month').format('YYYY-MM')),
+      // The list leaves an offset of 0 alone, so each month is reached one point below its top.
+      show: (month) => list.current?.scrollToDay(`${month}-01`, 1, true),
+    }),
+    [months, today],
+  );
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -46,8 +60,13 @@ export function AvailabilityCalendar({ availability, onDatesSelect }: Availabili
   );
 
   return (
-    <CalendarList
-      current={today}
+    <MonthPagingContext.Provider value={paging}>
+      <CalendarList
+        // The month and day names are read when a month is drawn: a new language draws them again.
+        key={locale}
+        ref={list}
+        customHeader={MonthHeader}
+        current={today}
       pastScrollRange={0}
       futureScrollRange={months - 1}
       firstDay={1}
@@ -61,7 +80,8 @@ export function AvailabilityCalendar({ availability, onDatesSelect }: Availabili
       onDayPress={onDayPress}
       theme={theme}
       style={styles.list}
-    />
+      />
+    </MonthPagingContext.Provider>
   );
 }
 

@@ -8,7 +8,8 @@ import { fakeNavigation, renderScreen, screenProps } from '../../../testing/rend
 import { AvailabilityScreen } from './AvailabilityScreen';
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-const cell = (date: string) => screen.getByRole('button', { name: dateFormat(date) });
+// A day is named by its date, followed by its price when it shows one.
+const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`^${dateFormat(date)}(, |$)`) });
 
 async function open(listing: Record<string, unknown>) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf(listing), loading: false });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { asText } from '../../../format';
 import { dateFormat } from '../../../i18n';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { MediumText, RegularText, controlProps, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
 import type { DayMarking } from '../calendarRules';
 import { DateDisabledMark } from './DateDisabledMark';
@@ -38,11 +38,12 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, marking = {
         ? styles.ending
         : undefined;
   const showsPrice = !marking.disabled && asText(marking.prmeta) !== '';
+  const price = showsPrice ? priceText(marking.prmeta) : '';
+  // The name holds what the cell shows: the day (as a whole date) and its price.
+  const label = price !== '' ? `${dateFormat(date.dateString)}, ${price}` : dateFormat(date.dateString);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dateFormat(date.dateString)}
-      accessibilityState={{ disabled: !pressable, selected: marking.selected === true }}
+      {...controlProps('button', label, { disabled: !pressable, selected: marking.selected === true })}
       disabled={!pressable}
       onPress={() => onPress?.(date)}
       style={[
@@ -55,7 +56,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, marking = {
       <MediumText style={[styles.number, { color: numberColor }]}>{date.day}</MediumText>
       {showsPrice ? (
         <RegularText numberOfLines={1} style={[styles.price, { color: filled ? '#FFF' : colors.addressText }]}>
-          {priceText(marking.prmeta)}
+          {price}
         </RegularText>
       ) : null}
       {marking.disabled ? (

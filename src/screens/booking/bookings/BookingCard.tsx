@@ -17,10 +17,16 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
   const priceText = usePriceText();
   const title = asText(booking.ltitle);
   const address = asText(booking.address);
+  const total = priceText(booking.total);
+  const status = bookingStatus(booking.status);
+  // The name holds what the card shows, in its order.
+  const label = [title, address, `${translate('bookings', 'total')}: ${total}`, `${translate('bookings', 'status')}: ${status}`]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       testID="booking-card"
       onPress={() => onPress(booking)}
       style={[styles.card, { backgroundColor: colors.appBg }]}
@@ -34,11 +40,11 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'total')}</RegularText>
-        <MediumText style={{ color: colors.appColor }}>{priceText(booking.total)}</MediumText>
+        <MediumText style={{ color: colors.accentText }}>{total}</MediumText>
       </View>
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'status')}</RegularText>
-        <MediumText testID="booking-status">{bookingStatus(booking.status)}</MediumText>
+        <MediumText testID="booking-status">{status}</MediumText>
       </View>
     </Pressable>
   );
@@ -50,7 +56,7 @@ export const BookingCard = memo(BookingCardView);
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  thumb: { width: 60, height: 60, borderRadius: 6, marginRight: 12 },
+  thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 12 },
   headText: { flex: 1 },
   title: { fontSize: 16 },
   address: { fontSize: 13, marginTop: 4 },

@@ -10,8 +10,6 @@ import { bookingStatus } from './bookingStatus';
 type Key = TextKey<'sbooking'>;
 type Line = Record<string, unknown>;
 
-const DATE = 'MMMM DD, YYYY';
-
 /** An amount the site wrote as "" or 0 is not applicable. */
 function hasAmount(value: unknown): boolean {
   return asText(value) !== '' && formatFloat(value) !== 0;
@@ -27,7 +25,7 @@ function Row({ label, value, testID, strong = false }: { label: string; value: s
   return (
     <View style={styles.row} testID={testID}>
       <RegularText style={styles.label}>{label}</RegularText>
-      <MediumText style={[styles.value, strong && { color: colors.appColor }]}>{value}</MediumText>
+      <MediumText style={[styles.value, strong && { color: colors.accentText }]}>{value}</MediumText>
     </View>
   );
 }
@@ -77,7 +75,7 @@ export function BookingSections({ post }: { post: BookingRecord }) {
             {t('id')}
             {asText(post.ID)}
           </BoldText>
-          <MediumText style={{ color: colors.appColor }} testID="sbooking-status">
+          <MediumText style={{ color: colors.accentText }} testID="sbooking-status">
             {bookingStatus(post.status)}
           </MediumText>
         </View>
@@ -98,8 +96,8 @@ export function BookingSections({ post }: { post: BookingRecord }) {
       </View>
 
       <Card>
-        <Row label={t('checkin')} value={dateFormat(post.checkin, DATE)} />
-        {checkout !== '' ? <Row label={t('checkout')} value={dateFormat(checkout, DATE)} testID="sbooking-checkout" /> : null}
+        <Row label={t('checkin')} value={dateFormat(post.checkin)} />
+        {checkout !== '' ? <Row label={t('checkout')} value={dateFormat(checkout)} testID="sbooking-checkout" /> : null}
       </Card>
 
       {formatInt(post.bk_qtts) > 0 ? (
@@ -148,7 +146,7 @@ export function BookingSections({ post }: { post: BookingRecord }) {
             <Card key={index}>
               <Row label={asText(room.title)} value={`x${formatInt(room.quantity)}`} />
               {Object.entries(isRecord(room.rdates) ? room.rdates : {}).map(([night, price]) => (
-                <Row key={night} label={dateFormat(night, DATE)} value={priceText(price)} />
+                <Row key={night} label={dateFormat(night)} value={priceText(price)} />
               ))}
             </Card>
           ))}
@@ -184,13 +182,13 @@ export function BookingSections({ post }: { post: BookingRecord }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 12, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  label: { flexShrink: 1, marginRight: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', columnGap: 10, paddingVertical: 3 },
+  label: { flexShrink: 1 },
   value: { textAlign: 'right' },
   heading: { fontSize: 16, marginTop: 8, marginBottom: 10 },
   separator: { height: 1, marginVertical: 8 },
   listing: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  thumb: { width: 60, height: 60, borderRadius: 6, marginRight: 12 },
+  thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 12 },
   flex: { flex: 1 },
   grey: { marginTop: 4 },
 });

@@ -83,7 +83,8 @@ test('a card shows the total and the status, a booking without status is pending
   const navigation = await open();
   expect(screen.getByText('Registan 1')).toBeTruthy();
   expect(screen.getByTestId('booking-status').props.children).toBe('Pending review');
-  await fireEvent.press(screen.getByRole('button', { name: 'Stay 4' }));
+  // The card is named by all it shows.
+  await fireEvent.press(screen.getByRole('button', { name: 'Stay 4, Registan 1, Total: $100, Status: Pending review' }));
   expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 4, backRoute: 'Bookings' });
 });
 

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format';
-import { MediumText, Thumbnail, useTheme } from '../../../widgets';
+import { translate } from '../../../i18n';
+import { MediumText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 import type { PaymentEntry } from './paymentMethods';
 
@@ -15,7 +16,7 @@ export interface PaymentMethodListProps {
 export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodListProps) {
   const { colors } = useTheme();
   return (
-    <View>
+    <View {...controlProps('radiogroup', translate('ck_payments'))}>
       {entries.map((entry) => {
         const selected = entry.key === chosen;
         const title = asText(entry.method.title);
@@ -23,9 +24,7 @@ export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodLi
         return (
           <View key={entry.key} style={styles.entry}>
             <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={title || entry.key}
+              {...controlProps('radio', title || entry.key, { checked: selected })}
               onPress={() => onChoose(entry)}
               style={[styles.box, { borderColor: selected ? colors.appColor : colors.separator }]}
             >
@@ -48,7 +47,7 @@ export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodLi
 const styles = StyleSheet.create({
   entry: { marginBottom: 10 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  icon: { width: 60, height: 30, marginRight: 10 },
+  icon: { width: 60, height: 30, marginEnd: 10 },
   title: { flex: 1, fontSize: 15 },
   desc: { paddingHorizontal: 4, paddingTop: 8 },
 });

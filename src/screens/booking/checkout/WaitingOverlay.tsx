@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { LinkButton, MediumText, StandardButton, useTheme } from '../../../widgets';
+import { LinkButton, MediumText, OVERLAY_DIM, StandardButton, dialogProps } from '../../../widgets';
 
 export interface WaitingOverlayProps {
   visible: boolean;
@@ -13,10 +13,9 @@ const ON_DIM = '#FFF';
 
 /** Shown while the payment page is open elsewhere and the site has not yet reported the payment. */
 export function WaitingOverlay({ visible, onClose, onGoBookings }: WaitingOverlayProps) {
-  const { colors } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View testID="waiting-payment" style={[styles.layer, { backgroundColor: colors.modalBg }]}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} {...dialogProps(translate('checkout', 'waiting_payment'))}>
+      <View testID="waiting-payment" style={styles.layer}>
         <ActivityIndicator color={ON_DIM} accessibilityLabel={translate('checkout', 'waiting_payment')} />
         <MediumText style={styles.text}>{translate('checkout', 'waiting_payment')}</MediumText>
         <LinkButton
@@ -38,7 +37,7 @@ export function WaitingOverlay({ visible, onClose, onGoBookings }: WaitingOverla
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: OVERLAY_DIM },
   text: { color: ON_DIM, fontSize: 17, marginTop: 15 },
   close: { color: ON_DIM, textDecorationLine: 'underline' },
   gap: { marginTop: 20 },

@@ -107,8 +107,8 @@ test('an event day shows its start and end, no nights, its tickets, and fees at 
     vat_tax: 5,
   };
   await open(concert, { dateString: '2026-05-02', price: 20, metas: { start_time: '19:00', end_date: '2026-05-02 22:30' } });
-  expect(screen.getByText('Start at May 02, 2026 19:00:00')).toBeOnTheScreen();
-  expect(screen.getByText('End May 02, 2026 22:30:00')).toBeOnTheScreen();
+  expect(screen.getByText('Start at May 02, 2026 19:00')).toBeOnTheScreen();
+  expect(screen.getByText('End May 02, 2026 22:30')).toBeOnTheScreen();
   expect(screen.queryByText(/night|dats|day/)).toBeNull();
   await fireEvent.press(plus('Hall'));
   expect(amount('bk_subtotal')).toBe('$20');

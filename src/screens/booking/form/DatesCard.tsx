@@ -1,11 +1,9 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { asText, isRecord } from '../../../format';
-import { dateFormat, dateTimeFormat, translate } from '../../../i18n';
+import { dateTimeFormat, translate, weekdayDateFormat } from '../../../i18n';
 import type { SelectedDay } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
-
-const CARD_DATE = 'ddd, MMM DD, YYYY';
 
 export interface DatesCardProps {
   group: BookingType;
@@ -30,8 +28,8 @@ export function DatesCard({ group, dateOne, dateTwo, nights }: DatesCardProps) {
   );
   return (
     <View style={[styles.card, { backgroundColor: colors.secondBg }]}>
-      {line(translate(group, 'bk_checkin'), dateFormat(checkin, CARD_DATE))}
-      {checkout !== '' ? line(translate(group, 'bk_checkout'), dateFormat(checkout, CARD_DATE)) : null}
+      {line(translate(group, 'bk_checkin'), weekdayDateFormat(checkin))}
+      {checkout !== '' ? line(translate(group, 'bk_checkout'), weekdayDateFormat(checkout)) : null}
       {nights > 0 ? <MediumText style={styles.extra}>{translate(group, 'bk_days_nights', { count: nights })}</MediumText> : null}
       {start !== '' && end !== '' ? (
         <>

@@ -30,7 +30,7 @@ export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
             <RegularText style={[styles.addressText, { color: colors.addressText }]}>{address}</RegularText>
           </View>
         ) : null}
-        <RegularText style={[styles.price, { color: colors.appColor }]}>
+        <RegularText style={[styles.price, { color: colors.accentText }]}>
           {translate(group, 'bk_listing', { count: price, price: priceText(price) })}
         </RegularText>
       </View>
@@ -40,10 +40,10 @@ export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
 
 const styles = StyleSheet.create({
   summary: { flexDirection: 'row', paddingVertical: 15 },
-  thumbnail: { width: 90, height: 90, maxHeight: 90, borderRadius: 6, marginRight: 12 },
+  thumbnail: { width: 90, height: 90, maxHeight: 90, borderRadius: 6, marginEnd: 12 },
   texts: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 17 },
-  address: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  addressText: { fontSize: 13, marginLeft: 5, flex: 1 },
+  address: { flexDirection: 'row', alignItems: 'center', columnGap: 5, marginTop: 5 },
+  addressText: { fontSize: 13, flex: 1 },
   price: { fontSize: 14, marginTop: 5 },
 });

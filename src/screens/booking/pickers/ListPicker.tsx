@@ -133,7 +133,7 @@ export function ListPicker({ kind, items, group, day, lines, onChange }: ListPic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, paddingRight: 10 },
+  text: { flex: 1, paddingEnd: 10 },
   title: { fontSize: 15 },
   detail: { fontSize: 13, marginTop: 3 },
   price: { fontSize: 13, marginTop: 3 },

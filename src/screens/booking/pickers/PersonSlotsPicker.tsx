@@ -68,7 +68,7 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  slot: { width: 90, paddingRight: 10 },
+  slot: { width: 90, paddingEnd: 10 },
   persons: { flex: 1 },
   title: { fontSize: 15 },
   detail: { fontSize: 13, marginTop: 3 },

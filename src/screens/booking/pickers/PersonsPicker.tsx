@@ -55,8 +55,8 @@ export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPic
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
   title: { flex: 1, fontSize: 15 },
-  price: { fontSize: 13, marginRight: 10 },
+  price: { fontSize: 13 },
   left: { fontSize: 13, textAlign: 'right' },
 });

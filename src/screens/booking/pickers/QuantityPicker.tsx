@@ -36,7 +36,7 @@ export function QuantityPicker({ limit, group, price, value, onChange }: Quantit
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, paddingRight: 10 },
+  text: { flex: 1, paddingEnd: 10 },
   title: { fontSize: 15 },
   detail: { fontSize: 13, marginTop: 3 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatInt } from '../../../format';
-import { MediumText, useTheme } from '../../../widgets';
+import { MediumText, controlProps, useTheme } from '../../../widgets';
 
 export interface QuantityStepperProps {
   value?: number;
@@ -22,14 +22,12 @@ export const QuantityStepper = memo(function QuantityStepper({ value, min, max, 
   const canRaise = shown < high;
   const button = (symbol: string, enabled: boolean, next: number) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${symbol}`}
-      aria-disabled={!enabled}
+      {...controlProps('button', `${label} ${symbol}`, { disabled: !enabled })}
       disabled={!enabled}
       onPress={() => onChange(next)}
       style={[styles.button, { borderColor: colors.appColor }, !enabled && styles.dimmed]}
     >
-      <MediumText style={[styles.symbol, { color: colors.appColor }]}>{symbol}</MediumText>
+      <MediumText style={[styles.symbol, { color: colors.accentText }]}>{symbol}</MediumText>
     </Pressable>
   );
   return (

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { Image } from 'expo-image';
 import { asList, asText, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
-import { LinkButton } from '../../../widgets';
+import { LinkButton, dialogProps } from '../../../widgets';
 import { CloseSvg } from '../../../widgets/icons';
 
 export interface RoomGalleryProps {
@@ -21,7 +21,7 @@ export function RoomGallery({ images }: RoomGalleryProps) {
   return (
     <View>
       <LinkButton title={translate('slisting', 'view_room_images')} size={13} onPress={() => setOpen(true)} />
-      <Modal visible={open} animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={open} animationType="fade" onRequestClose={() => undefined} {...dialogProps(translate('slisting', 'view_room_images'))}>
         <View style={styles.ground}>
           <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
             {pictures.map((src, index) => (

@@ -81,7 +81,7 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { flex: 1, paddingRight: 10 },
+  text: { flex: 1, paddingEnd: 10 },
   side: { alignItems: 'flex-end' },
   title: { fontSize: 15 },
   detail: { fontSize: 13, marginTop: 3 },

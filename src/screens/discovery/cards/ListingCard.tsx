@@ -42,8 +42,8 @@ export function ListingCard({ listing, onPress, bookmarks, style }: ListingCardP
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: 15, borderBottomWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.7 },
-  pictureBox: { flex: 1, marginRight: 15 },
+  pictureBox: { flex: 1, marginEnd: 15 },
   picture: { flex: 1, minHeight: 100, borderRadius: 8 },
   details: { flex: 2 },
-  bookmark: { marginLeft: 8 },
+  bookmark: { marginStart: 8 },
 });

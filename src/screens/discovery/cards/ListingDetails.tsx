@@ -39,7 +39,7 @@ export function ListingDetails({ listing, titleAside, oneStar = false, style }: 
       <StarRating rating={listing.rating} showNum oneStar={oneStar} fSize={oneStar ? 15 : undefined} style={styles.rating} />
       {price !== '' ? (
         <RegularText style={[styles.price, { color: colors.pText }]}>
-          {translate('home', 'from')} <BoldText style={{ color: colors.appColor }}>{priceText(listing.price)}</BoldText>
+          {translate('home', 'from')} <BoldText style={{ color: colors.accentText }}>{priceText(listing.price)}</BoldText>
         </RegularText>
       ) : null}
       {distance !== undefined ? (

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
-import { RegularText, aweIcon, useTheme } from '../../../widgets';
+import { RegularText, aweIcon, controlProps, useTheme } from '../../../widgets';
 import { MoreLessLink } from './MoreLessLink';
 import { spaceKey } from './spaceKey';
 import { DEFAULT_COLLAPSED, type TermPickerProps } from './termPicker';
@@ -26,9 +26,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
           return (
             <Pressable
               key={`${asText(term.id)}-${index}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={title}
-              aria-checked={selected}
+              {...controlProps('checkbox', title, { checked: selected })}
               onPress={() => onChange(term.id)}
               {...spaceKey(() => onChange(term.id))}
               style={styles.term}
@@ -55,7 +53,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
-  term: { width: 80, alignItems: 'center', marginRight: 10 },
+  term: { width: 80, alignItems: 'center', marginEnd: 10 },
   circle: {
     width: 64,
     height: 64,

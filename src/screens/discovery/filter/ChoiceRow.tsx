@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, controlProps, useTheme } from '../../../widgets';
 import { spaceKey } from './spaceKey';
 
 export interface ChoiceRowProps {
@@ -22,8 +22,7 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
   const selected = status === 'checked';
   return (
     <Pressable
-      accessibilityRole={role}
-      aria-checked={selected}
+      {...controlProps(role, undefined, { checked: selected })}
       onPress={onPress}
       {...spaceKey(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
@@ -35,7 +34,7 @@ export function ChoiceRow({ label, status, onPress, style, role, control }: RowF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 10, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
-  label: { flex: 1, fontSize: 15, marginRight: 10 },
+  label: { flex: 1, fontSize: 15 },
 });

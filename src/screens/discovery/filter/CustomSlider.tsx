@@ -9,7 +9,7 @@ import {
   type AccessibilityActionEvent,
   type PanResponderInstance,
 } from 'react-native';
-import { useTheme } from '../../../widgets';
+import { controlProps, useTheme } from '../../../widgets';
 import { dragValue, moveThumb, readRange, sameRange, trackOffset, type Range } from './rangeSlider';
 
 export interface CustomSliderProps {
@@ -141,12 +141,7 @@ export function CustomSlider({
           key={thumb}
           {...drag.responders[thumb].panHandlers}
           accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={thumbLabels[thumb]}
-          accessibilityValue={{ min, max, now: range[thumb] }}
-          aria-valuemin={min}
-          aria-valuemax={max}
-          aria-valuenow={range[thumb]}
+          {...controlProps('slider', thumbLabels[thumb], { value: { min, max, now: range[thumb] } })}
           focusable
           {...arrowKeys(thumb)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}

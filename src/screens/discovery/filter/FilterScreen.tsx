@@ -9,11 +9,11 @@ import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
 import { selectCats, selectFeas, selectFilter } from '../../../state/selectors';
 import { BoldText, CloseButton, LinkButton, RegularText, Screen, WideButton, useTheme } from '../../../widgets';
+import { StepSlider } from '../../../widgets/StepSlider';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
 import { CheckboxList } from './CheckboxList';
 import { CustomSlider } from './CustomSlider';
-import { DistanceSlider } from './DistanceSlider';
 import { RadioBtn } from './RadioBtn';
 import { toggleTerm } from './toggleTerm';
 
@@ -90,10 +90,14 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
         </FilterGroup>
         {copy.nearby === 'on' ? (
           <FilterGroup label={translate('filter', 'distance')}>
-            <DistanceSlider
+            <StepSlider
+              testID="distance-slider"
+              label={translate('filter', 'distance')}
               value={formatFloat(copy.distance)}
               {...DISTANCE_RANGE}
-              accessibilityLabel={translate('filter', 'distance')}
+              step={0}
+              keyStep={1}
+              valueText={`${formatNumber(copy.distance)} ${translate('km')}`}
               onChange={(distance) => change({ distance })}
             />
             <RegularText style={[styles.caption, { color: colors.pText }]}>

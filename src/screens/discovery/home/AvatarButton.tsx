@@ -34,7 +34,7 @@ export const AvatarButton = memo(function AvatarButton({ navigation }: { navigat
 });
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 15 },
+  button: { marginStart: 15 },
   circle: { width: 30, height: 30, borderRadius: 15 },
   outlined: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

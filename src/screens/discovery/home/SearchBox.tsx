@@ -21,6 +21,7 @@ export const SearchBox = memo(function SearchBox({ onPress }: { onPress: () => v
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  text: { marginLeft: 8, fontSize: 17 },
+  // A gap, not a margin of the text: a text takes its own direction, so its start may be the far side.
+  box: { flex: 1, height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 12 },
+  text: { fontSize: 17 },
 });

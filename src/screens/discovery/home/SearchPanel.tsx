@@ -125,10 +125,10 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
 const styles = StyleSheet.create({
   panel: { zIndex: 10 },
   topLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: 1 },
-  field: { flex: 1, height: 36, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, marginLeft: 8, fontFamily: REGULAR_FONT, fontSize: 16, paddingVertical: 0 },
+  field: { flex: 1, height: 36, borderRadius: 10, flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 10 },
+  input: { flex: 1, fontFamily: REGULAR_FONT, fontSize: 16, paddingVertical: 0 },
   clear: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginLeft: 12 },
+  cancel: { marginStart: 12 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   heading: { fontSize: 20, marginTop: 25, marginBottom: 5 },
 });

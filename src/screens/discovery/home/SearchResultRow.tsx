@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   pressed: { opacity: 0.6 },
-  tile: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  picture: { width: 30, height: 30, borderRadius: 6, marginRight: 12 },
+  tile: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginEnd: 12 },
+  picture: { width: 30, height: 30, borderRadius: 6, marginEnd: 12 },
   title: { flex: 1, fontSize: 15 },
 });

@@ -25,4 +25,3 @@ describe('locating in the browser', () => {
     await expect(locateOnceInBrowser()).resolves.toEqual({ kind: 'none' });
   });
 });
-

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   details: { padding: 10 },
   title: { fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 16 },
-  distance: { fontSize: 13, marginLeft: 'auto' },
+  distance: { fontSize: 13, marginStart: 'auto' },
 });

@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // The title and "View all" keep apart whichever way the row runs.
+    columnGap: 12,
     paddingHorizontal: 15,
     marginTop: 25,
     marginBottom: 15,

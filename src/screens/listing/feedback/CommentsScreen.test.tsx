@@ -84,6 +84,23 @@ describe('the review form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen reader hears each criterion with its score and moves it one step at a time', async () => {
+    await show();
+    const slider = () => screen.getByLabelText('Value');
+    expect(slider().props.accessibilityRole).toBe('adjustable');
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 5, now: 4, text: '4 of 5' });
+    const swipe = (actionName: string) => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    await swipe('increment');
+    expect(slider().props.accessibilityValue.text).toBe('5 of 5');
+    // At the top a further step changes nothing.
+    await swipe('increment');
+    expect(slider().props.accessibilityValue.now).toBe(5);
+    await swipe('decrement');
+    await swipe('decrement');
+    expect(slider().props.accessibilityValue.text).toBe('3 of 5');
+    expect(screen.getByTestId('review-average')).toHaveTextContent('3.7');
+  });
+
   test('a listing without criteria shows no slider, the average 0, and sends no scores', async () => {
     holdListing({ reviewFields: undefined });
     site.on('POST /reviews/add', { body: { success: true, ID: 41 } });

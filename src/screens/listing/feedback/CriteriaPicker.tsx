@@ -1,6 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { RegularText, useTheme } from '../../../widgets';
+import { translate } from '../../../i18n';
+import { StepSlider } from '../../../widgets/StepSlider';
 import { averageScore, type Criterion } from './reviewCriteria';
 
 export interface CriteriaPickerProps {
@@ -8,8 +9,6 @@ export interface CriteriaPickerProps {
   scores: Record<string, number>;
   onChange: (name: string, score: number) => void;
 }
-
-const TRACK = '#EAECEF';
 
 /** The average score beside one slider per criterion, each from 1 to the criterion's top score. */
 export function CriteriaPicker({ criteria, scores, onChange }: CriteriaPickerProps) {
@@ -24,23 +23,23 @@ export function CriteriaPicker({ criteria, scores, onChange }: CriteriaPickerPro
         </View>
       </View>
       <View style={styles.sliders}>
-        {criteria.map((criterion) => (
-          <View key={criterion.name}>
-            <RegularText style={[styles.title, { color: colors.tText }]}>{criterion.title}</RegularText>
-            <Slider
-              accessibilityLabel={criterion.title || criterion.name}
-              value={scores[criterion.name]}
-              minimumValue={1}
-              maximumValue={criterion.base}
-              step={1}
-              minimumTrackTintColor={colors.appColor}
-              maximumTrackTintColor={TRACK}
-              thumbTintColor={colors.appColor}
-              onValueChange={(score: number) => onChange(criterion.name, score)}
-              style={styles.slider}
-            />
-          </View>
-        ))}
+        {criteria.map((criterion) => {
+          const score = scores[criterion.name] ?? 1;
+          return (
+            <View key={criterion.name}>
+              <RegularText style={[styles.title, { color: colors.tText }]}>{criterion.title}</RegularText>
+              <StepSlider
+                label={criterion.title || criterion.name}
+                value={score}
+                min={1}
+                max={criterion.base}
+                step={1}
+                valueText={translate('reviews', 'score_of', { score, base: criterion.base })}
+                onChange={(next) => onChange(criterion.name, next)}
+              />
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -53,5 +52,4 @@ const styles = StyleSheet.create({
   score: { color: '#FFF', fontSize: 24 },
   sliders: { flex: 1 },
   title: { fontSize: 15, marginBottom: 5 },
-  slider: { width: '100%', height: 40 },
 });

@@ -13,6 +13,7 @@ export function AddressLine({ address, style }: { address: string; style?: Style
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 12, marginLeft: 5, flexShrink: 1 },
+  // Space between items is a gap: a text takes its own direction, so its start may be its far side.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
+  text: { fontSize: 12, flexShrink: 1 },
 });

@@ -28,7 +28,7 @@ export function ContactsBlock({ listing, style }: { listing: ListingRecord; styl
     <View style={style}>
       {contactRows(listing).map((row) => {
         const label = translate('slisting', row.key);
-        const value = <RegularText style={[styles.value, { color: row.onPress ? colors.appColor : colors.pText }]}>{row.value}</RegularText>;
+        const value = <RegularText style={[styles.value, { color: row.onPress ? colors.accentText : colors.pText }]}>{row.value}</RegularText>;
         return (
           <View key={row.key} style={[styles.row, { borderBottomColor: colors.separator }]}>
             <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>

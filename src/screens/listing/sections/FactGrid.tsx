@@ -25,7 +25,7 @@ export function FactGrid({ facts, showTitle = false, style }: FactGridProps) {
             <View key={`${asText(fact.title)}-${index}`} style={styles.fact}>
               {icon !== '' ? <FontAwesome5 name={icon} size={17} color={colors.tText} /> : null}
               <RegularText style={[styles.factTitle, { color: colors.tText }]}>{asText(fact.title)}</RegularText>
-              <RegularText style={[styles.number, { color: colors.appColor }]}>{asText(fact.number)}</RegularText>
+              <RegularText style={[styles.number, { color: colors.accentText }]}>{asText(fact.number)}</RegularText>
             </View>
           );
         })}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { asText } from '../../../format/read';
 import type { FaqRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { RegularText, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 
 export function FaqList({ faqs, style }: { faqs: FaqRecord[]; style?: StyleProp<ViewStyle> }) {
@@ -24,9 +24,7 @@ export function FaqList({ faqs, style }: { faqs: FaqRecord[]; style?: StyleProp<
         return (
           <View key={`${title}-${index}`}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ expanded: isOpen }}
+              {...controlProps('button', title, { expanded: isOpen })}
               onPress={() => toggle(index)}
               style={[styles.header, { borderBottomColor: colors.separator }]}
             >

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, marginTop: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
   feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F5F6FA', alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  disc: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#F5F6FA', alignItems: 'center', justifyContent: 'center', marginEnd: 5 },
   name: { fontSize: 15 },
 });

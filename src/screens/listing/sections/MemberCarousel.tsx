@@ -15,7 +15,7 @@ export function MemberCarousel({ members, style }: { members: MemberRecord[]; st
           <View key={`${asText(member.name)}-${index}`} style={{ width }}>
             {avatar !== '' ? <Thumbnail uri={avatar} fit="contain" style={styles.avatar} /> : null}
             <RegularText style={[styles.name, { color: colors.tText }]}>{asText(member.name)}</RegularText>
-            <RegularText style={[styles.job, { color: colors.appColor }]}>{asText(member.job)}</RegularText>
+            <RegularText style={[styles.job, { color: colors.accentText }]}>{asText(member.job)}</RegularText>
             <HtmlText html={asText(member.desc)} contentWidth={width} fontSize={15} color={colors.pText} />
           </View>
         );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
-import { RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { RegularText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 import { usePriceText } from '../../../state/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
@@ -12,9 +12,7 @@ function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; 
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...controlProps('button', label, { selected: chosen })}
       onPress={onPress}
       style={[styles.chip, chosen && { backgroundColor: colors.appColor }]}
     >
@@ -49,7 +47,7 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
             <View style={styles.body}>
               <View style={styles.line}>
                 <RegularText style={[styles.name, { color: colors.tText }]}>{asText(menu.name)}</RegularText>
-                <RegularText style={[styles.name, { color: colors.appColor }]}>{price(menu.price)}</RegularText>
+                <RegularText style={[styles.name, { color: colors.accentText }]}>{price(menu.price)}</RegularText>
               </View>
               <HtmlText html={asText(menu.desc)} fontSize={13} color={colors.pText} />
             </View>
@@ -67,7 +65,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   apart: { marginTop: 15 },
   disc: { width: 70, height: 70, borderRadius: 35 },
-  body: { flex: 1, marginLeft: 15 },
+  body: { flex: 1, marginStart: 15 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontSize: 15 },
 });

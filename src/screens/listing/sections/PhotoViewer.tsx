@@ -1,7 +1,7 @@
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asText } from '../../../format/read';
 import type { PhotoRecord } from '../../../state/records';
-import { CloseButton, Thumbnail } from '../../../widgets';
+import { CloseButton, Thumbnail, dialogProps } from '../../../widgets';
 
 export interface PhotoViewerProps {
   photos: PhotoRecord[];
@@ -20,7 +20,7 @@ const keepOpen = () => undefined;
 export function PhotoViewer({ photos, title, visible, first, closeLabel, onClose }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={keepOpen}>
+    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={keepOpen} {...dialogProps(title)}>
       <View style={styles.black} testID="photo-viewer">
         <FlatList
           horizontal

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   filled: { height: 6, borderRadius: 3 },
   review: { marginTop: 15 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 15 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 15 },
   when: { fontSize: 13 },
   content: { marginTop: 10 },
   more: { marginTop: 15 },

@@ -34,7 +34,7 @@ function TermLinks({ kind, terms, showTitle = false, style }: TermLinksProps) {
             onPress={() => openTermArchive(dispatch, kind, term.id)}
             style={chips ? [styles.chip, { backgroundColor: colors.appColor }] : undefined}
           >
-            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.appColor }]}>{term.name ?? ''}</RegularText>
+            <RegularText style={chips ? styles.chipText : [styles.tag, { color: colors.accentText }]}>{term.name ?? ''}</RegularText>
           </Pressable>
         ))}
       </View>

@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
   apart: { marginTop: 15 },
   left: { flex: 1, padding: 15 },
   name: { fontSize: 15, color: '#FFF' },
-  available: { fontSize: 13, color: '#EAECEF' },
+  // White, as the name and price: the lighter grey reads at 4.4:1 only on the accent colour.
+  available: { fontSize: 13, color: '#FFF' },
   right: { borderLeftWidth: 1, paddingHorizontal: 15, justifyContent: 'center' },
   price: { fontSize: 20, color: '#FFF' },
   notch: { position: 'absolute', left: -4, width: 8, height: 8, borderRadius: 4 },

@@ -1,4 +1,5 @@
 import { listingOf } from '../../../testing/records';
+import { setI18nConfig } from '../../../i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../../state/actionTypes';
 import { store } from '../../../state/store';
@@ -130,8 +131,12 @@ describe('ReviewSummary', () => {
     expect(screen.getByText('Review 1')).toBeTruthy();
   });
 
-  test('the review time is read as UTC', () => {
-    expect(timeSince('2026-01-01 10:00:00', new Date(Date.UTC(2026, 0, 1, 13, 0, 0)))).toBe('3 hours ago');
+  test('the review time is read as UTC, in the current language', () => {
+    const threeHoursLater = new Date(Date.UTC(2026, 0, 1, 13, 0, 0));
+    expect(timeSince('2026-01-01 10:00:00', threeHoursLater)).toBe('3 hours ago');
     expect(timeSince('', new Date())).toBe('');
+    setI18nConfig('ru');
+    expect(timeSince('2026-01-01 10:00:00', threeHoursLater)).toBe('3 часа назад');
+    setI18nConfig('en');
   });
 });
