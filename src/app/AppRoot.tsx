@@ -1,12 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
-import { fontSources, paletteFor } from '../widgets';
+import { paletteFor, useTextFontsReady } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
@@ -25,7 +24,7 @@ export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
   const [isLoading, setLoading] = useState(true);
   const [theme, setTheme] = useState(Appearance.getColorScheme());
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const fontsReady = useTextFontsReady();
   const mounted = useRef(true);
 
   const onLoadDatas = useCallback(() => {
@@ -63,7 +62,6 @@ export function AppRoot() {
   }, [onLoadDatas]);
 
   const colors = paletteFor(theme);
-  const fontsReady = fontsLoaded || fontError !== null;
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
   if (isLoading || !fontsReady) content = isConnected ? <SplashView /> : offline;

@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../widgets/Slider';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '../../../widgets';
 

@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../widgets/Slider';
 import { StyleSheet, View } from 'react-native';
 import { RegularText, useTheme } from '../../../widgets';
 import { averageScore, type Criterion } from './reviewCriteria';
