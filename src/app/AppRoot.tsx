@@ -5,6 +5,7 @@ import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
+import { useLanguageReady } from '../i18n';
 import { paletteFor, useTextFontsReady } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
@@ -25,6 +26,8 @@ export function AppRoot() {
   const [isLoading, setLoading] = useState(true);
   const [theme, setTheme] = useState(Appearance.getColorScheme());
   const fontsReady = useTextFontsReady();
+  // The stored language's catalogue may still be on its way.
+  const languageReady = useLanguageReady();
   const mounted = useRef(true);
 
   const onLoadDatas = useCallback(() => {
@@ -64,7 +67,7 @@ export function AppRoot() {
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
-  if (isLoading || !fontsReady) content = isConnected ? <SplashView /> : offline;
+  if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
   else
     content = (
       <>
