@@ -12,9 +12,9 @@ export const BOLD_FONT = 'AvenirNextLTPro-Bold';
  * replaces them in textFontFiles (TTF) and textFontFiles.web (WOFF2); nothing else refers to them.
  */
 const TEXT_FONTS = {
-  [REGULAR_FONT]: textFontFiles.regular,
-  [MEDIUM_FONT]: textFontFiles.medium,
-  [BOLD_FONT]: textFontFiles.bold,
+  [REGULAR_FONT]: [textFontFiles.regular],
+  [MEDIUM_FONT]: [textFontFiles.medium],
+  [BOLD_FONT]: [textFontFiles.bold],
 };
 
 let loading: Promise<void> | null = null;

@@ -36,15 +36,17 @@ function styleOf(name: string, solid: boolean): IconStyle {
   return found ?? 'regular';
 }
 
-const fontLoads = new Map<IconStyle, Promise<void>>();
+const fontLoads = new Map<string, Promise<void>>();
 
-function loadStyle(style: IconStyle): Promise<void> {
-  let load = fontLoads.get(style);
+/** The style's font, as much of it as draws `text` (in a browser, the file of its block). */
+function loadGlyph(style: IconStyle, text: string): Promise<void> {
+  const key = `${style} ${text}`;
+  let load = fontLoads.get(key);
   if (!load) {
-    load = loadFonts({ [FAMILY[style]]: iconFontFiles[style] });
+    load = loadFonts({ [FAMILY[style]]: iconFontFiles[style] }, text);
     // A failed load may be tried again by the next icon.
-    load.catch(() => fontLoads.delete(style));
-    fontLoads.set(style, load);
+    load.catch(() => fontLoads.delete(key));
+    fontLoads.set(key, load);
   }
   return load;
 }
@@ -55,14 +57,15 @@ function loadStyle(style: IconStyle): Promise<void> {
  */
 export async function siteGlyph(name: string, solid: boolean): Promise<SiteGlyph | null> {
   const style = styleOf(name, solid);
+  const code = Object.hasOwn(codes, name) ? codes[name] : undefined;
+  const text = code === undefined ? '?' : String.fromCodePoint(code);
   try {
-    await loadStyle(style);
+    await loadGlyph(style, text);
   } catch {
     return null;
   }
-  const code = Object.hasOwn(codes, name) ? codes[name] : undefined;
   return {
-    text: code === undefined ? '?' : String.fromCodePoint(code),
+    text,
     fontFamily: FAMILY[style],
     ...(Platform.OS === 'ios' ? { fontWeight: WEIGHT[style] } : {}),
   };
