@@ -61,7 +61,7 @@ for (const [style, { ttf, glyphs }] of Object.entries(ICON_STYLES)) {
     bytes += woff2.length;
     const id = `${style}${hex(start)}`;
     imports.push(`import ${id} from '../../../assets/fonts/fa5/${file}';`);
-    entries[style].push(`{ asset: ${id}, display: 'block', unicodeRange: 'U+${hex(start)}-${hex(start + BLOCK - 1)}' }`);
+    entries[style].push(`block(${id}, 0x${hex(start)})`);
   }
   console.log(`Font Awesome 5 ${style}: ${blocks.size} blocks, ${bytes} bytes`);
 }
@@ -71,9 +71,14 @@ const source = `// Made by scripts/woff2.mjs; do not edit. The Font Awesome 5 fi
 ${imports.join('\n')}
 import type { FontFile } from '../../platform/loadFonts';
 
+function block(asset: number, start: number): FontFile {
+  const hex = (code: number) => code.toString(16).toUpperCase();
+  return { asset, display: 'block', unicodeRange: \`U+\${hex(start)}-\${hex(start + ${BLOCK - 1})}\` };
+}
+
 export const iconFontFiles: Record<'regular' | 'solid' | 'brand', readonly FontFile[]> = {
 ${Object.entries(entries)
-  .map(([style, files]) => `  ${style}: [\n${files.map((file) => `    ${file},`).join('\n')}\n  ],`)
+  .map(([style, files]) => `  ${style}: [${files.join(', ')}],`)
   .join('\n')}
 };
 `;

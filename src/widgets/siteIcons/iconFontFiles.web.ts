@@ -53,62 +53,13 @@ import brandF800 from '../../../assets/fonts/fa5/brand-F800.woff2';
 import brandF880 from '../../../assets/fonts/fa5/brand-F880.woff2';
 import type { FontFile } from '../../platform/loadFonts';
 
+function block(asset: number, start: number): FontFile {
+  const hex = (code: number) => code.toString(16).toUpperCase();
+  return { asset, display: 'block', unicodeRange: `U+${hex(start)}-${hex(start + 127)}` };
+}
+
 export const iconFontFiles: Record<'regular' | 'solid' | 'brand', readonly FontFile[]> = {
-  regular: [
-    { asset: regularF000, display: 'block', unicodeRange: 'U+F000-F07F' },
-    { asset: regularF080, display: 'block', unicodeRange: 'U+F080-F0FF' },
-    { asset: regularF100, display: 'block', unicodeRange: 'U+F100-F17F' },
-    { asset: regularF180, display: 'block', unicodeRange: 'U+F180-F1FF' },
-    { asset: regularF200, display: 'block', unicodeRange: 'U+F200-F27F' },
-    { asset: regularF280, display: 'block', unicodeRange: 'U+F280-F2FF' },
-    { asset: regularF300, display: 'block', unicodeRange: 'U+F300-F37F' },
-    { asset: regularF380, display: 'block', unicodeRange: 'U+F380-F3FF' },
-    { asset: regularF400, display: 'block', unicodeRange: 'U+F400-F47F' },
-    { asset: regularF480, display: 'block', unicodeRange: 'U+F480-F4FF' },
-    { asset: regularF500, display: 'block', unicodeRange: 'U+F500-F57F' },
-    { asset: regularF580, display: 'block', unicodeRange: 'U+F580-F5FF' },
-  ],
-  solid: [
-    { asset: solidE000, display: 'block', unicodeRange: 'U+E000-E07F' },
-    { asset: solidE080, display: 'block', unicodeRange: 'U+E080-E0FF' },
-    { asset: solidF000, display: 'block', unicodeRange: 'U+F000-F07F' },
-    { asset: solidF080, display: 'block', unicodeRange: 'U+F080-F0FF' },
-    { asset: solidF100, display: 'block', unicodeRange: 'U+F100-F17F' },
-    { asset: solidF180, display: 'block', unicodeRange: 'U+F180-F1FF' },
-    { asset: solidF200, display: 'block', unicodeRange: 'U+F200-F27F' },
-    { asset: solidF280, display: 'block', unicodeRange: 'U+F280-F2FF' },
-    { asset: solidF300, display: 'block', unicodeRange: 'U+F300-F37F' },
-    { asset: solidF380, display: 'block', unicodeRange: 'U+F380-F3FF' },
-    { asset: solidF400, display: 'block', unicodeRange: 'U+F400-F47F' },
-    { asset: solidF480, display: 'block', unicodeRange: 'U+F480-F4FF' },
-    { asset: solidF500, display: 'block', unicodeRange: 'U+F500-F57F' },
-    { asset: solidF580, display: 'block', unicodeRange: 'U+F580-F5FF' },
-    { asset: solidF600, display: 'block', unicodeRange: 'U+F600-F67F' },
-    { asset: solidF680, display: 'block', unicodeRange: 'U+F680-F6FF' },
-    { asset: solidF700, display: 'block', unicodeRange: 'U+F700-F77F' },
-    { asset: solidF780, display: 'block', unicodeRange: 'U+F780-F7FF' },
-    { asset: solidF800, display: 'block', unicodeRange: 'U+F800-F87F' },
-    { asset: solidF880, display: 'block', unicodeRange: 'U+F880-F8FF' },
-  ],
-  brand: [
-    { asset: brandE000, display: 'block', unicodeRange: 'U+E000-E07F' },
-    { asset: brandE080, display: 'block', unicodeRange: 'U+E080-E0FF' },
-    { asset: brandF080, display: 'block', unicodeRange: 'U+F080-F0FF' },
-    { asset: brandF100, display: 'block', unicodeRange: 'U+F100-F17F' },
-    { asset: brandF180, display: 'block', unicodeRange: 'U+F180-F1FF' },
-    { asset: brandF200, display: 'block', unicodeRange: 'U+F200-F27F' },
-    { asset: brandF280, display: 'block', unicodeRange: 'U+F280-F2FF' },
-    { asset: brandF300, display: 'block', unicodeRange: 'U+F300-F37F' },
-    { asset: brandF380, display: 'block', unicodeRange: 'U+F380-F3FF' },
-    { asset: brandF400, display: 'block', unicodeRange: 'U+F400-F47F' },
-    { asset: brandF480, display: 'block', unicodeRange: 'U+F480-F4FF' },
-    { asset: brandF500, display: 'block', unicodeRange: 'U+F500-F57F' },
-    { asset: brandF580, display: 'block', unicodeRange: 'U+F580-F5FF' },
-    { asset: brandF600, display: 'block', unicodeRange: 'U+F600-F67F' },
-    { asset: brandF680, display: 'block', unicodeRange: 'U+F680-F6FF' },
-    { asset: brandF700, display: 'block', unicodeRange: 'U+F700-F77F' },
-    { asset: brandF780, display: 'block', unicodeRange: 'U+F780-F7FF' },
-    { asset: brandF800, display: 'block', unicodeRange: 'U+F800-F87F' },
-    { asset: brandF880, display: 'block', unicodeRange: 'U+F880-F8FF' },
-  ],
+  regular: [block(regularF000, 0xF000), block(regularF080, 0xF080), block(regularF100, 0xF100), block(regularF180, 0xF180), block(regularF200, 0xF200), block(regularF280, 0xF280), block(regularF300, 0xF300), block(regularF380, 0xF380), block(regularF400, 0xF400), block(regularF480, 0xF480), block(regularF500, 0xF500), block(regularF580, 0xF580)],
+  solid: [block(solidE000, 0xE000), block(solidE080, 0xE080), block(solidF000, 0xF000), block(solidF080, 0xF080), block(solidF100, 0xF100), block(solidF180, 0xF180), block(solidF200, 0xF200), block(solidF280, 0xF280), block(solidF300, 0xF300), block(solidF380, 0xF380), block(solidF400, 0xF400), block(solidF480, 0xF480), block(solidF500, 0xF500), block(solidF580, 0xF580), block(solidF600, 0xF600), block(solidF680, 0xF680), block(solidF700, 0xF700), block(solidF780, 0xF780), block(solidF800, 0xF800), block(solidF880, 0xF880)],
+  brand: [block(brandE000, 0xE000), block(brandE080, 0xE080), block(brandF080, 0xF080), block(brandF100, 0xF100), block(brandF180, 0xF180), block(brandF200, 0xF200), block(brandF280, 0xF280), block(brandF300, 0xF300), block(brandF380, 0xF380), block(brandF400, 0xF400), block(brandF480, 0xF480), block(brandF500, 0xF500), block(brandF580, 0xF580), block(brandF600, 0xF600), block(brandF680, 0xF680), block(brandF700, 0xF700), block(brandF780, 0xF780), block(brandF800, 0xF800), block(brandF880, 0xF880)],
 };
