@@ -72,7 +72,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict([TEXT, AXIOS], [...STORE_PATTERNS, ...PRICE_PATTERNS]) },
   },
   {
-    files: ['src/widgets/AppText.tsx'],
+    // The text widgets, and the site's icons, which draw a glyph of the icon font.
+    files: ['src/widgets/AppText.tsx', 'src/widgets/SiteIcon.tsx'],
     rules: { 'no-restricted-imports': restrict([AXIOS], PRICE_PATTERNS) },
   },
   {

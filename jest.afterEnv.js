@@ -1,10 +1,14 @@
-/* global beforeEach, afterEach, jest */
+/* global beforeAll, beforeEach, afterEach, jest */
 // Every test starts from an empty application store, whatever the test before it dispatched; talks
 // to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
 // in English; and keeps the application log out of the output (tests that check it read console.warn).
 const { resetStore } = require('./src/testing/resetStore');
 const { fakeSite } = require('./src/testing/fakeSite');
 const { setI18nConfig } = require('./src/i18n');
+const { loadCatalogue } = require('./src/i18n/loadCatalogue');
+
+// The app fetches the English texts when first needed; tests switch languages at once.
+beforeAll(() => loadCatalogue('en'));
 
 beforeEach(() => {
   resetStore();

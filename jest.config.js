@@ -2,6 +2,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babelOptions = resolveBabelOptions(__dirname);
+const preset = require('jest-expo/jest-preset');
 
 /** Unit and component tests; browser journeys in e2e/ run under their own config. */
 module.exports = {
@@ -11,6 +12,11 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   roots: ['<rootDir>/src'],
+  // As in the bundles (metro.config.js): the HTML parser's own copy of the entity decoder.
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^entities/lib/decode$': require.resolve('entities/lib/decode', { paths: [require.resolve('htmlparser2')] }),
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A cold cache transforms React Native's modules inside the first test of each worker.

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/harness/chromium';
+import { CHROMIUM_FLAGS, findChromium } from './e2e/harness/chromium';
 
 // Browser journeys: the exported web app against a demo site the run starts itself.
 export default defineConfig({
@@ -20,7 +20,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_FLAGS,
     },
   },
 });

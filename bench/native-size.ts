@@ -1,16 +1,14 @@
 /**
- * The phone bundles: exports the Android and iOS builds (Hermes bytecode) and prints their sizes,
- * so a change that makes them grow shows up. About a minute.
+ * The phone bundles: exports the Android and iOS builds (Hermes bytecode) of the app and of the blank
+ * app (`bench/blank-app/`, the app's shell alone) and prints their sizes, so a change that makes them
+ * grow shows up. About two minutes.
  * Run: npx tsx bench/native-size.ts
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { table } from './harness/stats';
-import { workDir } from './harness/webBuilds';
-
-const ROOT = path.resolve(__dirname, '..');
+import { APP_DIR, blankProject, exportPlatform, workDir } from './harness/webBuilds';
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,21 +17,27 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** Bytes of the bundles (bytecode and any split JS) of one export. */
+function bundleBytes(dir: string): number {
+  return filesUnder(dir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
 function main(): void {
   const work = workDir();
-  const rows: (string | number)[][] = [['platform', 'bundle', 'bytes']];
-  for (const platform of ['android', 'ios']) {
-    const out = path.join(work, platform);
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-      cwd: ROOT,
-      stdio: process.env.BENCH_VERBOSE ? 'inherit' : 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
-    for (const file of filesUnder(out).filter((name) => /\.(hbc|js)$/.test(name))) {
-      rows.push([platform, path.basename(file).replace(/-[0-9a-f]{32}/, ''), fs.statSync(file).size.toLocaleString('en')]);
-    }
+  const blank = blankProject(work);
+  const rows: (string | number)[][] = [['platform', 'app', 'blank app', 'ratio']];
+  for (const platform of ['android', 'ios'] as const) {
+    const appOut = path.join(work, `app-${platform}`);
+    const blankOut = path.join(work, `blank-${platform}`);
+    exportPlatform(APP_DIR, platform, appOut);
+    exportPlatform(blank.dir, platform, blankOut, blank.env);
+    const app = bundleBytes(appOut);
+    const yardstick = bundleBytes(blankOut);
+    rows.push([platform, app.toLocaleString('en'), yardstick.toLocaleString('en'), `${(app / yardstick).toFixed(2)}x`]);
   }
-  console.log('\nPhone bundles (Hermes bytecode):');
+  console.log('\nPhone bundles (Hermes bytecode, bytes):');
   console.log(table(rows));
   fs.rmSync(work, { recursive: true, force: true });
 }

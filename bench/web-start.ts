@@ -1,16 +1,13 @@
 /**
- * Web cold start against a blank Expo app with one tab navigator: time until the first screen's
+ * Web cold start against a blank Expo app with the app's shell (three tabs of native stacks): time until the first screen's
  * content is drawn ("ready"), first-load JS (gzip), requests and long tasks before ready.
  * Loads alternate between the two apps, each in a fresh browser context (no cache); medians.
  * Run: npx tsx bench/web-start.ts [--runs 9] [--large 10000]
  */
-import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
-import { createSite, type Site } from '../site/src/server';
-import { API_PREFIX } from '../site/src/context';
-import { DEMO_APP_KEY } from '../site/src/settings';
 import { launchChromium, PHONE } from './harness/browser';
+import { firstSectionTitle, startBenchSite } from './harness/benchSite';
 import { buildApp, buildBlankApp, gzipSize, workDir, type WebBuild } from './harness/webBuilds';
 import { argument, median, table } from './harness/stats';
 
@@ -64,21 +61,6 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
   };
 }
 
-/** The title of the first Home section, as the site sends it in the app's default language. */
-async function firstSectionTitle(siteUrl: string): Promise<string> {
-  const answer = await fetch(`${siteUrl}${API_PREFIX}/site?vtylang=ru`, { headers: { Authorization: DEMO_APP_KEY } });
-  const data = (await answer.json()) as { explore?: { title?: string }[] };
-  const title = data.explore?.find((item) => item.title)?.title;
-  if (!title) throw new Error('the demo site has no titled Home section');
-  return title;
-}
-
-async function startSite(work: string, listings: number, port: number): Promise<{ site: Site; url: string }> {
-  const site = await createSite({ dbPath: path.join(work, `site-${listings}.sqlite`), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings });
-  const { url } = await site.listen(port, '127.0.0.1');
-  return { site, url };
-}
-
 function summary(name: string, loads: Load[], blank?: Load[]): (string | number)[] {
   const m = (pick: (load: Load) => number) => median(loads.map(pick));
   const ratio = (pick: (load: Load) => number) => (blank ? ` (${(m(pick) / median(blank.map(pick))).toFixed(2)}x)` : '');
@@ -95,7 +77,7 @@ async function main(): Promise<void> {
   const runs = argument('--runs', 9);
   const large = argument('--large', 10_000);
   const work = workDir();
-  let { site, url } = await startSite(work, 60, 0);
+  let { site, url } = await startBenchSite(work, 60);
   const port = Number(new URL(url).port);
   console.log('Building the app and the blank app for the web…');
   const app = await buildApp(work, url);
@@ -107,7 +89,7 @@ async function main(): Promise<void> {
     for (const [listings, label] of [[60, 'app, 60 listings'], [large, `app, ${large.toLocaleString('en')} listings`]] as const) {
       if (listings !== 60) {
         await site.close();
-        ({ site, url } = await startSite(work, listings, port));
+        ({ site, url } = await startBenchSite(work, listings, port));
       }
       const marker = await firstSectionTitle(url);
       const loads: Load[] = [];

@@ -14,8 +14,9 @@ export interface WebBuild {
   close: () => Promise<void>;
 }
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** `expo export` of one platform of the project in `projectDir`. */
+export function exportPlatform(projectDir: string, platform: 'web' | 'android' | 'ios', outDir: string, env: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: process.env.BENCH_VERBOSE ? 'inherit' : 'pipe',
     env: { ...process.env, CI: '1', ...env },
@@ -25,18 +26,33 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
 /** The app's web export, built against the site at `siteUrl`, served on a free port. */
 export async function buildApp(work: string, siteUrl: string): Promise<WebBuild> {
   const dir = path.join(work, 'app-web');
-  exportWeb(ROOT, dir, { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_MAP_TILES: 'none' });
+  exportPlatform(ROOT, 'web', dir, { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_MAP_TILES: 'none' });
   const served = await serveStatic(dir);
   return { ...served, dir };
 }
 
-/** The yardstick: a blank Expo app with one tab navigator, built from the template beside this file. */
+/** The app's project directory. */
+export const APP_DIR = ROOT;
+
+/**
+ * The yardstick: a blank Expo app with the app's shell, copied from the template beside this file into
+ * `work` (once) and borrowing the project's packages. Returns the copy's directory and the environment
+ * its exports need.
+ */
+export function blankProject(work: string): { dir: string; env: Record<string, string> } {
+  const dir = path.join(work, 'blank-app');
+  if (!fs.existsSync(dir)) {
+    fs.cpSync(path.join(ROOT, 'bench', 'blank-app'), dir, { recursive: true });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  }
+  return { dir, env: { BLANK_APP_MODULES: path.join(ROOT, 'node_modules') } };
+}
+
+/** The blank app's web export, served on a free port. */
 export async function buildBlankApp(work: string): Promise<WebBuild> {
-  const project = path.join(work, 'blank-app');
-  fs.cpSync(path.join(ROOT, 'bench', 'blank-app'), project, { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
+  const project = blankProject(work);
   const dir = path.join(work, 'blank-web');
-  exportWeb(project, dir, { BLANK_APP_MODULES: path.join(ROOT, 'node_modules') });
+  exportPlatform(project.dir, 'web', dir, project.env);
   const served = await serveStatic(dir);
   return { ...served, dir };
 }

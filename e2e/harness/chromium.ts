@@ -15,3 +15,6 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
+
+/** Flags for every Chromium the journeys and benchmarks start: nothing of Chromium's own reaches the network. */
+export const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

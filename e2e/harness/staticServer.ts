@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 const TYPES: Record<string, string> = {
@@ -18,16 +19,37 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// What a web server compresses; pictures and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
+export interface StaticOptions {
+  /** Send gzip to clients that accept it, as a production server would (for transfer sizes). */
+  gzip?: boolean;
+}
+
 /** Serves the exported web app; unknown paths get index.html, as a single-page app expects. */
-export async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveStatic(root: string, options: StaticOptions = {}): Promise<{ url: string; close: () => Promise<void> }> {
   const base = path.resolve(root);
+  const zipped = new Map<string, Buffer>();
   const server = http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = path.resolve(base, `.${pathname}`);
     if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (options.gzip && accepts && COMPRESSIBLE.has(path.extname(file))) {
+      let body = zipped.get(file);
+      if (!body) {
+        body = zlib.gzipSync(fs.readFileSync(file));
+        zipped.set(file, body);
+      }
+      response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

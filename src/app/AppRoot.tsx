@@ -1,13 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
-import { translate } from '../i18n';
-import { ErrorBoundary, MessageHost, NoticeView, fontSources, paletteFor } from '../widgets';
+import { translate, useLanguageReady } from '../i18n';
+import { ErrorBoundary, MessageHost, NoticeView, paletteFor, useTextFontsReady } from '../widgets';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
@@ -26,7 +25,9 @@ export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
   const [isLoading, setLoading] = useState(true);
   const [theme, setTheme] = useState(Appearance.getColorScheme());
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const fontsReady = useTextFontsReady();
+  // The stored language's catalogue may still be on its way.
+  const languageReady = useLanguageReady();
   const mounted = useRef(true);
 
   const onLoadDatas = useCallback(() => {
@@ -64,10 +65,9 @@ export function AppRoot() {
   }, [onLoadDatas]);
 
   const colors = paletteFor(theme);
-  const fontsReady = fontsLoaded || fontError !== null;
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
-  if (isLoading || !fontsReady) content = isConnected ? <SplashView /> : offline;
+  if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
   else
     content = (
       <>

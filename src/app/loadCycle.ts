@@ -5,8 +5,8 @@ import { setI18nConfig } from '../i18n';
 /** Restores the stored language without holding up the first loads. */
 function restoreLanguage(): void {
   void getLanguageAsync().then((language) => {
-    if (language.code !== undefined && language.rtl !== undefined) setI18nConfig(language.code, language.rtl);
-    else setI18nConfig();
+    if (language.code !== undefined && language.rtl !== undefined) void setI18nConfig(language.code, language.rtl);
+    else void setI18nConfig();
   });
 }
 

@@ -13,15 +13,15 @@ describe('layout direction in a browser', () => {
     expect(document.documentElement.lang).toBe(language);
   });
 
-  test('setI18nConfig switches the document back and forth', () => {
+  test('setI18nConfig switches the document back and forth', async () => {
     jest.resetModules();
     jest.doMock('./direction', () => jest.requireActual('./direction.web'));
     const { setI18nConfig, translate } = jest.requireActual<typeof import('./translate')>('./translate');
-    setI18nConfig('ar', true);
+    await setI18nConfig('ar', true);
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(translate('explore')).toBe('Explore');
-    setI18nConfig('ru', false);
+    await setI18nConfig('ru', false);
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('ru');
     expect(translate('explore')).toBe('Обзор');

@@ -2,24 +2,37 @@ import * as fc from 'fast-check';
 import type { I18nManager as RNI18nManager } from 'react-native';
 
 import type { Catalogue } from './en';
+import type * as LoadCatalogueModule from './loadCatalogue';
 import type * as TranslateModule from './translate';
 import { hostileValue, INHERITED_NAMES, propertyRuns } from '../testing/propertyRuns';
 
-type Loaded = typeof TranslateModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };
+type Loaded = typeof TranslateModule &
+  typeof LoadCatalogueModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };
 
 /**
- * A fresh lookup module (nothing installed yet), optionally with a Russian catalogue that lacks some
- * texts, and spies on the native direction switch. The registry is reset rather than isolated because
- * react-native resolves I18nManager lazily, from the registry current at call time.
+ * A fresh lookup module (nothing installed, no catalogue fetched yet), optionally with a Russian
+ * catalogue that lacks some texts or an English one that cannot be fetched, and spies on the native
+ * direction switch. The registry is reset rather than isolated because react-native resolves
+ * I18nManager lazily, from the registry current at call time.
  */
-function load(russian?: Partial<Catalogue>): Loaded {
+function load(russian?: Partial<Catalogue>, { englishFails = false } = {}): Loaded {
   jest.resetModules();
   if (russian) jest.doMock('./ru', () => ({ ru: russian }));
   else jest.dontMock('./ru');
+  if (englishFails) {
+    jest.doMock('./en', () => {
+      throw new Error('offline');
+    });
+  } else jest.dontMock('./en');
   const { I18nManager } = jest.requireActual<{ I18nManager: typeof RNI18nManager }>('react-native');
   const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
-  return { ...jest.requireActual<typeof TranslateModule>('./translate'), allowRTL, forceRTL };
+  return {
+    ...jest.requireActual<typeof TranslateModule>('./translate'),
+    ...jest.requireActual<typeof LoadCatalogueModule>('./loadCatalogue'),
+    allowRTL,
+    forceRTL,
+  };
 }
 
 describe('translate before setI18nConfig', () => {
@@ -37,9 +50,9 @@ describe('translate in English', () => {
   let translate: Loaded['translate'];
   let lookUpText: Loaded['lookUpText'];
   let bookingText: Loaded['bookingText'];
-  beforeAll(() => {
+  beforeAll(async () => {
     const loaded = load();
-    loaded.setI18nConfig('en');
+    await loaded.setI18nConfig('en');
     ({ translate, lookUpText, bookingText } = loaded);
   });
 
@@ -145,29 +158,77 @@ describe('translate in Russian', () => {
     ['filter', 'nearby', { count: '1.0' }, 'Показать объявления в радиусе 1.0 км'],
     ['sbooking', 'adults', undefined, 'Взрослые'],
     ['per_night', 'bk_checkin', undefined, 'Заезд:'],
-  ])('%s / %s with %j', (group, key, options, expected) => {
+  ])('%s / %s with %j', async (group, key, options, expected) => {
     const { lookUpText, setI18nConfig } = load();
-    setI18nConfig('ru');
+    await setI18nConfig('ru');
     expect(lookUpText(group, key, options)).toBe(expected);
   });
 
-  test('a text missing from Russian is shown in English', () => {
+  // The type check keeps the Russian catalogue complete; the fallback needs the English texts loaded.
+  test('a text missing from Russian is shown in English', async () => {
     const { ru } = jest.requireActual<typeof import('./ru')>('./ru');
     const { explore: _explore, home, ...rest } = ru;
     const { recommend: _recommend, ...homeWithoutRecommend } = home;
-    const { translate, setI18nConfig } = load({ ...rest, home: homeWithoutRecommend } as Partial<Catalogue>);
-    setI18nConfig('ru');
+    const { translate, setI18nConfig, loadCatalogue } = load({ ...rest, home: homeWithoutRecommend } as Partial<Catalogue>);
+    await loadCatalogue('en');
+    await setI18nConfig('ru');
     expect(translate('explore')).toBe('Explore');
     expect(translate('home', 'recommend')).toBe('Recommend for you');
     expect(translate('home', 'search')).toBe('Поиск');
   });
 
-  test('switching language applies to the next lookup', () => {
+  test('switching language applies to the next lookup', async () => {
     const { translate, setI18nConfig } = load();
-    setI18nConfig('ru');
+    await setI18nConfig('ru');
     expect(translate('profileMenu')).toBe('Профиль');
-    setI18nConfig('en');
+    await setI18nConfig('en');
     expect(translate('profileMenu')).toBe('Profile');
+  });
+});
+
+describe('catalogues loaded on demand', () => {
+  test('the bundled Russian texts switch at once; the English ones are fetched first, then switched to', async () => {
+    const { translate, setI18nConfig, loadedCatalogues, isLanguageReady, currentLanguage } = load();
+    expect(Object.keys(loadedCatalogues())).toEqual(['ru']);
+    void setI18nConfig('ru');
+    expect(isLanguageReady()).toBe(true);
+    expect(translate('profileMenu')).toBe('Профиль');
+
+    const switching = setI18nConfig('en');
+    expect(translate('profileMenu')).toBe('Профиль');
+    expect(currentLanguage().code).toBe('ru');
+    await switching;
+    expect(translate('profileMenu')).toBe('Profile');
+    expect(Object.keys(loadedCatalogues()).sort()).toEqual(['en', 'ru']);
+  });
+
+  test('a language without a catalogue of its own waits for the English texts; nothing is ready before', async () => {
+    const { translate, setI18nConfig, isLanguageReady, currentLanguage } = load();
+    const switching = setI18nConfig('ar', true);
+    expect(isLanguageReady()).toBe(false);
+    await switching;
+    expect(isLanguageReady()).toBe(true);
+    expect(currentLanguage()).toEqual({ code: 'ar', rtl: true });
+    expect(translate('explore')).toBe('Explore');
+  });
+
+  test('the latest switch wins, whichever catalogue arrives first', async () => {
+    const { translate, setI18nConfig, currentLanguage } = load();
+    const toEnglish = setI18nConfig('en');
+    await setI18nConfig('ru');
+    await toEnglish;
+    expect(currentLanguage().code).toBe('ru');
+    expect(translate('explore')).toBe('Обзор');
+  });
+
+  test('English texts that cannot be fetched: the first switch draws in Russian, a later one changes nothing', async () => {
+    const { translate, setI18nConfig, currentLanguage, isLanguageReady } = load(undefined, { englishFails: true });
+    await setI18nConfig('en');
+    expect(isLanguageReady()).toBe(true);
+    expect(currentLanguage().code).toBe('ru');
+    expect(translate('explore')).toBe('Обзор');
+    await setI18nConfig('ar', true);
+    expect(currentLanguage()).toEqual({ code: 'ru', rtl: false });
   });
 });
 
@@ -179,9 +240,9 @@ describe('setI18nConfig on phones', () => {
     // A language the site offers but the application does not ship: English texts, its own direction.
     ['Arabic', 'ar', true, true, 'Explore'],
     ['an empty code', '', false, false, 'Explore'],
-  ])('%s', (_case, code, rtl, expectedRtl, exploreText) => {
+  ])('%s', async (_case, code, rtl, expectedRtl, exploreText) => {
     const { translate, setI18nConfig, allowRTL, forceRTL } = load();
-    setI18nConfig(code, rtl);
+    await setI18nConfig(code, rtl);
     expect(allowRTL).toHaveBeenLastCalledWith(expectedRtl);
     expect(forceRTL).toHaveBeenLastCalledWith(expectedRtl);
     expect(translate('explore')).toBe(exploreText);
@@ -205,9 +266,9 @@ describe('translate properties', () => {
     fc.string({ maxLength: 8 }),
   );
 
-  test.each(['en', 'ru', 'xx'])('in %s: any group, key and options give a text, never an error', (code) => {
+  test.each(['en', 'ru', 'xx'])('in %s: any group, key and options give a text, never an error', async (code) => {
     const { lookUpText, setI18nConfig } = load();
-    setI18nConfig(code);
+    await setI18nConfig(code);
     fc.assert(
       fc.property(part, fc.option(part, { nil: undefined }), fc.option(hostileValue(['count', 'price', 'listing']), { nil: undefined }), (group, key, options) => {
         expect(typeof lookUpText(group, key, options as TranslateModule.TranslateOptions)).toBe('string');

@@ -1,7 +1,7 @@
 import { asText } from '../format/read';
 import { setLayoutDirection } from './direction';
-import { en, type BookingTypeGroup, type Catalogue } from './en';
-import { ru } from './ru';
+import type { BookingTypeGroup, Catalogue } from './en';
+import { BUNDLED_LANGUAGE, catalogueOf, loadCatalogue, loadedCatalogues } from './loadCatalogue';
 
 /** Placeholder values by name; `count` also picks the plural form. */
 export type TranslateOptions = { count?: number | string } & Record<string, unknown>;
@@ -11,8 +11,9 @@ type PluralRecord = { one?: string; other: string; zero?: string };
 const PLURAL_FORMS = new Set(['one', 'other', 'zero']);
 
 // Nothing is installed until setI18nConfig runs; lookups meanwhile answer with their full key.
-let catalogues: Record<string, unknown> = {};
+let catalogues: Readonly<Record<string, unknown>> = {};
 let locale = 'en';
+let installed = false;
 
 /**
  * Only the number 0 and the number 1 have forms of their own; every other count, also a count written
@@ -128,14 +129,44 @@ export function onLanguageChange(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Installs the catalogues, turns on the English fallback, switches the layout direction and the language. */
-export function setI18nConfig(code = 'en', rtl = false): void {
-  const language = typeof code === 'string' && code !== '' ? code : 'en';
-  catalogues = { en, ru };
-  setLayoutDirection({ rtl: rtl === true, language });
+/** Whether a language has been installed, so texts can be drawn (before that they read as their keys). */
+export function isLanguageReady(): boolean {
+  return installed;
+}
+
+function install(language: string, rtl: boolean): void {
+  catalogues = loadedCatalogues();
+  setLayoutDirection({ rtl, language });
   locale = language;
-  if (current.code !== language || current.rtl !== (rtl === true)) {
-    current = { code: language, rtl: rtl === true };
+  const first = !installed;
+  installed = true;
+  if (first || current.code !== language || current.rtl !== rtl) {
+    current = { code: language, rtl };
     listeners.forEach((listener) => listener());
   }
+}
+
+// Only the latest switch is applied, whichever catalogue arrives first.
+let switches = 0;
+
+/**
+ * Installs the catalogues, turns on the English fallback, switches the layout direction and the
+ * language. A catalogue that is not loaded yet is fetched first: the switch happens, and the returned
+ * promise resolves, once it is there (at once when it is). If it cannot be fetched the language stays
+ * as it was, or, at the very first switch, becomes the language whose catalogue the app carries.
+ */
+export function setI18nConfig(code = 'en', rtl = false): Promise<void> {
+  const language = typeof code === 'string' && code !== '' ? code : 'en';
+  const direction = rtl === true;
+  const turn = ++switches;
+  const needed = catalogueOf(language);
+  if (Object.hasOwn(loadedCatalogues(), needed)) {
+    install(language, direction);
+    return Promise.resolve();
+  }
+  return loadCatalogue(needed).then((ok) => {
+    if (turn !== switches) return;
+    if (ok) install(language, direction);
+    else if (!installed) install(BUNDLED_LANGUAGE, direction);
+  });
 }

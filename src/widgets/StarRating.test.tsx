@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, processColor } from 'react-native';
 
 import { StarRating, type StarRatingProps } from './StarRating';
 import { themedColors } from './palette';
@@ -7,13 +7,15 @@ import { themedColors } from './palette';
 const LIT = '#FF9500';
 const UNLIT = '#D1D1D6';
 
+const stars = () => screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
+
 /** The colours of the drawn stars, in row order. */
 function starColours(): string[] {
-  return screen.container
-    .queryAll((node) => node.type === 'Text')
-    .map((node) => StyleSheet.flatten(node.props.style) ?? {})
-    .filter((style) => style.color === LIT || style.color === UNLIT)
-    .map((style) => String(style.color));
+  const names = new Map([LIT, UNLIT].map((colour) => [processColor(colour), colour]));
+  return stars().map((star) => {
+    const [shape] = star.queryAll((node) => node.type === 'RNSVGPath');
+    return names.get(shape?.props.fill?.payload) ?? 'other';
+  });
 }
 
 test.each<[string, StarRatingProps, string[]]>([
@@ -53,7 +55,8 @@ test.each<[string, StarRatingProps]>([
 ])('shows no side texts %s', async (_case, props) => {
   await render(<StarRating rating={{ rating: 4.5, base: 5, count_text: '' }} {...props} />);
   expect(screen.queryByText(/4\.5/)).toBeNull();
-  expect(screen.container.queryAll((node) => node.type === 'Text')).toHaveLength(5);
+  expect(screen.container.queryAll((node) => node.type === 'Text')).toHaveLength(0);
+  expect(stars()).toHaveLength(5);
 });
 
 test.each([
@@ -62,9 +65,11 @@ test.each([
   ['20px', 20],
   [undefined, 13],
   ['big', 13],
-])('fSize %p sizes stars and texts at %p', async (fSize, size) => {
+])('fSize %p sizes the stars and the texts at %p', async (fSize, size) => {
   await render(<StarRating rating={{ rating: 1, base: 1 }} showNum fSize={fSize} />);
   const texts = screen.container.queryAll((node) => node.type === 'Text');
   texts.forEach((node) => expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontSize: size }));
-  expect(texts).toHaveLength(2);
+  expect(texts).toHaveLength(1);
+  // A star is as high as the font size and as wide as the icon font's glyph was.
+  expect(stars().map((star) => [star.props.width, star.props.height])).toEqual([[size * 1.125, size]]);
 });

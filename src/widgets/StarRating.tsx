@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RegularText } from './AppText';
+import { StarSvg } from './icons/fontAwesomeIcons';
 import { useTheme } from './useTheme';
 import { formatFloat, formatInt } from '../format/numbers';
 
@@ -24,6 +24,8 @@ export interface StarRatingProps {
 const LIT = '#FF9500';
 const UNLIT = '#D1D1D6';
 const DEFAULT_SIZE = 13;
+// A star is 1.125 of its font size wide, as the icon font's glyph was.
+const STAR_WIDTH = 1.125;
 
 export function StarRating({ rating, showNum, showCount, oneStar, fSize, style }: StarRatingProps) {
   const { colors } = useTheme();
@@ -43,14 +45,7 @@ export function StarRating({ rating, showNum, showCount, oneStar, fSize, style }
   return (
     <View style={[styles.row, style]}>
       {positions.map((position) => (
-        <FontAwesome5
-          key={position}
-          name="star"
-          solid
-          size={size}
-          color={position <= score ? LIT : UNLIT}
-          style={styles.star}
-        />
+        <StarSvg key={position} width={size * STAR_WIDTH} height={size} color={position <= score ? LIT : UNLIT} style={styles.star} />
       ))}
       {showNum ? <RegularText style={[sideText, styles.gap]}>({rating.rating})</RegularText> : null}
       {showCount && countText !== '' ? (

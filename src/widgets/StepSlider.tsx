@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { controlProps } from './controlProps';
+import { Slider } from './Slider';
 import { useTheme } from './useTheme';
 
-// Imported by its path, not through the widgets index: the slider library loads with the screens that draw one.
+// Imported by its path, not through the widgets index; the slider library itself loads with the first one drawn.
 
 export interface StepSliderProps {
   /** What is set, which names the slider. */

@@ -1,20 +1,53 @@
-import type { FontSource } from 'expo-font';
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { useEffect, useState } from 'react';
+import { loadFonts } from '../platform/loadFonts';
+import { textFontFiles } from './textFontFiles';
 
 export const REGULAR_FONT = 'AvenirNextLTPro-Regular';
 export const MEDIUM_FONT = 'AvenirNextLTPro-Medium';
 export const BOLD_FONT = 'AvenirNextLTPro-Bold';
 
 /**
- * Font files to load before the first screen is drawn (family name -> asset).
- * Avenir Next LT Pro is licensed and cannot ship here, so Nunito Sans, an open font of a
- * similar geometric cut, stands in under the Avenir family names. A deployment that owns the
- * real Avenir Next LT Pro files replaces these three entries; nothing else refers to the files.
+ * Avenir Next LT Pro is licensed and cannot ship here, so Nunito Sans, an open font of a similar
+ * geometric cut, stands in under the Avenir family names. A deployment that owns the real files
+ * replaces them in textFontFiles (TTF) and textFontFiles.web (WOFF2); nothing else refers to them.
  */
-export const fontSources: Record<string, FontSource> = {
-  [REGULAR_FONT]: NunitoSans_400Regular,
-  [MEDIUM_FONT]: NunitoSans_600SemiBold,
-  [BOLD_FONT]: NunitoSans_700Bold,
+const TEXT_FONTS = {
+  [REGULAR_FONT]: [textFontFiles.regular],
+  [MEDIUM_FONT]: [textFontFiles.medium],
+  [BOLD_FONT]: [textFontFiles.bold],
 };
+
+let loading: Promise<void> | null = null;
+let loaded = false;
+
+/** Loads the text fonts, once: every later call gets the same promise. Never rejects. */
+export function loadTextFonts(): Promise<void> {
+  loading ??= loadFonts(TEXT_FONTS)
+    .catch(() => undefined)
+    .then(() => {
+      loaded = true;
+    });
+  return loading;
+}
+
+/** A browser that has not got the fonts by then draws in its fallback font and swaps them in later. */
+const LONGEST_WAIT_MS = 3000;
+
+/** Whether the screens can be drawn: the text fonts are there (or failed, or took too long). */
+export function useTextFontsReady(): boolean {
+  const [ready, setReady] = useState(loaded);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    void loadTextFonts().then(done);
+    const timer = setTimeout(done, LONGEST_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}

@@ -14,6 +14,7 @@ export * from './PopupMessage';
 export * from './SuccessPopup';
 export * from './ErrorSuccessPopup';
 export * from './aweIcon';
+export * from './SiteIcon';
 export * from './categoryColor';
 export * from './validateEmail';
 export * from './RefreshList';

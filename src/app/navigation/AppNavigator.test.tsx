@@ -59,6 +59,13 @@ describe('the navigation', () => {
     expect(isShown('Explore')).toBe(false);
   });
 
+  test('the other tabs draw their stacks only once they are first shown', async () => {
+    await showNavigation();
+    expect(screen.queryByText('Welcome back!', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByText('Profile'));
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+  });
+
   test('signed out, the Profile tab shows the sign-in screen without the bar; signing in swaps in Profile', async () => {
     await showNavigation();
     await fireEvent.press(screen.getByText('Profile'));

@@ -30,7 +30,8 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
     // A failed write still switches the language for the rest of the run.
     await setLanguageAsync(language);
     if (mounted.current) setSelected(language.code);
-    setI18nConfig(language.code, language.rtl);
+    // Another language's texts may have to be fetched first.
+    await setI18nConfig(language.code, language.rtl);
     setParams({ appLanguage: language.code });
     if (layoutNeedsRestart(language.rtl) && mounted.current) setRestart(true);
   };

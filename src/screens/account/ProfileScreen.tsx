@@ -12,6 +12,7 @@ import {
   AboutUsSvg,
   BookingsSvg,
   ChatProfileSvg,
+  CurrencySvg,
   GoDetailsSvg,
   HelpCenterSvg,
   LanguageSvg,
@@ -19,7 +20,6 @@ import {
   PrivacySvg,
   TermsSvg,
 } from '../../widgets/icons';
-import { GlyphTile } from './profile/GlyphTile';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
 import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 
@@ -28,7 +28,7 @@ const ICONS: Record<MenuIcon, () => ReactNode> = {
   chat: () => <ChatProfileSvg />,
   bookings: () => <BookingsSvg color="#FF9500" />,
   language: () => <LanguageSvg />,
-  currency: () => <GlyphTile name="coins" color="#34C759" />,
+  currency: () => <CurrencySvg />,
   terms: () => <TermsSvg fill="#222831" />,
   privacy: () => <PrivacySvg />,
   help: () => <HelpCenterSvg />,

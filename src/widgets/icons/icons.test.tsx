@@ -60,6 +60,8 @@ const cases: Record<string, IconCase> = {
   BookmarksSvg: { Icon: icons.BookmarksSvg as AnyIcon, size: [16, 22], viewBox: [16, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
   ProfileSvg: { Icon: icons.ProfileSvg as AnyIcon, size: [21, 22], viewBox: [21, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
   BookingsSvg: { Icon: icons.BookingsSvg as AnyIcon, size: [23, 22], viewBox: [23, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
+  StarSvg: { Icon: icons.StarSvg, size: [18, 16], viewBox: [576, 512], colours: ['#000'], input: ['color', [GIVEN]] },
+  CurrencySvg: { Icon: icons.CurrencySvg, size: [29, 29], viewBox: [29, 29], colours: ['#34C759', WHITE] },
 };
 
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse'];
@@ -129,9 +131,9 @@ test('ChatProfileSvg takes its glyph colour through `color`', async () => {
   expect(shapeColours()).toEqual(processed([ACCENT, GIVEN]));
 });
 
-test('the seven tiles: a 29 by 29 square rounded by 6, 0.5 below the top in the 29 by 30 boxes', async () => {
+test('the eight tiles: a 29 by 29 square rounded by 6, 0.5 below the top in the 29 by 30 boxes', async () => {
   const tiles = Object.values(cases).filter(({ size }) => size[0] === 29);
-  expect(tiles).toHaveLength(7);
+  expect(tiles).toHaveLength(8);
   for (const { Icon, viewBox } of tiles) {
     await render(<Icon />);
     const [tile] = screen.container.queryAll((node) => node.type === 'RNSVGRect');

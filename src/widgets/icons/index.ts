@@ -24,3 +24,4 @@ export {
   WifiSlash,
 } from './listingIcons';
 export { BookingsSvg, BookmarksSvg, ExploreSvg, ProfileSvg } from './tabIcons';
+export { CurrencySvg, StarSvg } from './fontAwesomeIcons';

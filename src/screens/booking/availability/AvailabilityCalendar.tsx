@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
-import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars';
+// The list alone: the package's index also loads the agenda, timeline and expandable calendars.
+import CalendarList, { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
 import type { AvailabilityRecord, SelectedDay } from '../../../state/records';
 import { useLanguage } from '../../../i18n';

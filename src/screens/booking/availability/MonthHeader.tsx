@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import { translate } from '../../../i18n';
 import { BoldText, RegularText, controlProps, useTheme } from '../../../widgets';
 import { ArrowLeftSvg } from '../../../widgets/icons';
@@ -30,7 +30,7 @@ export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
   const key = month?.toString('yyyy-MM') ?? '';
   const at = months.indexOf(key);
   const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
-  const dayNames: string[] = locale.dayNamesShort;
+  const dayNames: string[] = locale?.dayNamesShort ?? [];
   const week = [...dayNames.slice(firstDay), ...dayNames.slice(0, firstDay)];
   const step = (towards: -1 | 1) => {
     const target = months[at + towards];

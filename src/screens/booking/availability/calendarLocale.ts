@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import { dateLocale } from '../../../i18n';
 
 const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);

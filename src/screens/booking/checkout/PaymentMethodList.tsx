@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
+import { CheckMarkSvg } from '../../../widgets/icons';
 import type { PaymentEntry } from './paymentMethods';
 
 export interface PaymentMethodListProps {
@@ -30,7 +30,7 @@ export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodLi
             >
               <Thumbnail uri={entry.method.icon} style={styles.icon} />
               {title !== '' ? <MediumText style={styles.title}>{title}</MediumText> : <View style={styles.title} />}
-              {selected ? <FontAwesome5 name="check" size={15} color={colors.appColor} /> : null}
+              {selected ? <CheckMarkSvg width={15} height={12} color={colors.appColor} /> : null}
             </Pressable>
             {selected && desc !== '' ? (
               <View style={styles.desc}>

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
-import { RegularText, aweIcon, controlProps, useTheme } from '../../../widgets';
+import { RegularText, SiteIcon, controlProps, useTheme } from '../../../widgets';
 import { MoreLessLink } from './MoreLessLink';
 import { spaceKey } from './spaceKey';
 import { DEFAULT_COLLAPSED, type TermPickerProps } from './termPicker';
@@ -21,7 +20,6 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {shown.map((term, index) => {
           const selected = isChosen(chosen, term.id);
-          const icon = aweIcon(term.icon);
           const title = asText(term.title);
           return (
             <Pressable
@@ -37,7 +35,7 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
                   selected ? { backgroundColor: colors.appColor, borderColor: colors.appColor } : styles.plain,
                 ]}
               >
-                {icon !== '' ? <FontAwesome5 name={icon} solid size={35} color={selected ? '#FFF' : OUTLINE} /> : null}
+                <SiteIcon icon={term.icon} solid size={35} color={selected ? '#FFF' : OUTLINE} />
               </View>
               <RegularText numberOfLines={2} style={[styles.title, { color: colors.taxTitle }]}>
                 {title}

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../format/decodeEntities';
 import { asList, asText, isRecord } from '../../../format/read';
 import type { Id, SiteData } from '../../../state/records';
 
@@ -39,7 +39,7 @@ function entriesOf(source: unknown, type: SearchResultType, idField: 'ID' | 'id'
     if (title === '') continue;
     const result: SearchResult = { type, title, id: idOf(record[idField]) };
     if (type === 'listing') result.thumbnail = asText(record.thumbnail);
-    entries.push({ haystack: decode(title).toLowerCase(), result });
+    entries.push({ haystack: decodeEntities(title).toLowerCase(), result });
   }
   return entries;
 }

@@ -1,4 +1,4 @@
-import { encode } from 'html-entities';
+import { escapeHtml } from '../../../format/escapeHtml';
 import L from 'leaflet';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -18,7 +18,7 @@ function pinIcon(colors: Palette): L.DivIcon {
     popupAnchor: [0, -30],
     html:
       '<svg aria-hidden="true" width="24" height="34" viewBox="0 0 14 20" xmlns="http://www.w3.org/2000/svg">' +
-      `<path fill-rule="evenodd" fill="${encode(colors.appColor)}" stroke="#FFF" stroke-width="0.8" ` +
+      `<path fill-rule="evenodd" fill="${escapeHtml(colors.appColor)}" stroke="#FFF" stroke-width="0.8" ` +
       'd="M7 0C3.1 0 0 3.1 0 7C0 12.2 7 20 7 20S14 12.2 14 7C14 3.1 10.9 0 7 0ZM7 4.5A2.5 2.5 0 1 0 7 9.5A2.5 2.5 0 1 0 7 4.5Z"/>' +
       '</svg>',
   });
@@ -36,8 +36,8 @@ function priceIcon(label: string, selected: boolean, colors: Palette): L.DivIcon
     popupAnchor: [0, -24],
     html:
       '<div class="urbexa-price" style="position:absolute;transform:translate(-50%,-100%);white-space:nowrap;padding:3px 6px;' +
-      `border-radius:4px;border:1px solid;font:12px ${encode(BOLD_FONT)},sans-serif;cursor:pointer;${encode(look)}">` +
-      `${encode(label)}</div>`,
+      `border-radius:4px;border:1px solid;font:12px ${escapeHtml(BOLD_FONT)},sans-serif;cursor:pointer;${escapeHtml(look)}">` +
+      `${escapeHtml(label)}</div>`,
   });
 }
 
@@ -50,8 +50,8 @@ function clusterIcon(count: number, colors: Palette): L.DivIcon {
     iconAnchor: [size / 2, size / 2],
     html:
       `<div style="width:${size}px;height:${size}px;border-radius:50%;display:flex;align-items:center;justify-content:center;` +
-      `background:${encode(colors.appColor)};color:#FFF;border:2px solid #FFF;box-sizing:border-box;` +
-      `font:12px ${encode(BOLD_FONT)},sans-serif;cursor:pointer;">${count}</div>`,
+      `background:${escapeHtml(colors.appColor)};color:#FFF;border:2px solid #FFF;box-sizing:border-box;` +
+      `font:12px ${escapeHtml(BOLD_FONT)},sans-serif;cursor:pointer;">${count}</div>`,
   });
 }
 

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../format/decodeEntities';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
@@ -96,8 +96,8 @@ function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }
             identifier={marker.key}
             coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
             // The platform callout draws plain text, so site entities are decoded here.
-            title={decode(marker.title)}
-            description={decode(marker.description)}
+            title={decodeEntities(marker.title)}
+            description={decodeEntities(marker.description)}
             onPress={() => onMarkerPress(marker.position)}
           >
             {marker.label !== undefined ? <PriceLabel label={marker.label} selected={marker.position === selected} /> : null}

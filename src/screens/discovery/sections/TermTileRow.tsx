@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { asText } from '../../../format/read';
 import type { TaxonomyTerm } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { TermIcon } from './TermIcon';
+import { MediumText, RegularText, SiteIcon, useTheme } from '../../../widgets';
 import { countText, termColor } from './termLook';
 
 export type TileShape = 'square' | 'circle';
@@ -36,7 +35,7 @@ export function TermTileRow({ terms, shape, onPress }: TermTileRowProps) {
             testID="term-tile"
             style={[styles.tile, { width: look.size, height: look.size, borderRadius: look.radius, backgroundColor: termColor(term) }]}
           >
-            <TermIcon icon={term.icon} size={look.icon} />
+            <SiteIcon testID="term-icon" icon={term.icon} size={look.icon} color="#FFF" />
           </View>
           <MediumText style={[styles.title, { color: colors.taxTitle }]} numberOfLines={2}>
             {asText(term.title)}

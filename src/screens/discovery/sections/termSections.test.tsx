@@ -95,7 +95,8 @@ describe('category tiles', () => {
     [undefined, false],
   ])('icon %j draws a glyph: %s', async (icon, drawn) => {
     await renderScreen(<CatCircleSection item={exploreItem({ data: [term(1, { icon })] })} navigation={fakeNavigation()} />);
-    expect(screen.queryByTestId('term-icon') !== null).toBe(drawn);
+    // The glyph is decoration, hidden from screen readers beside the term's title.
+    expect(screen.queryByTestId('term-icon', { includeHiddenElements: true }) !== null).toBe(drawn);
   });
 });
 

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { asText } from '../../../format/read';
 import type { FactRecord } from '../../../state/records';
-import { RegularText, aweIcon, useTheme } from '../../../widgets';
+import { RegularText, SiteIcon, useTheme } from '../../../widgets';
 
 export interface FactGridProps {
   facts: FactRecord[];
@@ -20,10 +19,9 @@ export function FactGrid({ facts, showTitle = false, style }: FactGridProps) {
       ) : null}
       <View style={styles.grid}>
         {facts.map((fact, index) => {
-          const icon = aweIcon(fact.icon);
           return (
             <View key={`${asText(fact.title)}-${index}`} style={styles.fact}>
-              {icon !== '' ? <FontAwesome5 name={icon} size={17} color={colors.tText} /> : null}
+              <SiteIcon icon={fact.icon} size={17} color={colors.tText} />
               <RegularText style={[styles.factTitle, { color: colors.tText }]}>{asText(fact.title)}</RegularText>
               <RegularText style={[styles.number, { color: colors.accentText }]}>{asText(fact.number)}</RegularText>
             </View>

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { useAppDispatch } from '../../../state/hooks';
-import { RegularText, aweIcon, useTheme } from '../../../widgets';
+import { RegularText, SiteIcon, aweIcon, useTheme } from '../../../widgets';
 import type { TermsProps } from './TermLinks';
 import { openTermArchive } from './openTermArchive';
 
@@ -27,7 +26,7 @@ export function FeatureList({ terms, showTitle = true, style }: TermsProps) {
             >
               {icon !== '' ? (
                 <View style={styles.disc} testID="feature-icon">
-                  <FontAwesome5 name={icon} size={15} color={colors.appColor} />
+                  <SiteIcon icon={term.icon} size={15} color={colors.appColor} />
                 </View>
               ) : null}
               <RegularText style={[styles.name, { color: colors.tText }]}>{term.name ?? ''}</RegularText>

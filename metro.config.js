@@ -1,0 +1,38 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Optional libraries that others use only when they are installed (the calendar's moment): they are
+// installed here for other tools, but the app does not use them.
+const LEFT_OUT = new Set(['moment']);
+const MISSING = path.join(__dirname, 'src', 'platform', 'missingModule.js');
+
+// One lodash: the single-function packages are the same functions as lodash's own modules.
+const LODASH = { 'lodash.debounce': 'lodash/debounce', 'lodash.throttle': 'lodash/throttle', 'lodash.merge': 'lodash/merge' };
+
+// The app decodes character references with the HTML parser's own copy of the entities library, so the
+// bundles hold one table of named references.
+const SRC = path.join(__dirname, 'src') + path.sep;
+const PARSER = require.resolve('htmlparser2');
+
+// The HTML renderer's engine keeps copies of the parser's DOM packages, of the same versions, in its
+// own node_modules: it gets the parser's, so they are bundled once.
+const RENDER_ENGINE = path.dirname(require.resolve('@native-html/transient-render-engine/package.json')) + path.sep;
+const PARSER_DOM = /^(domhandler|domutils|dom-serializer)(\/|$)/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
+  if (moduleName === 'entities/lib/decode' && context.originModulePath.startsWith(SRC)) {
+    return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
+  }
+  if (PARSER_DOM.test(moduleName) && context.originModulePath.startsWith(RENDER_ENGINE)) {
+    return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
+  }
+  return context.resolveRequest(context, LODASH[moduleName] ?? moduleName, platform);
+};
+
+module.exports = config;
