@@ -82,6 +82,8 @@ export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
 export const selectBookingSubmitted = (state: S) => state.booking.submitted;
 export const selectCancelMessage = (state: S) => state.booking.message;
+export const selectCancelSucceeded = (state: S) => state.booking.isSuccess;
+export const selectKeptPayments = (state: S) => state.booking.kept;
 
 // Chat.
 export const selectContacts = (state: S) => state.chat.contacts;

@@ -1,11 +1,12 @@
 import type { BookingType } from '../../state/bookingTypes';
 import { bookingLines } from './bookingLines';
-import { dayPrices, getSubtotal, type BookingPicks } from './pricing';
+import type { BookingData } from '../../state/records';
+import { dayPrices, getSubtotal } from './pricing';
 
 const dateOne = { dateString: '2026-03-01', price: 36.8, children_price: 23, infant_price: Number.NaN };
 const day = dayPrices(dateOne);
 
-const everything: BookingPicks = {
+const everything: BookingData = {
   rooms_old_data: [{ ID: 12, title: 'Double', quantity: 2, rdates: { '2026-03-01': 50, '2026-03-02': 60 } }],
   tour_slots: [{ _id: 'am', quantity: 1, adults: 1, title: '09:00 - 12:00' }],
   tickets: [{ _id: 't', quantity: 2, adults: 2, price: 7.5, title: 'Hall' }],
@@ -31,7 +32,7 @@ describe('the lines of a booking', () => {
   });
 
   test('a tour with a slot: the slot is its own line, priced per person on top of the persons', () => {
-    const picks: BookingPicks = { adults: 1, children: 1, tour_slots: everything.tour_slots };
+    const picks: BookingData = { adults: 1, children: 1, tour_slots: everything.tour_slots };
     const rows = bookingLines(picks, 'per_person', day);
     expect(rows.map(({ label, amount }) => [label, amount])).toEqual([
       ['Slot 09:00 - 12:00, per person', 36.8],
