@@ -80,9 +80,6 @@ export const selectDateOne = (state: S) => state.booking.dateOne;
 export const selectDateTwo = (state: S) => state.booking.dateTwo;
 export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
-export const selectBookingSubmitted = (state: S) => state.booking.submitted;
-export const selectCancelMessage = (state: S) => state.booking.message;
-export const selectCancelSucceeded = (state: S) => state.booking.isSuccess;
 export const selectKeptPayments = (state: S) => state.booking.kept;
 
 // Chat.
