@@ -390,9 +390,11 @@ export const en = {
     transfer_title: 'Payment instructions',
     transfer_amount: 'Amount to pay',
     dates: 'Dates',
+    short_decimal: '.',
     short_thousand: '{{n}}K',
     short_million: '{{n}}M',
     short_billion: '{{n}}B',
+    short_trillion: '{{n}}T',
   },
   booking: {} as Record<string, never>,
   listing: bookingTexts({

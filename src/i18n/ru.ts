@@ -387,9 +387,11 @@ export const ru: Catalogue = {
     transfer_title: 'Реквизиты для оплаты',
     transfer_amount: 'Сумма к оплате',
     dates: 'Даты',
+    short_decimal: ',',
     short_thousand: '{{n}} тыс.',
     short_million: '{{n}} млн',
     short_billion: '{{n}} млрд',
+    short_trillion: '{{n}} трлн',
   },
   booking: {},
   listing: bookingTexts({
