@@ -6,6 +6,7 @@ import { routeTo } from '../../../app/navigation/routeTo';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
 import type { ListingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
+import { listingOf } from '../../../testing/records';
 import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -37,7 +38,7 @@ const listing: ListingRecord = {
 };
 
 async function open(changes: Partial<ListingRecord> = {}) {
-  store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ...listing, ...changes }, loading: false });
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf({ ...listing, ...changes }), loading: false });
   store.dispatch({ type: PROCESS_TO_CHECKOUT, payload: { listing_id: 3, price_based: 'per_night', total: 120 } });
   const navigation = fakeNavigation();
   const view = await renderScreen(<CheckoutScreen {...screenProps('Checkout', undefined, navigation)} />, {
@@ -112,7 +113,7 @@ describe('the form', () => {
     ['a list', [{ title: 'Cash' }]],
     ['empty', {}],
   ])('payments %s: no method, and each press only shows the alert', async (_name, payments) => {
-    await open({ payments: payments as ListingRecord['payments'] });
+    await open({ payments: payments as never });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await fireEvent.press(submitButton('Submit booking'));
     await fireEvent.press(submitButton('Submit booking'));
