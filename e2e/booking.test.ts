@@ -206,6 +206,6 @@ test.describe('booking', () => {
     await done.click();
 
     await expect(page.getByLabel('Hall: 2')).toBeVisible();
-    await expect(page.getByText('BOOKING')).toBeVisible();
+    await expect(page.getByText('BOOKING', { exact: true })).toBeVisible();
   });
 });

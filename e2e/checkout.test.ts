@@ -113,6 +113,8 @@ test.describe('a payment left open', () => {
     await page.getByRole('dialog', { name: 'Waiting for payment' }).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toHaveCount(0);
 
+    // Back through the listing and the search to where the tab bar is, and on to the bookings.
+    for (const step of ['Back', 'Back', 'Back', 'Cancel']) await page.getByRole('button', { name: step, exact: true }).filter({ visible: true }).click();
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'My Bookings' }).click();
     await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
@@ -127,8 +129,9 @@ test.describe('a payment left open', () => {
     await payPage.close();
 
     await page.clock.runFor(15_000);
-    await expect(page.getByRole('dialog', { name: 'Your booking is received' })).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    const received = page.getByRole('dialog', { name: 'Your booking is received' });
+    await expect(received).toBeVisible();
+    await received.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByTestId('sbooking-status')).toHaveText('Approved');
     await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
     expect((await bookingsOnSite(request, user))[0]!.status).toBe('completed');
