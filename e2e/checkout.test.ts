@@ -18,6 +18,18 @@ async function toCheckout(page: Page, user: FreshUser) {
   await expect(page.getByText('CHECKOUT')).toBeVisible();
 }
 
+/** Pay online from Checkout: the payment tab opens and the wait begins. */
+async function payOnline(page: Page, context: BrowserContext, user: FreshUser) {
+  await page.clock.install();
+  await toCheckout(page, user);
+  await page.getByRole('radio', { name: 'Pay online' }).click();
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const payPage = await tab;
+  await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toBeVisible();
+  return payPage;
+}
+
 async function bookingsOnSite(request: APIRequestContext, user: FreshUser) {
   const answer = await siteGet(request, `/user/bookings/${user.id}?paged=1`, user.token);
   return answer.items as { ID: number; ltitle: string; status: string }[];
@@ -70,13 +82,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     const user = await freshUser(request);
-    await page.clock.install();
-    await toCheckout(page, user);
-    await page.getByRole('radio', { name: 'Pay online' }).click();
-    const tab = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Pay now' }).click();
-    const payPage = await tab;
-    await expect(page.getByText('Waiting for payment')).toBeVisible();
+    const payPage = await payOnline(page, context, user);
     await payPage.getByRole('button', { name: 'Pay' }).click();
     await expect(payPage.getByText(/is paid/)).toBeVisible();
     await payPage.close();
@@ -94,18 +100,6 @@ test.describe('checkout', () => {
 });
 
 test.describe('a payment left open', () => {
-  /** Pay online from Checkout: the payment tab opens and the wait begins. */
-  async function payOnline(page: Page, context: BrowserContext, user: FreshUser) {
-    await page.clock.install();
-    await toCheckout(page, user);
-    await page.getByRole('radio', { name: 'Pay online' }).click();
-    const tab = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Pay now' }).click();
-    const payPage = await tab;
-    await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toBeVisible();
-    return payPage;
-  }
-
   test('the tab and the wait closed unpaid: Booking details offer Pay now, which completes the payment', async ({ page, context, request }) => {
     const user = await freshUser(request);
     const first = await payOnline(page, context, user);
