@@ -83,9 +83,11 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
   };
 
   const _onPayNow = async () => {
-    if (payPage === undefined || typeof post.ID !== 'number') return;
+    const bookingId = Number(post.ID);
+    if (payPage === undefined) return;
     setPanel({ kind: 'waiting' });
-    timer.start(post.ID, onPaymentEnd);
+    // An id the site wrote as text is the same booking; one that is no number cannot be followed.
+    timer.start(Number.isInteger(bookingId) ? bookingId : 0, onPaymentEnd);
     const opened = await openPaymentPage(payPage);
     if (!opened && mounted.current) {
       timer.cancel();
