@@ -72,6 +72,7 @@ describe('catalogue structure', () => {
       ['home.lcount', allForms],
       ['slisting.ticket_available', allForms],
       ['filter.nearby', allForms],
+      ['bkflow.nights', allForms],
     ]);
     for (const group of BOOKING_TYPES) {
       expected.set(`${group}.single`, 'other,zero');

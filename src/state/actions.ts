@@ -54,6 +54,7 @@ export type AppAction =
   | Plain<typeof T.BOOKING_CANCEL>
   | { type: typeof T.BOOKING_CANCEL_SUCCESS; id?: unknown }
   | { type: typeof T.BOOKING_CANCEL_FAILURE; message: string }
+  | { type: typeof T.CHECKOUT_PAYMENT_KEPT; id: unknown; payload: unknown }
   | Carrying<typeof T.FILTER_BY_CAT, Id>
   | Carrying<typeof T.FILTER_BY_LOC, Id>
   | Carrying<typeof T.FILTER_BY_TAG, Id>

@@ -80,8 +80,7 @@ export const selectDateOne = (state: S) => state.booking.dateOne;
 export const selectDateTwo = (state: S) => state.booking.dateTwo;
 export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
-export const selectBookingSubmitted = (state: S) => state.booking.submitted;
-export const selectCancelMessage = (state: S) => state.booking.message;
+export const selectKeptPayments = (state: S) => state.booking.kept;
 
 // Chat.
 export const selectContacts = (state: S) => state.chat.contacts;

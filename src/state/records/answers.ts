@@ -1,5 +1,5 @@
 import { bookingRecord } from './booking';
-import { bool, id, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
+import { bool, flag, id, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
 import { listingRecord } from './listing';
 import { notificationRecord } from './user';
 
@@ -45,8 +45,8 @@ export const checkoutAnswer = openRecord({ success: bool(), url: text(), booking
 /** POST /booking/cancel. */
 export const cancelAnswer = record({ success: bool(), error: text() });
 
-/** GET /booking/status. */
-export const statusAnswer = record({ status: text() });
+/** GET /booking/status; a site may say that a status is final (the payment will not change any more). */
+export const statusAnswer = record({ status: text(), final: flag() });
 
 /** POST /user/edit. */
 export const profileAnswer = record({ success: bool() });

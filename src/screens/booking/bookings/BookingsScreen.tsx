@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBookings } from '../../../api/bookings';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
@@ -13,7 +13,7 @@ import {
   selectIsLoggedIn,
   selectUserId,
 } from '../../../state/selectors';
-import { LinkButton, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
+import { LinkButton, RefreshList, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
 import { BookingCard } from './BookingCard';
 
 const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;
@@ -78,7 +78,7 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
 
   return (
     <Screen edges={['bottom', 'left', 'right']} style={{ backgroundColor: colors.secondBg }}>
-      <FlatList
+      <RefreshList<BookingRecord>
         testID="bookings-list"
         data={bookings}
         keyExtractor={keyOf}
@@ -86,7 +86,8 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.1}
         onEndReached={_onEndReached}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadFirst} tintColor={colors.appColor} />}
+        refreshing={loading}
+        onRefresh={() => void loadFirst()}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
       />
