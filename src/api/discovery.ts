@@ -1,7 +1,6 @@
 import * as T from '../state/actionTypes';
 import { searchPage, type Id, type SearchPage } from '../state/records';
 import type { FilterState } from '../state/slices/filter';
-import { isRecord } from '../format/read';
 import { askSite } from './client';
 import type { Request } from './result';
 import { getAppLangCode } from './storage';
@@ -27,8 +26,7 @@ export type SearchParams = Partial<FilterState> & { paged: number; vtylang?: str
 export function filterListings(params: SearchParams, loadMore = false): Request<SearchPage> {
   return async (dispatch) => {
     dispatch({ type: loadMore ? T.LMORE_LISTINGS_START : T.GET_LISTINGS_START });
-    const vtylang = await getAppLangCode();
-    if (isRecord(params)) params.vtylang = vtylang;
+    params.vtylang = await getAppLangCode();
     const answer = await askSite('filterListings', 'GET', '', searchPage, { params, quiet: true });
     if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
       const { items, pages } = answer.data;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { formatFloat, formatNumber } from '../../../format';
+import { formatNumber } from '../../../format';
 import { usePriceText } from '../../../state/usePriceText';
 import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
@@ -93,7 +93,7 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
             <StepSlider
               testID="distance-slider"
               label={translate('filter', 'distance')}
-              value={formatFloat(copy.distance)}
+              value={copy.distance}
               {...DISTANCE_RANGE}
               step={0}
               keyStep={1}

@@ -1,12 +1,13 @@
 import { filterState } from '../../../state';
+import { listingOf } from '../../../testing/records';
 import { mapRegion } from './mapRegion';
 import { mappedListings } from './mappedListings';
 import { nearbyCircle } from './nearby';
 
 const near = { ...filterState, nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 };
 const two = mappedListings([
-  { ID: 1, latitude: 10, longitude: 20 },
-  { ID: 2, latitude: '11.5', longitude: '21.5' },
+  listingOf({ ID: 1, latitude: 10, longitude: 20 }),
+  listingOf({ ID: 2, latitude: '11.5', longitude: '21.5' }),
 ]);
 
 describe('mapRegion', () => {
@@ -44,7 +45,7 @@ describe('nearbyCircle', () => {
     ['a near-by search without results', near, 0, undefined],
     ['near-by off', { ...near, nearby: 'off' }, 2, undefined],
     ['a missing coordinate', { ...near, address_lat: '' }, 2, undefined],
-    ['a distance given as text', { ...near, distance: '2.5' }, 1, { center: { latitude: 41.3, longitude: 69.2 }, radius: 2500 }],
+    ['a distance with decimals', { ...near, distance: 2.5 }, 1, { center: { latitude: 41.3, longitude: 69.2 }, radius: 2500 }],
   ])('%s', (_name, filter, count, expected) => {
     expect(nearbyCircle(filter, count)).toEqual(expected);
   });

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { HeavyText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { BookmarkSvg, MarkerSvg } from '../../../widgets/icons';
@@ -34,8 +33,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
   const { colors } = useTheme();
   const priceText = usePriceText();
   const { slideWidth: width } = geometry;
-  const thumbnail = asText(listing.thumbnail);
-  const address = asText(listing.address);
+  const address = listing.address ?? '';
   // Two slides ahead, one ahead, in front, passed: the cards ahead wait stacked behind the front one.
   const inputRange = [(index - 2) * width, (index - 1) * width, index * width, (index + 1) * width];
   const stacked = {
@@ -63,7 +61,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
         style={[styles.card, { width: geometry.cardWidth(index), height }]}
       >
         <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
-          <Thumbnail testID="slider-picture" uri={thumbnail} style={StyleSheet.absoluteFill} />
+          <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
           {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
           <View style={styles.top}>
             <View style={styles.address}>
@@ -80,7 +78,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
           </View>
           <View style={styles.bottom}>
             <HeavyText style={styles.title} numberOfLines={2}>
-              {asText(listing.title)}
+              {listing.title}
             </HeavyText>
             <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
             <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText>
@@ -96,7 +94,7 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   const geometry = sliderGeometry(Platform.OS, width);
-  const title = asText(item.title);
+  const title = item.title ?? '';
   const listings = sectionListings(item);
   return (
     <View>

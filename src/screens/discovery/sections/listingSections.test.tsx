@@ -17,9 +17,9 @@ import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 describe('SectionHeader', () => {
   test.each([
     ['flag on, empty link text', { title: 'Popular', showAll: true, linkText: '' }, 'Popular', 'View all'],
-    ['flag on, own link text', { title: 'Popular', showAll: 1, linkText: 'See more' }, 'Popular', 'See more'],
+    ['flag on, own link text', { title: 'Popular', showAll: true, linkText: 'See more' }, 'Popular', 'See more'],
     ['flag off', { title: 'Popular', showAll: false, linkText: 'See more' }, 'Popular', null],
-    ['empty title', { title: '', showAll: '1' }, null, 'View all'],
+    ['empty title', { title: '', showAll: true }, null, 'View all'],
   ])('%s', async (_case, props, title, link) => {
     const onPress = jest.fn();
     await renderScreen(<SectionHeader {...props} onPress={onPress} />);
