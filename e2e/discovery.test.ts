@@ -49,6 +49,25 @@ test.describe('Home', () => {
     await expect(tab(page, 'Explore')).toBeVisible();
   });
 
+  test('pulling the sections down from their top reloads the site data', async ({ page }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/listings/site')) loads.push(request.url());
+    });
+    await openApp(page);
+    const heading = page.getByTestId('home-sections').getByText('Featured places', { exact: true });
+    await expect(heading).toBeVisible();
+    const before = loads.length;
+    // A drag that starts on the first heading, where no card takes the press.
+    const box = (await heading.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => loads.length).toBe(before + 1);
+    await expect(heading).toBeVisible();
+  });
+
   test('a grid section lays its cards two to a row', async ({ page }) => {
     await openApp(page);
     const heading = page.getByText('Places to stay', { exact: true });

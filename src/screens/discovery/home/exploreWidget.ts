@@ -37,8 +37,3 @@ export function exploreWidget(item: ExploreItem): Widget | null {
       return null;
   }
 }
-
-/** Whether the site's explore list gives at least one section (an item of a known type). */
-export function hasExploreSections(explore: readonly ExploreItem[] | undefined): boolean {
-  return (explore ?? []).some((item) => exploreWidget(item) !== null);
-}
