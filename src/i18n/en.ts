@@ -106,6 +106,10 @@ export const en = {
   map: {
     unavailable: 'The map is not available in this build',
   },
+  // What the Home search, the Archive and the Filter screen say about a search and its criteria.
+  discovery: {
+    no_results: 'No results',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',

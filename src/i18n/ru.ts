@@ -103,6 +103,9 @@ export const ru: Catalogue = {
   map: {
     unavailable: 'Карта недоступна в этой сборке',
   },
+  discovery: {
+    no_results: 'Нет результатов',
+  },
   a11y: {
     back: 'Назад',
     close: 'Закрыть',

@@ -61,6 +61,7 @@ export type AppAction =
   | { type: typeof T.FILTER_NEAR_BY; lat: number; lng: number }
   | Plain<typeof T.FILTER_RESET>
   | Carrying<typeof T.APPLY_FILTERS>
+  | Carrying<typeof T.FILTER_BY_SEARCH>
   | Plain<typeof T.GET_LISTINGS_START>
   | Paged<typeof T.GET_LISTINGS_SUCCESS>
   | Plain<typeof T.GET_LISTINGS_FAILURE>

@@ -5,6 +5,7 @@ import { listings, listingsInitial } from './listings';
 const custom: FilterState = {
   ...filterState,
   cats: [3],
+  search: 'old town',
   prices: [50, 400],
   nearby: 'on',
   address_lat: 41.3,
@@ -23,13 +24,20 @@ describe('filter slice', () => {
     [T.FILTER_BY_FEA, 'feas'],
   ] as const)('%s keeps one term of its kind and leaves everything but the terms', (type, field) => {
     const after = filter({ ...custom, feas: ['8'], tags: [1], locs: [2] }, { type, payload: '7' });
-    const terms = { cats: [], locs: [], feas: [], tags: [], [field]: ['7'] };
+    const terms = { cats: [], locs: [], feas: [], tags: [], search: '', [field]: ['7'] };
     expect(after).toEqual({ ...custom, ...terms });
   });
 
   test('near by empties the terms, turns the circle on at 25 km and keeps the rest', () => {
     const after = filter(custom, { type: T.FILTER_NEAR_BY, lat: 41.3, lng: 69.2 });
-    expect(after).toEqual({ ...custom, cats: [], nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 });
+    expect(after).toEqual({ ...custom, cats: [], search: '', nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 });
+  });
+
+  test('a search by words replaces the terms like a taxonomy choice; anything but text changes nothing', () => {
+    expect(filter({ ...custom, tags: [1] }, { type: T.FILTER_BY_SEARCH, payload: 'tower' })).toEqual({ ...custom, cats: [], search: 'tower' });
+    for (const payload of [undefined, 7, ['tower'], { search: 'x' }]) {
+      expect(filter(custom, { type: T.FILTER_BY_SEARCH, payload })).toBe(custom);
+    }
   });
 
   test('APPLY_FILTERS changes only the fields given', () => {
@@ -43,7 +51,7 @@ describe('filter slice', () => {
   test('FILTER_RESET gives a fresh copy of the initial criteria', () => {
     const after = filter(custom, { type: T.FILTER_RESET });
     expect(after).toEqual({
-      cats: [], locs: [], feas: [], tags: [], prices: [0, 1000], nearby: 'off', address_lat: '', address_lng: '',
+      cats: [], locs: [], feas: [], tags: [], search: '', prices: [0, 1000], nearby: 'off', address_lat: '', address_lng: '',
       distance: 10, orderby: 'date', layout: 'list', status: '',
     });
     expect(after.prices).not.toBe(filterState.prices);
