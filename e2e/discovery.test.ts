@@ -1,6 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, siteData, tab } from './harness/app';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, siteData, siteUrl, tab } from './harness/app';
 import { recordSearches } from './harness/searches';
+
+interface Titled {
+  title: string;
+}
+
+/** How many listings the demo site finds for a search, as its own answer counts them. */
+async function searchTotal(request: APIRequestContext, query: Record<string, string>): Promise<number> {
+  const answer = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings`, {
+    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
+    params: { ...query, vtylang: 'en' },
+  });
+  return ((await answer.json()) as { total: number }).total;
+}
 
 async function openSearch(page: Page) {
   await page.getByRole('search', { name: 'Search' }).click();
@@ -110,13 +123,14 @@ test.describe('Archive', () => {
     await expect(list.getByRole('button').first()).toBeVisible();
     const firstTitles = await list.getByRole('button').allInnerTexts();
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Hotels' })).toBeChecked();
     await page.getByRole('checkbox', { name: 'Tours' }).click();
     const low = page.getByRole('slider', { name: 'Minimum' });
     const high = page.getByRole('slider', { name: 'Maximum' });
     const drag = async (thumb: typeof low, dx: number) => {
+      await thumb.scrollIntoViewIfNeeded();
       const box = await thumb.boundingBox();
       if (!box) throw new Error('slider thumb not drawn');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -136,6 +150,37 @@ test.describe('Archive', () => {
     expect(max).toBeLessThan(1000);
     expect(applied.get('paged')).toBe('1');
     await expect.poll(async () => (await list.getByRole('button').allInnerTexts()).join('|')).not.toBe(firstTitles.join('|'));
+  });
+
+  test('a district picked on Home shows with the count in the Archive and in the Filter, and a press clears it', async ({ page, request }) => {
+    const site = await siteData(request);
+    const district = (site.locs as (Titled & { id: number; count: number })[]).find((loc) => loc.count > 0)!;
+    const searches = recordSearches(page);
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill(district.title);
+    await page.getByTestId('search-row').filter({ hasText: district.title }).first().click();
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    await expect.poll(() => searches.at(-1)?.getAll('locs[]')).toEqual([`${district.id}`]);
+    const found = await searchTotal(request, { 'locs[]': `${district.id}` });
+    await expect(page.getByText(`Results: ${found}`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: district.title })).toBeChecked();
+    await page.getByRole('button', { name: `Remove ${district.title}` }).click();
+    await expect(page.getByRole('checkbox', { name: district.title })).not.toBeChecked();
+    // Closed without APPLY: the Archive keeps its criteria.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    const chip = page.getByRole('button', { name: `Remove ${district.title}` });
+    await expect(chip).toBeVisible();
+    const asked = searches.length;
+    await chip.click();
+    await expect.poll(() => searches.length).toBeGreaterThan(asked);
+    expect(searches.at(-1)?.getAll('locs[]')).toEqual([]);
+    await expect(page.getByText(`Results: ${await searchTotal(request, {})}`)).toBeVisible();
+    await expect(chip).toBeHidden();
   });
 
   test('the Map shows a price label for the results', async ({ page }) => {
@@ -167,6 +212,37 @@ test.describe('Archive', () => {
       await page.getByRole('button', { name: control }).click();
       await expect.poll(cutLabels).toBe(0);
     }
+  });
+});
+
+test.describe('Search by words', () => {
+  test('Enter opens the Archive searching for the typed words; when nothing is found "Clear filters" shows everything', async ({ page }) => {
+    const searches = recordSearches(page);
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill('zzqxw');
+    await expect(page.getByText('No results')).toBeVisible();
+    await input.press('Enter');
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    await expect.poll(() => searches.at(-1)?.get('search')).toBe('zzqxw');
+    await expect(page.getByText('Nothing found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove "zzqxw"' })).toBeVisible();
+
+    await page.getByTestId('archive-empty').getByRole('button', { name: 'Clear filters' }).click();
+    await expect.poll(() => searches.at(-1)?.has('search')).toBe(false);
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await expect(page.getByText('Nothing found')).toBeHidden();
+  });
+
+  test('the words find the listings whose titles hold them', async ({ page, request }) => {
+    const title = (await siteData(request)).listings[0]!.title;
+    const word = title.split(' ').find((part) => part.length > 3)!;
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill(word.toUpperCase());
+    await input.press('Enter');
+    await expect(page.getByRole('button', { name: `Remove "${word.toUpperCase()}"` })).toBeVisible();
+    await expect(page.getByTestId('archive-list').getByRole('button').filter({ hasText: title }).first()).toBeVisible();
   });
 });
 

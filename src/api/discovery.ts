@@ -34,8 +34,8 @@ export function filterListings(params: SearchParams, loadMore = false): Request<
     const query = search ? params : withoutWords;
     const answer = await askSite('filterListings', 'GET', '', searchPage, { params: query, quiet: true });
     if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
-      const { items, pages } = answer.data;
-      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages });
+      const { items, pages, total } = answer.data;
+      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total });
       return answer;
     }
     dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE });

@@ -105,6 +105,13 @@ export const ru: Catalogue = {
   },
   discovery: {
     no_results: 'Нет результатов',
+    nothing_found: 'Ничего не найдено',
+    clear_filters: 'Сбросить фильтры',
+    count: 'Найдено: {{count}}',
+    remove: 'Убрать {{name}}',
+    words: '«{{words}}»',
+    within: 'В радиусе {{count}} км',
+    term: 'Рубрика {{id}}',
   },
   a11y: {
     back: 'Назад',

@@ -68,6 +68,10 @@ describe('listings slice', () => {
     ['further page starts', shown, { type: T.LMORE_LISTINGS_START }, { ...shown, lmore: true }],
     ['further page appends', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, loading: false, lmore: false }],
     ['further page fails: items stay', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_FAILURE }, shown],
+    ['a first page keeps the count of all matches', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 2, total: 23 }, { items: [{ ID: 4 }], pages: 2, total: 23, loading: false, lmore: false }],
+    ['a further page without a count keeps the one before', { ...shown, total: 23 }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, total: 23, loading: false, lmore: false }],
+    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: '23' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false }],
+    ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
     ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false }],
   ])('%s', (_name, before, action, expected) => {
     expect(listings(before, action)).toEqual(expected);

@@ -9,6 +9,8 @@ export interface ListingsState {
   items: ListingRecord[];
   /** Above 0: a further page can be asked for. */
   pages: number;
+  /** How many listings match in all, when the site says. */
+  total?: number;
   loading: boolean;
   lmore: boolean;
 }
@@ -20,13 +22,16 @@ function listingsOf(items: unknown): ListingRecord[] {
   return asList(items).filter(isRecord) as ListingRecord[];
 }
 
+const totalOf = (total: unknown): number | undefined =>
+  typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
+
 export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_LISTINGS_START:
       return { ...state, loading: true, lmore: false };
     case T.GET_LISTINGS_SUCCESS:
-      return { items: listingsOf(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
+      return { items: listingsOf(a.items), pages: formatFloat(a.pages), total: totalOf(a.total), loading: false, lmore: false };
     case T.GET_LISTINGS_FAILURE:
       return { items: [], pages: 0, loading: false, lmore: false };
     case T.LMORE_LISTINGS_START:
@@ -35,6 +40,7 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
       return {
         items: [...state.items, ...listingsOf(a.items)],
         pages: formatFloat(a.pages),
+        total: totalOf(a.total) ?? state.total,
         loading: false,
         lmore: false,
       };
