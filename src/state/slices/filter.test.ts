@@ -59,7 +59,7 @@ describe('filter slice', () => {
 });
 
 describe('listings slice', () => {
-  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, loading: false, lmore: false };
+  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false };
 
   test.each([
     ['first page starts: old items stay visible', shown, { type: T.GET_LISTINGS_START }, { ...shown, loading: true }],

@@ -10,12 +10,12 @@ export interface ListingsState {
   /** Above 0: a further page can be asked for. */
   pages: number;
   /** How many listings match in all, when the site says. */
-  total?: number;
+  total: number | undefined;
   loading: boolean;
   lmore: boolean;
 }
 
-export const listingsInitial: ListingsState = { items: [], pages: 0, loading: false, lmore: false };
+export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false };
 
 /** The listings of an answer; entries that are not records cannot be drawn and are left out. */
 function listingsOf(items: unknown): ListingRecord[] {
@@ -33,7 +33,7 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
     case T.GET_LISTINGS_SUCCESS:
       return { items: listingsOf(a.items), pages: formatFloat(a.pages), total: totalOf(a.total), loading: false, lmore: false };
     case T.GET_LISTINGS_FAILURE:
-      return { items: [], pages: 0, loading: false, lmore: false };
+      return { items: [], pages: 0, total: undefined, loading: false, lmore: false };
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true };
     case T.LMORE_LISTINGS_SUCCESS:
