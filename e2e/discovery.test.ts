@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, siteData, siteUrl, tab } from './harness/app';
+import { openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { mapCentre, watchMaps } from './harness/leafletMaps';
 import { recordSearches } from './harness/searches';
 
 interface Titled {
@@ -192,6 +193,31 @@ test.describe('Archive', () => {
     await expect(page.getByTestId('map-strip')).toBeVisible();
   });
 
+  test('a pressed price label is the one selected, drawn over its neighbours', async ({ page }) => {
+    await openCategoryArchive(page, 'Hotels');
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await page.getByRole('button', { name: 'MAP' }).click();
+    const labels = page.locator('.urbexa-price');
+    await expect(labels.first()).toBeVisible();
+    // The strip follows the markers once the user has moved it.
+    await page.getByTestId('map-strip').hover();
+    await page.mouse.wheel(40, 0);
+    // Leaflet puts lower markers in front: select the highest label, which all others would cover.
+    const tops = await labels.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+    const highest = tops.indexOf(Math.min(...tops));
+    const text = await labels.nth(highest).innerText();
+    await labels.nth(highest).dispatchEvent('click');
+    const stacking = () =>
+      page.evaluate(() => {
+        const markers = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-marker-icon'));
+        const isSelected = (marker: HTMLElement) => marker.querySelector<HTMLElement>('.urbexa-price')?.style.color === 'rgb(255, 255, 255)';
+        const selected = markers.filter(isSelected);
+        const others = markers.filter((marker) => !isSelected(marker)).map((marker) => Number(marker.style.zIndex));
+        return { selected: selected.map((marker) => marker.innerText), above: others.length > 0 && others.every((z) => Number(selected[0]?.style.zIndex) > z) };
+      });
+    await expect.poll(stacking).toEqual({ selected: [text], above: true });
+  });
+
   test('no price label whose point is on the map is cut by its edge', async ({ page }) => {
     await openCategoryArchive(page, 'Hotels');
     await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
@@ -212,6 +238,21 @@ test.describe('Archive', () => {
       await page.getByRole('button', { name: control }).click();
       await expect.poll(cutLabels).toBe(0);
     }
+  });
+});
+
+test.describe('Map', () => {
+  test('opened by its address before any search, it centres among the site listings', async ({ page, request }) => {
+    const placed = ((await siteData(request)).listings as unknown as { latitude?: unknown; longitude?: unknown }[])
+      .map(({ latitude, longitude }) => [Number(latitude), Number(longitude)])
+      .filter(([lat, lng]) => Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat!) <= 90 && Math.abs(lng!) <= 180);
+    expect(placed.length).toBeGreaterThan(0);
+    const mean = (index: number) => placed.reduce((sum, point) => sum + point[index]!, 0) / placed.length;
+    await watchMaps(page);
+    await openAppAt(page, '/map');
+    await expect(page.getByRole('region', { name: 'Map of listings' })).toBeVisible();
+    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(mean(0), 2);
+    expect((await mapCentre(page))?.lng).toBeCloseTo(mean(1), 2);
   });
 });
 

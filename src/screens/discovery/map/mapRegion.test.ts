@@ -30,6 +30,20 @@ describe('mapRegion', () => {
     });
   });
 
+  const published = { latitude: 41.31, longitude: 69.27 };
+  test.each([
+    ['no results: among the site listings, not the fixed centre', filterState, [], [41.31, 69.27]],
+    ['no results in a near-by search: still the address', near, [], [41.3, 69.2]],
+    ['results: the selected listing', filterState, two, [10, 20]],
+  ])('with the site listings placed, %s', (_name, filter, mapped, [latitude, longitude]) => {
+    expect(mapRegion({ filter, mapped, mIndex: 0, published, width: 400, height: 800 })).toEqual({
+      latitude,
+      longitude,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0461,
+    });
+  });
+
   test.each([
     [750, 1334, (0.0922 * 750) / 1334],
     [800, 400, 0.1844],
