@@ -1,12 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { getSiteDatas } from '../../../api/site';
 import type { ExploreItem } from '../../../state/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectExplore, selectLoading } from '../../../state/selectors';
-import { translate } from '../../../i18n';
+import { translate, useLanguage } from '../../../i18n';
 import { NoticeView, RefreshList } from '../../../widgets';
-import type { SectionNavigation } from '../sections/SectionProps';
+import type { SectionNavigation, SectionProps } from '../sections/SectionProps';
 import { exploreWidget } from './exploreWidget';
 
 /** About what a phone shows before any scrolling: the slider and the section under it. */
@@ -16,6 +16,27 @@ interface Section {
   item: ExploreItem;
   /** Place in the site's explore list, which identifies the section. */
   position: number;
+  Widget: ComponentType<SectionProps>;
+}
+
+const sectionKey = (section: Section) => `${section.position}`;
+
+/** One section, drawn again only when its explore item changes, not when the refresh spinner turns. */
+const SectionCell = memo(function SectionCell({ section, navigation }: { section: Section; navigation: SectionNavigation }) {
+  return <section.Widget item={section.item} navigation={navigation} />;
+});
+
+/** What Home says when the site data lays out no section it can draw. */
+function NoSections() {
+  const dispatch = useAppDispatch();
+  useLanguage();
+  return (
+    <NoticeView
+      message={translate('fallback', 'no_sections')}
+      actions={[{ label: translate('fallback', 'try_again'), onPress: () => void dispatch(getSiteDatas()) }]}
+      testID="home-no-sections"
+    />
+  );
 }
 
 /**
@@ -28,32 +49,30 @@ export const SectionsList = memo(function SectionsList({ navigation }: { navigat
   const explore = useAppSelector(selectExplore);
   const loading = useAppSelector(selectLoading);
   const sections = useMemo(
-    () => (explore ?? []).flatMap((item, position) => (exploreWidget(item) ? [{ item, position }] : [])),
+    () =>
+      (explore ?? []).flatMap((item, position) => {
+        const Widget = exploreWidget(item);
+        return Widget ? [{ item, position, Widget }] : [];
+      }),
     [explore],
   );
   const reload = useCallback(() => void dispatch(getSiteDatas()), [dispatch]);
-  // Kept the same between draws, so the refresh indicator turning redraws no section.
-  const renderSection = useCallback<ListRenderItem<Section>>(
-    ({ item: { item } }) => {
-      const Widget = exploreWidget(item);
-      return Widget ? <Widget item={item} navigation={navigation} /> : null;
-    },
-    [navigation],
-  );
+  // The list's props stay the same while the refresh indicator turns, so the list is not drawn again.
+  const renderSection = useCallback<ListRenderItem<Section>>(({ item: section }) => <SectionCell section={section} navigation={navigation} />, [navigation]);
+  const empty = sections.length === 0;
+  const contentStyle = useMemo(() => [styles.content, empty && styles.fill], [empty]);
   return (
     <RefreshList
       testID="home-sections"
       data={sections}
-      keyExtractor={(section) => `${section.position}`}
+      keyExtractor={sectionKey}
       renderItem={renderSection}
       initialNumToRender={FIRST_SCREEN_SECTIONS}
       refreshing={loading}
       onRefresh={reload}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, sections.length === 0 && styles.fill]}
-      ListEmptyComponent={
-        <NoticeView message={translate('fallback', 'no_sections')} actions={[{ label: translate('fallback', 'try_again'), onPress: reload }]} testID="home-no-sections" />
-      }
+      contentContainerStyle={contentStyle}
+      ListEmptyComponent={NoSections}
     />
   );
 });
