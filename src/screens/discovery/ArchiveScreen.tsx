@@ -95,7 +95,8 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const chips = criteriaChips(filter, terms, priceText);
   const remove = (chip: CriterionChip) => dispatch(applyFilters(chip.without));
   const clear = () => dispatch(applyFilters(clearedCriteria(filter)));
-  const count = resultCount({ items, pages, total });
+  // None is said of an empty result: "Nothing found" in the list says it.
+  const count = resultCount({ items, pages, total }) || undefined;
 
   const footer = (
     <View style={styles.footer}>
@@ -108,9 +109,9 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
-      {chips.length > 0 || (count !== undefined && count > 0) ? (
+      {chips.length > 0 || count !== undefined ? (
         <View style={[styles.summary, { borderBottomColor: colors.separator }]}>
-          {count !== undefined && count > 0 ? (
+          {count !== undefined ? (
             <RegularText testID="result-count" style={[styles.count, { color: colors.pText }]}>
               {translate('discovery', 'count', { count })}
             </RegularText>
