@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../state/store';
 import { filterState } from '../state/slices/filter';
-import { applyFilters, filterByCat, filterListings, filterNearBy, filterReset } from './discovery';
+import { applyFilters, filterByCat, filterBySearch, filterListings, filterNearBy, filterReset } from './discovery';
 import { fakeSite } from '../testing/fakeSite';
 
 const site = fakeSite;
@@ -26,6 +26,14 @@ describe('filterListings', () => {
     store.dispatch(filterByCat('12'));
     await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
     expect(site.requests[0].uri).toMatch(/^\?cats\[\]=12&prices\[\]=0&prices\[\]=1000&nearby=on&address_lat=41\.3&address_lng=69\.25&distance=25&/);
+  });
+
+  test('typed words go out trimmed, as one search pair in place of the category chosen before', async () => {
+    site.on('GET ', { body: { items: [], pages: 0 } });
+    store.dispatch(filterByCat('12'));
+    store.dispatch(filterBySearch('  old  tower '));
+    await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
+    expect(site.requests[0].uri).toMatch(/^\?search=old%20%20tower&prices\[\]=0&/);
   });
 
   test.each([

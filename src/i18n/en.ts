@@ -106,6 +106,17 @@ export const en = {
   map: {
     unavailable: 'The map is not available in this build',
   },
+  // What the Home search, the Archive and the Filter screen say about a search and its criteria.
+  discovery: {
+    no_results: 'No results',
+    nothing_found: 'Nothing found',
+    clear_filters: 'Clear filters',
+    count: 'Results: {{count}}',
+    remove: 'Remove {{name}}',
+    words: '"{{words}}"',
+    within: 'Within {{count}} km',
+    term: 'Term {{id}}',
+  },
   a11y: {
     back: 'Back',
     close: 'Close',

@@ -103,6 +103,16 @@ export const ru: Catalogue = {
   map: {
     unavailable: 'Карта недоступна в этой сборке',
   },
+  discovery: {
+    no_results: 'Нет результатов',
+    nothing_found: 'Ничего не найдено',
+    clear_filters: 'Сбросить фильтры',
+    count: 'Найдено: {{count}}',
+    remove: 'Убрать {{name}}',
+    words: '«{{words}}»',
+    within: 'В радиусе {{count}} км',
+    term: 'Рубрика {{id}}',
+  },
   a11y: {
     back: 'Назад',
     close: 'Закрыть',

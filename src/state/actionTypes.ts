@@ -53,6 +53,8 @@ export const FILTER_BY_FEA = 'FILTER_BY_FEA';
 export const FILTER_NEAR_BY = 'FILTER_NEAR_BY';
 export const FILTER_RESET = 'FILTER_RESET';
 export const APPLY_FILTERS = 'APPLY_FILTERS';
+/** A search by typed words (Home's search, sent with Enter). */
+export const FILTER_BY_SEARCH = 'FILTER_BY_SEARCH';
 export const GET_LISTINGS_START = 'GET_LISTINGS_START';
 export const GET_LISTINGS_SUCCESS = 'GET_LISTINGS_SUCCESS';
 export const GET_LISTINGS_FAILURE = 'GET_LISTINGS_FAILURE';

@@ -5,6 +5,8 @@ import type { Id } from './records';
 type Plain<K extends string> = { type: K };
 type Carrying<K extends string, P = unknown> = { type: K; payload: P };
 type Paged<K extends string> = { type: K; items: unknown; pages: unknown };
+/** A search page, with the number of listings that match in all when the site gives it. */
+type SearchPaged<K extends string> = Paged<K> & { total?: unknown };
 type Notis<K extends string> = { type: K; notifications: unknown; notipages: unknown };
 
 export type AppAction =
@@ -62,11 +64,12 @@ export type AppAction =
   | { type: typeof T.FILTER_NEAR_BY; lat: number; lng: number }
   | Plain<typeof T.FILTER_RESET>
   | Carrying<typeof T.APPLY_FILTERS>
+  | Carrying<typeof T.FILTER_BY_SEARCH>
   | Plain<typeof T.GET_LISTINGS_START>
-  | Paged<typeof T.GET_LISTINGS_SUCCESS>
+  | SearchPaged<typeof T.GET_LISTINGS_SUCCESS>
   | Plain<typeof T.GET_LISTINGS_FAILURE>
   | Plain<typeof T.LMORE_LISTINGS_START>
-  | Paged<typeof T.LMORE_LISTINGS_SUCCESS>
+  | SearchPaged<typeof T.LMORE_LISTINGS_SUCCESS>
   | Plain<typeof T.LMORE_LISTINGS_FAILURE>
   | Plain<typeof T.GET_CONTACTS>
   | Carrying<typeof T.GET_CONTACTS_SUCCESS>

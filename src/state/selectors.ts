@@ -62,11 +62,14 @@ export const selectSiteListings = (state: S) => state.site.listings;
 export const selectCats = (state: S) => state.site.cats;
 export const selectLocs = (state: S) => state.site.locs;
 export const selectFeas = (state: S) => state.site.feas;
+export const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;
 export const selectListings = (state: S) => state.listings;
 export const selectListingItems = (state: S) => state.listings.items;
+/** The site data's terms by the criteria field that holds their ids, to name the chosen ones. */
+export const selectCriteriaTerms = createSelector([selectCats, selectLocs, selectFeas, selectTags], (cats, locs, feas, tags) => ({ cats, locs, feas, tags }));
 
 // The listing that is open.
 export const selectListing = (state: S) => state.listing;

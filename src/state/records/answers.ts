@@ -9,6 +9,8 @@ import { notificationRecord } from './user';
 export const searchPage = record({
   items: required(list(listingRecord), 'Archive, Map'),
   pages: required(num(), 'Archive (paging)'),
+  /** How many listings match in all: a site that leaves it out gets no count until the last page. */
+  total: shows(num(), 'Archive (result count)'),
 });
 
 /** A page of the user's bookings. */

@@ -9,16 +9,21 @@ export interface ListingsState {
   items: ListingRecord[];
   /** Above 0: a further page can be asked for. */
   pages: number;
+  /** How many listings match in all, when the site says. */
+  total: number | undefined;
   loading: boolean;
   lmore: boolean;
 }
 
-export const listingsInitial: ListingsState = { items: [], pages: 0, loading: false, lmore: false };
+export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false };
 
 /** The listings of an answer; entries that are not records cannot be drawn and are left out. */
 function listingsOf(items: unknown): ListingRecord[] {
   return asList(items).filter(isRecord) as ListingRecord[];
 }
+
+const totalOf = (total: unknown): number | undefined =>
+  typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
 
 export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
   const a = action as AppAction;
@@ -26,15 +31,16 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
     case T.GET_LISTINGS_START:
       return { ...state, loading: true, lmore: false };
     case T.GET_LISTINGS_SUCCESS:
-      return { items: listingsOf(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
+      return { items: listingsOf(a.items), pages: formatFloat(a.pages), total: totalOf(a.total), loading: false, lmore: false };
     case T.GET_LISTINGS_FAILURE:
-      return { items: [], pages: 0, loading: false, lmore: false };
+      return { items: [], pages: 0, total: undefined, loading: false, lmore: false };
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true };
     case T.LMORE_LISTINGS_SUCCESS:
       return {
         items: [...state.items, ...listingsOf(a.items)],
         pages: formatFloat(a.pages),
+        total: totalOf(a.total) ?? state.total,
         loading: false,
         lmore: false,
       };
