@@ -25,17 +25,19 @@ export type SearchParams = Partial<FilterState> & { paged: number; vtylang?: str
  * logged: the empty list says enough.
  */
 export function filterListings(params: SearchParams, loadMore = false): Request<SearchPage> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: loadMore ? T.LMORE_LISTINGS_START : T.GET_LISTINGS_START });
+    // Only the answer of the newest search counts: the slice drops the others.
+    const { request } = getState().listings.paging;
     const vtylang = await getAppLangCode();
     if (isRecord(params)) params.vtylang = vtylang;
     const answer = await askSite('filterListings', 'GET', '', searchPage, { params, quiet: true });
     if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
       const { items, pages } = answer.data;
-      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages });
+      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, request });
       return answer;
     }
-    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE });
+    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE, request });
     return answer.ok ? { ok: false, kind: 'bad-data' } : answer;
   };
 }
