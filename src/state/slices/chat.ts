@@ -101,8 +101,9 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
       const readable = isListLike(answer.contacts);
       const contacts = readable ? asList<ChatContact>(answer.contacts) : state.contacts;
       const next: ChatState = { ...state, loading: false, loaded: true, contacts, contactsFailed: !readable };
-      if (answer.replies === undefined) return next;
-      // The answer names a conversation and its latest replies: the markers then describe those.
+      // The answer also names a conversation and its latest replies. They are taken only while no
+      // conversation has been opened: a conversation on screen changes only by its own answers.
+      if (answer.replies === undefined || state.active !== 0) return next;
       const replies = asList<ReplyRecord>(answer.replies);
       return { ...next, ...emptyConversation, replies, ...ends(replies), active: asId(answer.active) ?? 0 };
     }
