@@ -4,6 +4,7 @@ import { filterState } from '../state/slices/filter';
 import { store } from '../state/store';
 import { fakeSite, settle, type Reply } from '../testing/fakeSite';
 import { getBookings } from './bookings';
+import type { Request } from './result';
 import { filterListings } from './discovery';
 import { loadMoreNotifications, refreshNotifications } from './notifications';
 import { setStoredUser } from './storage';
@@ -14,8 +15,8 @@ import { setStoredUser } from './storage';
 
 interface PagedList {
   route: string;
-  first: () => Parameters<typeof store.dispatch>[0];
-  more: (page: number) => Parameters<typeof store.dispatch>[0];
+  first: () => Request<unknown>;
+  more: (page: number) => Request<unknown>;
   /** A page of the site's answer holding these ids, with more pages to come. */
   answer: (ids: number[]) => Reply;
   ids: (state: RootState) => unknown[];
