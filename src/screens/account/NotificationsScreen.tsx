@@ -52,7 +52,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
     </RegularText>
   );
   const footer = notislmore ? (
-    <ActivityIndicator accessibilityLabel="Loading" style={styles.footer} color={colors.appColor} />
+    <ActivityIndicator accessibilityLabel={translate('a11y', 'loading_more')} style={styles.footer} color={colors.appColor} />
   ) : notifications.length > 0 && notipages === 0 ? (
     <RegularText style={[styles.note, { color: colors.lMoreText }]}>{translate('notifications', 'no_more')}</RegularText>
   ) : null;
