@@ -147,6 +147,11 @@ describe('user slice', () => {
     expect(state).toMatchObject({ notifications: [], notipages: 0 });
   });
 
+  test('notifications are read as their record: a member of another kind is left out, an entry that is no record dropped', () => {
+    const next = user(signedIn, { type: T.GET_NOTIFICATIONS_SUCCESS, notifications: [{ id: 1, message: { toString: 1 }, timestamp: '5' }, null, 'x'], notipages: 0 });
+    expect(next.notifications).toEqual([{ id: 1, timestamp: 5 }]);
+  });
+
   test('a user record naming the lists\' own fields leaves the lists as they are', () => {
     const listed = user(signedIn, { type: T.GET_USER_BOOKINGS_SUCCESS, items: [{ ID: 1 }], pages: 2 });
     const payload = { ID: 7, auth_token: 'tok', bookings: [], loading: true, notislmore: true, bookingsPaging: { request: 'x' } };

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { BookingRecord, Id, NotificationRecord, SiteUser } from '../records';
+import { list, notificationRecord, readAnswer, type BookingRecord, type Id, type NotificationRecord, type SiteUser } from '../records';
 import { asList, isRecord } from '../../format/read';
 import { formatInt } from '../../format/numbers';
 import { ownFields } from '../ownFields';
@@ -54,6 +54,10 @@ export const userInitial: UserState = {
   bookingsPaging: pagingInitial,
 };
 
+/** Notifications as their schema reads them, whoever dispatched them: the screen draws them as they are. */
+const notificationList = list(notificationRecord);
+const notificationsOf = (value: unknown): NotificationRecord[] => readAnswer(notificationList, value).value ?? [];
+
 /** The state of the user's lists, which only their own requests change. */
 const LIST_FIELDS = ['bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging'] as const;
 
@@ -83,7 +87,7 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.GET_NOTIFICATIONS_SUCCESS:
       return pageAnswered(state, state.notisPaging, a.request, 'first', (notisPaging) => ({
         ...state,
-        notifications: asList(a.notifications),
+        notifications: notificationsOf(a.notifications),
         notipages: formatInt(a.notipages),
         notisloading: false,
         notislmore: false,
@@ -103,7 +107,7 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.LMORE_NOTIFICATIONS_SUCCESS:
       return pageAnswered(state, state.notisPaging, a.request, 'next', (notisPaging) => ({
         ...state,
-        notifications: [...state.notifications, ...asList<NotificationRecord>(a.notifications)],
+        notifications: [...state.notifications, ...notificationsOf(a.notifications)],
         notipages: formatInt(a.notipages),
         notislmore: false,
         notisPaging,
