@@ -17,7 +17,7 @@ describe('filterListings', () => {
     expect(site.requests[0].uri).toBe(
       '?prices[]=0&prices[]=1000&nearby=off&address_lat=&address_lng=&distance=10&orderby=date&layout=list&status=&paged=1&vtylang=en',
     );
-    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 2, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 2, loading: false, lmore: false });
   });
 
   test('a category choice and a near-by search carry their terms and circle', async () => {
@@ -47,9 +47,9 @@ describe('filterListings', () => {
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
     site.on('GET ', reply);
     await store.dispatch(filterListings({ ...filterState, paged: 2 }, true));
-    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
-    expect(store.getState().listings).toEqual({ items: [], pages: 0, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [], pages: 0, loading: false, lmore: false });
     expect(console.warn).not.toHaveBeenCalled();
   });
 

@@ -26,8 +26,10 @@ export type SearchParams = Partial<FilterState> & { paged: number; vtylang?: str
  * logged: the empty list says enough.
  */
 export function filterListings(params: SearchParams, loadMore = false): Request<SearchPage> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: loadMore ? T.LMORE_LISTINGS_START : T.GET_LISTINGS_START });
+    // Only the answer of the newest search counts: the slice drops the others.
+    const { request } = getState().listings.paging;
     params.vtylang = await getAppLangCode();
     // No words, no pair: a site that searches by none sees the query it always saw.
     const { search, ...withoutWords } = params;
@@ -35,10 +37,10 @@ export function filterListings(params: SearchParams, loadMore = false): Request<
     const answer = await askSite('filterListings', 'GET', '', searchPage, { params: query, quiet: true });
     if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
       const { items, pages, total } = answer.data;
-      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total });
+      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total, request });
       return answer;
     }
-    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE });
+    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE, request });
     return answer.ok ? { ok: false, kind: 'bad-data' } : answer;
   };
 }

@@ -128,6 +128,7 @@ export const en = {
     map: 'Map of listings',
     previous_month: 'Previous month',
     next_month: 'Next month',
+    refreshing: 'Refreshing',
   },
   slisting: {
     go_back: 'Back',

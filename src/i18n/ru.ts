@@ -124,6 +124,7 @@ export const ru: Catalogue = {
     map: 'Карта объявлений',
     previous_month: 'Предыдущий месяц',
     next_month: 'Следующий месяц',
+    refreshing: 'Обновление списка',
   },
   slisting: {
     go_back: 'Назад',

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 import { formatInt } from '../format/numbers';
+import { nextPage } from './paging';
 import type { RootState } from './rootReducer';
 
 // The named ways screens read the store. Each returns a value held in the store as it is, so a
@@ -39,6 +40,9 @@ export const selectBookings = (state: S) => state.user.bookings;
 export const selectBookingPages = (state: S) => state.user.bkspages;
 export const selectBookingsLoading = (state: S) => state.user.loading;
 export const selectBookingsLoadingMore = (state: S) => state.user.lmore;
+/** The page each list asks for at its end, undefined when it asks for none now. */
+export const selectNextNotificationsPage = (state: S) => nextPage(state.user.notisPaging, state.user.notipages);
+export const selectNextBookingsPage = (state: S) => nextPage(state.user.bookingsPaging, state.user.bkspages);
 
 // Site-wide loads.
 export const selectLoading = (state: S) => state.loading;
@@ -70,6 +74,7 @@ export const selectListings = (state: S) => state.listings;
 export const selectListingItems = (state: S) => state.listings.items;
 /** The site data's terms by the criteria field that holds their ids, to name the chosen ones. */
 export const selectCriteriaTerms = createSelector([selectCats, selectLocs, selectFeas, selectTags], (cats, locs, feas, tags) => ({ cats, locs, feas, tags }));
+export const selectNextListingsPage = (state: S) => nextPage(state.listings.paging, state.listings.pages);
 
 // The listing that is open.
 export const selectListing = (state: S) => state.listing;

@@ -219,15 +219,16 @@ describe('paging', () => {
     expect(screen.getByText('Nothing found')).toBeTruthy();
   });
 
-  test('a failed further page keeps the list and the next scroll asks the page after it', async () => {
-    answer({ 1: page(1, 10, 3), 3: page(11, 10, 3) });
+  test('a failed further page keeps the list and the next scroll asks the same page again', async () => {
+    answer({ 1: page(1, 10, 3) });
     await openArchive();
     await scrollToEnd();
     expect(queries()[1]).toMatch(/&paged=2&/);
     expect(store.getState().listings.items).toHaveLength(10);
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+    answer({ 1: page(1, 10, 3), 2: page(11, 10, 3) });
     await scrollToEnd();
-    expect(queries()[2]).toMatch(/&paged=3&/);
+    expect(queries()[2]).toMatch(/&paged=2&/);
     expect(store.getState().listings.items).toHaveLength(20);
   });
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector, type FilterState, type ListingRecord } from '../../state';
 import { useAppStore } from '../../state/hooks';
-import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings } from '../../state/selectors';
+import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings, selectNextListingsPage } from '../../state/selectors';
 import { usePriceText } from '../../state/usePriceText';
 import { LoadingOverlay, NoticeView, RegularText, Screen, useTheme } from '../../widgets';
 import { MapSvg } from '../../widgets/icons';
@@ -52,7 +52,6 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const priceText = usePriceText();
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
-  const paged = useRef(1);
   // A new list of results (not a further page) gets a fresh list view: the old one would keep its
   // scroll place and its layouts for rows that are gone.
   const [results, setResults] = useState({ items, generation: 0 });
@@ -63,7 +62,6 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   useLayoutEffect(() => {
     if (sameCriteria(filter, searched.current ?? {})) return;
     searched.current = { ...filter };
-    paged.current = 1;
     void dispatch(filterListings({ ...filter, paged: 1 }));
   }, [filter, dispatch]);
 
@@ -78,11 +76,9 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
 
   const loadMore = () => {
     const criteria = searched.current;
-    const current = appStore.getState().listings;
-    if (!criteria || current.lmore || !(current.pages > 0)) return;
-    // The counter moves on whatever the answer: a failed page is skipped, not asked again.
-    paged.current += 1;
-    void dispatch(filterListings({ ...criteria, paged: paged.current }, true));
+    // The results keep their page counter: a failed page is asked for again, a new search starts over.
+    const next = selectNextListingsPage(appStore.getState());
+    if (criteria && next !== undefined) void dispatch(filterListings({ ...criteria, paged: next }, true));
   };
 
   const listings = items;

@@ -1,6 +1,7 @@
 import * as T from '../actionTypes';
 import { filter, filterState, type FilterState } from './filter';
-import { listings, listingsInitial } from './listings';
+import { pagingInitial } from '../paging';
+import { listings, listingsInitial, type ListingsState } from './listings';
 
 const custom: FilterState = {
   ...filterState,
@@ -59,7 +60,9 @@ describe('filter slice', () => {
 });
 
 describe('listings slice', () => {
-  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false };
+  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false, paging: pagingInitial };
+  // How the pages are counted and which answers count is the paging rule's, tested with it.
+  const withoutPaging = ({ paging: _paging, ...rest }: Partial<ListingsState>) => rest;
 
   test.each([
     ['first page starts: old items stay visible', shown, { type: T.GET_LISTINGS_START }, { ...shown, loading: true }],
@@ -74,6 +77,6 @@ describe('listings slice', () => {
     ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
     ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false }],
   ])('%s', (_name, before, action, expected) => {
-    expect(listings(before, action)).toEqual(expected);
+    expect(withoutPaging(listings(before, action))).toEqual(withoutPaging({ ...expected, paging: pagingInitial }));
   });
 });
