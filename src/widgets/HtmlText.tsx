@@ -1,10 +1,10 @@
 import { Suspense, lazy, memo, useMemo, type ComponentType } from 'react';
-import { View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { RegularText } from './AppText';
 import { useTheme } from './useTheme';
 import { REGULAR_FONT } from './fonts';
 import type { HtmlRendererProps } from './html/HtmlRenderer';
-import { plainParagraphs } from './html/plainParagraphs';
+import { RENDERER_EM, plainParagraphs } from './html/plainParagraphs';
 
 type Renderer = ComponentType<HtmlRendererProps>;
 
@@ -47,12 +47,12 @@ export interface HtmlTextProps {
 }
 
 /** The text of the HTML in its paragraphs, spaced as the renderer spaces them, so the swap barely moves what follows. */
-function PlainHtml({ html, cutAt, style }: { html: string; cutAt?: number; style: TextStyle & { fontSize: number } }) {
+function PlainHtml({ html, cutAt, style }: { html: string; cutAt?: number; style: TextStyle }) {
   const paragraphs = useMemo(() => plainParagraphs(html, cutAt), [html, cutAt]);
   return (
     <View>
       {paragraphs.map((paragraph, index) => (
-        <RegularText key={index} style={[style, paragraph.spaced && { marginVertical: style.fontSize }]}>
+        <RegularText key={index} style={[style, paragraph.spaced && styles.paragraph]}>
           {paragraph.text}
         </RegularText>
       ))}
@@ -83,3 +83,7 @@ function HtmlTextView({ html, contentWidth, fontSize = 14, color, cutAt }: HtmlT
 }
 
 export const HtmlText = memo(HtmlTextView);
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: RENDERER_EM },
+});

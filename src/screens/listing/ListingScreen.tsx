@@ -149,7 +149,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
             )}
             ListHeaderComponent={refreshing ? null : top}
             ListEmptyComponent={refreshing ? <View style={styles.cover} testID="listing-loading" /> : null}
-            ListFooterComponent={refreshing ? null : <View style={[styles.panelBottom, { backgroundColor: colors.appBg }]} />}
+            // The panel's bottom comes with its rows: drawn before them, it would move down as they arrive.
+            ListFooterComponent={sections.length > 0 && !refreshing ? <View style={[styles.panelBottom, { backgroundColor: colors.appBg }]} /> : null}
             onScroll={onScroll}
             scrollEventThrottle={10}
             contentContainerStyle={refreshing ? styles.loadingPage : undefined}

@@ -1,5 +1,8 @@
 import { VOID_TAGS, tagRule } from './htmlPolicy';
 
+/** The renderer's em, which sets the space above and below a paragraph whatever the text's size. */
+export const RENDERER_EM = 14;
+
 /** A block of site HTML as plain text; `spaced` for a paragraph, which the renderer draws with space above and below. */
 export interface PlainParagraph {
   text: string;
