@@ -50,7 +50,7 @@ export interface HtmlTextProps {
 function PlainHtml({ html, cutAt, style }: { html: string; cutAt?: number; style: TextStyle }) {
   const paragraphs = useMemo(() => plainParagraphs(html, cutAt), [html, cutAt]);
   return (
-    <View>
+    <View testID="html-plain">
       {paragraphs.map((paragraph, index) => (
         <RegularText key={index} style={[style, paragraph.spaced && styles.paragraph]}>
           {paragraph.text}

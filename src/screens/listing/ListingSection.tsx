@@ -112,8 +112,8 @@ export function ListingSection({ section, ...props }: SectionProps & { section: 
 }
 
 const styles = StyleSheet.create({
-  // The height of one line of the address, so its place can be kept before it is known.
-  addressLine: { minHeight: 16 },
+  // The height of a one-line address (its marker's), so its place can be kept before it is known.
+  addressLine: { minHeight: 20 },
   title: { fontSize: 30, marginBottom: 10 },
   below12: { marginBottom: 12 },
   below15: { marginBottom: 15 },
