@@ -1,7 +1,8 @@
 import { Alert, Platform } from 'react-native';
 import * as messages from '../../../widgets/appMessages';
 import { addToCalendar } from './addToCalendar';
-import type { CalendarEvent } from './calendarEvent';
+import { listingOf } from '../../../testing/records';
+import { calendarEvent } from './calendarEvent';
 
 const mockCreateEvent = jest.fn(async () => ({ id: 'e1' }));
 const mockCalendar = (extra: object) => ({ createEvent: mockCreateEvent, allowsModifications: true, ...extra });
@@ -15,16 +16,9 @@ jest.mock('expo-calendar', () => ({
 
 const Calendar = jest.requireMock<{ requestCalendarPermissions: jest.Mock; getCalendars: jest.Mock }>('expo-calendar');
 
-const evening: CalendarEvent = {
-  uid: 'listing-7-2026-06-06@site.example',
-  title: 'Maqom Concert',
-  location: 'Navoi Theatre',
-  url: 'https://site.example/listing/maqom/',
-  dates: { start: { date: '2026-06-06', time: '19:00' }, end: { date: '2026-06-06', time: '22:30' } },
-  allDay: false,
-  start: new Date(2026, 5, 6, 19),
-  end: new Date(2026, 5, 6, 22, 30),
-};
+const evening = calendarEvent(
+  listingOf({ ID: 7, title: 'Maqom Concert', address: 'Navoi Theatre', url: 'https://site.example/listing/maqom/', event_single: true, eventdate: '2026-06-06|19:00|2026-06-06|22:30' }),
+)!;
 
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
