@@ -180,6 +180,13 @@ export const en = {
     share_dialog_title: 'Share listing',
     share_title: 'Share {{listing}}',
     share_message: 'I be love this {{listing}} listing',
+    no_reviews: 'No reviews yet',
+    event_day_times: '{{date}}, from {{start}} to {{end}}',
+    event_days: 'From {{start}} to {{end}}',
+    add_to_calendar: 'Add to calendar',
+    calendar_added: 'The event is in your calendar',
+    calendar_refused: 'Urbexa may not use your calendar. Allow it in the phone settings to add the event.',
+    calendar_failed: 'The event could not be added to your calendar',
   },
   claim: {
     intro: 'Please provide your verification details',

@@ -176,6 +176,13 @@ export const ru: Catalogue = {
     share_dialog_title: 'Поделиться объявлением',
     share_title: 'Поделиться: {{listing}}',
     share_message: 'Мне очень нравится «{{listing}}»',
+    no_reviews: 'Отзывов пока нет',
+    event_day_times: '{{date}}, с {{start}} до {{end}}',
+    event_days: 'С {{start}} по {{end}}',
+    add_to_calendar: 'Добавить в календарь',
+    calendar_added: 'Событие добавлено в календарь',
+    calendar_refused: 'Urbexa не может пользоваться календарём. Разрешите это в настройках телефона, чтобы добавить событие.',
+    calendar_failed: 'Не удалось добавить событие в календарь',
   },
   claim: {
     intro: 'Укажите данные для подтверждения',
