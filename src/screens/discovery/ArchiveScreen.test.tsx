@@ -206,7 +206,7 @@ describe('paging', () => {
   test('an empty first page says no results, without the no-more line', async () => {
     answer({ 1: { body: { items: [], pages: 0 } } });
     await openArchive();
-    expect(screen.getByText('Nothing found')).toBeTruthy();
+    expect(screen.getByText('Opps! No results found')).toBeTruthy();
     expect(screen.queryByText('No more listings to load')).toBeNull();
   });
 
@@ -216,7 +216,7 @@ describe('paging', () => {
   ] as const)('%s shows no results', async (_name, reply) => {
     answer({ 1: reply });
     await openArchive();
-    expect(screen.getByText('Nothing found')).toBeTruthy();
+    expect(screen.getByText('Opps! No results found')).toBeTruthy();
   });
 
   test('a failed further page keeps the list and the next scroll asks the same page again', async () => {
@@ -312,10 +312,12 @@ describe('the criteria in effect', () => {
     expect(queries()[1]).toBe(`?${INITIAL_QUERY.replace('layout=list', 'layout=grid')}&paged=1&vtylang=en`);
   });
 
-  test('with no criteria to clear an empty result offers nothing to clear', async () => {
+  test('with no criteria to clear an empty result says the site has no results and offers nothing to clear', async () => {
     answer({ 1: { body: { items: [], pages: 0 } } });
     await openArchive();
-    expect(within(screen.getByTestId('archive-empty')).queryByRole('button')).toBeNull();
+    const empty = within(screen.getByTestId('archive-empty'));
+    expect(empty.getByText('Opps! No results found')).toBeTruthy();
+    expect(empty.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('criteria-chips')).toBeNull();
   });
 });

@@ -133,7 +133,7 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
         ListEmptyComponent={
           <NoticeView
             testID="archive-empty"
-            message={translate('discovery', 'nothing_found')}
+            message={chips.length > 0 ? translate('discovery', 'nothing_found') : translate('archive', 'no_results')}
             actions={chips.length > 0 ? [{ label: translate('discovery', 'clear_filters'), onPress: clear }] : []}
           />
         }
