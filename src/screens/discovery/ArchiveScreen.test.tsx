@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applyFilters, filterByCat, filterByLoc, filterReset } from '../../api';
+import { setI18nConfig } from '../../i18n';
 import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, store } from '../../state';
 import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
@@ -105,6 +106,20 @@ describe('the criteria watch', () => {
 
     await scrollToEnd();
     expect(queries()[3]).toMatch(/orderby=most_liked&.*&paged=2&/);
+  });
+
+  test('a language switch while open asks page 1 again in the new language, with the same criteria', async () => {
+    answer({ 1: page(1, 2, 0) });
+    store.dispatch(filterByCat(12));
+    await openArchive();
+    try {
+      await AsyncStorage.setItem('language', '{"code":"ru","rtl":false}');
+      await act(() => setI18nConfig('ru'));
+      await act(settle);
+      expect(queries()).toEqual([`?cats[]=12&${INITIAL_QUERY}&paged=1&vtylang=en`, `?cats[]=12&${INITIAL_QUERY}&paged=1&vtylang=ru`]);
+    } finally {
+      await act(() => setI18nConfig('en'));
+    }
   });
 
   test('applying unchanged criteria sends nothing', async () => {

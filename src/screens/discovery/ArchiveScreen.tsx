@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters, filterListings } from '../../api';
 import { extractPostParams } from '../../app/navigation/extractPostParams';
 import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
+import { translate, useLanguage } from '../../i18n';
 import { useAppDispatch, useAppSelector, type FilterState, type ListingRecord } from '../../state';
 import { useAppStore } from '../../state/hooks';
 import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings, selectNextListingsPage } from '../../state/selectors';
@@ -37,7 +37,7 @@ const MAP_BUTTON = 40;
 /**
  * The results of the shared search criteria. The screen keeps the criteria it last asked page 1
  * for and asks again whenever the store's criteria differ from them, also while it lies under
- * the Filter screen or a listing; further pages follow only as the user scrolls the visible list
+ * the Filter screen or a listing, and again after a language switch; further pages follow only as the user scrolls the visible list
  * near its end. New results start on a fresh list, at its top.
  */
 export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
@@ -50,8 +50,11 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const bookmarks = useAppSelector(selectBookmarks);
   const terms = useAppSelector(selectCriteriaTerms);
   const priceText = usePriceText();
+  const { code } = useLanguage();
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
+  // The site answers a search in the language it is asked in: a switch asks again.
+  const searchedIn = useRef(code);
   // A new list of results (not a further page) gets a fresh list view: the old one would keep its
   // scroll place and its layouts for rows that are gone.
   const [results, setResults] = useState({ items, generation: 0 });
@@ -60,10 +63,11 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   // Slices are replaced only when they change, so this runs exactly when the criteria may differ.
   // Before painting, so results of an older search never show without the loading veil.
   useLayoutEffect(() => {
-    if (sameCriteria(filter, searched.current ?? {})) return;
+    if (searchedIn.current === code && sameCriteria(filter, searched.current ?? {})) return;
     searched.current = { ...filter };
+    searchedIn.current = code;
     void dispatch(filterListings({ ...filter, paged: 1 }));
-  }, [filter, dispatch]);
+  }, [filter, code, dispatch]);
 
   // Only a scroll of the shown list pages on: a list laid out while hidden or covered (under the
   // Map, say) measures nothing and would seem to sit at its end forever.
