@@ -49,25 +49,37 @@ const BLOCK = 0x80;
 
 const hex = (code) => code.toString(16).toUpperCase();
 
-/** A CSS unicode-range of the code points, in order, runs joined. */
-function unicodeRange(codes) {
-  const runs = [];
-  for (const code of codes) {
-    const last = runs.at(-1);
-    if (last && last[1] === code - 1) last[1] = code;
-    else runs.push([code, code]);
+// A range spans a gap of code points the font lacks up to this long, so the lists stay short; a letter
+// in such a gap is one the font cannot draw anyway.
+const BRIDGE = 0x80;
+
+/** The CSS unicode-range of each part, from the font's code points in order. */
+function unicodeRanges(held, partOf) {
+  const runs = {};
+  let previous;
+  for (const code of held) {
+    const part = partOf(code);
+    const last = (runs[part] ??= []).at(-1);
+    // Only a gap holding nothing of another part is spanned.
+    if (last && last[1] === previous && code - previous <= BRIDGE) last[1] = code;
+    else runs[part].push([code, code]);
+    previous = code;
   }
-  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+  const text = ([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`);
+  return Object.fromEntries(Object.entries(runs).map(([part, list]) => [part, list.map(text).join(', ')]));
 }
 
 fs.mkdirSync(out, { recursive: true });
 for (const file of fs.readdirSync(out)) if (/^NunitoSans-.*\.woff2$/.test(file)) fs.rmSync(path.join(out, file));
 const textImports = [];
 const textEntries = [];
+// Each distinct range once: the weights hold the same characters.
+const rangeNames = new Map();
 for (const [weight, [name, source]] of Object.entries(TEXT_FONTS)) {
   const font = fs.readFileSync(source);
   const held = [...new Face(new Blob(font), 0).collectUnicodes()].sort((a, b) => a - b);
   const partOf = (code) => Object.keys(TEXT_PARTS).find((part) => TEXT_PARTS[part].some(([from, to]) => code >= from && code <= to)) ?? 'rest';
+  const ranges = unicodeRanges(held, partOf);
   const faces = [];
   for (const part of [...Object.keys(TEXT_PARTS), 'rest']) {
     const codes = held.filter((code) => partOf(code) === part);
@@ -77,9 +89,13 @@ for (const [weight, [name, source]] of Object.entries(TEXT_FONTS)) {
     console.log(`${file}: ${codes.length} characters, ${woff2.length} bytes`);
     const id = `${weight}${part[0].toUpperCase()}${part.slice(1)}`;
     textImports.push(`import ${id} from '../../assets/fonts/${file}';`);
-    faces.push(`{ asset: ${id}, display: 'swap', unicodeRange: '${unicodeRange(codes)}' }`);
+    if (!rangeNames.has(ranges[part])) {
+      const others = [...rangeNames.values()].filter((known) => known.startsWith(part.toUpperCase())).length;
+      rangeNames.set(ranges[part], `${part.toUpperCase()}${others ? others + 1 : ''}`);
+    }
+    faces.push(`face(${id}, ${rangeNames.get(ranges[part])})`);
   }
-  textEntries.push(`  ${weight}: [\n    ${faces.join(',\n    ')},\n  ],`);
+  textEntries.push(`  ${weight}: [${faces.join(', ')}],`);
 }
 fs.writeFileSync(
   path.join(root, 'src/widgets/textFontFiles.web.ts'),
@@ -87,6 +103,12 @@ fs.writeFileSync(
 // cut by script: a page fetches the files of the characters it draws.
 ${textImports.join('\n')}
 import type { FontFile } from '../platform/loadFonts';
+
+${[...rangeNames].map(([range, id]) => `const ${id} = '${range}';`).join('\n')}
+
+function face(asset: number, unicodeRange: string): FontFile {
+  return { asset, display: 'swap', unicodeRange };
+}
 
 export const textFontFiles: Record<'regular' | 'medium' | 'bold', readonly FontFile[]> = {
 ${textEntries.join('\n')}
