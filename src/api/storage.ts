@@ -34,12 +34,12 @@ function parseJson(text: string): unknown {
 }
 
 /** The stored currency text as the code to use: the default when none is stored. */
-export function currencyOf(text: string | null): string {
+function currencyOf(text: string | null): string {
   return text ? text : defaultCurrency;
 }
 
 /** The stored language text as a record: the default language when none is stored or it is no JSON object. */
-export function languageOf(text: string | null): StoredLanguage {
+function languageOf(text: string | null): StoredLanguage {
   const stored = text === null ? undefined : parseJson(text);
   if (!isRecord(stored)) return { ...defaultLanguage };
   const language: StoredLanguage = {};
@@ -52,7 +52,7 @@ export function languageOf(text: string | null): StoredLanguage {
  * The language code requests carry: the one shown. A stored record without both a code and a
  * direction shows English (the start-up rule), so English is what the site is asked for too.
  */
-export function langCodeOf(language: StoredLanguage): string {
+function langCodeOf(language: StoredLanguage): string {
   return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
 }
 
