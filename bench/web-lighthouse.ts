@@ -1,5 +1,5 @@
 /**
- * Lighthouse (mobile, simulated throttling) of Home, a Listing and the Archive beside the blank app:
+ * Lighthouse (mobile, simulated throttling) of Home, two Listings and the Archive beside the blank app:
  * LCP, TBT, CLS and what is transferred, by kind. Both apps are served gzipped, as a production server
  * would; runs alternate between the pages, medians of `--runs` (3).
  * Run: npx tsx bench/web-lighthouse.ts [--runs 3]
@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { serveStatic } from '../e2e/harness/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness/chromium';
-import { firstListingId, startBenchSite } from './harness/benchSite';
+import { firstListingIds, startBenchSite } from './harness/benchSite';
 import { argument, median, table } from './harness/stats';
 import { buildApp, buildBlankApp, workDir } from './harness/webBuilds';
 
@@ -84,10 +84,13 @@ async function main(): Promise<void> {
   fs.mkdirSync(profileDir);
   const chromium = await startChromium(profileDir);
   const { default: lighthouse } = await import('lighthouse');
+  // Two listings, since each lays its page out in its own way.
+  const [firstListing, secondListing] = await firstListingIds(siteUrl, 2);
   const pages = [
     { name: 'blank app', url: `${blankServed.url}/` },
     { name: 'Home', url: `${appServed.url}/` },
-    { name: 'Listing', url: `${appServed.url}/listing/${await firstListingId(siteUrl)}` },
+    { name: 'Listing', url: `${appServed.url}/listing/${firstListing}` },
+    { name: 'Listing 2', url: `${appServed.url}/listing/${secondListing}` },
     { name: 'Archive', url: `${appServed.url}/archive` },
   ];
   const seen = new Map<string, Figures[]>(pages.map((page) => [page.name, []]));

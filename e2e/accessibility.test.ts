@@ -407,7 +407,12 @@ for (const { language, scheme } of [
     await expect(cancel).toBeVisible();
     expect(await problems(page)).toEqual([]);
     await cancel.click();
-    await page.getByRole('dialog').getByRole('button', { name: texts.btn_ok }).click();
+    // Cancelling asks first, in the app's own popup.
+    const ask = page.getByRole('dialog', { name: texts.bkflow.cancel_confirm });
+    await expect(ask.getByRole('button', { name: texts.bkflow.keep })).toBeVisible();
+    expect(await problems(page)).toEqual([]);
+    await ask.getByRole('button', { name: texts.sbooking.cancel }).click();
+    await page.getByRole('dialog', { name: texts.sbooking.canceled_message }).getByRole('button', { name: texts.btn_ok, exact: true }).click();
     await card.click();
     await expect(page.getByTestId('sbooking-status')).toHaveText(texts.bookings.canceled);
     await expect(page.getByRole('button', { name: texts.sbooking.cancel })).toHaveAttribute('aria-disabled', 'true');

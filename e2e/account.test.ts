@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appUrl, demoPassword, openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { pullDown } from './harness/scrolling';
 import { freshUser, keepSignedIn, signInOnTab, type SignInDetails } from './harness/users';
 
 // The smallest PNG there is: one transparent pixel.
@@ -113,15 +114,12 @@ test.describe('notifications', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(firstCount);
 
     await page.mouse.wheel(0, -100000);
-    // The wheel scrolls after it returns: measure the first row once it is back in view.
-    await expect(rows.first()).toBeInViewport();
-    const refreshed = page.waitForRequest((r) => r.url().includes('/user/notifications/') && r.url().includes('paged=1'));
-    const box = (await rows.first().boundingBox())!;
-    await page.mouse.move(box.x + 10, box.y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 10, box.y + 150, { steps: 5 });
-    await page.mouse.up();
+    const shown = await rows.count();
+    const refreshed = page.waitForRequest((r) => r.url().includes('/user/notifications/') && new URL(r.url()).searchParams.get('paged') === '1');
+    await pullDown(page, page.getByTestId('notifications-list'));
     await refreshed;
+    // Page 1 alone again: a further page still on its way when the refresh started is not appended.
+    await expect.poll(() => rows.count()).toBeLessThan(shown);
     await expect(rows.first()).toBeVisible();
   });
 });
@@ -219,6 +217,80 @@ test.describe('language and currency', () => {
     expect(await apart(row.getByText('Notifications'), row.locator('svg').last())).toBeGreaterThanOrEqual(8);
     await row.click();
     expect(await mirrored(page.getByRole('button', { name: 'Back' }).filter({ visible: true }))).toBe(true);
+  });
+
+  test('a visitor reaches Language and Currency from every sign-in screen, and the sign-in screen follows the switch', async ({ page }) => {
+    await openApp(page, { code: 'ru', rtl: false });
+    const signInScreens: [string, () => Promise<void>][] = [
+      ['the Profile tab', () => tab(page, 'Профиль').click()],
+      ['the Bookmarks tab', () => tab(page, 'Закладки').click()],
+      ['the avatar on Home', async () => {
+        await tab(page, 'Обзор').click();
+        await page.getByRole('button', { name: 'Профиль', exact: true }).click();
+      }],
+    ];
+    const back = () => page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    for (const [place, open] of signInScreens) {
+      await open();
+      await expect(page.getByRole('heading', { name: 'Привет,' }), place).toBeVisible();
+      await page.getByRole('button', { name: 'Язык' }).filter({ visible: true }).click();
+      await expect(page.getByRole('heading', { name: 'ЯЗЫК' }).filter({ visible: true }), place).toBeVisible();
+      await back();
+      await page.getByRole('button', { name: 'Валюта' }).filter({ visible: true }).click();
+      await expect(page.getByRole('heading', { name: 'ВАЛЮТА' }).filter({ visible: true }), place).toBeVisible();
+      await back();
+      await expect(page.getByRole('heading', { name: 'Привет,' }), place).toBeVisible();
+      // Signed out, a sign-in screen has no tab bar: its back arrow leads to Home.
+      if (place !== 'the avatar on Home') {
+        await back();
+        await expect(tab(page, 'Обзор')).toBeVisible();
+      }
+    }
+
+    // The last sign-in screen is the one over Home: switch there, and it reads English at once.
+    await page.getByRole('button', { name: 'Язык' }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'LANGUAGE' }).filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Currency' }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'EUR' }).click();
+    await expect(page.getByRole('radio', { name: 'EUR' })).toBeChecked();
+    expect(await page.evaluate(() => window.localStorage.getItem('currency'))).toBe('EUR');
+  });
+
+  test('after a switch Home shows its sections and categories in the new language, without a reload', async ({ page, request }) => {
+    const inLanguage = async (code: string) => {
+      const answer = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings/site?vtylang=${code}`, { headers: { Authorization: process.env.E2E_APP_KEY ?? '' } });
+      return (await answer.json()) as { explore: { title?: string }[]; cats: { title: string }[] };
+    };
+    const [english, russian] = await Promise.all([inLanguage('en'), inLanguage('ru')]);
+    const section = english.explore.findIndex((item, at) => item.title && item.title !== russian.explore[at]?.title);
+    expect(section).toBeGreaterThanOrEqual(0);
+    const home = page.getByTestId('home-sections');
+
+    await openApp(page);
+    await expect(home.getByText(english.explore[section].title!, { exact: true })).toBeVisible();
+    // A category Home shows whose name differs in Russian.
+    let category = -1;
+    for (const [at, cat] of english.cats.entries()) {
+      if (cat.title === russian.cats[at]?.title) continue;
+      if (await home.getByText(cat.title, { exact: true }).first().isVisible()) {
+        category = at;
+        break;
+      }
+    }
+    expect(category).toBeGreaterThanOrEqual(0);
+    await signIn(page, demo());
+    await openMenu(page, 'Language', 'LANGUAGE');
+    await page.getByRole('radio', { name: 'Русский' }).click();
+    await expect(page.getByRole('heading', { name: 'ЯЗЫК' })).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await tab(page, 'Обзор').click();
+    await expect(home.getByText(russian.explore[section].title!, { exact: true })).toBeVisible();
+    await expect(home.getByText(english.explore[section].title!, { exact: true })).toHaveCount(0);
+    await expect(home.getByText(russian.cats[category].title, { exact: true }).first()).toBeVisible();
+    await expect(home.getByText(english.cats[category].title, { exact: true })).toHaveCount(0);
   });
 
   test('EUR changes the prices of Home and stays after a reload', async ({ page }) => {

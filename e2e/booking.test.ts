@@ -43,6 +43,33 @@ async function expectFooter(page: Page, prices: { subtotal: string; taxes: strin
   return page.getByTestId('booking-bk_fees');
 }
 
+const TOUR = 'Showcase Chimgan Day Tour';
+
+/** The tour's booking form for the day three days on, whose morning slot the calendar's footer lists. */
+async function openTourDay(page: Page) {
+  await openListing(page, TOUR);
+  await page.getByRole('button', { name: 'Check available' }).click();
+  const day = inDays(3);
+  await cell(page, day).click();
+  await expect(page.getByText('08:00 - 13:00')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return day;
+}
+
+/** What the site charges for one adult and one child on the tour that day, with `lines` besides. */
+async function tourPrices(request: APIRequestContext, day: string, lines: object = {}) {
+  const listing = await listingByTitle(request, TOUR);
+  return sitePrices(request, await registerFreshUser(request), {
+    listing_id: listing.ID,
+    checkin: day,
+    price_based: 'per_person',
+    adults: 1,
+    children: 1,
+    infants: 0,
+    ...lines,
+  });
+}
+
 test.describe('booking', () => {
   test('a hotel: a range of dates and two rooms, priced as the site prices them', async ({ page, request }) => {
     const title = 'Showcase Caravan Hotel';
@@ -89,28 +116,53 @@ test.describe('booking', () => {
   });
 
   test('a tour priced per person, with a child', async ({ page, request }) => {
-    const title = 'Showcase Chimgan Day Tour';
-    await openListing(page, title);
-    await page.getByRole('button', { name: 'Check available' }).click();
-    const day = inDays(3);
-    await cell(page, day).click();
-    await expect(page.getByText('08:00 - 13:00')).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    const day = await openTourDay(page);
     await page.getByRole('button', { name: 'Adults +' }).click();
     await page.getByRole('button', { name: 'Children +' }).click();
     await expect(page.getByLabel('Children: 1')).toBeVisible();
-
-    const listing = await listingByTitle(request, title);
-    const prices = await sitePrices(request, await registerFreshUser(request), {
-      listing_id: listing.ID,
-      checkin: day,
-      price_based: 'per_person',
-      adults: 1,
-      children: 1,
-      infants: 0,
-    });
-    const fees = await expectFooter(page, prices);
+    const fees = await expectFooter(page, await tourPrices(request, day));
     await expect(fees).toHaveCount(0);
+  });
+
+  test('a per-person tour whose site sends no infant price books at the right total', async ({ page, request }) => {
+    // A site may leave out a price it has none for: the listing's and every day's infant price.
+    await page.route(/\/wp-json\/vantory\/v1\/listings\/\d+\/\d{4}-\d{2}-\d{2}/, async (route) => {
+      const answer = await route.fetch();
+      const listing = (await answer.json()) as Record<string, unknown> & { availability?: { available?: Record<string, Record<string, unknown>> } };
+      delete listing.infant_price;
+      for (const day of Object.values(listing.availability?.available ?? {})) delete day.price_infant;
+      await route.fulfill({ response: answer, json: listing });
+    });
+    const day = await openTourDay(page);
+    await page.getByRole('button', { name: 'Adults +' }).click();
+    await page.getByRole('button', { name: 'Children +' }).click();
+    await expectFooter(page, await tourPrices(request, day));
+    await expect(page.getByText('The price is not available')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Book now' })).toBeEnabled();
+  });
+
+  test('a booking with every counter at 0 cannot be sent, though the listing allows free bookings', async ({ page }) => {
+    await openTourDay(page);
+    const book = page.getByRole('button', { name: 'Book now' });
+    await expect(book).toBeDisabled();
+    await page.getByRole('button', { name: 'Adults +' }).click();
+    await expect(book).toBeEnabled();
+    await page.getByRole('button', { name: 'Adults -' }).click();
+    await expect(page.getByLabel('Adults: 0')).toBeVisible();
+    await expect(book).toBeDisabled();
+    await expect(page.getByTestId('booking-notice')).toHaveText('Choose what you want to book.');
+    await book.click({ force: true });
+    await expect(page.getByText('BOOKING', { exact: true })).toBeVisible();
+    await expect(page.getByText('CHECKOUT')).toHaveCount(0);
+  });
+
+  test('a tour slot reads as its own line, priced per person, and the site charges the same', async ({ page, request }) => {
+    const day = await openTourDay(page);
+    await page.getByRole('button', { name: 'Adults +' }).click();
+    await page.getByRole('button', { name: 'Children +' }).click();
+    await page.getByRole('button', { name: '08:00 - 13:00 +' }).click();
+    await expect(page.getByTestId('booking-lines').getByText('Slot 08:00 - 13:00, per person')).toBeVisible();
+    await expectFooter(page, await tourPrices(request, day, { tour_slots: [{ _id: 'morning', quantity: 1, adults: 1 }] }));
   });
 
   test('signed out, Book now asks to sign in and comes back with the items still picked', async ({ page, request }) => {
@@ -131,6 +183,6 @@ test.describe('booking', () => {
     await done.click();
 
     await expect(page.getByLabel('Hall: 2')).toBeVisible();
-    await expect(page.getByText('BOOKING')).toBeVisible();
+    await expect(page.getByText('BOOKING', { exact: true })).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { demoPassword, openApp, siteData, siteUrl, tab } from './harness/app';
+import { pullDown } from './harness/scrolling';
 import { freshUser, signInOnTab, type SignInDetails } from './harness/users';
 
 const AUTHOR_ID = 2;
@@ -106,6 +107,18 @@ test.describe('chat with a listing author', () => {
     await expect(list.getByRole('link')).toHaveCount(1);
     await expect.poll(async () => (await scrollToTop(), page.getByText('No more replies to load').isVisible())).toBe(true);
     expect(asked).toHaveLength(2);
+    await page.context().close();
+  });
+
+  test('pulling the contacts down asks the site for them again', async ({ browser }) => {
+    const page = await signedIn(browser, { login: 'demo', password: demoPassword() });
+    await openContacts(page);
+    const list = page.getByTestId('contacts-list');
+    await expect(list.getByRole('button', { name: new RegExp(`^${AUTHOR_NAME}`) })).toBeVisible();
+    const again = page.waitForRequest((r) => r.url().includes('/user/contacts/'));
+    await pullDown(page, list);
+    await again;
+    await expect(list.getByRole('button', { name: new RegExp(`^${AUTHOR_NAME}`) })).toBeVisible();
     await page.context().close();
   });
 });

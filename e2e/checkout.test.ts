@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
 import { siteGet, sitePost } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
@@ -16,6 +16,18 @@ async function toCheckout(page: Page, user: FreshUser) {
   await page.getByRole('button', { name: 'Hall +' }).click();
   await page.getByRole('button', { name: 'Book now' }).click();
   await expect(page.getByText('CHECKOUT')).toBeVisible();
+}
+
+/** Pay online from Checkout: the payment tab opens and the wait begins. */
+async function payOnline(page: Page, context: BrowserContext, user: FreshUser) {
+  await page.clock.install();
+  await toCheckout(page, user);
+  await page.getByRole('radio', { name: 'Pay online' }).click();
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const payPage = await tab;
+  await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toBeVisible();
+  return payPage;
 }
 
 async function bookingsOnSite(request: APIRequestContext, user: FreshUser) {
@@ -48,8 +60,15 @@ test.describe('checkout', () => {
     await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
     await expect(page.getByText(`#${booked[0]!.ID}`)).toBeVisible();
     await expect(page.getByText('Two seats near the stage')).toBeVisible();
+    // Cancelling asks first; Keep leaves the booking as it is.
     await page.getByRole('button', { name: 'Cancel booking' }).click();
-    const popup = page.getByRole('dialog');
+    const ask = page.getByRole('dialog', { name: 'Cancel this booking?' });
+    await ask.getByRole('button', { name: 'Keep' }).click();
+    await expect(ask).toHaveCount(0);
+    expect((await bookingsOnSite(request, user))[0]!.status).toBe('pending');
+    await page.getByRole('button', { name: 'Cancel booking' }).click();
+    await ask.getByRole('button', { name: 'Cancel booking' }).click();
+    const popup = page.getByRole('dialog', { name: 'Booking canceled' });
     await expect(popup).toContainText('Booking canceled');
     await popup.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('BOOKINGS', { exact: true })).toBeVisible();
@@ -63,13 +82,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     const user = await freshUser(request);
-    await page.clock.install();
-    await toCheckout(page, user);
-    await page.getByRole('radio', { name: 'Pay online' }).click();
-    const tab = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Pay now' }).click();
-    const payPage = await tab;
-    await expect(page.getByText('Waiting for payment')).toBeVisible();
+    const payPage = await payOnline(page, context, user);
     await payPage.getByRole('button', { name: 'Pay' }).click();
     await expect(payPage.getByText(/is paid/)).toBeVisible();
     await payPage.close();
@@ -83,6 +96,61 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'Go to bookings' }).click();
     const card = page.getByTestId('booking-card').filter({ hasText: CONCERT });
     await expect(card.getByTestId('booking-status')).toHaveText('Approved');
+  });
+});
+
+test.describe('a payment left open', () => {
+  test('the tab and the wait closed unpaid: Booking details offer Pay now, which completes the payment', async ({ page, context, request }) => {
+    const user = await freshUser(request);
+    const first = await payOnline(page, context, user);
+    await first.close();
+    await page.getByRole('dialog', { name: 'Waiting for payment' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toHaveCount(0);
+
+    // Back through the listing and the search to where the tab bar is, and on to the bookings.
+    for (const step of ['Back', 'Back', 'Back', 'Cancel']) await page.getByRole('button', { name: step, exact: true }).filter({ visible: true }).click();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
+    await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
+    await expect(page.getByTestId('sbooking-status')).toHaveText('Pending review');
+    const again = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const payPage = await again;
+    await expect(page.getByRole('dialog', { name: 'Waiting for payment' })).toBeVisible();
+    await payPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(payPage.getByText(/is paid/)).toBeVisible();
+    await payPage.close();
+
+    await page.clock.runFor(15_000);
+    const received = page.getByRole('dialog', { name: 'Your booking is received' });
+    await expect(received).toBeVisible();
+    await received.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByTestId('sbooking-status')).toHaveText('Approved');
+    await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+    expect((await bookingsOnSite(request, user))[0]!.status).toBe('completed');
+  });
+
+  test('a status that turns "canceled" ends the wait with its word', async ({ page, context, request }) => {
+    const user = await freshUser(request);
+    const payPage = await payOnline(page, context, user);
+    await payPage.close();
+    const [booking] = await bookingsOnSite(request, user);
+    expect(await sitePost(request, '/booking/cancel', { id: booking!.ID, user_id: user.id }, user.token)).toMatchObject({ success: true });
+
+    await page.clock.runFor(15_000);
+    const ended = page.getByRole('dialog', { name: 'The payment was canceled.' });
+    await expect(ended).toBeVisible();
+    await expect(page.getByText('Waiting for payment')).toHaveCount(0);
+    // Nothing more is asked once the wait has ended.
+    let asked = 0;
+    page.on('request', (sent) => {
+      if (sent.url().includes('/booking/status')) asked += 1;
+    });
+    await page.clock.runFor(60_000);
+    expect(asked).toBe(0);
+    await ended.getByRole('button', { name: 'Go to bookings' }).click();
+    await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT }).getByTestId('booking-status')).toHaveText('Canceled');
   });
 });
 

@@ -98,7 +98,7 @@ test.describe('new results', () => {
     for (const category of ['Hotels', 'Tours', 'Restaurants']) {
       await expect(list.getByRole('button').first()).toBeVisible();
       await scrollDown(page, list, 4000);
-      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
       await page.getByRole('checkbox', { name: category }).click();
       const count = searches.length;
@@ -170,7 +170,7 @@ test.describe('keyboard and screen readers', () => {
   test('in the Filter, Space ticks a checkbox and the price thumbs move with the arrow keys', async ({ page }) => {
     await openApp(page);
     await openCategoryArchive(page, 'Hotels');
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const tours = page.getByRole('checkbox', { name: 'Tours' });
     await tours.focus();
     await page.keyboard.press(' ');

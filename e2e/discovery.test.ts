@@ -1,6 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, siteData, tab } from './harness/app';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { mapCentre, watchMaps } from './harness/leafletMaps';
 import { recordSearches } from './harness/searches';
+
+interface Titled {
+  title: string;
+}
+
+/** How many listings the demo site finds for a search, as its own answer counts them. */
+async function searchTotal(request: APIRequestContext, query: Record<string, string>): Promise<number> {
+  const answer = await request.get(`${siteUrl()}/wp-json/vantory/v1/listings`, {
+    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
+    params: { ...query, vtylang: 'en' },
+  });
+  return ((await answer.json()) as { total: number }).total;
+}
 
 async function openSearch(page: Page) {
   await page.getByRole('search', { name: 'Search' }).click();
@@ -49,6 +63,25 @@ test.describe('Home', () => {
     await expect(tab(page, 'Explore')).toBeVisible();
   });
 
+  test('pulling the sections down from their top reloads the site data', async ({ page }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/listings/site')) loads.push(request.url());
+    });
+    await openApp(page);
+    const heading = page.getByTestId('home-sections').getByText('Featured places', { exact: true });
+    await expect(heading).toBeVisible();
+    const before = loads.length;
+    // A drag that starts on the first heading, where no card takes the press.
+    const box = (await heading.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => loads.length).toBe(before + 1);
+    await expect(heading).toBeVisible();
+  });
+
   test('a grid section lays its cards two to a row', async ({ page }) => {
     await openApp(page);
     const heading = page.getByText('Places to stay', { exact: true });
@@ -91,13 +124,14 @@ test.describe('Archive', () => {
     await expect(list.getByRole('button').first()).toBeVisible();
     const firstTitles = await list.getByRole('button').allInnerTexts();
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Hotels' })).toBeChecked();
     await page.getByRole('checkbox', { name: 'Tours' }).click();
     const low = page.getByRole('slider', { name: 'Minimum' });
     const high = page.getByRole('slider', { name: 'Maximum' });
     const drag = async (thumb: typeof low, dx: number) => {
+      await thumb.scrollIntoViewIfNeeded();
       const box = await thumb.boundingBox();
       if (!box) throw new Error('slider thumb not drawn');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -119,6 +153,37 @@ test.describe('Archive', () => {
     await expect.poll(async () => (await list.getByRole('button').allInnerTexts()).join('|')).not.toBe(firstTitles.join('|'));
   });
 
+  test('a district picked on Home shows with the count in the Archive and in the Filter, and a press clears it', async ({ page, request }) => {
+    const site = await siteData(request);
+    const district = (site.locs as (Titled & { id: number; count: number })[]).find((loc) => loc.count > 0)!;
+    const searches = recordSearches(page);
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill(district.title);
+    await page.getByTestId('search-row').filter({ hasText: district.title }).first().click();
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    await expect.poll(() => searches.at(-1)?.getAll('locs[]')).toEqual([`${district.id}`]);
+    const found = await searchTotal(request, { 'locs[]': `${district.id}` });
+    await expect(page.getByText(`Results: ${found}`)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: district.title })).toBeChecked();
+    await page.getByRole('button', { name: `Remove ${district.title}` }).click();
+    await expect(page.getByRole('checkbox', { name: district.title })).not.toBeChecked();
+    // Closed without APPLY: the Archive keeps its criteria.
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    const chip = page.getByRole('button', { name: `Remove ${district.title}` });
+    await expect(chip).toBeVisible();
+    const asked = searches.length;
+    await chip.click();
+    await expect.poll(() => searches.length).toBeGreaterThan(asked);
+    expect(searches.at(-1)?.getAll('locs[]')).toEqual([]);
+    await expect(page.getByText(`Results: ${await searchTotal(request, {})}`)).toBeVisible();
+    await expect(chip).toBeHidden();
+  });
+
   test('the Map shows a price label for the results', async ({ page }) => {
     await openCategoryArchive(page, 'Hotels');
     await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
@@ -126,6 +191,31 @@ test.describe('Archive', () => {
     // Price labels are markers showing the price in the chosen currency (UZS by default).
     await expect(page.locator('.urbexa-marker div', { hasText: /^[\d ]+ UZS$/ }).first()).toBeVisible();
     await expect(page.getByTestId('map-strip')).toBeVisible();
+  });
+
+  test('a pressed price label is the one selected, drawn over its neighbours', async ({ page }) => {
+    await openCategoryArchive(page, 'Hotels');
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await page.getByRole('button', { name: 'MAP' }).click();
+    const labels = page.locator('.urbexa-price');
+    await expect(labels.first()).toBeVisible();
+    // The strip follows the markers once the user has moved it.
+    await page.getByTestId('map-strip').hover();
+    await page.mouse.wheel(40, 0);
+    // Leaflet puts lower markers in front: select the highest label, which all others would cover.
+    const tops = await labels.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+    const highest = tops.indexOf(Math.min(...tops));
+    const text = await labels.nth(highest).innerText();
+    await labels.nth(highest).dispatchEvent('click');
+    const stacking = () =>
+      page.evaluate(() => {
+        const markers = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-marker-icon'));
+        const isSelected = (marker: HTMLElement) => marker.querySelector<HTMLElement>('.urbexa-price')?.style.color === 'rgb(255, 255, 255)';
+        const selected = markers.filter(isSelected);
+        const others = markers.filter((marker) => !isSelected(marker)).map((marker) => Number(marker.style.zIndex));
+        return { selected: selected.map((marker) => marker.innerText), above: others.length > 0 && others.every((z) => Number(selected[0]?.style.zIndex) > z) };
+      });
+    await expect.poll(stacking).toEqual({ selected: [text], above: true });
   });
 
   test('no price label whose point is on the map is cut by its edge', async ({ page }) => {
@@ -148,6 +238,52 @@ test.describe('Archive', () => {
       await page.getByRole('button', { name: control }).click();
       await expect.poll(cutLabels).toBe(0);
     }
+  });
+});
+
+test.describe('Map', () => {
+  test('opened by its address before any search, it centres among the site listings', async ({ page, request }) => {
+    const placed = ((await siteData(request)).listings as unknown as { latitude?: unknown; longitude?: unknown }[])
+      .map(({ latitude, longitude }) => [Number(latitude), Number(longitude)])
+      .filter(([lat, lng]) => Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat!) <= 90 && Math.abs(lng!) <= 180);
+    expect(placed.length).toBeGreaterThan(0);
+    const mean = (index: number) => placed.reduce((sum, point) => sum + point[index]!, 0) / placed.length;
+    await watchMaps(page);
+    await openAppAt(page, '/map');
+    await expect(page.getByRole('region', { name: 'Map of listings' })).toBeVisible();
+    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(mean(0), 2);
+    expect((await mapCentre(page))?.lng).toBeCloseTo(mean(1), 2);
+  });
+});
+
+test.describe('Search by words', () => {
+  test('Enter opens the Archive searching for the typed words; when nothing is found "Clear filters" shows everything', async ({ page }) => {
+    const searches = recordSearches(page);
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill('zzqxw');
+    await expect(page.getByText('No results')).toBeVisible();
+    await input.press('Enter');
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    await expect.poll(() => searches.at(-1)?.get('search')).toBe('zzqxw');
+    await expect(page.getByText('Nothing found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove "zzqxw"' })).toBeVisible();
+
+    await page.getByTestId('archive-empty').getByRole('button', { name: 'Clear filters' }).click();
+    await expect.poll(() => searches.at(-1)?.has('search')).toBe(false);
+    await expect(page.getByTestId('archive-list').getByRole('button').first()).toBeVisible();
+    await expect(page.getByText('Nothing found')).toBeHidden();
+  });
+
+  test('the words find the listings whose titles hold them', async ({ page, request }) => {
+    const title = (await siteData(request)).listings[0]!.title;
+    const word = title.split(' ').find((part) => part.length > 3)!;
+    await openApp(page);
+    const input = await openSearch(page);
+    await input.fill(word.toUpperCase());
+    await input.press('Enter');
+    await expect(page.getByRole('button', { name: `Remove "${word.toUpperCase()}"` })).toBeVisible();
+    await expect(page.getByTestId('archive-list').getByRole('button').filter({ hasText: title }).first()).toBeVisible();
   });
 });
 

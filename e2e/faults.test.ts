@@ -77,7 +77,7 @@ test.describe('a demo site in fault mode', () => {
       site.use(kind);
       await openHotels(page);
       await expect.poll(() => searches.length).toBeGreaterThan(0);
-      await expect(page.getByText('Opps! No results found')).toBeVisible();
+      await expect(page.getByText('Nothing found')).toBeVisible();
 
       // Back on the search panel, which keeps its text; a newly opened Archive searches again, soundly now.
       site.use(null);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp } from './harness/app';
+import { openApp, siteData } from './harness/app';
 import { freshUser, keepSignedIn, listingFromSite } from './harness/users';
 
 interface Found {
@@ -67,6 +67,42 @@ test('a visitor writes a review: too short is refused, a valid one is sent and k
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByRole('heading', { name: 'ADD REVIEW' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+});
+
+test('the first review of a listing is written from its page, which then shows it with its rating', async ({ page, request }) => {
+  const user = await freshUser(request);
+  const { listings } = await siteData(request);
+  // A listing nobody has reviewed yet, open to every reviewer (the concert is left to the accessibility journey).
+  let listing: Found | undefined;
+  for (const card of listings as { ID: number; title: string }[]) {
+    if (card.title === 'Showcase Maqom Concert') continue;
+    const record = await listingFromSite(request, card.ID);
+    if (record.comment_reglogin !== 1 && Array.isArray(record.comments) && record.comments.length === 0) {
+      listing = { id: card.ID, title: card.title };
+      break;
+    }
+  }
+  expect(listing).toBeDefined();
+  await keepSignedIn(page, user);
+  await openApp(page);
+  await openListing(page, listing!);
+  await expect(page.getByText('No reviews yet')).toBeVisible();
+  await expect(page.getByTestId('score-box')).toHaveCount(0);
+  const write = page.getByRole('button', { name: 'Write a review' });
+  await write.scrollIntoViewIfNeeded();
+  await write.click();
+  await expect(page.getByRole('heading', { name: 'ADD REVIEW' })).toBeVisible();
+  const text = 'The first review: a calm place with friendly hosts.';
+  await page.getByLabel('Your review').fill(text);
+  await page.getByRole('button', { name: 'SEND' }).click();
+  await expect(page.getByText('Your review is sent')).toBeVisible();
+  await page.getByRole('button', { name: 'DONE' }).click();
+
+  // Back on the listing, without a reload: the review, the rating it gave and no "No reviews yet".
+  await expect(page.getByTestId('review').filter({ hasText: text })).toBeVisible();
+  await expect(page.getByTestId('review')).toContainText(user.login);
+  await expect(page.getByText('No reviews yet')).toHaveCount(0);
+  await expect(page.getByTestId('score-box')).toBeVisible();
 });
 
 test('a signed-in user claims and reports a listing; a second claim is refused and keeps the text', async ({ page, request }) => {

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, siteData, siteUrl, tab } from './harness/app';
 import { freshUser, signInThroughScreen } from './harness/users';
@@ -21,6 +22,20 @@ async function listingRecord(request: APIRequestContext, id: unknown): Promise<{
   });
   expect(answer.ok()).toBe(true);
   return answer.json();
+}
+
+/** The listing request of the Listing screen. */
+const LISTING_LOAD = /\/listings\/\d+\/\d{4}-\d{2}-\d{2}$/;
+
+/** Holds the requests matching `what` until the returned release is called. */
+async function holdRequests(page: Page, what: string | RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(what, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 async function searchFor(page: Page, text: string) {
@@ -152,7 +167,8 @@ test.describe('the Listing screen', () => {
     await openApp(page);
     await searchFor(page, first);
     await expectListing(page, first);
-    const chip = listingPage(page).getByRole('button').first();
+    const { cats } = (await listingRecord(request, (listings[0] as { ID?: number }).ID)) as unknown as { cats: { name: string }[] };
+    const chip = listingPage(page).getByRole('button', { name: cats[0]!.name, exact: true });
     await chip.click();
     await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
     const cards = page.getByTestId('archive-list').getByRole('button');
@@ -199,5 +215,118 @@ test.describe('the Listing screen', () => {
     expect(ran).toEqual([undefined, undefined, undefined]);
     await expect(page.getByTestId('listing-description').locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the Listing page as it arrives', () => {
+  test('keeps its places: the title where it was drawn, the description as text before its renderer, the map only once scrolled near', async ({ page, request }) => {
+    // A listing whose map lies well below the first screen: a description, photos and features above it.
+    const { listings } = await siteData(request);
+    let title = '';
+    for (const card of listings as { ID?: number; title: string }[]) {
+      const record = (await listingRecord(request, card.ID)) as unknown as Record<string, unknown[] | string | undefined>;
+      const many = (name: string, count: number) => Array.isArray(record[name]) && record[name].length >= count;
+      if (record.content && record.latitude && many('photos', 4) && many('features', 3) && many('facts', 2)) {
+        title = card.title;
+        break;
+      }
+    }
+    expect(title).not.toBe('');
+    const maps: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/ListingsMap-[^/]*\.js$/.test(sent.url())) maps.push(sent.url());
+    });
+    const releaseListing = await holdRequests(page, LISTING_LOAD);
+    const releaseRenderer = await holdRequests(page, '**/HtmlRenderer-*.js');
+    await openApp(page);
+    await searchFor(page, title);
+
+    // On its way, the listing already has its title, where the loaded one will draw it.
+    const pending = page.getByTestId('listing-pending').getByText(title, { exact: true });
+    await expect(pending).toBeVisible();
+    const drawnAt = await pending.boundingBox();
+    releaseListing();
+    await expect(page.getByTestId('listing-pending')).toHaveCount(0);
+    await expect(listingPage(page).getByText(title, { exact: true }).first()).toBeVisible();
+    expect(await listingPage(page).getByText(title, { exact: true }).first().boundingBox()).toEqual(drawnAt);
+
+    // The description reads as plain text while its renderer is on the way, in the height it will keep.
+    const description = page.getByTestId('listing-description');
+    await expect(description.getByTestId('html-plain')).toBeVisible();
+    await expect(description).not.toHaveText('');
+    const plain = await description.boundingBox();
+    const map = page.getByTestId('listing-map');
+    const { height } = page.viewportSize()!;
+    expect((await map.boundingBox())!.y).toBeGreaterThan(height + 200);
+    releaseRenderer();
+    await expect(description.getByTestId('html-plain')).toHaveCount(0);
+    expect(await description.boundingBox()).toEqual(plain);
+
+    // The map waits below; scrolled near, it loads.
+    expect(maps).toEqual([]);
+    await expect(map.locator('.leaflet-container')).toHaveCount(0);
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('.leaflet-container')).toHaveCount(1);
+    expect(maps).toHaveLength(1);
+  });
+
+  test('pulling the page down loads the listing again', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    const title = listings[1]!.title;
+    await openApp(page);
+    await searchFor(page, title);
+    await expectListing(page, title);
+    const loads: string[] = [];
+    page.on('request', (sent) => {
+      if (LISTING_LOAD.test(sent.url())) loads.push(sent.url());
+    });
+    // Dragged down from the title near the top of the page, as a finger would pull it (a picture would be dragged away).
+    const box = (await listingPage(page).getByText(title, { exact: true }).first().boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 210, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => loads.length).toBe(1);
+    await expectListing(page, title);
+  });
+});
+
+test.describe('an event listing', () => {
+  // A zone without summer time, so the file's UTC times follow from the listing's local ones.
+  test.use({ timezoneId: 'Asia/Tashkent', acceptDownloads: true });
+
+  test('shows its date and time under its title, and Add to calendar downloads it as an .ics file', async ({ page }) => {
+    const title = 'Showcase Maqom Concert';
+    await openApp(page);
+    const loaded = page.waitForResponse((answer) => LISTING_LOAD.test(answer.url()));
+    await searchFor(page, title);
+    const listing = (await (await loaded).json()) as { eventdate: string; address: string };
+    await expectListing(page, title);
+    const [day, start, endDay, end] = listing.eventdate.split('|') as [string, string, string, string];
+    expect(endDay).toBe(day);
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    const monthName = new Date(Date.UTC(year, month - 1, date)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+    const row = listingPage(page).getByTestId('event-dates');
+    await expect(row).toContainText(`${monthName} ${`${date}`.padStart(2, '0')}, ${year}, from ${start} to ${end}`);
+    // Under the title.
+    const titleBox = (await listingPage(page).getByText(title, { exact: true }).first().boundingBox())!;
+    expect((await row.boundingBox())!.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
+
+    const download = page.waitForEvent('download');
+    await row.getByRole('button', { name: 'Add to calendar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Showcase-Maqom-Concert.ics');
+    const text = fs.readFileSync((await file.path())!, 'utf8');
+    const lines = text.replace(/\r\n /g, '').split('\r\n');
+    // Tashkent is five hours ahead of UTC all year.
+    const utc = (time: string) => {
+      const [hours, minutes] = time.split(':').map(Number) as [number, number];
+      return new Date(Date.UTC(year, month - 1, date, hours - 5, minutes)).toISOString().replace(/[-:]|\.\d{3}/g, '');
+    };
+    expect(lines).toEqual(
+      expect.arrayContaining(['BEGIN:VCALENDAR', 'BEGIN:VEVENT', `SUMMARY:${title}`, `DTSTART:${utc(start)}`, `DTEND:${utc(end)}`, 'END:VCALENDAR']),
+    );
+    expect(lines).toContain(`LOCATION:${listing.address.replace(/[\\;,]/g, (character) => `\\${character}`)}`);
+    expect(text.endsWith('\r\n')).toBe(true);
   });
 });

@@ -67,7 +67,7 @@ test.describe('a site that misbehaves', () => {
       await expect(page.getByRole('heading', { name: 'CATEGORIES' })).toBeVisible();
       await page.getByRole('button', { name: /^Hotels \d+ listings$/ }).click();
       await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
-      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await page.getByRole('button', { name: 'APPLY' }).click();
       await page.getByRole('button', { name: 'MAP' }).click();
       await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();

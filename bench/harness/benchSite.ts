@@ -24,10 +24,10 @@ export async function firstSectionTitle(siteUrl: string): Promise<string> {
   return title;
 }
 
-/** The id of the first listing of the first search page. */
-export async function firstListingId(siteUrl: string): Promise<number> {
+/** The ids of the first `count` listings of the first search page. */
+export async function firstListingIds(siteUrl: string, count: number): Promise<number[]> {
   const page = await askSite<{ items?: { id?: number }[] }>(siteUrl, '/?paged=1&vtylang=ru');
-  const id = page.items?.[0]?.id;
-  if (typeof id !== 'number') throw new Error('the demo site answered no listing');
-  return id;
+  const ids = (page.items ?? []).map((item) => item.id).filter((id): id is number => typeof id === 'number').slice(0, count);
+  if (ids.length < count) throw new Error(`the demo site answered fewer than ${count} listings`);
+  return ids;
 }

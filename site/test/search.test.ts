@@ -18,6 +18,8 @@ interface Listing {
   views: number;
   likes: number;
   created_at: number;
+  /** Its titles in every language, lower case. */
+  titles: string;
 }
 
 function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -40,9 +42,10 @@ describe('listing search', () => {
         listing_id: number;
       }[]).map((r) => r.listing_id),
     );
-    all = (db.prepare('SELECT id, price, latitude, longitude, rating_avg, rating_count, views, likes, created_at FROM listings').all() as Listing[]).map(
-      (l) => ({ ...l, open: open.has(l.id), terms: new Set(links.filter((k) => k.listing_id === l.id).map((k) => k.term_id)) }),
-    );
+    const rows = db
+      .prepare("SELECT id, price, latitude, longitude, rating_avg, rating_count, views, likes, created_at, lower(title || ' ' || coalesce(title_ru, '') || ' ' || coalesce(title_ar, '')) AS titles FROM listings")
+      .all() as Listing[];
+    all = rows.map((l) => ({ ...l, open: open.has(l.id), terms: new Set(links.filter((k) => k.listing_id === l.id).map((k) => k.term_id)) }));
     termsOf = (taxonomy) =>
       (db.prepare('SELECT id FROM terms WHERE taxonomy = ? ORDER BY pos').all(taxonomy) as { id: number }[]).map((r) => r.id);
   });
@@ -70,6 +73,8 @@ describe('listing search', () => {
     const [loc1] = termsOf('loc');
     const [fea1, fea2] = termsOf('fea');
     const [tag1] = termsOf('tag');
+    // Two words of a seeded title, as a user types them: any letter case, spaces around.
+    const [word1, word2] = all[0]!.titles.split(/\s+/).filter((word) => word.length > 2);
     const cases: { name: string; query: Call['query']; keep: (l: Listing) => boolean }[] = [
       { name: 'no filter', query: {}, keep: () => true },
       { name: 'one category', query: { cats: [cat1!] }, keep: (l) => l.terms.has(cat1!) },
@@ -86,10 +91,17 @@ describe('listing search', () => {
         keep: (l) => l.terms.has(cat1!) && (l.price ?? 0) <= 300 && l.open,
       },
       { name: 'an unknown category', query: { cats: [999999] }, keep: () => false },
+      { name: 'one word of a title', query: { search: ` ${word1!.toUpperCase()} ` }, keep: (l) => l.titles.includes(word1!) },
+      {
+        name: 'two words, both in the title',
+        query: { search: `${word2} ${word1}` },
+        keep: (l) => l.titles.includes(word1!) && l.titles.includes(word2!),
+      },
+      { name: 'a word no title has', query: { search: 'zzqxw' }, keep: () => false },
     ];
     for (const c of cases) {
       const expected = all.filter(c.keep).map((l) => l.id);
-      if (!['no filter', 'the default price range', 'an unknown category'].includes(c.name)) {
+      if (!['no filter', 'the default price range', 'an unknown category', 'a word no title has', 'two words, both in the title'].includes(c.name)) {
         assert.ok(expected.length > 0 && expected.length < all.length, `${c.name} narrows the seeded listings`);
       }
       const found = ids(await everyPage({ orderby: 'date', nearby: 'off', ...c.query }));

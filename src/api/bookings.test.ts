@@ -22,7 +22,8 @@ describe('getBookings', () => {
     site.on('GET /user/bookings/9', reply);
     const { result, actions } = await runRequest(getBookings(9, further ? 3 : 1, further));
     expect(result.ok).toBe(ok);
-    expect(actions).toEqual([{ type: further ? T.LMORE_USER_BOOKINGS : T.GET_USER_BOOKINGS }, last]);
+    // Each answer names the request it answers: the list's newest, numbered from 1.
+    expect(actions).toEqual([{ type: further ? T.LMORE_USER_BOOKINGS : T.GET_USER_BOOKINGS }, { ...last, request: 1 }]);
     expect(site.requests[0]).toMatchObject({ uri: `/user/bookings/9?paged=${further ? 3 : 1}`, headers: { 'X-User-Token': 'tok-9' } });
   });
 });

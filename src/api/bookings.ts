@@ -9,22 +9,24 @@ import { getUserToken } from './storage';
  * appended. Settles with the page, so a screen can tell a failure from an empty list.
  */
 export function getBookings(userId: Id, page = 1, further = false): Request<{ items: BookingRecord[]; pages: number }> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: further ? T.LMORE_USER_BOOKINGS : T.GET_USER_BOOKINGS });
+    // Only the answer of the list's newest request counts: the slice drops the others.
+    const { request } = getState().user.bookingsPaging;
     const failure = further ? T.LMORE_USER_BOOKINGS_FAILURE : T.GET_USER_BOOKINGS_FAILURE;
     const userToken = await getUserToken();
     const path = `/user/bookings/${encodeURIComponent(userId)}`;
     const answer = await askSite('getBookings', 'GET', path, bookingsPage, { params: { paged: page }, userToken });
     if (!answer.ok && answer.kind !== 'bad-data') {
-      dispatch({ type: failure, payload: 'Internal error' });
+      dispatch({ type: failure, payload: 'Internal error', request });
       return answer;
     }
     const { items, pages } = answer.ok ? answer.data : { items: undefined, pages: undefined };
     if (items === undefined || pages === undefined) {
-      dispatch({ type: failure, payload: 'Response data error' });
+      dispatch({ type: failure, payload: 'Response data error', request });
       return { ok: false, kind: 'bad-data' };
     }
-    dispatch({ type: further ? T.LMORE_USER_BOOKINGS_SUCCESS : T.GET_USER_BOOKINGS_SUCCESS, items, pages });
+    dispatch({ type: further ? T.LMORE_USER_BOOKINGS_SUCCESS : T.GET_USER_BOOKINGS_SUCCESS, items, pages, request });
     return { ok: true, data: { items, pages } };
   };
 }

@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '../state/store';
-import { fakeSite } from '../testing/fakeSite';
+import { fakeSite, settle, type Reply } from '../testing/fakeSite';
 import { clearReplies, getContacts, getMoreTopReplies, getReplies, postReply } from './chat';
 import { setStoredUser } from './storage';
 
@@ -101,5 +101,29 @@ describe('chat requests', () => {
     await expect(store.dispatch(postReply(post))).resolves.toEqual({ ok: true, data: { cid: 77 } });
     expect(site.requests[0]?.body).toEqual(post);
     expect(store.getState().chat).toMatchObject({ active: 77, replies: [reply(30, 77)], lastRID: 30 });
+  });
+
+  test('contacts refreshed while a conversation opens: the answer leaves that conversation alone', async () => {
+    let answerContacts: (reply: Reply) => void = () => undefined;
+    site.on('GET /user/contacts/7', () => new Promise<Reply>((resolve) => (answerContacts = resolve)));
+    site.on('GET /user/replies', ({ params }) => ({ body: params?.cid === 4 ? [reply(40), reply(41)] : [] }));
+    site.on('POST /user/reply', { body: { success: true, reply: reply(42) } });
+    const refresh = store.dispatch(getContacts(7));
+    await settle();
+    // Conversation 4 opens; the contacts answer then names the newest conversation, 9.
+    const firstLoad = store.dispatch(getReplies(4));
+    answerContacts({ body: { contacts: [{ cid: 9 }, { cid: 4 }], replies: [reply(90, 9)], active: 9 } });
+    await refresh;
+    expect(store.getState().chat).toMatchObject({ contacts: [{ cid: 9 }, { cid: 4 }], active: 4, replies: [] });
+    await firstLoad;
+    await store.dispatch(postReply({ reply_text: 'r42', user_id: 7, touid: 2, cid: 4 }));
+    expect(store.getState().chat).toMatchObject({ active: 4, firstRID: 40, lastRID: 42 });
+    expect(store.getState().chat.replies.map((r) => r.crid)).toEqual([40, 41, 42]);
+  });
+
+  test('contacts answered before any conversation opened bring their conversation, as the site names it', async () => {
+    site.on('GET /user/contacts/7', { body: { contacts: [{ cid: 9 }], replies: [reply(90, 9)], active: 9 } });
+    await store.dispatch(getContacts(7));
+    expect(store.getState().chat).toMatchObject({ active: 9, replies: [reply(90, 9)], firstRID: 90, lastRID: 90 });
   });
 });

@@ -41,6 +41,7 @@ describe('cancelBooking', () => {
     ['success', { body: { success: true } }, { type: T.BOOKING_CANCEL_SUCCESS, id: 4 }],
     ['refused with the site error', { body: { success: false, error: 'Too late' } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Too late' }],
     ['refused without error', { body: { success: false } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Unknow error' }],
+    ['refused with an empty error', { body: { success: false, error: '' } }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Unknow error' }],
     ['no answer', { status: 500, body: {} }, { type: T.BOOKING_CANCEL_FAILURE, message: 'Internal error' }],
   ])('%s', async (_name, reply, last) => {
     site.on('POST /booking/cancel', reply);
@@ -51,12 +52,14 @@ describe('cancelBooking', () => {
 describe('checkBkPayment', () => {
   test('a reply sets the status; a missing status counts as still awaited', async () => {
     site.on('GET /booking/status', { body: { status: 'completed' } });
-    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: 'completed' });
+    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: { status: 'completed', final: false } });
     expect(site.requests[0]!.uri).toBe('/booking/status?id=4');
     expect(store.getState().booking.bk_status).toBe('completed');
     site.on('GET /booking/status', { body: {} });
-    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: '' });
+    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: { status: '', final: false } });
     expect(store.getState().booking.bk_status).toBeUndefined();
+    site.on('GET /booking/status', { body: { status: 'expired', final: '1' } });
+    expect((await runRequest(checkBkPayment(4))).result).toEqual({ ok: true, data: { status: 'expired', final: true } });
   });
 
   test.each<[string, Reply, () => boolean]>([

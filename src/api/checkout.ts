@@ -1,5 +1,6 @@
 import * as T from '../state/actionTypes';
 import { cancelAnswer, checkoutAnswer, statusAnswer, type Id } from '../state/records';
+import type { KeptPayment } from '../state/slices/booking';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';
@@ -51,23 +52,35 @@ export function cancelBooking(record: { id: Id | undefined; user_id: Id }): Requ
       dispatch({ type: T.BOOKING_CANCEL_SUCCESS, id: record.id });
       return { ok: true, data: undefined };
     }
-    const message = answer.data.error ?? 'Unknow error';
+    // An empty `error` says no more than none.
+    const message = answer.data.error || 'Unknow error';
     dispatch({ type: T.BOOKING_CANCEL_FAILURE, message });
     return refused(message);
   };
+}
+
+/** How the payment of a booking stands: the site's status, and whether the site calls it final. */
+export interface PaymentStatus {
+  status: string;
+  final: boolean;
 }
 
 /**
  * Asks how the payment of a booking stands and dispatches the reply, unless `stillWanted` says by
  * then that nobody waits for it. Settles with the status read ("" when the reply had none).
  */
-export function checkBkPayment(id: number, stillWanted: () => boolean = () => true): Request<string> {
+export function checkBkPayment(id: number, stillWanted: () => boolean = () => true): Request<PaymentStatus> {
   return async (dispatch) => {
     const userToken = await getUserToken();
     const answer = await askSite('checkBkPayment', 'GET', '/booking/status', statusAnswer, { params: { id }, userToken });
-    const status = answer.ok ? answer.data.status : answer.kind === 'bad-data' ? undefined : null;
-    if (status === null) return { ok: false, kind: answer.ok ? 'bad-data' : answer.kind };
+    if (!answer.ok && answer.kind !== 'bad-data') return answer;
+    const status = answer.ok ? answer.data.status : undefined;
     if (stillWanted()) dispatch({ type: T.BOOKING_STATUS, status });
-    return { ok: true, data: status ?? '' };
+    return { ok: true, data: { status: status ?? '', final: answer.ok && answer.data.final === true } };
   };
+}
+
+/** Keeps what a checkout gave for booking `id` that its Booking record will not carry (the booking slice says what). */
+export function keepCheckoutPayment(id: number, payload: KeptPayment) {
+  return { type: T.CHECKOUT_PAYMENT_KEPT, id, payload } as const;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../state/store';
 import { filterState } from '../state/slices/filter';
-import { applyFilters, filterByCat, filterListings, filterNearBy, filterReset } from './discovery';
+import { applyFilters, filterByCat, filterBySearch, filterListings, filterNearBy, filterReset } from './discovery';
 import { fakeSite } from '../testing/fakeSite';
 
 const site = fakeSite;
@@ -17,7 +17,7 @@ describe('filterListings', () => {
     expect(site.requests[0].uri).toBe(
       '?prices[]=0&prices[]=1000&nearby=off&address_lat=&address_lng=&distance=10&orderby=date&layout=list&status=&paged=1&vtylang=en',
     );
-    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 2, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 2, loading: false, lmore: false });
   });
 
   test('a category choice and a near-by search carry their terms and circle', async () => {
@@ -26,6 +26,14 @@ describe('filterListings', () => {
     store.dispatch(filterByCat('12'));
     await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
     expect(site.requests[0].uri).toMatch(/^\?cats\[\]=12&prices\[\]=0&prices\[\]=1000&nearby=on&address_lat=41\.3&address_lng=69\.25&distance=25&/);
+  });
+
+  test('typed words go out trimmed, as one search pair in place of the category chosen before', async () => {
+    site.on('GET ', { body: { items: [], pages: 0 } });
+    store.dispatch(filterByCat('12'));
+    store.dispatch(filterBySearch('  old  tower '));
+    await store.dispatch(filterListings({ ...store.getState().filter, paged: 1 }));
+    expect(site.requests[0].uri).toMatch(/^\?search=old%20%20tower&prices\[\]=0&/);
   });
 
   test.each([
@@ -39,9 +47,9 @@ describe('filterListings', () => {
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
     site.on('GET ', reply);
     await store.dispatch(filterListings({ ...filterState, paged: 2 }, true));
-    expect(store.getState().listings).toEqual({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
-    expect(store.getState().listings).toEqual({ items: [], pages: 0, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [], pages: 0, loading: false, lmore: false });
     expect(console.warn).not.toHaveBeenCalled();
   });
 

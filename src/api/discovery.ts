@@ -1,7 +1,6 @@
 import * as T from '../state/actionTypes';
 import { searchPage, type Id, type SearchPage } from '../state/records';
 import type { FilterState } from '../state/slices/filter';
-import { isRecord } from '../format/read';
 import { askSite } from './client';
 import type { Request } from './result';
 import { getAppLangCode } from './storage';
@@ -16,6 +15,8 @@ export const filterByFea = (id: Id) => ({ type: T.FILTER_BY_FEA, payload: id }) 
 export const filterNearBy = (lat: number, lng: number) => ({ type: T.FILTER_NEAR_BY, lat, lng }) as const;
 export const filterReset = () => ({ type: T.FILTER_RESET }) as const;
 export const applyFilters = (criteria: Partial<FilterState>) => ({ type: T.APPLY_FILTERS, payload: criteria }) as const;
+/** Listings holding the typed words, trimmed; the other terms are dropped as for a taxonomy choice. */
+export const filterBySearch = (words: string) => ({ type: T.FILTER_BY_SEARCH, payload: words.trim() }) as const;
 
 export type SearchParams = Partial<FilterState> & { paged: number; vtylang?: string };
 
@@ -25,17 +26,21 @@ export type SearchParams = Partial<FilterState> & { paged: number; vtylang?: str
  * logged: the empty list says enough.
  */
 export function filterListings(params: SearchParams, loadMore = false): Request<SearchPage> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: loadMore ? T.LMORE_LISTINGS_START : T.GET_LISTINGS_START });
-    const vtylang = await getAppLangCode();
-    if (isRecord(params)) params.vtylang = vtylang;
-    const answer = await askSite('filterListings', 'GET', '', searchPage, { params, quiet: true });
+    // Only the answer of the newest search counts: the slice drops the others.
+    const { request } = getState().listings.paging;
+    params.vtylang = await getAppLangCode();
+    // No words, no pair: a site that searches by none sees the query it always saw.
+    const { search, ...withoutWords } = params;
+    const query = search ? params : withoutWords;
+    const answer = await askSite('filterListings', 'GET', '', searchPage, { params: query, quiet: true });
     if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
-      const { items, pages } = answer.data;
-      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages });
+      const { items, pages, total } = answer.data;
+      dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total, request });
       return answer;
     }
-    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE });
+    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE, request });
     return answer.ok ? { ok: false, kind: 'bad-data' } : answer;
   };
 }

@@ -23,11 +23,12 @@ async function askPage(name: string, userId: Id, paged: number): Promise<Result<
 }
 
 function firstPage(name: string, userId: Id, start: typeof T.GET_NOTIFICATIONS | typeof T.REFRESH_NOTIFICATIONS): Request<NotificationsPage> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: start, payload: true });
+    const { request } = getState().user.notisPaging;
     const page = await askPage(name, userId, 1);
-    if (page.ok) dispatch({ type: T.GET_NOTIFICATIONS_SUCCESS, ...page.data });
-    else dispatch({ type: T.GET_NOTIFICATIONS_FAILURE, payload: page.message });
+    if (page.ok) dispatch({ type: T.GET_NOTIFICATIONS_SUCCESS, ...page.data, request });
+    else dispatch({ type: T.GET_NOTIFICATIONS_FAILURE, payload: page.message, request });
     return page;
   };
 }
@@ -38,13 +39,17 @@ export const getNotifications = (userId: Id) => firstPage('getNotifications', us
 /** The first page again, under the pull-to-refresh indicator. */
 export const refreshNotifications = (userId: Id) => firstPage('refreshNotifications', userId, T.REFRESH_NOTIFICATIONS);
 
-/** A further page, appended to the list; a failure leaves the list as it was. */
+/**
+ * A further page, appended to the list; a failure leaves the list as it was. Either is dropped
+ * when a newer request for the list has started meanwhile.
+ */
 export function loadMoreNotifications(userId: Id, paged: number): Request<NotificationsPage> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.LMORE_NOTIFICATIONS, payload: true });
+    const { request } = getState().user.notisPaging;
     const page = await askPage('loadMoreNotifications', userId, paged);
-    if (page.ok) dispatch({ type: T.LMORE_NOTIFICATIONS_SUCCESS, ...page.data });
-    else dispatch({ type: T.LMORE_NOTIFICATIONS_FAILURE });
+    if (page.ok) dispatch({ type: T.LMORE_NOTIFICATIONS_SUCCESS, ...page.data, request });
+    else dispatch({ type: T.LMORE_NOTIFICATIONS_FAILURE, request });
     return page;
   };
 }

@@ -55,6 +55,13 @@ describe('submitProfile', () => {
     expect(user).toMatchObject({ display_name: 'Ann L', avatar: 'https://site/old.png' });
   });
 
+  test('a new contact e-mail replaces the one a checkout sends (`email_contact`), not only `email`', async () => {
+    store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, email: 'old@example.test', email_contact: 'old@example.test' } });
+    site.on('POST /user/edit', { body: { success: true } });
+    await store.dispatch(submitProfile({ ...form, email: 'new@example.test' }));
+    expect(store.getState().user).toMatchObject({ email: 'new@example.test', email_contact: 'new@example.test' });
+  });
+
   test('a new picture goes as the last part and becomes the avatar at once', async () => {
     site.on('POST /user/edit', { body: { success: true, avatar: 'https://site/media/avatar/7/1' } });
     await store.dispatch(submitProfile(form, { uri: 'file:///x/me.jpg', data: 'QUJD' }));

@@ -58,7 +58,11 @@ export function profileFormData(form: ProfileForm, avatar?: PickedAvatar): FormD
   return data;
 }
 
-/** Saves the profile. A successful save puts the form, and a new picture's local address, into the user at once. */
+/**
+ * Saves the profile. A successful save puts the form, and a new picture's local address, into the
+ * user at once. The form's `email` is the contact e-mail, which the site keeps as `email_contact`
+ * and a checkout sends: it follows too.
+ */
 export function submitProfile(form: ProfileForm, avatar?: PickedAvatar): Request<undefined> {
   return async (dispatch) => {
     dispatch({ type: T.EDIT_PROFILE_SUBMITTING, payload: true });
@@ -71,7 +75,8 @@ export function submitProfile(form: ProfileForm, avatar?: PickedAvatar): Request
       dispatch({ type: T.EDIT_PROFILE_FAILURE, payload: answer.ok ? answer.data : undefined });
       return answer.ok ? refused() : answer;
     }
-    dispatch({ type: T.EDIT_PROFILE_SUCCESS, payload: avatar ? { ...form, avatar: avatar.uri } : form });
+    const saved = { ...form, email_contact: form.email };
+    dispatch({ type: T.EDIT_PROFILE_SUCCESS, payload: avatar ? { ...saved, avatar: avatar.uri } : saved });
     return { ok: true, data: undefined };
   };
 }

@@ -32,6 +32,24 @@ describe('getSiteDatas', () => {
     expect(store.getState().loading).toBe(false);
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getSiteDatas: (cannot-connect|server|bad-data)$/));
   });
+
+  test('an answer in a language left while it was on its way keeps the site data; the one asked in the new language lands', async () => {
+    await AsyncStorage.setItem('language', '{"code":"ru","rtl":false}');
+    const answers: ((reply: { body: unknown }) => void)[] = [];
+    site.on('GET /site', () => new Promise((resolve) => answers.push(resolve)));
+    const russian = store.dispatch(getSiteDatas());
+    await settle();
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    const english = store.dispatch(getSiteDatas());
+    await settle();
+    answers[1]({ body: { name: 'in en' } });
+    await english;
+    answers[0]({ body: { name: 'in ru' } });
+    await russian;
+    expect(site.requests.map((request) => request.uri)).toEqual(['/site?vtylang=ru', '/site?vtylang=en']);
+    expect(store.getState().site).toEqual({ name: 'in en' });
+    expect(store.getState().loading).toBe(false);
+  });
 });
 
 describe('getCurrencyAttrs', () => {

@@ -4,13 +4,17 @@ import { askSite } from './client';
 import type { Request } from './result';
 import { getAppLangCode, getCurrencyAsync } from './storage';
 
-/** Loads the site data; settles once the answer or the failure has reached the store. */
+/**
+ * Loads the site data in the current language; settles once the answer or the failure has reached
+ * the store. An answer in a language left meanwhile keeps the site data as it is: the switch that
+ * left it asks again in the new one.
+ */
 export function getSiteDatas(): Request<SiteData> {
   return async (dispatch) => {
     dispatch({ type: T.GET_SITE_DATAS });
     const vtylang = await getAppLangCode();
     const answer = await askSite('getSiteDatas', 'GET', '/site', siteData, { params: { vtylang } });
-    if (answer.ok) dispatch({ type: T.GET_SITE_DATAS_SUCCESS, payload: answer.data });
+    if (answer.ok && (await getAppLangCode()) === vtylang) dispatch({ type: T.GET_SITE_DATAS_SUCCESS, payload: answer.data });
     else dispatch({ type: T.GET_SITE_DATAS_FAILURE });
     return answer;
   };

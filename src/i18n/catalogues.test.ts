@@ -35,7 +35,7 @@ describe('catalogue structure', () => {
   test.each<[string, number]>([
     ['home', 7],
     ['archive', 4],
-    ['slisting', 49],
+    ['slisting', 56],
     ['claim', 9],
     ['report', 9],
     ['reviews', 15],
@@ -72,6 +72,7 @@ describe('catalogue structure', () => {
       ['home.lcount', allForms],
       ['slisting.ticket_available', allForms],
       ['filter.nearby', allForms],
+      ['bkflow.nights', allForms],
     ]);
     for (const group of BOOKING_TYPES) {
       expected.set(`${group}.single`, 'other,zero');

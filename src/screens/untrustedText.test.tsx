@@ -20,12 +20,12 @@ function profileStack() {
 const cases: [string, () => ReactElement, Record<string, unknown> | undefined][] = [
   [
     'a review author',
-    () => <ReviewSummary rating={{ rating: 4, base: 5 }} ratingFields={[]} comments={[{ comment_author: PAYLOAD, comment_content: 'Fine.' }]} commentRegLogin={0} />,
+    () => <ReviewSummary rating={{ rating: 4, base: 5 }} ratingFields={[]} comments={[{ comment_author: PAYLOAD, comment_content: 'Fine.' }]} commentRegLogin={false} />,
     undefined,
   ],
   [
     'a review text',
-    () => <ReviewSummary rating={{ rating: 4, base: 5 }} ratingFields={[]} comments={[{ comment_author: 'Ann', comment_content: PAYLOAD }]} commentRegLogin={0} />,
+    () => <ReviewSummary rating={{ rating: 4, base: 5 }} ratingFields={[]} comments={[{ comment_author: 'Ann', comment_content: PAYLOAD }]} commentRegLogin={false} />,
     undefined,
   ],
   ['a profile name', () => <ProfileScreen {...screenProps('Profile', undefined, profileStack())} />, { ID: 7, display_name: PAYLOAD }],

@@ -45,6 +45,7 @@ export const BOOKING_STATUS = 'BOOKING_STATUS';
 export const BOOKING_CANCEL = 'BOOKING_CANCEL';
 export const BOOKING_CANCEL_SUCCESS = 'BOOKING_CANCEL_SUCCESS';
 export const BOOKING_CANCEL_FAILURE = 'BOOKING_CANCEL_FAILURE';
+export const CHECKOUT_PAYMENT_KEPT = 'CHECKOUT_PAYMENT_KEPT';
 export const FILTER_BY_CAT = 'FILTER_BY_CAT';
 export const FILTER_BY_LOC = 'FILTER_BY_LOC';
 export const FILTER_BY_TAG = 'FILTER_BY_TAG';
@@ -52,6 +53,8 @@ export const FILTER_BY_FEA = 'FILTER_BY_FEA';
 export const FILTER_NEAR_BY = 'FILTER_NEAR_BY';
 export const FILTER_RESET = 'FILTER_RESET';
 export const APPLY_FILTERS = 'APPLY_FILTERS';
+/** A search by typed words (Home's search, sent with Enter). */
+export const FILTER_BY_SEARCH = 'FILTER_BY_SEARCH';
 export const GET_LISTINGS_START = 'GET_LISTINGS_START';
 export const GET_LISTINGS_SUCCESS = 'GET_LISTINGS_SUCCESS';
 export const GET_LISTINGS_FAILURE = 'GET_LISTINGS_FAILURE';

@@ -4,8 +4,12 @@ import type { Id } from './records';
 // Fields that carry a site answer are `unknown`: the slices read them defensively.
 type Plain<K extends string> = { type: K };
 type Carrying<K extends string, P = unknown> = { type: K; payload: P };
-type Paged<K extends string> = { type: K; items: unknown; pages: unknown };
-type Notis<K extends string> = { type: K; notifications: unknown; notipages: unknown };
+// Answers for a paged list carry the number of the request they answer (src/state/paging.ts).
+type Numbered = { request?: number };
+type Paged<K extends string> = { type: K; items: unknown; pages: unknown } & Numbered;
+/** A search page, with the number of listings that match in all when the site gives it. */
+type SearchPaged<K extends string> = Paged<K> & { total?: unknown };
+type Notis<K extends string> = { type: K; notifications: unknown; notipages: unknown } & Numbered;
 
 export type AppAction =
   | Carrying<typeof T.APP_CURRENCY_CHANGE_SUCCESS, string>
@@ -23,17 +27,17 @@ export type AppAction =
   | Carrying<typeof T.EDIT_PROFILE_FAILURE>
   | Carrying<typeof T.GET_NOTIFICATIONS, boolean>
   | Notis<typeof T.GET_NOTIFICATIONS_SUCCESS>
-  | Carrying<typeof T.GET_NOTIFICATIONS_FAILURE>
+  | (Carrying<typeof T.GET_NOTIFICATIONS_FAILURE> & Numbered)
   | Carrying<typeof T.REFRESH_NOTIFICATIONS, boolean>
   | Carrying<typeof T.LMORE_NOTIFICATIONS, boolean>
   | Notis<typeof T.LMORE_NOTIFICATIONS_SUCCESS>
-  | Plain<typeof T.LMORE_NOTIFICATIONS_FAILURE>
+  | (Plain<typeof T.LMORE_NOTIFICATIONS_FAILURE> & Numbered)
   | Plain<typeof T.GET_USER_BOOKINGS>
   | Paged<typeof T.GET_USER_BOOKINGS_SUCCESS>
-  | Carrying<typeof T.GET_USER_BOOKINGS_FAILURE>
+  | (Carrying<typeof T.GET_USER_BOOKINGS_FAILURE> & Numbered)
   | Plain<typeof T.LMORE_USER_BOOKINGS>
   | Paged<typeof T.LMORE_USER_BOOKINGS_SUCCESS>
-  | Carrying<typeof T.LMORE_USER_BOOKINGS_FAILURE>
+  | (Carrying<typeof T.LMORE_USER_BOOKINGS_FAILURE> & Numbered)
   | Carrying<typeof T.GET_LISTING, boolean>
   | { type: typeof T.GET_LISTING_SUCCESS; payload: unknown; loading: boolean }
   | { type: typeof T.GET_LISTING_ERROR; payload: unknown; loading: boolean }
@@ -54,6 +58,7 @@ export type AppAction =
   | Plain<typeof T.BOOKING_CANCEL>
   | { type: typeof T.BOOKING_CANCEL_SUCCESS; id?: unknown }
   | { type: typeof T.BOOKING_CANCEL_FAILURE; message: string }
+  | { type: typeof T.CHECKOUT_PAYMENT_KEPT; id: unknown; payload: unknown }
   | Carrying<typeof T.FILTER_BY_CAT, Id>
   | Carrying<typeof T.FILTER_BY_LOC, Id>
   | Carrying<typeof T.FILTER_BY_TAG, Id>
@@ -61,12 +66,13 @@ export type AppAction =
   | { type: typeof T.FILTER_NEAR_BY; lat: number; lng: number }
   | Plain<typeof T.FILTER_RESET>
   | Carrying<typeof T.APPLY_FILTERS>
+  | Carrying<typeof T.FILTER_BY_SEARCH>
   | Plain<typeof T.GET_LISTINGS_START>
-  | Paged<typeof T.GET_LISTINGS_SUCCESS>
-  | Plain<typeof T.GET_LISTINGS_FAILURE>
+  | SearchPaged<typeof T.GET_LISTINGS_SUCCESS>
+  | (Plain<typeof T.GET_LISTINGS_FAILURE> & Numbered)
   | Plain<typeof T.LMORE_LISTINGS_START>
-  | Paged<typeof T.LMORE_LISTINGS_SUCCESS>
-  | Plain<typeof T.LMORE_LISTINGS_FAILURE>
+  | SearchPaged<typeof T.LMORE_LISTINGS_SUCCESS>
+  | (Plain<typeof T.LMORE_LISTINGS_FAILURE> & Numbered)
   | Plain<typeof T.GET_CONTACTS>
   | Carrying<typeof T.GET_CONTACTS_SUCCESS>
   | Carrying<typeof T.GET_CONTACTS_FAILURE>

@@ -25,7 +25,10 @@ describe('signing out', () => {
     expect(before.chat.contacts).toHaveLength(1);
     const after = rootReducer(before, { type: T.LOGOUT_SUCCESS });
     expect(after.chat).toEqual(initial.chat);
-    expect(after.user).toEqual(initial.user);
+    // Only the lists' request numbers go on, so no answer for the last user lands in them.
+    const { notisPaging: _n, bookingsPaging: _b, ...user } = after.user;
+    const { notisPaging: _in, bookingsPaging: _ib, ...initialUser } = initial.user;
+    expect(user).toEqual(initialUser);
     const { dateOne, dateTwo, datas, ...checkout } = after.booking;
     const { dateOne: _d1, dateTwo: _d2, datas: _d, ...initialCheckout } = initial.booking;
     expect(checkout).toEqual(initialCheckout);

@@ -33,6 +33,7 @@ const ANY = null;
  */
 const allowed: { [S in keyof RootState]?: Record<string, readonly Kind[] | typeof ANY> } = {
   filter: { address_lat: ['text', 'number'], address_lng: ['text', 'number'] },
+  listings: { total: ['number', 'undefined'] },
   user: { ID: ['number', 'text'] },
   booking: { submittedData: ANY, bk_status: ['text', 'undefined'] },
   chat: { active: ['number', 'text'], firstRID: ['number', 'text'], lastRID: ['number', 'text'] },
@@ -73,7 +74,7 @@ const types = fc.oneof(
   { weight: 9, arbitrary: fc.constantFrom(...Object.values(T)) },
   { weight: 1, arbitrary: fc.constantFrom('UNKNOWN_ACTION', ...INHERITED_NAMES) },
 );
-const ACTION_FIELDS = ['payload', 'items', 'pages', 'lat', 'lng', 'success', 'message', 'listing', 'status', 'notifications', 'notipages', 'loading', 'lastRID'];
+const ACTION_FIELDS = ['payload', 'items', 'pages', 'total', 'lat', 'lng', 'success', 'message', 'listing', 'status', 'notifications', 'notipages', 'loading', 'lastRID', 'request'];
 const action = fc
   .tuple(types, fc.dictionary(fc.constantFrom(...ACTION_FIELDS), value, { maxKeys: 4 }))
   .map(([type, fields]) => ({ ...fields, type }) as UnknownAction);

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 import { formatInt } from '../format/numbers';
+import { nextPage } from './paging';
 import type { RootState } from './rootReducer';
 
 // The named ways screens read the store. Each returns a value held in the store as it is, so a
@@ -39,6 +40,9 @@ export const selectBookings = (state: S) => state.user.bookings;
 export const selectBookingPages = (state: S) => state.user.bkspages;
 export const selectBookingsLoading = (state: S) => state.user.loading;
 export const selectBookingsLoadingMore = (state: S) => state.user.lmore;
+/** The page each list asks for at its end, undefined when it asks for none now. */
+export const selectNextNotificationsPage = (state: S) => nextPage(state.user.notisPaging, state.user.notipages);
+export const selectNextBookingsPage = (state: S) => nextPage(state.user.bookingsPaging, state.user.bkspages);
 
 // Site-wide loads.
 export const selectLoading = (state: S) => state.loading;
@@ -62,11 +66,15 @@ export const selectSiteListings = (state: S) => state.site.listings;
 export const selectCats = (state: S) => state.site.cats;
 export const selectLocs = (state: S) => state.site.locs;
 export const selectFeas = (state: S) => state.site.feas;
+export const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;
 export const selectListings = (state: S) => state.listings;
 export const selectListingItems = (state: S) => state.listings.items;
+/** The site data's terms by the criteria field that holds their ids, to name the chosen ones. */
+export const selectCriteriaTerms = createSelector([selectCats, selectLocs, selectFeas, selectTags], (cats, locs, feas, tags) => ({ cats, locs, feas, tags }));
+export const selectNextListingsPage = (state: S) => nextPage(state.listings.paging, state.listings.pages);
 
 // The listing that is open.
 export const selectListing = (state: S) => state.listing;
@@ -80,8 +88,7 @@ export const selectDateOne = (state: S) => state.booking.dateOne;
 export const selectDateTwo = (state: S) => state.booking.dateTwo;
 export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
-export const selectBookingSubmitted = (state: S) => state.booking.submitted;
-export const selectCancelMessage = (state: S) => state.booking.message;
+export const selectKeptPayments = (state: S) => state.booking.kept;
 
 // Chat.
 export const selectContacts = (state: S) => state.chat.contacts;

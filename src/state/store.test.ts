@@ -75,6 +75,7 @@ describe('store', () => {
         status: value,
         lastRID: value,
         loading: value,
+        request: value,
       });
       state = rootReducer(deepFreeze(state), action);
       state = rootReducer(deepFreeze(state), action);

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { translate } from '../i18n';
 import type { RefreshListProps } from './RefreshListProps';
 import { useTheme } from './useTheme';
 
@@ -10,28 +11,43 @@ const PULL_DISTANCE = 70;
 
 /**
  * A list that is refreshed by pulling it down: browsers have no pull-to-refresh control, so a drag
- * that starts at the top of the list and goes down far enough does the same job.
+ * down from the top of the list does the same job. The pull counts from where the pointer is once
+ * the list is at its top: pressed while the list still moves (a wheel a moment before, rows still
+ * arriving), the pull starts when it gets there instead of being lost.
  */
 export function RefreshList<Item>({ refreshing, onRefresh, onScroll, ...listProps }: RefreshListProps<Item>) {
   const { colors } = useTheme();
   const list = useRef<FlatList<Item>>(null);
+  const pressed = useRef(false);
   const pullStart = useRef<number | undefined>(undefined);
+
+  // Asked of the list itself: the last scroll report may still be on its way.
+  const atTop = () => ((list.current?.getScrollableNode() as { scrollTop?: number } | undefined)?.scrollTop ?? 0) <= 0;
+  const follow = (clientY: number) => {
+    if (pressed.current && pullStart.current === undefined && atTop()) pullStart.current = clientY;
+  };
+  const release = () => {
+    pressed.current = false;
+    pullStart.current = undefined;
+  };
 
   return (
     <View
       style={styles.fill}
       onPointerDown={(event) => {
-        // Asked of the list itself: the last scroll report may still be on its way (a wheel just before).
-        const node = list.current?.getScrollableNode() as { scrollTop?: number } | undefined;
-        pullStart.current = (node?.scrollTop ?? 0) <= 0 ? event.nativeEvent.clientY : undefined;
+        pressed.current = true;
+        pullStart.current = undefined;
+        follow(event.nativeEvent.clientY);
       }}
+      onPointerMove={(event) => follow(event.nativeEvent.clientY)}
       onPointerUp={(event) => {
         const start = pullStart.current;
-        pullStart.current = undefined;
-        if (start !== undefined && !refreshing && event.nativeEvent.clientY - start >= PULL_DISTANCE) onRefresh();
+        release();
+        if (start !== undefined && !refreshing && atTop() && event.nativeEvent.clientY - start >= PULL_DISTANCE) onRefresh();
       }}
+      onPointerCancel={release}
     >
-      {refreshing ? <ActivityIndicator accessibilityLabel="Refreshing" style={styles.spinner} color={colors.appColor} /> : null}
+      {refreshing ? <ActivityIndicator accessibilityLabel={translate('a11y', 'refreshing')} style={styles.spinner} color={colors.appColor} /> : null}
       <FlatList ref={list} {...listProps} onScroll={onScroll} scrollEventThrottle={16} />
     </View>
   );

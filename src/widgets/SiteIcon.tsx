@@ -51,7 +51,8 @@ export function SiteIcon({ icon, size, color, solid = false, testID }: SiteIconP
       testID={testID}
       aria-hidden
       selectable={false}
-      style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight ?? 'normal', fontStyle: 'normal', fontSize: size, color }}
+      // One glyph in a line of its own height: the same square as while it loaded.
+      style={{ fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight ?? 'normal', fontStyle: 'normal', fontSize: size, lineHeight: size, color }}
     >
       {glyph.text}
     </Text>

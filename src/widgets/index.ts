@@ -22,6 +22,7 @@ export * from './systemAlert';
 export * from './appMessages';
 export * from './MessageHost';
 export * from './Screen';
+export * from './headerHeight';
 export * from './Thumbnail';
 export * from './ErrorBoundary';
 export * from './NoticeView';

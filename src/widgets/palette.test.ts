@@ -1,4 +1,4 @@
-import { OVERLAY_DIM, paletteFor, themedColors, type Palette } from './palette';
+import { paletteFor, themedColors, type Palette } from './palette';
 
 test.each([
   ['light', themedColors.light],
@@ -58,7 +58,6 @@ describe('text colours read at 4.5:1 against the backgrounds they are drawn on',
     ['lMoreText on secondBg', p.lMoreText, p.secondBg],
     ['the header link in appColor', p.appColor, p.headerNavStyle.backgroundColor],
     ["another person's reply", '#000', p.replyBg],
-    ['texts over the payment wait', WHITE, OVERLAY_DIM],
     ['header title', p.headerTitleStyle.color, p.headerNavStyle.backgroundColor],
     ['active tab label', p.tabBarColors.activeTintColor, p.tabBarColors.style.backgroundColor],
     ['inactive tab label', p.tabBarColors.inactiveTintColor, p.tabBarColors.style.backgroundColor],

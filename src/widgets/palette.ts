@@ -181,12 +181,6 @@ const darkPalette: Palette = {
   },
 };
 
-/**
- * The dim under white texts drawn straight over a screen (the payment wait): \`modalBg\` is a light
- * veil in the light appearance, under which white text reads at 1.8:1.
- */
-export const OVERLAY_DIM = '#000000BF';
-
 export const themedColors: { default: Palette; light: Palette; dark: Palette } = {
   default: lightPalette,
   light: lightPalette,

@@ -7,6 +7,8 @@ export const PAGE_SIZE = 10;
 const MAX_TERMS = 50;
 const MAX_PAGE = 100_000;
 const MAX_DISTANCE_KM = 500;
+const MAX_WORDS = 10;
+const MAX_SEARCH_TEXT = 200;
 
 const ORDERS = {
   date: 'l.created_at DESC, l.id DESC',
@@ -25,6 +27,8 @@ export interface SearchCriteria {
   /** Listings carrying all of these features / tags. */
   feas: number[];
   tags: number[];
+  /** Lower-case words that must all appear in one of the listing's titles (any language). */
+  words: string[];
   prices: readonly [number, number] | null;
   near: { lat: number; lng: number; km: number } | null;
   openAt: { weekday: number; minute: number } | null;
@@ -39,6 +43,7 @@ export const ALL_LISTINGS: SearchCriteria = {
   locs: [],
   feas: [],
   tags: [],
+  words: [],
   prices: null,
   near: null,
   openAt: null,
@@ -75,6 +80,7 @@ export function readSearchQuery(query: Record<string, unknown>, now: number): Se
     locs: ids(query, 'locs'),
     feas: ids(query, 'feas'),
     tags: ids(query, 'tags'),
+    words: [...new Set(readText(query.search, MAX_SEARCH_TEXT).toLowerCase().split(/\s+/).filter((word) => word !== ''))].slice(0, MAX_WORDS),
     prices: prices.length >= 2 ? [Math.min(prices[0]!, prices[1]!), Math.max(prices[0]!, prices[1]!)] : null,
     near: query.nearby === 'on' && lat !== null && lng !== null && km > 0 ? { lat, lng, km } : null,
     openAt: query.status === 'open' ? { weekday: clock.weekday, minute: clock.minute } : null,
@@ -105,6 +111,8 @@ interface Entry {
   views: number;
   likes: number;
   featured: boolean;
+  /** The listing's titles in every language, in lower case, for a search by words. */
+  titles: string;
   /** Opening spans as weekday, first minute and end minute, three numbers each. */
   hours: number[];
 }
@@ -120,9 +128,12 @@ interface EntryRow {
   views: number;
   likes: number;
   is_featured: number;
+  title: string;
+  title_ru: string | null;
+  title_ar: string | null;
 }
 
-const ENTRY_COLUMNS = 'id, created_at, price, latitude, longitude, rating_avg, rating_count, views, likes, is_featured';
+const ENTRY_COLUMNS = 'id, created_at, price, latitude, longitude, rating_avg, rating_count, views, likes, is_featured, title, title_ru, title_ar';
 
 const COMPARE: Record<OrderBy, (a: Entry, b: Entry) => number> = {
   date: (a, b) => b.createdAt - a.createdAt || b.id - a.id,
@@ -223,6 +234,7 @@ export class ListingSearch {
       views: row.views,
       likes: row.likes,
       featured: row.is_featured === 1,
+      titles: [row.title, row.title_ru, row.title_ar].filter((title) => title !== null).join('\n').toLowerCase(),
       hours,
     };
   }
@@ -322,7 +334,7 @@ export class ListingSearch {
    * changes; an "open now" search is keyed by its minute and so goes stale with the clock.
    */
   private matching(c: SearchCriteria): Match[] {
-    const key = JSON.stringify([c.cats, c.locs, c.feas, c.tags, c.prices, c.near, c.openAt, c.featured, c.orderby]);
+    const key = JSON.stringify([c.cats, c.locs, c.feas, c.tags, c.words, c.prices, c.near, c.openAt, c.featured, c.orderby]);
     const held = this.matches.get(key);
     if (held) {
       this.matches.delete(key);
@@ -353,6 +365,7 @@ export class ListingSearch {
       if (cats.length > 0 && !anyOf(cats, id)) continue;
       if (locs.length > 0 && !anyOf(locs, id)) continue;
       if (musts.length > 0 && !allOf(musts, id)) continue;
+      if (c.words.length > 0 && !c.words.every((word) => entry.titles.includes(word))) continue;
       if (c.openAt && !openAt(entry.hours, c.openAt.weekday, c.openAt.minute)) continue;
       if (!near) {
         found.push({ entry, distance: null });

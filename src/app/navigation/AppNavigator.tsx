@@ -103,8 +103,12 @@ function BookingsStack() {
   return <StackOf Stack={Bookings} entries={bookingsScreens(isLoggedIn)} />;
 }
 
-/** The Explore tab: the home stack with the screens that slide up over everything. */
+/**
+ * The Explore tab: the home stack with the screens that slide up over everything. They draw their
+ * own top bar, except the language and currency choices, which have the stacks' header.
+ */
 function MainStack() {
+  const { colors } = useTheme();
   return (
     <MainModal.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'fullScreenModal' }}>
       <MainModal.Screen name="HomeStack" component={HomeStack} />
@@ -113,7 +117,7 @@ function MainStack() {
           key={entry.name}
           name={entry.name}
           component={entry.component as ComponentType<object>}
-          options={{ title: entry.pageTitle?.() }}
+          options={({ route, navigation }) => ({ header: stackOptions.header, ...headerOptions(entry, route.params, colors, navigation.dispatch) })}
         />
       ))}
     </MainModal.Navigator>

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton, BoldText, useTheme } from '../../widgets';
+import { BackButton, BoldText, HEADER_HEIGHT, useTheme } from '../../widgets';
 
 /** The header bar of every stack: back arrow on the left, centred title, an optional control on the right. */
 export function StackHeader({ navigation, options, back }: NativeStackHeaderProps) {
@@ -25,7 +25,7 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   side: { width: 90, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1 },

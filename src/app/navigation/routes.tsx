@@ -105,10 +105,25 @@ const BookingDetailsScreen = lazyScreen(() =>
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
 
-const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignIn' | 'ForgetPwd' | 'Register'>>[] => [
+/** The language and the currency, chosen signed in or not: every stack with a sign-in screen holds them. */
+const choiceScreens: RouteEntry<Pick<SignedOutList, 'Language' | 'Currency'>>[] = [
+  {
+    name: 'Language',
+    component: lazyScreen(() => import('../../screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
+    header: titled('language_screen'),
+  },
+  {
+    name: 'Currency',
+    component: lazyScreen(() => import('../../screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
+    header: titled('currency_screen'),
+  },
+];
+
+const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignIn' | 'ForgetPwd' | 'Register' | 'Language' | 'Currency'>>[] => [
   { name: 'SignIn', component: SignInScreen, pageTitle: named('login'), initialParams: () => ({ loggedInRoute }) },
   { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
   { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
+  ...choiceScreens,
 ];
 
 /** Slide up over everything from the Explore tab. */
@@ -117,6 +132,7 @@ export const mainModalScreens: RouteEntry<MainStackParamList>[] = [
   { name: 'SignIn', component: SignInScreen, pageTitle: named('login') },
   { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
   { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
+  ...choiceScreens,
 ];
 
 export const homeScreens: RouteEntry<HomeStackParamList>[] = [
@@ -173,16 +189,7 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
     component: lazyScreen(() => import('../../screens/account/NotificationsScreen').then((module) => module.NotificationsScreen)),
     header: titled('notifications', 'title'),
   },
-  {
-    name: 'Language',
-    component: lazyScreen(() => import('../../screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
-    header: titled('language_screen'),
-  },
-  {
-    name: 'Currency',
-    component: lazyScreen(() => import('../../screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
-    header: titled('currency_screen'),
-  },
+  ...choiceScreens,
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,

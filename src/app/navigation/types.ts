@@ -54,6 +54,10 @@ type SignedOutParamList = {
   SignIn: SignInParams | undefined;
   ForgetPwd: { backRoute?: string } | undefined;
   Register: { backRoute?: string } | undefined;
+  /** Set after a switch, so the navigation redraws in the new language. */
+  Language: { appLanguage?: string } | undefined;
+  /** Set after a switch, so the navigation redraws the prices. */
+  Currency: { appCurrency?: string } | undefined;
 };
 
 /** The Explore tab: the home stack and the screens that slide up over everything. */
@@ -72,10 +76,6 @@ export type ProfileStackParamList = {
   Notifications: undefined;
   Chat: { fromListing?: boolean; backRoute?: string } | undefined;
   Reply: ConversationParams | undefined;
-  /** Set after a switch, so the navigation redraws in the new language. */
-  Language: { appLanguage?: string } | undefined;
-  /** Set after a switch, so the navigation redraws the prices. */
-  Currency: { appCurrency?: string } | undefined;
   ProfileWeb: { title?: string; url?: string } | undefined;
 } & SignedOutParamList;
 

@@ -5,6 +5,7 @@ import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { setStoredUser } from '../../api/storage';
+import { checkoutRequest } from '../booking/pricing';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front' },
@@ -66,6 +67,14 @@ describe('the edit profile screen', () => {
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().user).toMatchObject({ display_name: 'Annie', avatar: user.avatar });
+  });
+
+  test('a changed contact e-mail is the one the next checkout sends', async () => {
+    await open({ email_contact: 'contact@site.test' });
+    await fireEvent.changeText(screen.getByLabelText('Contact email'), 'new@site.test');
+    await save({ body: { success: true } });
+    expect(sentParts()).toMatchObject({ email: 'new@site.test' });
+    expect(checkoutRequest(store.getState().user, {}, '', 'cod').lb_email).toBe('new@site.test');
   });
 
   test('a refused save keeps what was typed and the picture, so SAVE tries the same again', async () => {

@@ -4,14 +4,13 @@ import { resetPassword } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { CloseButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { FieldSequence, FormPopups, FormScreen, useFormRequest } from '../../widgets/form';
 import { accountFormTexts } from './accountFormTexts';
 
 export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
   const { colors } = useTheme();
   const [userLogin, setUserLogin] = useState('');
   const form = useFormRequest();
-  const focusOf = useFieldFocus();
 
   const onSubmit = () => {
     if (userLogin.length < 3) {
@@ -29,15 +28,9 @@ export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
   return (
     <FormScreen headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />} heading={[translate('forget_title')]}>
       <RegularText style={[styles.intro, { color: colors.pText }]}>{translate('forget_message')}</RegularText>
-      <FormField
-        label={translate('forget_user_email')}
-        {...focusOf('user_login')}
-        verbatim
+      <FieldSequence
         spaceAbove={40}
-        value={userLogin}
-        onChangeText={setUserLogin}
-        keyboardType="email-address"
-        returnKeyType="done"
+        fields={[{ name: 'user_login', label: translate('forget_user_email'), value: userLogin, onChangeText: setUserLogin, keyboardType: 'email-address' }]}
       />
       <WideButton title={translate('forget_send')} onPress={onSubmit} style={styles.submit} />
       <FormPopups form={form} doneTitle={translate('forget_done')} tryAgainTitle={translate('forget_try_again')} onDone={onDone} retryOnFailure />

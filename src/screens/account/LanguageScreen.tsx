@@ -1,18 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { getLanguageAsync, setLanguageAsync } from '../../api';
+import { getLanguageAsync, getSiteDatas, setLanguageAsync } from '../../api';
 import { setParams } from '../../app/navigation/navigationRef';
 import type { ScreenProps } from '../../app/navigation/types';
 import { restartApp } from '../../platform/restartApp';
 import { layoutNeedsRestart, setI18nConfig, translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCurrencyBusy, selectSite } from '../../state/selectors';
 import { StandardButton, SuccessPopup, useMountedRef } from '../../widgets';
 import { ChoiceList } from './choices/ChoiceList';
 import { languageRows, type ChoiceRow } from './choices/choiceRows';
 
-/** The interface language: stored, switched at once, and used again at the next start. */
+/**
+ * The interface language: stored, switched at once, and used again at the next start. The site's
+ * own texts (Home's sections, the categories) are loaded again in it.
+ */
 export function LanguageScreen(_props: ScreenProps<'Language'>) {
+  const dispatch = useAppDispatch();
   const site = useAppSelector(selectSite);
   const busy = useAppSelector(selectCurrencyBusy);
   const [selected, setSelected] = useState('en');
@@ -33,6 +37,7 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
     // Another language's texts may have to be fetched first.
     await setI18nConfig(language.code, language.rtl);
     setParams({ appLanguage: language.code });
+    void dispatch(getSiteDatas());
     if (layoutNeedsRestart(language.rtl) && mounted.current) setRestart(true);
   };
 

@@ -1,10 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from '../../api';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate, useLanguage } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectLoading, selectNotifications, selectNotipages, selectNotisLoading, selectNotisLoadingMore, selectUserId } from '../../state/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import {
+  selectLoading,
+  selectNextNotificationsPage,
+  selectNotifications,
+  selectNotipages,
+  selectNotisLoading,
+  selectNotisLoadingMore,
+  selectUserId,
+} from '../../state/selectors';
 import type { NotificationRecord } from '../../state/records';
 import { LoadingOverlay, RefreshList, RegularText, Screen, useTheme } from '../../widgets';
 import { NotificationRow } from './notifications/NotificationRow';
@@ -14,14 +22,13 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const { colors } = useTheme();
   const { code } = useLanguage();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userId = useAppSelector(selectUserId);
   const notifications = useAppSelector(selectNotifications);
   const notipages = useAppSelector(selectNotipages);
   const notisloading = useAppSelector(selectNotisLoading);
   const notislmore = useAppSelector(selectNotisLoadingMore);
   const loading = useAppSelector(selectLoading);
-  // The last page asked for; a further page that fails does not count, so it is asked for again.
-  const paged = useRef(1);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -29,16 +36,13 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   }, [userId, dispatch]);
 
   const onRefresh = () => {
-    paged.current = 1;
     void dispatch(refreshNotifications(userId)).then((page) => setFailed(!page.ok));
   };
 
   const onEndReached = () => {
-    if (notislmore || notipages <= 0) return;
-    const next = paged.current + 1;
-    void dispatch(loadMoreNotifications(userId, next)).then((page) => {
-      if (page.ok) paged.current = next;
-    });
+    // Asked of the store itself: a second report may come before this screen has redrawn.
+    const next = selectNextNotificationsPage(store.getState());
+    if (next !== undefined) void dispatch(loadMoreNotifications(userId, next));
   };
 
   if (loading) return <LoadingOverlay loading />;
@@ -48,7 +52,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
     </RegularText>
   );
   const footer = notislmore ? (
-    <ActivityIndicator accessibilityLabel="Loading" style={styles.footer} color={colors.appColor} />
+    <ActivityIndicator accessibilityLabel={translate('a11y', 'loading_more')} style={styles.footer} color={colors.appColor} />
   ) : notifications.length > 0 && notipages === 0 ? (
     <RegularText style={[styles.note, { color: colors.lMoreText }]}>{translate('notifications', 'no_more')}</RegularText>
   ) : null;

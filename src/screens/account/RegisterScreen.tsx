@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { registerUser } from '../../api';
 import { terms_page } from '../../platform/config';
 import { openSafeLink } from '../../platform/openSafeLink';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { FieldSequence, FormPopups, FormScreen, useFormRequest } from '../../widgets/form';
 import { accountFormTexts } from './accountFormTexts';
 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
@@ -14,10 +14,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
   const form = useFormRequest();
-  const focusOf = useFieldFocus();
 
   const onSubmit = () => {
     if (username.length < 3 || email.length < 3 || password.length < 3) {
@@ -34,42 +31,21 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <FormScreen headerButton={<CloseButton color={colors.backBtn} onPress={navigation.goBack} />} heading={[translate('signup_title')]}>
-      <FormField
-        label={translate('signup_username')}
-        {...focusOf('username')}
-        verbatim
+      <FieldSequence
         spaceAbove={40}
-        value={username}
-        onChangeText={setUsername}
-        autoComplete="username"
-        textContentType="username"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailInput.current?.focus()}
-      />
-      <FormField
-        ref={emailInput}
-        label={translate('signup_email')}
-        {...focusOf('email')}
-        verbatim
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-      />
-      <FormField
-        ref={passwordInput}
-        label={translate('signup_password')}
-        {...focusOf('password')}
-        verbatim
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        returnKeyType="done"
+        fields={[
+          { name: 'username', label: translate('signup_username'), value: username, onChangeText: setUsername, autoComplete: 'username', textContentType: 'username' },
+          {
+            name: 'email',
+            label: translate('signup_email'),
+            value: email,
+            onChangeText: setEmail,
+            keyboardType: 'email-address',
+            autoComplete: 'email',
+            textContentType: 'emailAddress',
+          },
+          { name: 'password', label: translate('signup_password'), value: password, onChangeText: setPassword, secureTextEntry: true },
+        ]}
       />
       <WideButton title={translate('signup_signup')} onPress={onSubmit} style={styles.submit} />
       <View style={styles.terms}>

@@ -148,6 +148,26 @@ describe('the sign-in screen', () => {
   });
 });
 
+describe('the account forms', () => {
+  test('a visitor reaches the Language and Currency screens from the sign-in screen', async () => {
+    const navigation = await show(SignInScreen, 'SignIn', { loggedInRoute: 'Profile' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    expect(navigation.navigate.mock.calls).toEqual([['Language'], ['Currency']]);
+  });
+
+  test.each([
+    ['sign-in', () => show(SignInScreen, 'SignIn'), ['Username/Email', 'Password']],
+    ['registration', () => show(RegisterScreen, 'Register'), ['Username', 'Email', 'Password']],
+    ['password reset', () => show(ForgetPwdScreen, 'ForgetPwd'), ['Username/Email']],
+  ] as const)('%s: each field leads to the next, the last says done; nothing typed is corrected', async (_name, open, labels) => {
+    await open();
+    const inputs = labels.map((label) => screen.getByLabelText(label));
+    expect(inputs.map((input) => input.props.returnKeyType)).toEqual(labels.map((_label, index) => (index === labels.length - 1 ? 'done' : 'next')));
+    expect(inputs.every((input) => input.props.autoCorrect === false && input.props.autoCapitalize === 'none')).toBe(true);
+  });
+});
+
 describe('registration and password reset', () => {
   test('registration checks its three fields, then sends them; DONE goes back one step', async () => {
     site.on('POST /register', { body: { success: true, title: 'Account created', message: 'Check your mail' } });

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { signInUser, type FormTexts, type Result } from '../../api';
 import type { ScreenProps, SignInParams } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { BackButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { FormField, FormPopups, FormScreen, useFieldFocus, useFormRequest } from '../../widgets/form';
+import { FieldSequence, FormPopups, FormScreen, useFormRequest } from '../../widgets/form';
 import { accountFormTexts } from './accountFormTexts';
+import { ChoiceLinks } from './signIn/ChoiceLinks';
 import { signInBack, signInTarget } from './signInTarget';
 
 /** A user kept on the device that the site then would not load is no success either. */
@@ -19,9 +20,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const params: SignInParams = route.params ?? {};
   const [log, setLog] = useState('');
   const [password, setPassword] = useState('');
-  const passwordInput = useRef<TextInput>(null);
   const form = useFormRequest();
-  const focusOf = useFieldFocus();
 
   const onSubmit = () => {
     if (log.length < 3 || password.length < 3) {
@@ -42,32 +41,21 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
       heading={[translate('login_hi'), translate('login_welcome')]}
       footer={
         <View style={styles.footer}>
-          <RegularText style={[styles.footerText, { color: colors.pText }]}>{translate('dont_have_account')} </RegularText>
-          <LinkButton title={translate('sign_up')} size={15} onPress={() => navigation.navigate('Register')} />
+          <View style={styles.signUp}>
+            <RegularText style={[styles.footerText, { color: colors.pText }]}>{translate('dont_have_account')} </RegularText>
+            <LinkButton title={translate('sign_up')} size={15} onPress={() => navigation.navigate('Register')} />
+          </View>
+          {/* A visitor who does not read the language shown can switch before signing up. */}
+          <ChoiceLinks onLanguage={() => navigation.navigate('Language')} onCurrency={() => navigation.navigate('Currency')} />
         </View>
       }
     >
-      <FormField
-        label={translate('user_email')}
-        {...focusOf('log')}
-        verbatim
+      <FieldSequence
         spaceAbove={40}
-        value={log}
-        onChangeText={setLog}
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-      />
-      <FormField
-        ref={passwordInput}
-        label={translate('password')}
-        {...focusOf('password')}
-        verbatim
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        returnKeyType="done"
+        fields={[
+          { name: 'log', label: translate('user_email'), value: log, onChangeText: setLog, keyboardType: 'email-address' },
+          { name: 'password', label: translate('password'), value: password, onChangeText: setPassword, secureTextEntry: true },
+        ]}
       />
       <LinkButton
         title={translate('forget_password')}
@@ -85,13 +73,7 @@ const styles = StyleSheet.create({
   forgetButton: { marginTop: 35, alignSelf: 'flex-end' },
   forget: { textAlign: 'right' },
   submit: { marginTop: 60 },
-  footer: {
-    marginTop: 'auto',
-    marginBottom: 15,
-    paddingTop: 30,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  footer: { marginTop: 'auto', marginBottom: 15, paddingTop: 30, rowGap: 20 },
+  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: { fontSize: 15 },
 });

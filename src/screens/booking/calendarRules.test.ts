@@ -1,4 +1,4 @@
-import type { AvailabilityRecord, SelectedDay } from '../../state/records';
+import { availabilityRecord, readAnswer, type AvailabilityRecord, type SelectedDay } from '../../state/records';
 import {
   availabilityOf,
   bookableRange,
@@ -79,7 +79,9 @@ describe('markings', () => {
   });
 
   test('garbled day entries are treated as missing', () => {
-    const marks = rangeMarkings({ checkAvailable: true, available: { '2026-03-01': 'x' as never } }, range);
+    // As the listing request reads it: the entry that is no record is left out.
+    const availability = readAnswer(availabilityRecord, { checkAvailable: true, available: { '2026-03-01': 'x' } }).value!;
+    const marks = rangeMarkings(availability, range);
     expect(marks['2026-03-01']).toEqual({ notPast: true, disabled: true });
   });
 

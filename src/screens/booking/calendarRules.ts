@@ -1,5 +1,3 @@
-import { formatInt } from '../../format/numbers';
-import { asText, isRecord } from '../../format/read';
 import type { AvailabilityRecord, DayAvailability, ListingRecord, SelectedDay } from '../../state/records';
 import { priceOf } from './pricing';
 
@@ -37,11 +35,11 @@ export interface CalendarDay {
 }
 
 export function availabilityOf(listing: ListingRecord | undefined): AvailabilityRecord {
-  return isRecord(listing?.availability) ? listing.availability : {};
+  return listing?.availability ?? {};
 }
 
 function availableDays(availability: AvailabilityRecord): Record<string, DayAvailability> {
-  return isRecord(availability.available) ? (availability.available as Record<string, DayAvailability>) : {};
+  return availability.available ?? {};
 }
 
 export function calendarMode(availability: AvailabilityRecord): CalendarMode {
@@ -49,7 +47,7 @@ export function calendarMode(availability: AvailabilityRecord): CalendarMode {
 }
 
 export function monthsShown(availability: AvailabilityRecord): number {
-  const months = formatInt(availability.months_available);
+  const months = Math.trunc(availability.months_available ?? 0);
   return months > 0 ? months : 2;
 }
 
@@ -90,12 +88,12 @@ export function rangeMarkings(availability: AvailabilityRecord, range: readonly 
       continue;
     }
     const entry = days[date];
-    if (!isRecord(entry)) {
+    if (entry === undefined) {
       marks[date] = { notPast: true, disabled: true };
       continue;
     }
-    const shown = (entry as DayAvailability).mbApps;
-    const hasPrice = shown !== undefined && asText(shown) !== '';
+    const shown = entry.mbApps;
+    const hasPrice = shown !== undefined && shown !== '';
     marks[date] = hasPrice ? { notPast: true, available: true, prmeta: shown } : { notPast: true, available: true };
   }
   return marks;
@@ -107,7 +105,7 @@ function addDays(date: string, days: number): string {
 
 /** The range marks with the chosen days' marks added; only the chosen dates get new records. */
 export function withChoice(marks: Markings, chosen: readonly SelectedDay[], mode: CalendarMode): Markings {
-  const first = asText(chosen[0]?.dateString);
+  const first = chosen[0]?.dateString ?? '';
   if (first === '') return marks;
   const out: Markings = { ...marks };
   const add = (date: string, extra: DayMarking) => {
@@ -118,7 +116,7 @@ export function withChoice(marks: Markings, chosen: readonly SelectedDay[], mode
     return out;
   }
   add(first, { selected: true, startingDay: true, endingDay: false });
-  const second = asText(chosen[1]?.dateString);
+  const second = chosen[1]?.dateString ?? '';
   if (second !== '') {
     for (let n = 1; n <= MAX_PERIOD_DAYS; n += 1) {
       const date = addDays(first, n);
@@ -139,7 +137,7 @@ export function pressDay(
 ): SelectedDay[] {
   const day: SelectedDay = { ...pressed };
   const entry = availableDays(availability)[pressed.dateString];
-  if (availability.checkAvailable === true && isRecord(entry)) day.metas = entry;
+  if (availability.checkAvailable === true && entry !== undefined) day.metas = entry;
   if (mode === 'period' && chosen.length === 1) {
     const first = chosen[0]!;
     return pressed.timestamp > (first.timestamp ?? 0) ? [first, day] : [day];
@@ -154,11 +152,11 @@ const has = (record: DayAvailability, member: keyof DayAvailability) => record[m
  * members where present (a present 0 counts), else the listing's.
  */
 export function selectedDays(listing: ListingRecord, days: readonly SelectedDay[]): { dateOne: SelectedDay; dateTwo: SelectedDay } {
-  let price: unknown = listing.price;
-  let children: unknown = listing.children_price;
-  let infant: unknown = listing.infant_price;
+  let price = listing.price;
+  let children = listing.children_price;
+  let infant = listing.infant_price;
   const metas = days[0]?.metas;
-  if (isRecord(metas)) {
+  if (metas) {
     if (has(metas, 'price')) price = metas.price;
     else if (has(metas, 'price_adult')) price = metas.price_adult;
     if (has(metas, 'price_children')) children = metas.price_children;
@@ -170,7 +168,7 @@ export function selectedDays(listing: ListingRecord, days: readonly SelectedDay[
 
 /** The event day that the booking entry books straight away, or undefined when `eventdate` is unusable. */
 export function eventDay(listing: ListingRecord): SelectedDay | undefined {
-  const parts = asText(listing.eventdate).split('|');
+  const parts = (listing.eventdate ?? '').split('|');
   if (parts.length !== 4 || parts[0] === '') return undefined;
   return {
     dateString: parts[0],

@@ -5,7 +5,9 @@ import {
   getNights,
   getSubtotal,
   getTaxFeeTotal,
+  bookBlock,
   isBookDisabled,
+  picksAnything,
   roomLines,
   showsServices,
   type BookingPicks,
@@ -70,6 +72,18 @@ describe('getSubtotal for every Booking type', () => {
     expect(getSubtotal({ adults: 1 }, { price_based: 'per_person' }, noPrice)).toBeNaN();
     // Lines with their own prices do not use the day price.
     expect(getSubtotal({ tickets: [{ _id: 'a', quantity: 1, price: 5 }] }, { price_based: 'event_single' }, noPrice)).toBe(5);
+  });
+
+  test.each<[string, BookingPicks, BookingType, number]>([
+    ['no infant price and no infant', { adults: 2, children: 1, infants: 0 }, 'per_person', 2 * 10 + 6],
+    ['no infant price in a person slot without infants', { person_slots: [{ _id: 'p', quantity: 1, adults: 1, children: 0, infants: 0 }] }, 'hour_person', 10],
+    ['a tour slot set back to 0', { adults: 1, tour_slots: [{ _id: 'am', quantity: 0, adults: 0 }] }, 'per_person', 10],
+  ])('a kind booked 0 times adds 0 whatever its price: %s', (_name, picks, type, expected) => {
+    const noInfantPrice = day('2026-03-01', { infant_price: Number.NaN, children_price: 6 });
+    expect(getSubtotal(picks, { price_based: type }, noInfantPrice)).toBe(expected);
+    const datas = getBookingDatas(picks, { price_based: type }, noInfantPrice, {});
+    expect(datas).toMatchObject({ subtotal: expected, total: expected, infant_price: 0 });
+    expect(JSON.stringify(datas)).not.toContain('null');
   });
 });
 
@@ -155,7 +169,8 @@ describe('the button and services rules', () => {
     ['0', -1, true],
     ['', 0, true],
     [false, 5, false],
-    [false, Number.NaN, false],
+    [false, Number.NaN, true],
+    [undefined, Number.NaN, true],
     [true, 0, false],
     [1, 0, false],
     [undefined, 0, false],
@@ -173,6 +188,33 @@ describe('the button and services rules', () => {
     [undefined, 10, false],
   ])('free_hide_services %p with subtotal %p shows: %p', (flag, subtotal, shows) => {
     expect(showsServices({ lservices: services, free_hide_services: flag }, subtotal)).toBe(shows);
+  });
+
+  test.each<[string, BookingPicks, BookingType, boolean]>([
+    ['nothing', {}, 'per_person', false],
+    ['every counter at 0', { adults: 0, children: 0, infants: 0, bk_qtts: 0, tickets: [{ _id: 't', quantity: 0, price: 5 }] }, 'per_person', false],
+    ['services alone', { book_services: [{ _id: 's', quantity: 2, price: 3 }] }, 'per_night', false],
+    ['persons counted by a type that has none', { adults: 2 }, 'per_night', false],
+    ['one child', { children: 1 }, 'per_person', true],
+    ['a person in a slot', { person_slots: [{ _id: 'p', quantity: 1, adults: 0, children: 0, infants: 1 }] }, 'hour_person', true],
+    ['an hourly slot', { time_slots: [{ _id: 'h', quantity: 1, adults: 1 }] }, 'per_hour', true],
+    ['a unit', { bk_qtts: 1 }, 'listing', true],
+    ['a room', { rooms_old_data: [{ ID: 1, quantity: 1, rdates: {} }] }, 'per_night', true],
+    ['a tour slot', { tour_slots: [{ _id: 'am', quantity: 1, adults: 1 }] }, 'per_person', true],
+    ['a menu item', { bk_menus: [{ _id: 'm', quantity: 1, adults: 1, price: 0 }] }, 'none', true],
+  ])('picks %s: something to book %p', (_name, picks, type, expected) => {
+    expect(picksAnything(picks, { price_based: type })).toBe(expected);
+  });
+
+  test.each<[string, BookingPicks, Partial<ListingRecord>, SelectedDay, ReturnType<typeof bookBlock>]>([
+    ['nothing picked, even where free bookings are allowed', {}, { allow_free_booking: true }, day('2026-03-01'), 'nothing'],
+    ['a used price that reads as no number', { adults: 1 }, {}, day('2026-03-01', { price: Number.NaN }), 'no-price'],
+    ['a free booking the listing refuses', { adults: 1 }, { allow_free_booking: '0' as never }, day('2026-03-01', { price: 0 }), 'not-free'],
+    ['a free booking the listing allows', { adults: 1 }, { allow_free_booking: true }, day('2026-03-01', { price: 0 }), undefined],
+    ['a priced booking', { adults: 1 }, { allow_free_booking: '0' as never }, day('2026-03-01'), undefined],
+  ])('bookBlock: %s', (_name, picks, listing, dateOne, expected) => {
+    const full = { price_based: 'per_person', ...listing } as ListingRecord;
+    expect(bookBlock(picks, full, getSubtotal(picks, full, dateOne))).toBe(expected);
   });
 
   test('no services, no card', () => {

@@ -18,7 +18,8 @@ import type {
 } from '../../state/records';
 
 // The booking's arithmetic, free of React and the store. A day price that is absent or reads as no
-// number is NaN: every sum that uses it is NaN, shown as 0, and never counts as "0 or less".
+// number is NaN: every sum that uses it is NaN, and such a booking cannot be sent (`bookBlock`). A
+// kind booked 0 times uses no price, so it adds 0 whatever its price reads as.
 
 const DAY_MS = 86_400_000;
 
@@ -104,6 +105,11 @@ export function getNights(dateOne: SelectedDay | undefined, dateTwo: SelectedDay
   return Math.floor((end - start) / DAY_MS);
 }
 
+/** `count` of something at `price`: 0 when none is booked, so an unknown price of an unbooked kind costs nothing. */
+function times(count: number, price: number): number {
+  return count === 0 ? 0 : count * price;
+}
+
 function linesOf<T>(value: unknown): T[] {
   return asList<unknown>(value).filter(isRecord) as T[];
 }
@@ -115,32 +121,30 @@ export function getSubtotal(picks: BookingPicks, listing: ListingRecord, dateOne
   for (const room of linesOf<RoomLine>(picks.rooms_old_data)) {
     const quantity = formatInt(room.quantity);
     for (const night of Object.values(isRecord(room.rdates) ? room.rdates : {})) {
-      subtotal += quantity * formatFloat(night);
+      subtotal += times(quantity, formatFloat(night));
     }
   }
-  for (const slot of linesOf<TourSlotLine>(picks.tour_slots)) subtotal += formatInt(slot.quantity) * day.price;
+  for (const slot of linesOf<TourSlotLine>(picks.tour_slots)) subtotal += times(formatInt(slot.quantity), day.price);
   const units = formatInt(picks.bk_qtts);
   if (units > 0) subtotal += units * day.price;
-  if (type === 'per_person') {
-    subtotal +=
-      formatInt(picks.adults) * day.price +
-      formatInt(picks.children) * day.children_price +
-      formatInt(picks.infants) * day.infant_price;
-  }
+  if (type === 'per_person') subtotal += personsPrice(picks, day);
   if (type === 'hour_person') {
-    for (const slot of linesOf<PersonSlotLine>(picks.person_slots)) {
-      subtotal +=
-        formatInt(slot.adults) * day.price +
-        formatInt(slot.children) * day.children_price +
-        formatInt(slot.infants) * day.infant_price;
-    }
+    for (const slot of linesOf<PersonSlotLine>(picks.person_slots)) subtotal += personsPrice(slot, day);
   }
   if (type === 'per_hour') {
-    for (const slot of linesOf<TimeSlotLine>(picks.time_slots)) subtotal += formatInt(slot.quantity) * priceOf(slot.price);
+    for (const slot of linesOf<TimeSlotLine>(picks.time_slots)) subtotal += times(formatInt(slot.quantity), priceOf(slot.price));
   }
   const priced = [...linesOf<TicketLine>(picks.tickets), ...linesOf<MenuLine>(picks.bk_menus), ...linesOf<ServiceLine>(picks.book_services)];
-  for (const line of priced) subtotal += formatInt(line.quantity) * formatFloat(line.price);
+  for (const line of priced) subtotal += times(formatInt(line.quantity), formatFloat(line.price));
   return subtotal;
+}
+
+function personsPrice(persons: { adults?: NumLike; children?: NumLike; infants?: NumLike }, day: DayPrices): number {
+  return (
+    times(formatInt(persons.adults), day.price) +
+    times(formatInt(persons.children), day.children_price) +
+    times(formatInt(persons.infants), day.infant_price)
+  );
 }
 
 function getAddFees(subtotal: number, listing: ListingRecord): number {
@@ -160,6 +164,8 @@ export function getTaxFeeTotal(picks: BookingPicks, listing: ListingRecord, date
   return { subtotal, fees, taxes, total: subtotal + taxes + fees };
 }
 
+const numberOr0 = (value: number) => (Number.isNaN(value) ? 0 : value);
+
 export function getBookingDatas(
   picks: BookingPicks,
   listing: ListingRecord,
@@ -175,9 +181,10 @@ export function getBookingDatas(
     ...(checkin !== '' ? { checkin } : {}),
     ...(checkout !== '' ? { checkout } : {}),
     price_based: asText(listing.price_based),
-    price: day.price,
-    children_price: day.children_price,
-    infant_price: day.infant_price,
+    // Only an unused price can still be no number here (a used one blocks the booking): it is sent as 0.
+    price: numberOr0(day.price),
+    children_price: numberOr0(day.children_price),
+    infant_price: numberOr0(day.infant_price),
     bk_qtts: formatInt(picks.bk_qtts),
     adults: formatInt(picks.adults),
     children: formatInt(picks.children),
@@ -202,7 +209,35 @@ function isFalseFlag(value: unknown): boolean {
 }
 
 export function isBookDisabled(listing: ListingRecord, subtotal: number): boolean {
-  return isFalseFlag(listing.allow_free_booking) && subtotal <= 0;
+  return Number.isNaN(subtotal) || (isFalseFlag(listing.allow_free_booking) && subtotal <= 0);
+}
+
+/** Something is booked: a person, a unit, a slot, a room, a ticket or a menu item (services only add to them). */
+export function picksAnything(picks: BookingPicks, listing: ListingRecord): boolean {
+  const type = listing.price_based;
+  const some = (lines: unknown, count: (line: Record<string, unknown>) => number) => linesOf<Record<string, unknown>>(lines).some((line) => count(line) > 0);
+  const quantity = (line: Record<string, unknown>) => formatInt(line.quantity);
+  const persons = (line: { adults?: unknown; children?: unknown; infants?: unknown }) =>
+    formatInt(line.adults) + formatInt(line.children) + formatInt(line.infants);
+  return (
+    formatInt(picks.bk_qtts) > 0 ||
+    (type === 'per_person' && persons(picks) > 0) ||
+    (type === 'hour_person' && some(picks.person_slots, persons)) ||
+    (type === 'per_hour' && some(picks.time_slots, quantity)) ||
+    some(picks.rooms_old_data, quantity) ||
+    some(picks.tour_slots, quantity) ||
+    some(picks.tickets, quantity) ||
+    some(picks.bk_menus, quantity)
+  );
+}
+
+/** Why "Book now" is off: nothing booked, a price used that reads as no number, or a free booking the listing refuses. */
+export type BookBlock = 'nothing' | 'no-price' | 'not-free';
+
+export function bookBlock(picks: BookingPicks, listing: ListingRecord, subtotal: number): BookBlock | undefined {
+  if (!picksAnything(picks, listing)) return 'nothing';
+  if (Number.isNaN(subtotal)) return 'no-price';
+  return isBookDisabled(listing, subtotal) ? 'not-free' : undefined;
 }
 
 export function showsServices(listing: ListingRecord, subtotal: number): boolean {

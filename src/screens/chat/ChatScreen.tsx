@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getContacts } from '../../api';
 import { isRouteName, routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -7,8 +7,7 @@ import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectContacts, selectContactsFailed, selectContactsLoaded, selectContactsLoading, selectUserId } from '../../state/selectors';
 import type { ChatContact } from '../../state/records';
-import { asText } from '../../format/read';
-import { BackButton, BoldText, NoticeView, Screen, useTheme } from '../../widgets';
+import { BackButton, BoldText, NoticeView, RefreshList, Screen, useTheme } from '../../widgets';
 import { ContactRow } from './ContactRow';
 
 /** The signed-in user's conversations, loaded once per run and on pull-to-refresh. */
@@ -55,12 +54,13 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         </BoldText>
         <View style={styles.side} />
       </View>
-      <FlatList
+      <RefreshList<ChatContact>
         testID="contacts-list"
         data={contacts}
-        keyExtractor={(contact, index) => `${asText(contact.cid)}-${index}`}
+        keyExtractor={(contact, index) => `${contact.cid ?? ''}-${index}`}
         renderItem={({ item }) => <ContactRow contact={item} onOpen={onOpen} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={colors.appColor} />}
+        refreshing={loading}
+        onRefresh={reload}
         ListEmptyComponent={
           failed && !loading ? (
             <NoticeView message={translate('fallback', 'contacts_unreadable')} actions={[{ label: translate('fallback', 'try_again'), onPress: reload }]} />

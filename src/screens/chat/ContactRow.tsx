@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatInt } from '../../format/numbers';
-import { asText } from '../../format/read';
 import { timeAgo } from '../../i18n';
 import type { ChatContact } from '../../state/records';
 import { MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
@@ -16,8 +14,8 @@ export interface ContactRowProps {
 /** One conversation in the contacts list: who, the last reply (not a listing card) and when. */
 function ContactRowView({ contact, onOpen }: ContactRowProps) {
   const { colors } = useTheme();
-  const name = asText(contact.display_name);
-  const last = asText(contact.reply);
+  const name = contact.display_name ?? '';
+  const last = contact.reply ?? '';
   return (
     // Named by what it shows (name, time, last reply), as its texts read.
     <Pressable
@@ -31,7 +29,7 @@ function ContactRowView({ contact, onOpen }: ContactRowProps) {
           <MediumText numberOfLines={1} style={[styles.name, { color: colors.tText }]}>
             {name}
           </MediumText>
-          <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(formatInt(contact.crtime))}</RegularText>
+          <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(contact.crtime)}</RegularText>
         </View>
         {last && !isListingCardText(last) ? <HtmlText html={last} fontSize={15} color={colors.pText} /> : null}
       </View>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePriceText } from '../../state/usePriceText';
-import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { LinkButton, MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
 import type { ListingCardRecord } from './listingCardText';
@@ -18,7 +17,7 @@ export interface ListingMessageCardProps {
 export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessageCardProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const title = asText(card.title);
+  const title = card.title ?? '';
   const price = priceText(card.price);
   const body = (
     <>

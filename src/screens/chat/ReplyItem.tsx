@@ -1,10 +1,8 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logFailure } from '../../platform/log';
-import { formatInt } from '../../format/numbers';
-import { asText } from '../../format/read';
 import { timeAgo } from '../../i18n';
-import type { ReplyRecord } from '../../state/records';
+import type { Id, ReplyRecord } from '../../state/records';
 import { RegularText, Thumbnail, useTheme } from '../../widgets';
 import { HtmlText } from '../../widgets/HtmlText';
 import { ListingMessageCard } from './ListingMessageCard';
@@ -13,14 +11,14 @@ import { decodeListingCard, isListingCardText, type ListingCardRecord } from './
 export interface ReplyItemProps {
   reply: ReplyRecord;
   /** The signed-in user, whose own replies are drawn in the app's colour. */
-  userId: number;
+  userId: Id;
   onOpenListing: (card: ListingCardRecord) => void;
 }
 
 /** One message: a bubble on its author's side, or the listing it carries as a card. */
 function ReplyItemView({ reply, userId, onOpenListing }: ReplyItemProps) {
   const { colors } = useTheme();
-  const text = asText(reply.reply);
+  const text = reply.reply ?? '';
   const isCard = isListingCardText(text);
   const card = isCard ? decodeListingCard(text) : null;
   const unreadable = isCard && card === null;
@@ -28,17 +26,16 @@ function ReplyItemView({ reply, userId, onOpenListing }: ReplyItemProps) {
     if (unreadable) logFailure('listingCard', 'bad-data');
   }, [unreadable]);
 
-  if (card && asText(card.title)) return <ListingMessageCard card={card} onOpen={() => onOpenListing(card)} style={styles.card} />;
+  if (card?.title) return <ListingMessageCard card={card} onOpen={() => onOpenListing(card)} style={styles.card} />;
 
-  const author = formatInt(reply.uid);
-  const fromStarter = author !== 0 && author === formatInt(reply.user_one);
-  const mine = userId > 0 && author === userId;
+  const fromStarter = sameUser(reply.uid, reply.user_one);
+  const mine = sameUser(reply.uid, userId);
   const side = fromStarter ? styles.start : styles.end;
   return (
     <View style={[styles.row, fromStarter ? styles.rowStart : styles.rowEnd]}>
       <Thumbnail uri={reply.avatar_url} style={[styles.avatar, fromStarter ? styles.avatarStart : styles.avatarEnd]} />
       <View style={[styles.column, side]}>
-        <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(formatInt(reply.crtime))}</RegularText>
+        <RegularText style={[styles.time, { color: colors.addressText }]}>{timeAgo(reply.crtime)}</RegularText>
         <View
           style={[
             styles.bubble,
@@ -54,6 +51,11 @@ function ReplyItemView({ reply, userId, onOpenListing }: ReplyItemProps) {
 }
 
 export const ReplyItem = memo(ReplyItemView);
+
+/** Ids name the same user whether the site writes them as numbers or as text; 0 is nobody. */
+function sameUser(one: Id | undefined, other: Id | undefined): boolean {
+  return one !== undefined && other !== undefined && `${one}` !== '0' && `${one}` === `${other}`;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },

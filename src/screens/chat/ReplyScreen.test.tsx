@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ConversationParams } from '../../app/navigation/types';
@@ -155,6 +157,13 @@ describe('polling an open conversation', () => {
 });
 
 describe('the list of replies', () => {
+  test('the conversation fills the window between the stack\'s header, under the status bar, and the bottom inset', async () => {
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    answerReplies([]);
+    await openConversation({ cid: 4 });
+    expect(screen.getByTestId('conversation').props.style).toEqual({ height: Dimensions.get('window').height - 47 - 44 - 34 });
+  });
+
   test('older replies are asked for at the top, and "No more replies to load" shows once none remain', async () => {
     answerReplies([[reply(10), reply(11)]]);
     site.on('GET /user/replies', ({ params }) => ({ body: params?.firstRID === undefined ? [reply(10), reply(11)] : params.firstRID === 10 ? [reply(9)] : [] }));

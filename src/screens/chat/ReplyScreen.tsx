@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StatusBar, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getMoreTopReplies } from '../../api';
 import { routeTo, type RouteAction } from '../../app/navigation/routeTo';
 import type { ConversationParams } from '../../app/navigation/types';
-import { formatInt } from '../../format/numbers';
-import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFirstRID, selectFirstRemain, selectReplies, selectTopLoading, selectUserId } from '../../state/selectors';
 import type { ReplyRecord } from '../../state/records';
 import { NEW_CONVERSATION } from '../../state/slices/chat';
-import { RegularText, Screen, controlProps, useTheme } from '../../widgets';
+import { HEADER_HEIGHT, RegularText, Screen, controlProps, useTheme } from '../../widgets';
 import { SendHozSvg } from '../../widgets/icons';
 import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
@@ -21,13 +19,11 @@ import { useConversation, type FocusEvents } from './useConversation';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReplySender } from './useReplySender';
 
-const HEADER_HEIGHT = 50;
-
 /** Keys by reply id; a post that a poll also brought is held twice until the next merge. */
 function replyKeys(replies: ReplyRecord[]): string[] {
   const seen = new Map<string, number>();
   return replies.map((reply) => {
-    const crid = asText(reply.crid);
+    const crid = `${reply.crid ?? ''}`;
     const count = seen.get(crid) ?? 0;
     seen.set(crid, count + 1);
     return count === 0 ? crid : `${crid}#${count}`;
@@ -86,7 +82,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   };
 
   const onOpenListing = useCallback(
-    (card: ListingCardRecord) => navigation.dispatch(routeTo('Listing', { id: card.id, title: asText(card.title) })),
+    (card: ListingCardRecord) => navigation.dispatch(routeTo('Listing', { id: card.id, title: card.title })),
     [navigation],
   );
 
@@ -98,10 +94,9 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
 
   const newestFirst = useMemo(() => [...replies].reverse(), [replies]);
   const keys = useMemo(() => replyKeys(newestFirst), [newestFirst]);
-  const me = formatInt(userId);
-  const statusBar = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
-  const height = window.height - keyboardHeight - HEADER_HEIGHT - statusBar - insets.bottom;
-  const showPanel = isNew && !cardSent && asText(lobject?.title) !== '';
+  // Under the stack's header, which sits below the top inset (the status bar), and above the bottom one.
+  const height = window.height - keyboardHeight - insets.top - HEADER_HEIGHT - insets.bottom;
+  const showPanel = isNew && !cardSent && (lobject?.title ?? '') !== '';
 
   const footer = (
     <View style={styles.footer}>
@@ -114,13 +109,13 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
-      <View style={{ height }}>
+      <View testID="conversation" style={{ height }}>
         <FlatList
           testID="reply-list"
           inverted
           data={newestFirst}
           keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
-          renderItem={({ item }) => <ReplyItem reply={item} userId={me} onOpenListing={onOpenListing} />}
+          renderItem={({ item }) => <ReplyItem reply={item} userId={userId} onOpenListing={onOpenListing} />}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}

@@ -1,5 +1,4 @@
-import type { Id } from '../../state/records';
-import { isRecord } from '../../format/read';
+import { listingCard, readAnswer, type Id } from '../../state/records';
 
 export const LISTING_CARD_MARK = 'LCARD';
 
@@ -25,12 +24,15 @@ export function isListingCardText(text: unknown): boolean {
   return typeof text === 'string' && text.startsWith(LISTING_CARD_MARK);
 }
 
-/** The card a message carries, or null for any text that is not a readable card. */
+/**
+ * The card a message carries, or null for any text that is not a readable card. The card is read
+ * as the site's records are: a member of another kind is left out.
+ */
 export function decodeListingCard(text: unknown): ListingCardRecord | null {
   if (!isListingCardText(text)) return null;
   try {
     const card: unknown = JSON.parse(decodeURIComponent((text as string).slice(LISTING_CARD_MARK.length)));
-    return isRecord(card) ? (card as ListingCardRecord) : null;
+    return readAnswer(listingCard, card).value ?? null;
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { applyFilters, filterByCat, filterReset } from '../../api';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { applyFilters, filterByCat, filterByLoc, filterReset } from '../../api';
 import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, store } from '../../state';
 import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
 import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
@@ -200,13 +200,13 @@ describe('paging', () => {
     await scrollToEnd();
     expect(queries()).toHaveLength(1);
     expect(screen.getByText('No more listings to load')).toBeTruthy();
-    expect(screen.queryByText('Opps! No results found')).toBeNull();
+    expect(screen.queryByText('Nothing found')).toBeNull();
   });
 
   test('an empty first page says no results, without the no-more line', async () => {
     answer({ 1: { body: { items: [], pages: 0 } } });
     await openArchive();
-    expect(screen.getByText('Opps! No results found')).toBeTruthy();
+    expect(screen.getByText('Nothing found')).toBeTruthy();
     expect(screen.queryByText('No more listings to load')).toBeNull();
   });
 
@@ -216,18 +216,19 @@ describe('paging', () => {
   ] as const)('%s shows no results', async (_name, reply) => {
     answer({ 1: reply });
     await openArchive();
-    expect(screen.getByText('Opps! No results found')).toBeTruthy();
+    expect(screen.getByText('Nothing found')).toBeTruthy();
   });
 
-  test('a failed further page keeps the list and the next scroll asks the page after it', async () => {
-    answer({ 1: page(1, 10, 3), 3: page(11, 10, 3) });
+  test('a failed further page keeps the list and the next scroll asks the same page again', async () => {
+    answer({ 1: page(1, 10, 3) });
     await openArchive();
     await scrollToEnd();
     expect(queries()[1]).toMatch(/&paged=2&/);
     expect(store.getState().listings.items).toHaveLength(10);
     expect(screen.queryByLabelText('Loading more')).toBeNull();
+    answer({ 1: page(1, 10, 3), 2: page(11, 10, 3) });
     await scrollToEnd();
-    expect(queries()[2]).toMatch(/&paged=3&/);
+    expect(queries()[2]).toMatch(/&paged=2&/);
     expect(store.getState().listings.items).toHaveLength(20);
   });
 });
@@ -275,5 +276,46 @@ describe('drawing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Listing', { id: 2, title: 'Listing 2' });
     await fireEvent.press(screen.getByRole('button', { name: 'MAP' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Map');
+  });
+});
+
+describe('the criteria in effect', () => {
+  beforeEach(() => {
+    store.dispatch({
+      type: GET_SITE_DATAS_SUCCESS,
+      payload: { cats: [{ id: 3, title: 'Hotels', count: 2 }], locs: [{ id: 10, title: 'Chilanzar', count: 5 }] },
+    });
+  });
+
+  test('a district picked on Home shows as a chip beside the count; pressing it searches again without it', async () => {
+    site.on('GET ', ({ params }) => ({ body: { items: [listing(1)], pages: 0, total: (params?.locs as unknown[] | undefined)?.length ? 23 : 60 } }));
+    store.dispatch(filterByLoc(10));
+    await openArchive();
+    expect(screen.getByText('Results: 23')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Chilanzar' }));
+    await act(settle);
+    expect(queries()[1]).toBe(`?${INITIAL_QUERY}&paged=1&vtylang=en`);
+    expect(screen.getByText('Results: 60')).toBeTruthy();
+    expect(screen.queryByTestId('criteria-chips')).toBeNull();
+  });
+
+  test('an empty result says "Nothing found"; "Clear filters" drops every criterion but the layout', async () => {
+    answer({ 1: { body: { items: [], pages: 0, total: 0 } } });
+    await act(() => store.dispatch(applyFilters({ cats: [3], locs: [10], status: 'open', orderby: 'most_liked', layout: 'grid' })));
+    await openArchive();
+    const empty = within(screen.getByTestId('archive-empty'));
+    expect(empty.getByText('Nothing found')).toBeTruthy();
+    expect(screen.queryByTestId('result-count')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Hotels' })).toBeTruthy();
+    await fireEvent.press(empty.getByRole('button', { name: 'Clear filters' }));
+    await act(settle);
+    expect(queries()[1]).toBe(`?${INITIAL_QUERY.replace('layout=list', 'layout=grid')}&paged=1&vtylang=en`);
+  });
+
+  test('with no criteria to clear an empty result offers nothing to clear', async () => {
+    answer({ 1: { body: { items: [], pages: 0 } } });
+    await openArchive();
+    expect(within(screen.getByTestId('archive-empty')).queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('criteria-chips')).toBeNull();
   });
 });

@@ -9,18 +9,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { filterListings } from '../../api';
+import { applyFilters, filterListings } from '../../api';
 import { extractPostParams } from '../../app/navigation/extractPostParams';
 import type { ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppDispatch, useAppSelector, type FilterState, type ListingRecord } from '../../state';
 import { useAppStore } from '../../state/hooks';
-import { selectBookmarks, selectFilter, selectListings } from '../../state/selectors';
-import { LoadingOverlay, RegularText, Screen, useTheme } from '../../widgets';
+import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings, selectNextListingsPage } from '../../state/selectors';
+import { usePriceText } from '../../state/usePriceText';
+import { LoadingOverlay, NoticeView, RegularText, Screen, useTheme } from '../../widgets';
 import { MapSvg } from '../../widgets/icons';
+import { resultCount } from './archive/resultCount';
 import { sameCriteria } from './archive/sameCriteria';
 import { ListingCard } from './cards/ListingCard';
 import { ListingGridCard } from './cards/ListingGridCard';
+import { CriteriaChips } from './criteria/CriteriaChips';
+import { clearedCriteria, criteriaChips, type CriterionChip } from './criteria/criteriaChips';
 import { rowKeys } from './lists/rowKeys';
 
 /** Whether `next` is `previous` with a further page under it. */
@@ -42,11 +46,12 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const appStore = useAppStore();
   const dispatch = useAppDispatch();
   const filter = useAppSelector(selectFilter);
-  const { items, pages, loading, lmore } = useAppSelector(selectListings);
+  const { items, pages, total, loading, lmore } = useAppSelector(selectListings);
   const bookmarks = useAppSelector(selectBookmarks);
+  const terms = useAppSelector(selectCriteriaTerms);
+  const priceText = usePriceText();
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
   const searched = useRef<FilterState | undefined>(undefined);
-  const paged = useRef(1);
   // A new list of results (not a further page) gets a fresh list view: the old one would keep its
   // scroll place and its layouts for rows that are gone.
   const [results, setResults] = useState({ items, generation: 0 });
@@ -57,7 +62,6 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   useLayoutEffect(() => {
     if (sameCriteria(filter, searched.current ?? {})) return;
     searched.current = { ...filter };
-    paged.current = 1;
     void dispatch(filterListings({ ...filter, paged: 1 }));
   }, [filter, dispatch]);
 
@@ -72,11 +76,9 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
 
   const loadMore = () => {
     const criteria = searched.current;
-    const current = appStore.getState().listings;
-    if (!criteria || current.lmore || !(current.pages > 0)) return;
-    // The counter moves on whatever the answer: a failed page is skipped, not asked again.
-    paged.current += 1;
-    void dispatch(filterListings({ ...criteria, paged: paged.current }, true));
+    // The results keep their page counter: a failed page is asked for again, a new search starts over.
+    const next = selectNextListingsPage(appStore.getState());
+    if (criteria && next !== undefined) void dispatch(filterListings({ ...criteria, paged: next }, true));
   };
 
   const listings = items;
@@ -84,6 +86,13 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const grid = filter.layout === 'grid';
   const columns = grid ? 2 : 1;
   const open = (listing: ListingRecord) => navigation.navigate('Listing', extractPostParams(listing));
+
+  // Changing the criteria is all it takes: the watch above asks for page 1 of the new search.
+  const chips = criteriaChips(filter, terms, priceText);
+  const remove = (chip: CriterionChip) => dispatch(applyFilters(chip.without));
+  const clear = () => dispatch(applyFilters(clearedCriteria(filter)));
+  // None is said of an empty result: "Nothing found" in the list says it.
+  const count = resultCount({ items, pages, total }) || undefined;
 
   const footer = (
     <View style={styles.footer}>
@@ -96,6 +105,16 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
+      {chips.length > 0 || count !== undefined ? (
+        <View style={[styles.summary, { borderBottomColor: colors.separator }]}>
+          {count !== undefined ? (
+            <RegularText testID="result-count" style={[styles.count, { color: colors.pText }]}>
+              {translate('discovery', 'count', { count })}
+            </RegularText>
+          ) : null}
+          {chips.length > 0 ? <CriteriaChips chips={chips} onRemove={remove} onClear={clear} /> : null}
+        </View>
+      ) : null}
       <FlashList
         key={`${columns}:${results.generation}`}
         testID="archive-list"
@@ -112,9 +131,11 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
         onScroll={onScroll}
         scrollEventThrottle={100}
         ListEmptyComponent={
-          <RegularText style={[styles.note, styles.empty, { color: colors.lMoreText }]}>
-            {translate('archive', 'no_results')}
-          </RegularText>
+          <NoticeView
+            testID="archive-empty"
+            message={translate('discovery', 'nothing_found')}
+            actions={chips.length > 0 ? [{ label: translate('discovery', 'clear_filters'), onPress: clear }] : []}
+          />
         }
         ListFooterComponent={footer}
         contentContainerStyle={grid ? styles.gridContent : styles.listContent}
@@ -142,7 +163,8 @@ const styles = StyleSheet.create({
   gridCell: { width: '100%' },
   footer: { paddingVertical: 15, alignItems: 'center' },
   note: { fontSize: 15, textAlign: 'center' },
-  empty: { paddingTop: 40 },
+  summary: { paddingHorizontal: 15, paddingTop: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  count: { fontSize: 13 },
   mapButton: {
     position: 'absolute',
     width: MAP_BUTTON,

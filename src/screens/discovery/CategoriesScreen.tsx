@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCats } from '../../state/selectors';
-import { TermGridCard } from './sections/TermGridCard';
+import { TermCard } from './sections/TermCard';
 import { TermsScreenList } from './sections/TermsScreenList';
 import { openTerm } from './sections/termActions';
 
@@ -12,7 +12,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   return (
     <TermsScreenList
       terms={cats}
-      renderTerm={(term) => <TermGridCard term={term} onPress={() => openTerm(navigation, dispatch, 'cat', term)} />}
+      renderTerm={(term) => <TermCard term={term} look="grid" onPress={() => openTerm(navigation, dispatch, 'cat', term)} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
-import { filterReset } from '../../api/discovery';
+import { filterByCat, filterReset } from '../../api/discovery';
 import type { ListingRecord, SiteData } from '../../state/records';
 import { filterState } from '../../state/slices/filter';
 import { store } from '../../state/store';
@@ -57,6 +57,14 @@ async function openSearch(navigation: FakeNavigation) {
 // The list's pull-to-refresh control as the scroll view holds it.
 const refreshControl = () => screen.getByTestId('home-sections').props.refreshControl.props;
 
+/** The list measured as a phone window measures it: sections past the first screen then follow. */
+async function layOutSections() {
+  const list = screen.getByTestId('home-sections');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  await fireEvent(list, 'contentSizeChange', 400, 1200);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 const rowTitles = () => screen.queryAllByTestId('search-row').map((row) => within(row).getByText(/.+/).props.children);
 
 describe('sections', () => {
@@ -71,6 +79,7 @@ describe('sections', () => {
         exploreItem({ type: 'app_locs', title: 'Cities', data: [term(10, { title: 'Tashkent' })] }),
       ],
     });
+    await layOutSections();
     expect(screen.getByText('Popular')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText('No type')).toBeNull();
@@ -207,6 +216,34 @@ describe('search panel', () => {
     const { locs, cats } = store.getState().filter;
     expect({ locs, cats }).toEqual(criteria);
     expect(navigation.navigate).toHaveBeenCalledWith(...route);
+  });
+
+  test('words that match nothing say so above "Near me"; an empty text says nothing', async () => {
+    const navigation = await renderHome();
+    await openSearch(navigation);
+    expect(screen.queryByText('No results')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
+    expect(rowTitles()).toEqual(['Near me']);
+    expect(screen.getByText('No results')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'tash');
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+
+  test.each([
+    ['typed words', '  old tower ', { search: 'old tower', cats: [] }, true],
+    ['words that match nothing here', 'zzz', { search: 'zzz', cats: [] }, true],
+    ['only spaces', '   ', { search: '', cats: [21] }, false],
+  ])('Enter with %s', async (_case, text, criteria, opens) => {
+    store.dispatch(filterByCat(21));
+    const navigation = await renderHome();
+    await openSearch(navigation);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+    const { search, cats } = store.getState().filter;
+    expect({ search, cats }).toEqual(criteria);
+    expect(navigation.navigate.mock.calls).toEqual(opens ? [['Archive']] : []);
+    // The panel stays as it was for the way back.
+    expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue(text);
   });
 
   test('results without an id lead nowhere', async () => {

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectLocs } from '../../state/selectors';
-import { TermOverlayCard } from './sections/TermOverlayCard';
+import { TermCard } from './sections/TermCard';
 import { TermsScreenList } from './sections/TermsScreenList';
 import { openTerm } from './sections/termActions';
 
@@ -12,7 +12,7 @@ export function LocationsScreen({ navigation }: ScreenProps<'Locations'>) {
   return (
     <TermsScreenList
       terms={locs}
-      renderTerm={(term) => <TermOverlayCard term={term} overlay onPress={() => openTerm(navigation, dispatch, 'loc', term)} />}
+      renderTerm={(term) => <TermCard term={term} look="overlay" onPress={() => openTerm(navigation, dispatch, 'loc', term)} />}
     />
   );
 }

@@ -2,7 +2,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { extractPostParams } from '../../app/navigation/extractPostParams';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ScreenProps } from '../../app/navigation/types';
-import { asText } from '../../format/read';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import { selectBookmarks, selectSiteListings } from '../../state/selectors';
@@ -21,7 +20,7 @@ export function BookmarksScreen({ navigation }: ScreenProps<'Bookmarks'>) {
       testID="bookmarks-list"
       style={{ backgroundColor: colors.secondBg }}
       data={shown}
-      keyExtractor={(listing, index) => `${asText(listing.ID)}-${index}`}
+      keyExtractor={(listing, index) => `${listing.ID ?? ''}-${index}`}
       renderItem={({ item }) => (
         <ListingCard
           listing={item}

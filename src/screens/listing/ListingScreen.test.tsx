@@ -79,7 +79,7 @@ describe('reload test', () => {
     answer(2);
     const navigation = fakeNavigation();
     await openListing({ id: 1, title: 'Listing 1' }, navigation);
-    expect(await screen.findByText('A question')).toBeTruthy();
+    expect(screen.getByText('A question')).toBeTruthy();
     await rerender(navigation, { id: 2, title: 'Listing 2' });
     await act(settle);
     expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`]);
@@ -114,10 +114,10 @@ describe('description', () => {
     await openListing({ id: 6 });
     const description = () => within(screen.getByTestId('listing-description'));
     const shown = `${words}Book our garden rooms`.slice(0, 120);
-    expect(await description().findByText(`${shown.slice(shown.indexOf('our'))}...`)).toBeOnTheScreen();
+    expect(description().getByText(`${shown.slice(shown.indexOf('our'))}...`)).toBeOnTheScreen();
     expect(description().queryByText(/save/)).toBeNull();
     await fireEvent.press(screen.getByText('Show details'));
-    expect(await description().findByText('our garden rooms')).toBeOnTheScreen();
+    expect(description().getByText('our garden rooms')).toBeOnTheScreen();
     expect(description().getByText(/now & save\./)).toBeOnTheScreen();
     expect(screen.getByText('Close details')).toBeOnTheScreen();
   });
@@ -201,6 +201,42 @@ describe('signed-in visitors', () => {
     await act(async () => reply({ body: { ID: 2, title: 'Two', author_id: 5 } }));
     await fireEvent.press(screen.getByLabelText('Chat with author'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', expect.objectContaining({ touid: 5 }));
+  });
+});
+
+describe('while the next listing loads', () => {
+  test('nothing acts on the one before: no booking bar, sheet or section of it; the route title keeps its place', async () => {
+    answer(1, { price: 10, price_based: 'per_night', url: 'https://site.example/l/1', lfaqs: [{ title: 'A question' }] });
+    let reply: (value: { body: unknown }) => void = () => undefined;
+    site.on(`GET /2/${localToday()}`, () => new Promise((resolve) => (reply = resolve)));
+    const navigation = fakeNavigation();
+    await openListing({ id: 1, title: 'Listing 1' }, navigation);
+    expect(screen.getByText('Show dates')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Share'));
+    expect(screen.getByTestId('share-sheet')).toBeOnTheScreen();
+
+    await rerender(navigation, { id: 2, title: 'Listing 2' });
+    expect(screen.queryByText('Show dates')).toBeNull();
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    expect(screen.queryByText('A question')).toBeNull();
+    expect(within(screen.getByTestId('listing-pending')).getByText('Listing 2')).toBeOnTheScreen();
+
+    await act(async () => reply({ body: { ID: 2, title: 'Listing 2', price: 20, price_based: 'per_night' } }));
+    await act(settle);
+    expect(screen.queryByTestId('listing-pending')).toBeNull();
+    expect(screen.getByText(/20/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Show dates'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Availability');
+  });
+});
+
+describe('an event', () => {
+  test('shows its dates under its title, with the way to add it to the calendar', async () => {
+    answer(5, { event_single: true, eventdate: '2026-06-06|19:00|2026-06-06|22:30' });
+    await openListing({ id: 5 });
+    const row = within(screen.getByTestId('event-dates'));
+    expect(row.getByText('June 06, 2026, from 19:00 to 22:30')).toBeOnTheScreen();
+    expect(row.getByRole('button', { name: 'Add to calendar' })).toBeOnTheScreen();
   });
 });
 
@@ -319,19 +355,20 @@ describe('bad input', () => {
       longitude: 10,
     });
     await openListing({ id: 8 });
-    expect(await screen.findByText('Indexed question')).toBeTruthy();
+    expect(screen.getByText('Indexed question')).toBeTruthy();
     expect(screen.getByText('3 available')).toBeTruthy();
     expect(screen.getByText('Rooms')).toBeTruthy();
     expect(screen.getAllByLabelText(/^PHOTOS/)).toHaveLength(2);
     expect(screen.queryByTestId('listing-map')).toBeNull();
-    expect(screen.queryByText('REVIEWS')).toBeNull();
+    // Reviews that are no list are none: the first one can still be written.
+    expect(screen.getByText('No reviews yet')).toBeTruthy();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
   test('a valid position draws the map section with one marker', async () => {
     answer(9, { latitude: '41.3', longitude: '69.2', address: 'Here' });
     await openListing({ id: 9 });
-    expect(await screen.findByTestId('map-marker')).toBeTruthy();
+    expect(screen.getByTestId('map-marker')).toBeTruthy();
     expect(screen.getByTestId('native-map').props.initialRegion).toEqual({
       latitude: 41.3,
       longitude: 69.2,

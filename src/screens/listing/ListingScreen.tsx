@@ -1,33 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { routeTo } from '../../app/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '../../app/navigation/types';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
-import { selectBookmarks, selectIsLoggedIn, selectListing, selectLoading, selectUserId } from '../../state/selectors';
-import { BoldText, ErrorBoundary, LinkButton, NoticeView, Screen, StarRating, Thumbnail, decodedText, useTheme } from '../../widgets';
-import { HtmlText } from '../../widgets/HtmlText';
+import {
+  selectBookmarks,
+  selectHasSignedInUser,
+  selectIsLoggedIn,
+  selectListing,
+  selectLoading,
+  selectUserId,
+} from '../../state/selectors';
+import { NoticeView, RefreshList, Screen, Thumbnail, decodedText, useTheme } from '../../widgets';
+import { loadHtmlRenderer } from '../../widgets/HtmlText';
+import { BookingBar } from '../booking/BookingBar';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
+import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';
 import { MoreSheet } from './MoreSheet';
-import { listingPosition, pageSections, type PageSection } from './pageSections';
+import { pageSections, type PageSection } from './pageSections';
 import { sameListing } from './sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
-import { AddressLine } from './sections/AddressLine';
-import { CategoryChips, TagList } from './sections/TermLinks';
-import { ContactsBlock } from './sections/ContactsBlock';
-import { FactGrid } from './sections/FactGrid';
-import { FaqList } from './sections/FaqList';
-import { FeatureList } from './sections/FeatureList';
-import { MapSection } from './sections/MapSection';
-import { MemberCarousel } from './sections/MemberCarousel';
-import { MenuList } from './sections/MenuList';
-import { PhotoGrid } from './sections/PhotoGrid';
-import { ReviewSummary } from './sections/ReviewSummary';
-import { TicketList } from './sections/TicketList';
-import { BookingBar } from '../booking/BookingBar';
 
 export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const { colors } = useTheme();
@@ -37,6 +33,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const listing = useAppSelector(selectListing);
   const loading = useAppSelector(selectLoading);
   const signedIn = useAppSelector(selectIsLoggedIn);
+  const reviewer = useAppSelector(selectHasSignedInUser);
   const userId = useAppSelector(selectUserId);
   const bookmarks = useAppSelector(selectBookmarks);
   const [showMore, setShowMore] = useState(false);
@@ -45,7 +42,11 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const { refresh, settled } = useListingLoad(id, params.slug, navigation);
   const bookmark = useBookmarkAlert();
 
-  // Until the route's listing has arrived the slice may still hold the one shown before.
+  // The description's renderer downloads while the listing is on its way, not after it.
+  useEffect(() => void loadHtmlRenderer().catch(() => undefined), []);
+
+  // Until the route's listing has arrived the slice may still hold the one shown before: nothing on
+  // the page may act on that one (no sheet, booking bar or section of it is drawn).
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
@@ -82,71 +83,33 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
     if (next !== undefined) navigation.setParams({ isFixed: next });
   };
 
-  const thumbnail = listing.thumbnail ?? '';
-  const position = listingPosition(listing);
-  const content = (section: PageSection) => {
-    switch (section) {
-      case 'address':
-        return <AddressLine key={section} address={listing.address ?? ''} style={styles.below12} />;
-      case 'title':
-        return (
-          <BoldText key={section} style={[styles.title, { color: colors.tText }]}>
-            {listing.title}
-          </BoldText>
-        );
-      case 'rating':
-        return <StarRating key={section} rating={listing.rating} showCount fSize={15} style={styles.below15} />;
-      case 'cats':
-        return <CategoryChips key={section} terms={listing.cats ?? []} />;
-      case 'tags':
-        return <TagList key={section} terms={listing.tags ?? []} style={styles.above10} />;
-      case 'facts':
-        return <FactGrid key={section} facts={listing.facts ?? []} />;
-      case 'tickets':
-        return <TicketList key={section} tickets={listing.evt_tickets ?? []} style={styles.above15} />;
-      case 'menus':
-        return <MenuList key={section} menus={listing.lmenus ?? []} style={styles.above15} />;
-      case 'description':
-        return (
-          <View key={section} style={styles.above20} testID="listing-description">
-            <HtmlText
-              html={listing.content ?? ''}
-              cutAt={showContentMore ? undefined : SHORT_DESCRIPTION}
-              fontSize={15}
-              color={colors.pText}
-            />
+  // A refresh of the listing shown covers it; the first load keeps the page's places instead.
+  const refreshing = loading && isRouteListing;
+  const sections: PageSection[] = isRouteListing ? pageSections(listing, { showContentMore, signedIn: reviewer }) : [];
+  // Space for a picture is kept until the listing says it has none, so the page below it never drops.
+  const pictureShown = !isRouteListing || (listing.thumbnail ?? '') !== '';
+  const top = (
+    <>
+      {pictureShown ? (
+        <View style={[styles.picture, { backgroundColor: colors.secondBg }]}>
+          {isRouteListing ? (
+            <Thumbnail uri={listing.thumbnail} style={styles.picture} testID="listing-picture" />
+          ) : (
+            <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} style={styles.fill} />
+          )}
+        </View>
+      ) : null}
+      <View style={[styles.panelTop, pictureShown && styles.overPicture, { backgroundColor: colors.appBg }]}>
+        {isRouteListing ? null : (
+          <View testID="listing-pending">
+            <AddressSpace />
+            {/* The card's title in the title's place; a link without one keeps a line for it. */}
+            <ListingTitle title={title || '\u00a0'} />
           </View>
-        );
-      case 'showDetails':
-        return <LinkButton key={section} center size={15} title={translate('slisting', 'all_content')} onPress={() => setShowContentMore(true)} />;
-      case 'closeDetails':
-        return <LinkButton key={section} center size={15} title={translate('slisting', 'close_content')} onPress={() => setShowContentMore(false)} />;
-      case 'photos':
-        return <PhotoGrid key={section} photos={listing.photos ?? []} />;
-      case 'features':
-        return <FeatureList key={section} terms={listing.features ?? []} />;
-      case 'faqs':
-        return <FaqList key={section} faqs={listing.lfaqs ?? []} style={styles.above15} />;
-      case 'members':
-        return <MemberCarousel key={section} members={listing.lmembers ?? []} style={styles.above15} />;
-      case 'map':
-        return position ? (
-          <MapSection key={section} {...position} title={listing.title ?? ''} address={listing.address ?? ''} style={styles.above15} />
-        ) : null;
-      case 'contacts':
-        return <ContactsBlock key={section} listing={listing} style={styles.above10} />;
-      case 'reviews':
-        return (
-          <ReviewSummary
-            key={section}
-            rating={listing.rating}
-            ratingFields={listing.ratingFields}
-            comments={listing.comments}
-            commentRegLogin={listing.comment_reglogin}
-          />
-        );
-    }
-  };
+        )}
+      </View>
+    </>
+  );
 
   return (
     <View style={styles.screen}>
@@ -171,32 +134,33 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
             testID="listing-not-found"
           />
         ) : (
-          <ScrollView
+          <RefreshList<PageSection>
             testID="listing-page"
-            scrollEventThrottle={10}
+            // A refresh hides the page until the new answer is in (the spinner shows instead).
+            data={refreshing ? [] : sections}
+            keyExtractor={(section) => section}
+            // The page is short: every section is drawn at once, so none appears later and moves another.
+            initialNumToRender={sections.length}
+            windowSize={1000}
+            renderItem={({ item }) => (
+              <View style={[styles.row, { backgroundColor: colors.appBg }]}>
+                <ListingSection section={item} listing={listing} showContentMore={showContentMore} setShowContentMore={setShowContentMore} />
+              </View>
+            )}
+            ListHeaderComponent={refreshing ? null : top}
+            ListEmptyComponent={refreshing ? <View style={styles.cover} testID="listing-loading" /> : null}
+            // The panel's bottom comes with its rows: drawn before them, it would move down as they arrive.
+            ListFooterComponent={sections.length > 0 && !refreshing ? <View style={[styles.panelBottom, { backgroundColor: colors.appBg }]} /> : null}
             onScroll={onScroll}
-            contentContainerStyle={loading ? styles.loadingPage : undefined}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.appColor} />}
-          >
-            <Thumbnail uri={thumbnail} style={styles.picture} testID="listing-picture" />
-            <View style={[styles.panel, thumbnail !== '' && styles.overPicture, { backgroundColor: colors.appBg }]}>
-              {pageSections(listing, showContentMore).map((section) =>
-                // A section of site content that fails to draw hides itself; the rest of the listing shows.
-                SITE_CONTENT.has(section) ? (
-                  <ErrorBoundary key={`${section}:${listing.ID ?? ''}`} name={`listing ${section}`}>
-                    {content(section)}
-                  </ErrorBoundary>
-                ) : (
-                  content(section)
-                ),
-              )}
-            </View>
-            {loading ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]} testID="listing-loading" /> : null}
-          </ScrollView>
+            scrollEventThrottle={10}
+            contentContainerStyle={refreshing ? styles.loadingPage : undefined}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
         )}
-        {notFound ? null : <BookingBar navigate={(route) => navigation.navigate(route)} />}
+        {isRouteListing ? <BookingBar navigate={(next) => navigation.navigate(next)} /> : null}
       </Screen>
-      {showMore ? (
+      {showMore && isRouteListing ? (
         <MoreSheet
           bookmarked={bookmarked}
           onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
@@ -205,34 +169,23 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
           onClose={closeSheets}
         />
       ) : null}
-      {showShare ? (
-        <ShareSheet
-          listing={listing}
-          onClose={closeSheets}
-        />
-      ) : null}
+      {showShare && isRouteListing ? <ShareSheet listing={listing} onClose={closeSheets} /> : null}
     </View>
   );
 }
-
-/** Visible characters of a collapsed description: the cut counts text, never markup, so it keeps tags whole. */
-const SHORT_DESCRIPTION = 120;
-
-const SITE_CONTENT: ReadonlySet<PageSection> = new Set(['menus', 'description', 'faqs', 'members', 'reviews']);
 
 // The floating header keeps clear of the top inset itself.
 const PAGE_EDGES = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  fill: { flex: 1 },
   loadingPage: { paddingTop: 100, paddingBottom: 50 },
   picture: { width: '100%', height: 250 },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 20, paddingHorizontal: 15 },
+  // The content panel, drawn in three parts: its rounded top, its rows and its bottom.
+  panelTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 20, paddingHorizontal: 15 },
   overPicture: { marginTop: -20 },
-  title: { fontSize: 30, marginBottom: 10 },
-  below12: { marginBottom: 12 },
-  below15: { marginBottom: 15 },
-  above10: { marginTop: 10 },
-  above15: { marginTop: 15 },
-  above20: { marginTop: 20 },
+  row: { paddingHorizontal: 15 },
+  panelBottom: { paddingBottom: 20 },
+  cover: { minHeight: 250 },
 });

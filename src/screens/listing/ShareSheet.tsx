@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
-import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
 import { BoldText, useTheme } from '../../widgets';
 import { ListingSheet, SheetEntry, closing } from './ListingSheet';
@@ -11,10 +10,10 @@ export function ShareSheet({ listing, onClose }: { listing: ListingRecord; onClo
   return (
     <ListingSheet testID="share-sheet" onClose={onClose}>
       <BoldText style={[styles.title, { color: colors.tText }]}>{translate('slisting', 'share')}</BoldText>
-      {asText(listing.email) !== '' ? <SheetEntry label={translate('slisting', 'share_email')} onPress={closing(onClose, () => void sendEmail(listing))} /> : null}
+      {listing.email ? <SheetEntry label={translate('slisting', 'share_email')} onPress={closing(onClose, () => void sendEmail(listing))} /> : null}
       <SheetEntry label={translate('slisting', 'share_copylink')} onPress={closing(onClose, () => copyLink(listing))} />
-      {asText(listing.phone) !== '' ? <SheetEntry label={translate('slisting', 'share_sms')} onPress={closing(onClose, () => void sendSms(listing))} /> : null}
-      {asText(listing.website) !== '' ? <SheetEntry label={translate('slisting', 'share_web')} onPress={closing(onClose, () => void visitWebsite(listing))} /> : null}
+      {listing.phone ? <SheetEntry label={translate('slisting', 'share_sms')} onPress={closing(onClose, () => void sendSms(listing))} /> : null}
+      {listing.website ? <SheetEntry label={translate('slisting', 'share_web')} onPress={closing(onClose, () => void visitWebsite(listing))} /> : null}
       <SheetEntry label={translate('slisting', 'share_more')} onPress={closing(onClose, () => void shareListing(listing))} />
     </ListingSheet>
   );

@@ -1,23 +1,19 @@
-import type { ListingRecord } from '../../state/records';
-import { asList, isRecord } from '../../format/read';
 import { readNumber } from '../../format/numbers';
+import type { Id, ListingRecord } from '../../state/records';
 
 /**
  * The bookmarked listings in bookmark order, found in the site data's listings by numeric id
  * (12 and "12" match). An id the site data does not hold is skipped; one bookmarked twice shows twice.
  */
-export function bookmarkedListings(bookmarks: unknown, listings: unknown): ListingRecord[] {
+export function bookmarkedListings(bookmarks: Id[] | undefined, listings: ListingRecord[] | undefined): ListingRecord[] {
   const byId = new Map<number, ListingRecord>();
-  for (const listing of asList<unknown>(listings)) {
-    if (!isRecord(listing)) continue;
+  for (const listing of listings ?? []) {
     const id = readNumber(listing.ID);
-    if (id !== undefined && !byId.has(id)) byId.set(id, listing as ListingRecord);
+    if (id !== undefined && !byId.has(id)) byId.set(id, listing);
   }
-  const shown: ListingRecord[] = [];
-  for (const bookmark of asList<unknown>(bookmarks)) {
+  return (bookmarks ?? []).flatMap((bookmark) => {
     const id = readNumber(bookmark);
     const listing = id === undefined ? undefined : byId.get(id);
-    if (listing) shown.push(listing);
-  }
-  return shown;
+    return listing ? [listing] : [];
+  });
 }

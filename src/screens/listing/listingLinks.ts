@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 import { translate, type TextKey } from '../../i18n';
-import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
 import { showToast, systemAlert } from '../../widgets';
 import { emailLink, shareContent, smsLink } from './shareLinks';
@@ -37,7 +36,7 @@ export function sendSms(listing: ListingRecord): Promise<void> {
 
 /** Only web addresses open: a site field with another scheme could run code. */
 export function visitWebsite(listing: ListingRecord): Promise<void> {
-  const website = asText(listing.website).trim();
+  const website = (listing.website ?? '').trim();
   if (!WEB.test(website)) {
     oops('open_web_error');
     return Promise.resolve();
@@ -46,7 +45,7 @@ export function visitWebsite(listing: ListingRecord): Promise<void> {
 }
 
 export function copyLink(listing: ListingRecord): void {
-  void Clipboard.setStringAsync(asText(listing.url));
+  void Clipboard.setStringAsync(listing.url ?? '');
   // A notice that goes by itself: nothing is asked of the user.
   showToast(translate('slisting', 'link_copied'));
 }

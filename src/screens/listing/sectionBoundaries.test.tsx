@@ -23,7 +23,7 @@ test('a section that throws hides itself and the rest of the listing shows', asy
   await renderScreen(<ListingScreen {...screenProps('Listing', { id: 5 }, navigation)} />);
   await act(settle);
   expect(screen.getAllByText('Old Town Loft').length).toBeGreaterThan(0);
-  expect(await screen.findByText('Bright rooms')).toBeOnTheScreen();
+  expect(screen.getByText('Bright rooms')).toBeOnTheScreen();
   expect(screen.getByText('owner@example.com')).toBeOnTheScreen();
   expect(screen.queryByText('Parking?')).toBeNull();
   expect(jest.mocked(console.warn).mock.calls).toEqual([['listing faqs: render']]);

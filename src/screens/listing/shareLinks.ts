@@ -1,5 +1,4 @@
 import { translate } from '../../i18n';
-import { asText } from '../../format/read';
 import type { ListingRecord } from '../../state/records';
 
 /**
@@ -11,7 +10,7 @@ export function encodeLinkQuery(pairs: [string, string][]): string {
 }
 
 function names(listing: ListingRecord) {
-  return { listing: asText(listing.title), url: asText(listing.url) };
+  return { listing: listing.title ?? '', url: listing.url ?? '' };
 }
 
 export function emailLink(listing: ListingRecord): string {
@@ -19,14 +18,14 @@ export function emailLink(listing: ListingRecord): string {
     ['subject', translate('slisting', 'email_subject', names(listing))],
     ['body', translate('slisting', 'email_message', names(listing))],
   ]);
-  return `mailto:${asText(listing.email)}?${query}`;
+  return `mailto:${listing.email ?? ''}?${query}`;
 }
 
 /** iOS reads the body after "&", every other system after "?". */
 export function smsLink(listing: ListingRecord, os: string): string {
   const separator = os === 'ios' ? '&' : '?';
   const query = encodeLinkQuery([['body', translate('slisting', 'sms_message', names(listing))]]);
-  return `sms:${asText(listing.phone)}${separator}${query}`;
+  return `sms:${listing.phone ?? ''}${separator}${query}`;
 }
 
 export interface ShareContent {
@@ -38,9 +37,9 @@ export interface ShareContent {
 
 export function shareContent(listing: ListingRecord): ShareContent {
   return {
-    message: translate('slisting', 'share_message', { listing: asText(listing.title) }),
-    url: asText(listing.url),
-    title: translate('slisting', 'share_title', { listing: asText(listing.title) }),
+    message: translate('slisting', 'share_message', { listing: listing.title ?? '' }),
+    url: listing.url ?? '',
+    title: translate('slisting', 'share_title', { listing: listing.title ?? '' }),
     dialogTitle: translate('slisting', 'share_dialog_title'),
   };
 }

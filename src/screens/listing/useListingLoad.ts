@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { findListingBySlug, getListingAction } from '../../api/listing';
 import type { ScreenProps } from '../../app/navigation/types';
-import { asText } from '../../format/read';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { Id } from '../../state/records';
 import { sameListing } from './sameListing';
@@ -27,13 +26,13 @@ export function useListingLoad(
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const asked = useRef<Id | undefined>(undefined);
-  const routeKey = `${asText(id)}/${slug ?? ''}`;
+  const routeKey = `${id ?? ''}/${slug ?? ''}`;
   const [settledKey, setSettledKey] = useState<string | null>(null);
 
   const refresh = useCallback(() => {
     asked.current = id;
     const settle = () => setSettledKey(routeKey);
-    if (asText(id) !== '') {
+    if (id !== undefined && id !== '') {
       void dispatch(getListingAction(id)).then(settle);
     } else if (slug) {
       void dispatch(findListingBySlug(slug)).then((found) => {

@@ -1,5 +1,5 @@
 import { bookingRecord } from './booking';
-import { bool, id, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
+import { bool, flag, id, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
 import { listingRecord } from './listing';
 import { notificationRecord } from './user';
 
@@ -9,6 +9,8 @@ import { notificationRecord } from './user';
 export const searchPage = record({
   items: required(list(listingRecord), 'Archive, Map'),
   pages: required(num(), 'Archive (paging)'),
+  /** How many listings match in all: a site that leaves it out gets no count until the last page. */
+  total: shows(num(), 'Archive (result count)'),
 });
 
 /** A page of the user's bookings. */
@@ -45,8 +47,8 @@ export const checkoutAnswer = openRecord({ success: bool(), url: text(), booking
 /** POST /booking/cancel. */
 export const cancelAnswer = record({ success: bool(), error: text() });
 
-/** GET /booking/status. */
-export const statusAnswer = record({ status: text() });
+/** GET /booking/status; a site may say that a status is final (the payment will not change any more). */
+export const statusAnswer = record({ status: text(), final: flag() });
 
 /** POST /user/edit. */
 export const profileAnswer = record({ success: bool() });

@@ -1,4 +1,4 @@
-import { bool, id, list, num, record, required, shows, text, type Read } from './lenient';
+import { bool, id, list, num, record, required, shows, text, textOrNumber, type Read } from './lenient';
 
 const CHAT = 'Chat';
 
@@ -35,9 +35,13 @@ export const contactsAnswer = record({
 /** GET /user/replies: the replies, oldest first; anything else means none. */
 export const repliesAnswer = list(replyRecord);
 
+/** The listing a card message carries: "LCARD" and the percent-encoded JSON of this record. */
+export const listingCard = record({ id: id(), title: text(), thumbnail: text(), price: textOrNumber(), url: text() });
+
 /** POST /user/reply. */
 export const postReplyAnswer = record({ success: bool(), reply: replyRecord });
 
 export type ChatContact = Read<typeof chatContact>;
 export type ReplyRecord = Read<typeof replyRecord>;
 export type ContactsAnswer = Read<typeof contactsAnswer>;
+export type ListingCard = Read<typeof listingCard>;

@@ -31,6 +31,7 @@ export const termEntries = {
   icon: text(),
   image: text(),
   color: text(),
+  thumbnail: text(),
 };
 
 export const ratingRecord = record({ rating: num(), base: num(), count_text: text() });

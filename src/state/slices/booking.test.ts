@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { booking, bookingInitial, type BookingState } from './booking';
+import { booking, bookingInitial, keptPaymentOf, type BookingState } from './booking';
 
 const paid: BookingState = {
   ...bookingInitial,
@@ -63,6 +63,18 @@ describe('booking slice', () => {
     ['a status reply without status stores none', { type: T.BOOKING_STATUS }, { bk_status: undefined, booking_id: 9 }],
   ])('%s', (_name, action, expected) => {
     expect(booking(paid, action as never)).toMatchObject(expected);
+  });
+
+  test('what a checkout gave is kept by booking id, through CHECKOUT_EXIT; a cancellation drops the page, a sign-out all', () => {
+    let state = booking(bookingInitial, { type: T.CHECKOUT_PAYMENT_KEPT, id: 9, payload: { url: 'http://site/pay/9', method: 'Online', total: 120, desc: 5, stray: 1 } });
+    state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 10, payload: { method: 'Bank transfer', desc: '<p>IBAN</p>', total: Number.NaN } });
+    state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 0, payload: { url: 'http://site/pay/0' } });
+    state = booking(state, { type: T.CHECKOUT_EXIT });
+    expect(state.kept).toEqual({ 9: { url: 'http://site/pay/9', method: 'Online', total: 120 }, 10: { method: 'Bank transfer', desc: '<p>IBAN</p>' } });
+    state = booking(state, { type: T.BOOKING_CANCEL_SUCCESS, id: 9 });
+    expect(state.kept['9']).toEqual({ method: 'Online', total: 120 });
+    expect(keptPaymentOf(state.kept, 'constructor')).toBeUndefined();
+    expect(booking(state, { type: T.LOGOUT_SUCCESS }).kept).toEqual({});
   });
 
   test('CKINOUT_SELECTED takes only fields of the booking record', () => {

@@ -20,6 +20,21 @@ export interface BookingState {
   booking_id: number;
   /** Absent when the last status reply carried none: the payment still counts as awaited. */
   bk_status: string | undefined;
+  /**
+   * What each checkout of this session gave that a Booking record does not carry, by booking id: the
+   * payment page (to pay later) and the chosen method's instructions with the amount. Kept in memory
+   * only: the page address is the payment's secret, and the device keeps no booking data.
+   */
+  kept: Record<string, KeptPayment>;
+}
+
+export interface KeptPayment {
+  /** The payment page, while the booking may still be paid there. */
+  url?: string;
+  /** The method's name and the instructions it showed (HTML from the site). */
+  method?: string;
+  desc?: string;
+  total?: number;
 }
 
 export const bookingInitial: BookingState = {
@@ -34,18 +49,47 @@ export const bookingInitial: BookingState = {
   url: '',
   booking_id: 0,
   bk_status: '',
+  kept: {},
 };
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
 
 const ANY_KIND = ['text', 'number', 'boolean', 'list', 'record'] as const;
 
+/** The members of a kept payment that are of their kind; nothing else is kept. */
+function keptPayment(payload: unknown): KeptPayment {
+  if (!isRecord(payload)) return {};
+  const kept: KeptPayment = {};
+  for (const name of ['url', 'method', 'desc'] as const) {
+    const value = payload[name];
+    if (typeof value === 'string' && value !== '') kept[name] = value;
+  }
+  if (typeof payload.total === 'number' && Number.isFinite(payload.total)) kept.total = payload.total;
+  return kept;
+}
+
+/** The kept payments without the page of booking `id`, once that booking can no longer be paid. */
+function withoutPage(kept: Record<string, KeptPayment>, id: unknown): Record<string, KeptPayment> {
+  const key = asText(id);
+  const entry = kept[key];
+  if (!entry?.url) return kept;
+  const { url: _gone, ...rest } = entry;
+  return { ...kept, [key]: rest };
+}
+
 /** No request running and no answer to show. */
 const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, message: '' } as const;
 
 /** The members of a payload that name a field of this slice, with values of its kind. */
 function knownFields(payload: unknown): Partial<BookingState> {
-  return ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
+  const { kept: _kept, ...fields } = ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
+  return fields;
+}
+
+/** What was kept of the checkout of booking `id`, if this session made it. */
+export function keptPaymentOf(kept: Record<string, KeptPayment>, id: unknown): KeptPayment | undefined {
+  const key = asText(id);
+  return Object.hasOwn(kept, key) ? kept[key] : undefined;
 }
 
 export function booking(state: BookingState = bookingInitial, action: UnknownAction): BookingState {
@@ -88,7 +132,12 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
     case T.BOOKING_CANCEL:
       return { ...state, submitting: true, submitted: false, isSuccess: false, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_SUCCESS:
-      return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '' };
+      return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '', kept: withoutPage(state.kept, a.id) };
+    case T.CHECKOUT_PAYMENT_KEPT: {
+      const key = asText(a.id);
+      if (key === '' || key === '0') return state;
+      return { ...state, kept: { ...state.kept, [key]: keptPayment(a.payload) } };
+    }
     case T.BOOKING_CANCEL_FAILURE:
       return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: asText(a.message) };
     case T.LOGOUT_SUCCESS: {

@@ -120,15 +120,18 @@ describe('chat slice: answers land only in the conversation they were asked for'
     expect(state.replies.map((reply) => reply.crid)).toEqual([40, 41]);
   });
 
+  const withReplies = { contacts: [{ cid: 5 }], replies: [r(50, 5), r(51, 5)], active: 5 };
   test.each([
-    ['no replies: only the contacts change', { contacts: [{ cid: 5 }] }, { ...worn, contacts: [{ cid: 5 }] }],
+    ['no replies: only the contacts change', worn, { contacts: [{ cid: 5 }] }, { ...worn, contacts: [{ cid: 5 }] }],
+    ['replies while a conversation is open: only the contacts change', worn, withReplies, { ...worn, contacts: [{ cid: 5 }] }],
     [
-      'replies: they and their conversation are taken, with markers that describe them',
-      { contacts: [{ cid: 5 }], replies: [r(50, 5), r(51, 5)], active: 5 },
+      'replies before any conversation opened: they and their conversation are taken, with markers that describe them',
+      { ...worn, active: 0 },
+      withReplies,
       { ...worn, ...fresh, contacts: [{ cid: 5 }], replies: [r(50, 5), r(51, 5)], active: 5, firstRID: 50, lastRID: 51 },
     ],
-  ])('a contacts answer with %s', (_name, payload, expected) => {
-    expect(chat({ ...worn, loading: true }, { type: T.GET_CONTACTS_SUCCESS, payload })).toEqual({ ...expected, loading: false, loaded: true });
+  ])('a contacts answer with %s', (_name, before, payload, expected) => {
+    expect(chat({ ...before, loading: true }, { type: T.GET_CONTACTS_SUCCESS, payload })).toEqual({ ...expected, loading: false, loaded: true });
   });
 
   test('signing out forgets contacts, replies and the conversation', () => {

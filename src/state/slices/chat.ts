@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { ChatContact, Id, ReplyRecord } from '../records';
-import { asList, isListLike, isRecord } from '../../format/read';
+import { chatContact, list, readAnswer, repliesAnswer, replyRecord, type ChatContact, type Id, type ReplyRecord } from '../records';
+import { isRecord } from '../../format/read';
 
 /** The conversation id of a conversation the site has not created yet. */
 export const NEW_CONVERSATION = 'New';
@@ -41,28 +41,21 @@ function isId(value: unknown): value is Id {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-function cridOf(reply: unknown): Id | undefined {
-  return isRecord(reply) ? asId(reply.crid) : undefined;
-}
-
 /** Keeps each reply id at its first position and drops replies without one; ids compare exactly. */
-function uniqueReplies(joined: unknown[]): ReplyRecord[] {
+function uniqueReplies(joined: ReplyRecord[]): ReplyRecord[] {
   const seen = new Set<Id>();
   const kept: ReplyRecord[] = [];
   for (const reply of joined) {
-    const crid = cridOf(reply);
+    const { crid } = reply;
     if (crid === undefined || seen.has(crid)) continue;
     seen.add(crid);
-    kept.push(reply as ReplyRecord);
+    kept.push(reply);
   }
   return kept;
 }
 
 function ends(replies: ReplyRecord[]): { firstRID: Id; lastRID: Id } {
-  return {
-    firstRID: cridOf(replies[0]) ?? 0,
-    lastRID: cridOf(replies[replies.length - 1]) ?? 0,
-  };
+  return { firstRID: replies[0]?.crid ?? 0, lastRID: replies[replies.length - 1]?.crid ?? 0 };
 }
 
 /** No replies held: the markers of a conversation just opened. */
@@ -84,8 +77,13 @@ function isStale(state: ChatState, cid: Id | undefined): boolean {
   return cid !== undefined && cid !== state.active;
 }
 
-function isNonEmptyList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
+// Answers are read with the records' schemas here too, whoever dispatched them: the slice holds
+// only typed records, which the screens draw without reading them again.
+const contactList = list(chatContact);
+
+/** The replies of an answer; none for anything that is no list of replies. */
+function repliesOf(answer: unknown): ReplyRecord[] {
+  return readAnswer(repliesAnswer, answer).value ?? [];
 }
 
 export function chat(state: ChatState = chatInitial, action: UnknownAction): ChatState {
@@ -98,12 +96,12 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
     case T.GET_CONTACTS_SUCCESS: {
       const answer = isRecord(a.payload) ? a.payload : {};
       // An answer without a list of contacts is a failed load: what was held stays.
-      const readable = isListLike(answer.contacts);
-      const contacts = readable ? asList<ChatContact>(answer.contacts) : state.contacts;
-      const next: ChatState = { ...state, loading: false, loaded: true, contacts, contactsFailed: !readable };
-      if (answer.replies === undefined) return next;
-      // The answer names a conversation and its latest replies: the markers then describe those.
-      const replies = asList<ReplyRecord>(answer.replies);
+      const read = readAnswer(contactList, answer.contacts).value;
+      const next: ChatState = { ...state, loading: false, loaded: true, contacts: read ?? state.contacts, contactsFailed: read === undefined };
+      // The answer also names a conversation and its latest replies. They are taken only while no
+      // conversation has been opened: a conversation on screen changes only by its own answers.
+      if (answer.replies === undefined || state.active !== 0) return next;
+      const replies = repliesOf(answer.replies);
       return { ...next, ...emptyConversation, replies, ...ends(replies), active: asId(answer.active) ?? 0 };
     }
     case T.GET_CONTACTS_FAILURE:
@@ -114,30 +112,29 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
       return { ...state, ...emptyConversation, active: a.payload };
     case T.GET_REPLIES_SUCCESS: {
       if (isStale(state, a.cid)) return state;
-      if (!isNonEmptyList(a.payload)) return { ...state, noReplyNum: state.noReplyNum + 1 };
-      if (a.lastRID === undefined) {
-        const replies = a.payload as ReplyRecord[];
-        return { ...state, replies, ...ends(replies), noReplyNum: 0, firstRemain: true };
-      }
-      const replies = uniqueReplies([...state.replies, ...a.payload]);
+      const answered = repliesOf(a.payload);
+      if (answered.length === 0) return { ...state, noReplyNum: state.noReplyNum + 1 };
+      if (a.lastRID === undefined) return { ...state, replies: answered, ...ends(answered), noReplyNum: 0, firstRemain: true };
+      const replies = uniqueReplies([...state.replies, ...answered]);
       return { ...state, replies, ...ends(replies), noReplyNum: 0 };
     }
     case T.GET_TOP_REPLIES:
       return { ...state, topLoading: true };
     case T.GET_TOP_REPLIES_SUCCESS: {
       if (isStale(state, a.cid)) return state;
-      if (!isNonEmptyList(a.payload)) return { ...state, topLoading: false, firstRemain: false };
-      const replies = uniqueReplies([...a.payload, ...state.replies]);
+      const older = repliesOf(a.payload);
+      if (older.length === 0) return { ...state, topLoading: false, firstRemain: false };
+      const replies = uniqueReplies([...older, ...state.replies]);
       return { ...state, topLoading: false, replies, firstRID: ends(replies).firstRID };
     }
     case T.GET_TOP_REPLIES_FAILURE:
       if (isStale(state, a.cid)) return state;
       return { ...state, topLoading: false };
     case T.POST_REPLY_SUCCESS: {
-      if (isStale(state, a.cid) || !isRecord(a.payload)) return state;
-      const reply = a.payload as ReplyRecord;
+      const reply = readAnswer(replyRecord, a.payload).value;
+      if (isStale(state, a.cid) || reply === undefined) return state;
       const next: ChatState = { ...state, replies: [...state.replies, reply] };
-      const crid = cridOf(reply);
+      const { crid, cid } = reply;
       if (crid !== undefined) {
         next.lastRID = crid;
         if (state.firstRID === 0) {
@@ -145,7 +142,6 @@ export function chat(state: ChatState = chatInitial, action: UnknownAction): Cha
           next.firstRemain = true;
         }
       }
-      const cid = asId(reply.cid);
       if (cid !== undefined && cid !== state.active) next.active = cid;
       return next;
     }

@@ -98,7 +98,12 @@ describe('user slice', () => {
     let state = user(signedIn, { type: T.GET_USER_BOOKINGS_SUCCESS, items: [{ ID: 1 }], pages: 2 });
     state = user(state, { type: T.GET_NOTIFICATIONS_SUCCESS, notifications: [{ id: 1 }], notipages: 1 });
     const out = user(state, { type: T.LOGOUT_SUCCESS });
-    expect(out).toEqual(userInitial);
+    // The lists start over; an answer still on its way for the last user is dropped.
+    const { notisPaging, bookingsPaging, ...rest } = out;
+    const { notisPaging: _n, bookingsPaging: _b, ...initialRest } = userInitial;
+    expect(rest).toEqual(initialRest);
+    expect([notisPaging, bookingsPaging]).toEqual([{ request: 1, page: 0, pending: false }, { request: 1, page: 0, pending: false }]);
+    expect(user(out, { type: T.GET_NOTIFICATIONS_SUCCESS, notifications: [{ id: 2 }], notipages: 1, request: 0 }).notifications).toEqual([]);
     expect(out).not.toBe(userInitial);
     expect(out).not.toHaveProperty('role_name');
   });
@@ -140,6 +145,18 @@ describe('user slice', () => {
     expect(state.notifications).toHaveLength(2);
     state = user(state, { type: T.GET_NOTIFICATIONS_FAILURE, payload: 'no' });
     expect(state).toMatchObject({ notifications: [], notipages: 0 });
+  });
+
+  test('notifications are read as their record: a member of another kind is left out, an entry that is no record dropped', () => {
+    const next = user(signedIn, { type: T.GET_NOTIFICATIONS_SUCCESS, notifications: [{ id: 1, message: { toString: 1 }, timestamp: '5' }, null, 'x'], notipages: 0 });
+    expect(next.notifications).toEqual([{ id: 1, timestamp: 5 }]);
+  });
+
+  test('a user record naming the lists\' own fields leaves the lists as they are', () => {
+    const listed = user(signedIn, { type: T.GET_USER_BOOKINGS_SUCCESS, items: [{ ID: 1 }], pages: 2 });
+    const payload = { ID: 7, auth_token: 'tok', bookings: [], loading: true, notislmore: true, bookingsPaging: { request: 'x' } };
+    const next = user(listed, { type: T.GET_USER_SUCCESS, payload });
+    expect(next).toEqual(listed);
   });
 
   test('a saved profile goes into the user at once; the form keeps its own outcome', () => {

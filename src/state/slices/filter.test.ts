@@ -1,10 +1,12 @@
 import * as T from '../actionTypes';
 import { filter, filterState, type FilterState } from './filter';
-import { listings, listingsInitial } from './listings';
+import { pagingInitial } from '../paging';
+import { listings, listingsInitial, type ListingsState } from './listings';
 
 const custom: FilterState = {
   ...filterState,
   cats: [3],
+  search: 'old town',
   prices: [50, 400],
   nearby: 'on',
   address_lat: 41.3,
@@ -23,13 +25,20 @@ describe('filter slice', () => {
     [T.FILTER_BY_FEA, 'feas'],
   ] as const)('%s keeps one term of its kind and leaves everything but the terms', (type, field) => {
     const after = filter({ ...custom, feas: ['8'], tags: [1], locs: [2] }, { type, payload: '7' });
-    const terms = { cats: [], locs: [], feas: [], tags: [], [field]: ['7'] };
+    const terms = { cats: [], locs: [], feas: [], tags: [], search: '', [field]: ['7'] };
     expect(after).toEqual({ ...custom, ...terms });
   });
 
   test('near by empties the terms, turns the circle on at 25 km and keeps the rest', () => {
     const after = filter(custom, { type: T.FILTER_NEAR_BY, lat: 41.3, lng: 69.2 });
-    expect(after).toEqual({ ...custom, cats: [], nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 });
+    expect(after).toEqual({ ...custom, cats: [], search: '', nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 });
+  });
+
+  test('a search by words replaces the terms like a taxonomy choice; anything but text changes nothing', () => {
+    expect(filter({ ...custom, tags: [1] }, { type: T.FILTER_BY_SEARCH, payload: 'tower' })).toEqual({ ...custom, cats: [], search: 'tower' });
+    for (const payload of [undefined, 7, ['tower'], { search: 'x' }]) {
+      expect(filter(custom, { type: T.FILTER_BY_SEARCH, payload })).toBe(custom);
+    }
   });
 
   test('APPLY_FILTERS changes only the fields given', () => {
@@ -43,7 +52,7 @@ describe('filter slice', () => {
   test('FILTER_RESET gives a fresh copy of the initial criteria', () => {
     const after = filter(custom, { type: T.FILTER_RESET });
     expect(after).toEqual({
-      cats: [], locs: [], feas: [], tags: [], prices: [0, 1000], nearby: 'off', address_lat: '', address_lng: '',
+      cats: [], locs: [], feas: [], tags: [], search: '', prices: [0, 1000], nearby: 'off', address_lat: '', address_lng: '',
       distance: 10, orderby: 'date', layout: 'list', status: '',
     });
     expect(after.prices).not.toBe(filterState.prices);
@@ -51,7 +60,9 @@ describe('filter slice', () => {
 });
 
 describe('listings slice', () => {
-  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, loading: false, lmore: false };
+  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false, paging: pagingInitial };
+  // How the pages are counted and which answers count is the paging rule's, tested with it.
+  const withoutPaging = ({ paging: _paging, ...rest }: Partial<ListingsState>) => rest;
 
   test.each([
     ['first page starts: old items stay visible', shown, { type: T.GET_LISTINGS_START }, { ...shown, loading: true }],
@@ -60,8 +71,12 @@ describe('listings slice', () => {
     ['further page starts', shown, { type: T.LMORE_LISTINGS_START }, { ...shown, lmore: true }],
     ['further page appends', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, loading: false, lmore: false }],
     ['further page fails: items stay', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_FAILURE }, shown],
+    ['a first page keeps the count of all matches', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 2, total: 23 }, { items: [{ ID: 4 }], pages: 2, total: 23, loading: false, lmore: false }],
+    ['a further page without a count keeps the one before', { ...shown, total: 23 }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, total: 23, loading: false, lmore: false }],
+    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: '23' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false }],
+    ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
     ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false }],
   ])('%s', (_name, before, action, expected) => {
-    expect(listings(before, action)).toEqual(expected);
+    expect(withoutPaging(listings(before, action))).toEqual(withoutPaging({ ...expected, paging: pagingInitial }));
   });
 });

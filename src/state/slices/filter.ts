@@ -10,6 +10,8 @@ export interface FilterState {
   locs: Id[];
   feas: Id[];
   tags: Id[];
+  /** Words the listings must hold, as typed; empty for none. */
+  search: string;
   prices: number[];
   nearby: string;
   address_lat: number | string;
@@ -25,6 +27,7 @@ export const filterState: FilterState = Object.freeze({
   locs: [],
   feas: [],
   tags: [],
+  search: '',
   prices: [0, 1000],
   nearby: 'off',
   address_lat: '',
@@ -35,7 +38,8 @@ export const filterState: FilterState = Object.freeze({
   status: '',
 }) as FilterState;
 
-const noTerms = { cats: [], locs: [], feas: [], tags: [] };
+// What a search is for: a new choice of it replaces them all.
+const noTerms = { cats: [], locs: [], feas: [], tags: [], search: '' };
 
 /** Only fields of the filter record, with values of their kind, so stray members never reach the search query. */
 function knownFields(payload: unknown): Partial<FilterState> {
@@ -58,6 +62,8 @@ export function filter(state: FilterState = filterState, action: UnknownAction):
     case T.FILTER_NEAR_BY:
       if (!isCoordinate(a.lat) || !isCoordinate(a.lng)) return state;
       return { ...state, ...noTerms, nearby: 'on', address_lat: a.lat, address_lng: a.lng, distance: 25 };
+    case T.FILTER_BY_SEARCH:
+      return typeof a.payload === 'string' ? { ...state, ...noTerms, search: a.payload } : state;
     case T.APPLY_FILTERS:
       return { ...state, ...knownFields(a.payload) };
     case T.FILTER_RESET:

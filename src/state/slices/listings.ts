@@ -4,42 +4,58 @@ import * as T from '../actionTypes';
 import type { ListingRecord } from '../records';
 import { asList, isRecord } from '../../format/read';
 import { formatFloat } from '../../format/numbers';
+import { pageAnswered, pageAsked, pagingInitial, type Paging } from '../paging';
 
 export interface ListingsState {
   items: ListingRecord[];
   /** Above 0: a further page can be asked for. */
   pages: number;
+  /** How many listings match in all, when the site says. */
+  total: number | undefined;
   loading: boolean;
   lmore: boolean;
+  paging: Paging;
 }
 
-export const listingsInitial: ListingsState = { items: [], pages: 0, loading: false, lmore: false };
+export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial };
 
 /** The listings of an answer; entries that are not records cannot be drawn and are left out. */
 function listingsOf(items: unknown): ListingRecord[] {
   return asList(items).filter(isRecord) as ListingRecord[];
 }
 
+const totalOf = (total: unknown): number | undefined =>
+  typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
+
 export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_LISTINGS_START:
-      return { ...state, loading: true, lmore: false };
+      return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true) };
     case T.GET_LISTINGS_SUCCESS:
-      return { items: listingsOf(a.items), pages: formatFloat(a.pages), loading: false, lmore: false };
-    case T.GET_LISTINGS_FAILURE:
-      return { items: [], pages: 0, loading: false, lmore: false };
-    case T.LMORE_LISTINGS_START:
-      return { ...state, lmore: true };
-    case T.LMORE_LISTINGS_SUCCESS:
-      return {
-        items: [...state.items, ...listingsOf(a.items)],
+      return pageAnswered(state, state.paging, a.request, 'first', (paging) => ({
+        items: listingsOf(a.items),
         pages: formatFloat(a.pages),
+        total: totalOf(a.total),
         loading: false,
         lmore: false,
-      };
+        paging,
+      }));
+    case T.GET_LISTINGS_FAILURE:
+      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging }));
+    case T.LMORE_LISTINGS_START:
+      return { ...state, lmore: true, paging: pageAsked(state.paging, false) };
+    case T.LMORE_LISTINGS_SUCCESS:
+      return pageAnswered(state, state.paging, a.request, 'next', (paging) => ({
+        items: [...state.items, ...listingsOf(a.items)],
+        pages: formatFloat(a.pages),
+        total: totalOf(a.total) ?? state.total,
+        loading: false,
+        lmore: false,
+        paging,
+      }));
     case T.LMORE_LISTINGS_FAILURE:
-      return { ...state, loading: false, lmore: false };
+      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ ...state, loading: false, lmore: false, paging }));
     default:
       return state;
   }

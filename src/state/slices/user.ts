@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { BookingRecord, Id, NotificationRecord, SiteUser } from '../records';
+import { list, notificationRecord, readAnswer, type BookingRecord, type Id, type NotificationRecord, type SiteUser } from '../records';
 import { asList, isRecord } from '../../format/read';
 import { formatInt } from '../../format/numbers';
 import { ownFields } from '../ownFields';
+import { pageAnswered, pageAsked, pagingInitial, pagingReset, type Paging } from '../paging';
 
 export interface UserState extends SiteUser {
   ID: Id;
@@ -25,6 +26,9 @@ export interface UserState extends SiteUser {
   notislmore: boolean;
   loading: boolean;
   lmore: boolean;
+  /** How the notifications and the bookings are paged. */
+  notisPaging: Paging;
+  bookingsPaging: Paging;
 }
 
 export const userInitial: UserState = {
@@ -46,11 +50,25 @@ export const userInitial: UserState = {
   notislmore: false,
   loading: false,
   lmore: false,
+  notisPaging: pagingInitial,
+  bookingsPaging: pagingInitial,
 };
 
-/** The site's further fields stay as they come; the slice's own keep their kind. */
+/** Notifications as their schema reads them, whoever dispatched them: the screen draws them as they are. */
+const notificationList = list(notificationRecord);
+const notificationsOf = (value: unknown): NotificationRecord[] => readAnswer(notificationList, value).value ?? [];
+
+/** The state of the user's lists, which only their own requests change. */
+const LIST_FIELDS = ['bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging'] as const;
+
+/**
+ * The site's further fields stay as they come; the slice's own keep their kind. A member of a user
+ * record never lands in the state of the lists, whatever its name.
+ */
 function userFields(payload: unknown): Partial<UserState> {
-  return ownFields(payload, userInitial, { accepted: { ID: ['text'] }, keepOthers: true });
+  const fields = ownFields(payload, userInitial, { accepted: { ID: ['text'] }, keepOthers: true });
+  for (const name of LIST_FIELDS) delete fields[name];
+  return fields;
 }
 
 export function user(state: UserState = userInitial, action: UnknownAction): UserState {
@@ -59,32 +77,43 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.GET_USER_SUCCESS:
       return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true } : state;
     case T.LOGOUT_SUCCESS:
-      return { ...userInitial };
+      return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:
       return { ...state, ...userFields(a.payload) };
+    case T.GET_NOTIFICATIONS:
+      return { ...state, notisPaging: pageAsked(state.notisPaging, true) };
     case T.REFRESH_NOTIFICATIONS:
-      return { ...state, notisloading: true, notislmore: false };
+      return { ...state, notisloading: true, notislmore: false, notisPaging: pageAsked(state.notisPaging, true) };
     case T.GET_NOTIFICATIONS_SUCCESS:
-      return {
+      return pageAnswered(state, state.notisPaging, a.request, 'first', (notisPaging) => ({
         ...state,
-        notifications: asList(a.notifications),
+        notifications: notificationsOf(a.notifications),
         notipages: formatInt(a.notipages),
         notisloading: false,
         notislmore: false,
-      };
+        notisPaging,
+      }));
     case T.GET_NOTIFICATIONS_FAILURE:
-      return { ...state, notifications: [], notipages: 0, notisloading: false, notislmore: false };
-    case T.LMORE_NOTIFICATIONS:
-      return { ...state, notislmore: true };
-    case T.LMORE_NOTIFICATIONS_SUCCESS:
-      return {
+      return pageAnswered(state, state.notisPaging, a.request, 'failed', (notisPaging) => ({
         ...state,
-        notifications: [...asList<NotificationRecord>(state.notifications), ...asList<NotificationRecord>(a.notifications)],
+        notifications: [],
+        notipages: 0,
+        notisloading: false,
+        notislmore: false,
+        notisPaging,
+      }));
+    case T.LMORE_NOTIFICATIONS:
+      return { ...state, notislmore: true, notisPaging: pageAsked(state.notisPaging, false) };
+    case T.LMORE_NOTIFICATIONS_SUCCESS:
+      return pageAnswered(state, state.notisPaging, a.request, 'next', (notisPaging) => ({
+        ...state,
+        notifications: [...state.notifications, ...notificationsOf(a.notifications)],
         notipages: formatInt(a.notipages),
         notislmore: false,
-      };
+        notisPaging,
+      }));
     case T.LMORE_NOTIFICATIONS_FAILURE:
-      return { ...state, notislmore: false };
+      return pageAnswered(state, state.notisPaging, a.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
     case T.BOOKMARK_LISTING_SUCCESS:
       // No duplicate check: the site decides whether a listing can be bookmarked twice.
       if (a.success === true && formatInt(a.listing) > 0) {
@@ -92,23 +121,38 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
       }
       return state;
     case T.GET_USER_BOOKINGS:
-      return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0 };
+      return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0, bookingsPaging: pageAsked(state.bookingsPaging, true) };
     case T.GET_USER_BOOKINGS_SUCCESS:
-      return { ...state, loading: false, lmore: false, bookings: asList(a.items), bkspages: formatInt(a.pages) };
-    case T.GET_USER_BOOKINGS_FAILURE:
-      return { ...state, loading: false, lmore: false, bookings: [], bkspages: 0 };
-    case T.LMORE_USER_BOOKINGS:
-      return { ...state, lmore: true, loading: false };
-    case T.LMORE_USER_BOOKINGS_SUCCESS:
-      return {
+      return pageAnswered(state, state.bookingsPaging, a.request, 'first', (bookingsPaging) => ({
         ...state,
         loading: false,
         lmore: false,
-        bookings: [...asList<BookingRecord>(state.bookings), ...asList<BookingRecord>(a.items)],
+        bookings: asList(a.items),
         bkspages: formatInt(a.pages),
-      };
+        bookingsPaging,
+      }));
+    case T.GET_USER_BOOKINGS_FAILURE:
+      return pageAnswered(state, state.bookingsPaging, a.request, 'failed', (bookingsPaging) => ({
+        ...state,
+        loading: false,
+        lmore: false,
+        bookings: [],
+        bkspages: 0,
+        bookingsPaging,
+      }));
+    case T.LMORE_USER_BOOKINGS:
+      return { ...state, lmore: true, loading: false, bookingsPaging: pageAsked(state.bookingsPaging, false) };
+    case T.LMORE_USER_BOOKINGS_SUCCESS:
+      return pageAnswered(state, state.bookingsPaging, a.request, 'next', (bookingsPaging) => ({
+        ...state,
+        loading: false,
+        lmore: false,
+        bookings: [...state.bookings, ...asList<BookingRecord>(a.items)],
+        bkspages: formatInt(a.pages),
+        bookingsPaging,
+      }));
     case T.LMORE_USER_BOOKINGS_FAILURE:
-      return { ...state, loading: false, lmore: false };
+      return pageAnswered(state, state.bookingsPaging, a.request, 'failed', (bookingsPaging) => ({ ...state, loading: false, lmore: false, bookingsPaging }));
     case T.BOOKING_CANCEL_SUCCESS: {
       const id = formatInt(a.id);
       const bookings = asList<BookingRecord>(state.bookings);

@@ -4,6 +4,7 @@ import { HeavyText } from '../AppText';
 import { Screen } from '../Screen';
 import { useTheme } from '../useTheme';
 import { WideButton } from '../WideButton';
+import { HEADER_HEIGHT } from '../headerHeight';
 
 export interface FormScreenProps {
   children: ReactNode;
@@ -55,7 +56,7 @@ const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
   column: { paddingTop: 50, paddingHorizontal: 30 },
   fields: { paddingVertical: 20, paddingHorizontal: 15 },
   heading: { fontSize: 34, lineHeight: 42 },

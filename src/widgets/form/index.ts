@@ -1,3 +1,5 @@
+export { FieldSequence } from './FieldSequence';
+export type { FieldSequenceProps, SequenceField } from './FieldSequence';
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { FormPopups } from './FormPopups';

@@ -3,6 +3,7 @@ import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html
 import { openSafeLink } from '../../platform/openSafeLink';
 import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from '../fonts';
 import { isHtmlLinkAllowed } from './htmlPolicy';
+import { RENDERER_EM } from './plainParagraphs';
 import { cutHtml, sanitizeHtml } from './safeHtml';
 
 export interface HtmlRendererProps {
@@ -36,6 +37,7 @@ function HtmlRendererView({ html, cutAt, contentWidth, baseStyle, linkColor }: H
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       systemFonts={systemFonts}
+      emSize={RENDERER_EM}
     />
   );
 }

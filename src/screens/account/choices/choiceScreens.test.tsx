@@ -45,8 +45,9 @@ describe('the language screen', () => {
     ['Russian', 'Русский', { code: 'ru', rtl: false }, 'Обзор', false],
     ['a language the app has no texts for', "O'zbek", { code: 'uz', rtl: false }, 'Explore', false],
     ['a right-to-left language', 'العربية', { code: 'ar', rtl: true }, 'Explore', true],
-  ])('choosing %s stores it and switches the texts and direction', async (_case, row, stored, explore, restart) => {
+  ])('choosing %s stores it, switches the texts and direction and loads the site data in it', async (_case, row, stored, explore, restart) => {
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    fake.on('GET /site', ({ params }) => ({ body: { ...site, name: `site in ${String(params?.vtylang)}` } }));
     await renderScreen(<LanguageScreen {...screenProps('Language')} />, { site });
     await act(settle);
     expect(chosen()).toEqual(['English']);
@@ -55,6 +56,8 @@ describe('the language screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '')).toEqual(stored);
     expect(currentLanguage()).toEqual(stored);
     expect(translate('explore')).toBe(explore);
+    expect(fake.requests.map((request) => request.uri)).toEqual([`/site?vtylang=${stored.code}`]);
+    expect(store.getState().site.name).toBe(`site in ${stored.code}`);
     expect(chosen()).toEqual([row]);
     // A phone lays out a new direction only after a restart, and says so first.
     expect(screen.queryByText('Layout direction') !== null).toBe(restart);

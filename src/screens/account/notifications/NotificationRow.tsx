@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asText, isRecord } from '../../../format/read';
 import { timeAgo } from '../../../i18n';
 import type { NotificationRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
 
 /** One notification: its HTML (when it has any) and how long ago it was made. */
-export const NotificationRow = memo(function NotificationRow({ item, language }: { item: NotificationRecord | null; language: string }) {
+export const NotificationRow = memo(function NotificationRow({ item, language }: { item: NotificationRecord; language: string }) {
   const { colors } = useTheme();
-  const record: NotificationRecord = isRecord(item) ? item : {};
-  const message = asText(record.message);
-  const when = timeAgo(record.timestamp, language);
+  const message = item.message ?? '';
+  const when = timeAgo(item.timestamp, language);
   return (
     <View style={[styles.row, { borderBottomColor: colors.separator }]}>
       {message !== '' ? <HtmlText html={message} fontSize={15} /> : null}

@@ -1,7 +1,6 @@
 import type { RouteName } from '../../../app/navigation/types';
 import { translate, type TextKey } from '../../../i18n';
 import type { SiteData } from '../../../state/records';
-import { asText } from '../../../format/read';
 
 export type MenuText = ['mybookings'] | ['profile', TextKey<'profile'>];
 
@@ -40,12 +39,10 @@ export function profileMenu(site: SiteData, hasRoute: (route: RouteName) => bool
     { text: ['mybookings'], icon: 'bookings', route: 'Bookings' },
     { text: ['profile', 'currency'], icon: 'currency', route: 'Currency' },
   ];
-  const pages: MenuEntry[] = PAGES.filter(({ field }) => asText(site[field]) !== '').map(({ field, key, icon }) => ({
-    text: ['profile', key],
-    icon,
-    route: 'ProfileWeb',
-    params: { url: asText(site[field]) },
-  }));
+  const pages: MenuEntry[] = PAGES.flatMap(({ field, key, icon }) => {
+    const url = site[field] ?? '';
+    return url === '' ? [] : [{ text: ['profile', key], icon, route: 'ProfileWeb', params: { url } }];
+  });
   const shown = [...screens, ...pages].filter((entry) => hasRoute(entry.route));
   const firstPage = shown.findIndex((entry) => entry.route === 'ProfileWeb');
   if (firstPage > 0) shown[firstPage] = { ...shown[firstPage], gapBefore: true };

@@ -48,11 +48,16 @@ describe('in the current language', () => {
   });
 
   test.each([
-    ['English', 'en', 'December 2026', 'January 2027', 'December 07, 2026', 'Previous month', 'Next month'],
-    ['Russian', 'ru', 'Декабрь 2026', 'Январь 2027', '7 декабря 2026', 'Предыдущий месяц', 'Следующий месяц'],
-  ])('%s: month headings, day names with their price, month buttons', async (_case, language, first, second, day, previous, next) => {
+    ['English', 'en', 'December 2026', 'January 2027', 'December 07, 2026', 'Previous month', 'Next month', '1.01M'],
+    ['Russian', 'ru', 'Декабрь 2026', 'Январь 2027', '7 декабря 2026', 'Предыдущий месяц', 'Следующий месяц', '1,01 млн'],
+  ])('%s: month headings, day names with their price, month buttons', async (_case, language, first, second, day, previous, next, short) => {
     setI18nConfig(language);
-    await draw(<AvailabilityCalendar availability={{ checkAvailable: true, available: { '2026-12-07': { mbApps: 120 } } }} onDatesSelect={jest.fn()} />);
+    const available = { '2026-12-07': { mbApps: 120 }, '2026-12-08': { mbApps: 1_012_000 } };
+    await draw(<AvailabilityCalendar availability={{ checkAvailable: true, available }} onDatesSelect={jest.fn()} />);
+    // A long price shows in the short form of the language, so it never runs out of its cell; the name keeps it whole.
+    expect(screen.getByText(short)).toBeTruthy();
+    expect(screen.queryByText(/1012000/)).toBeNull();
+    expect(screen.getByRole('button', { name: /, \$1012000$/ })).toBeTruthy();
     expect(screen.getByRole('header', { name: first })).toBeTruthy();
     expect(screen.getByRole('header', { name: second })).toBeTruthy();
     // No month header is left for a screen reader as an unnamed slider.

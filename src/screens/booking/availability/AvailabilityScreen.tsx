@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkInOutSelect } from '../../../api/booking';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { asText, isRecord } from '../../../format';
 import { dateFormat, translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectListing } from '../../../state/selectors';
@@ -32,7 +31,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
   );
 
   const dateOne = picked?.dateOne;
-  const checkout = asText(picked?.dateTwo.dateString);
+  const checkout = picked?.dateTwo.dateString ?? '';
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <View style={styles.calendar}>
@@ -53,7 +52,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
             </View>
             <SmallButton title={translate(group, 'btn_continue')} onPress={() => navigation.navigate('Booking')} />
           </View>
-          <SlotInfoRows metas={isRecord(dateOne.metas) ? dateOne.metas : undefined} group={group} price={dateOne.price} />
+          <SlotInfoRows metas={dateOne.metas} group={group} price={dateOne.price} />
         </ScrollView>
       ) : null}
     </Screen>

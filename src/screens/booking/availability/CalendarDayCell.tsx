@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { asText } from '../../../format';
 import { dateFormat } from '../../../i18n';
 import { MediumText, RegularText, controlProps, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
 import type { DayMarking } from '../calendarRules';
+import { useShortPriceText } from './useShortPriceText';
 import { DateDisabledMark } from './DateDisabledMark';
 
 export interface CalendarDayCellProps {
@@ -20,6 +20,7 @@ export interface CalendarDayCellProps {
 export const CalendarDayCell = memo(function CalendarDayCell({ date, marking = {}, state, onPress }: CalendarDayCellProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
+  const shortText = useShortPriceText();
   if (!date) return <View style={styles.cell} />;
   const pressable = marking.notPast === true && marking.disabled !== true;
   const filled = marking.selected === true || marking.inPeriod === true;
@@ -37,7 +38,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, marking = {
       : marking.endingDay
         ? styles.ending
         : undefined;
-  const showsPrice = !marking.disabled && asText(marking.prmeta) !== '';
+  const showsPrice = !marking.disabled && marking.prmeta !== undefined && marking.prmeta !== '';
+  // The cell shows a short form that always fits; its name says the full price.
   const price = showsPrice ? priceText(marking.prmeta) : '';
   // The name holds what the cell shows: the day (as a whole date) and its price.
   const label = price !== '' ? `${dateFormat(date.dateString)}, ${price}` : dateFormat(date.dateString);
@@ -56,7 +58,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, marking = {
       <MediumText style={[styles.number, { color: numberColor }]}>{date.day}</MediumText>
       {showsPrice ? (
         <RegularText numberOfLines={1} style={[styles.price, { color: filled ? '#FFF' : colors.addressText }]}>
-          {price}
+          {shortText(marking.prmeta)}
         </RegularText>
       ) : null}
       {marking.disabled ? (

@@ -1,24 +1,26 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { asList, asText, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import type { DayAvailability } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
 
-type Item = Record<string, unknown>;
+interface InfoRow {
+  title: string;
+  count: number | undefined;
+}
 
 // The footer's rows, in this order: tour slots, person slots, time slots, tickets.
-const SOURCES: { list: keyof DayAvailability; title: (item: Item) => string; count: (item: Item) => unknown }[] = [
-  { list: 'slots', title: (item) => `${asText(item.start)} - ${asText(item.end)}`, count: (item) => item.guests },
-  { list: 'person_slots', title: (item) => asText(item.time), count: (item) => item.available },
-  { list: 'ltime_slots', title: (item) => asText(item.time), count: (item) => item.available },
-  { list: 'ev_tickets', title: (item) => asText(item.name), count: (item) => item.available },
+const SOURCES: ((metas: DayAvailability) => InfoRow[] | undefined)[] = [
+  (metas) => metas.slots?.map((slot) => ({ title: `${slot.start ?? ''} - ${slot.end ?? ''}`, count: slot.guests })),
+  (metas) => metas.person_slots?.map((slot) => ({ title: slot.time ?? '', count: slot.available })),
+  (metas) => metas.ltime_slots?.map((slot) => ({ title: slot.time ?? '', count: slot.available })),
+  (metas) => metas.ev_tickets?.map((ticket) => ({ title: ticket.name ?? '', count: ticket.available })),
 ];
 
 /** Whether the day has any of the lists the footer shows. */
 export function hasSlotLists(metas: DayAvailability | undefined): boolean {
-  return isRecord(metas) && SOURCES.some(({ list }) => metas[list] !== undefined);
+  return metas !== undefined && SOURCES.some((rows) => rows(metas) !== undefined);
 }
 
 export interface SlotInfoRowsProps {
@@ -31,22 +33,20 @@ export interface SlotInfoRowsProps {
 export function SlotInfoRows({ metas, group, price }: SlotInfoRowsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  if (!isRecord(metas)) return null;
+  if (!metas) return null;
   const priced = translate(group, 'slot_price', { price: priceText(price) });
   return (
     <>
-      {SOURCES.flatMap(({ list, title, count }) =>
-        asList<unknown>(metas[list])
-          .filter(isRecord)
-          .map((item, index) => (
-            <View key={`${list}-${index}`} style={[styles.row, { borderTopColor: colors.separator }]}>
-              <MediumText style={styles.title}>{title(item)}</MediumText>
-              <RegularText style={[styles.detail, { color: colors.addressText }]}>
-                {priced}
-                {translate(group, 'slot_available', { count: formatInt(count(item)) })}
-              </RegularText>
-            </View>
-          )),
+      {SOURCES.flatMap((rows, list) =>
+        (rows(metas) ?? []).map((row, index) => (
+          <View key={`${list}-${index}`} style={[styles.row, { borderTopColor: colors.separator }]}>
+            <MediumText style={styles.title}>{row.title}</MediumText>
+            <RegularText style={[styles.detail, { color: colors.addressText }]}>
+              {priced}
+              {translate(group, 'slot_available', { count: Math.trunc(row.count ?? 0) })}
+            </RegularText>
+          </View>
+        )),
       )}
     </>
   );

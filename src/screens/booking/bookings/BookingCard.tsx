@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { asText } from '../../../format';
 import { usePriceText } from '../../../state/usePriceText';
-import { translate } from '../../../i18n';
+import { dateFormat, translate } from '../../../i18n';
 import type { BookingRecord } from '../../../state/records';
 import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { bookingStatus } from './bookingStatus';
@@ -15,12 +14,19 @@ export interface BookingCardProps {
 function BookingCardView({ booking, onPress }: BookingCardProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const title = asText(booking.ltitle);
-  const address = asText(booking.address);
+  const title = booking.ltitle ?? '';
+  const address = booking.address ?? '';
+  const dates = [booking.checkin, booking.checkout].filter((day) => day !== undefined && day !== '').map((day) => dateFormat(day)).join(' – ');
   const total = priceText(booking.total);
   const status = bookingStatus(booking.status);
   // The name holds what the card shows, in its order.
-  const label = [title, address, `${translate('bookings', 'total')}: ${total}`, `${translate('bookings', 'status')}: ${status}`]
+  const label = [
+    title,
+    address,
+    dates !== '' ? `${translate('bkflow', 'dates')}: ${dates}` : '',
+    `${translate('bookings', 'total')}: ${total}`,
+    `${translate('bookings', 'status')}: ${status}`,
+  ]
     .filter((part) => part !== '')
     .join(', ');
   return (
@@ -38,6 +44,14 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
           {address !== '' ? <RegularText style={[styles.address, { color: colors.addressText }]}>{address}</RegularText> : null}
         </View>
       </View>
+      {dates !== '' ? (
+        <View style={[styles.row, { borderTopColor: colors.separator }]}>
+          <RegularText>{translate('bkflow', 'dates')}</RegularText>
+          <MediumText testID="booking-dates" style={styles.dates}>
+            {dates}
+          </MediumText>
+        </View>
+      ) : null}
       <View style={[styles.row, { borderTopColor: colors.separator }]}>
         <RegularText>{translate('bookings', 'total')}</RegularText>
         <MediumText style={{ color: colors.accentText }}>{total}</MediumText>
@@ -60,5 +74,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1 },
   title: { fontSize: 16 },
   address: { fontSize: 13, marginTop: 4 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, paddingTop: 8, marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10, borderTopWidth: 1, paddingTop: 8, marginTop: 8 },
+  dates: { flexShrink: 1, textAlign: 'right' },
 });

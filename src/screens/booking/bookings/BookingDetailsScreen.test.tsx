@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { openPaymentPage } from '../../../platform/openPaymentPage';
+import { CHECKOUT_PAYMENT_KEPT } from '../../../state/actionTypes';
+import { store } from '../../../state/store';
 import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { STATUS_INTERVAL_MS } from '../checkout/usePaymentStatusTimer';
 import { BookingDetailsScreen, CANCEL_ALERT_DELAY_MS } from './BookingDetailsScreen';
+
+jest.mock('../../../platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const site = fakeSite;
 beforeEach(() => {
@@ -12,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(openPaymentPage).mockClear();
 });
 
 async function advance(ms: number) {
@@ -115,17 +123,36 @@ test.each<[string, string | undefined, boolean]>([
   expect(cancelButton().props.accessibilityState).toMatchObject({ disabled: !enabled });
 });
 
+const confirmPopup = () => {
+  expect(screen.getByText('Cancel this booking?')).toBeOnTheScreen();
+  return within(screen.getByTestId('popup-panel'));
+};
+const cancels = () => site.requests.filter((request) => request.path === '/booking/cancel');
+
+test('cancel asks first: Keep sends nothing', async () => {
+  await open({ body: { ...tour, status: 'pending' } });
+  await fireEvent.press(cancelButton());
+  await fireEvent.press(confirmPopup().getByRole('button', { name: 'Keep' }));
+  expect(screen.queryByText('Cancel this booking?')).toBeNull();
+  await advance(5 * CANCEL_ALERT_DELAY_MS);
+  expect(cancels()).toHaveLength(0);
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
 test.each<[string, Reply, string]>([
   ['accepted', { body: { success: true } }, 'Booking canceled'],
   ['refused', { body: { success: false, error: 'Too late to cancel' } }, 'Too late to cancel'],
+  ['refused with an empty error', { body: { success: false, error: '' } }, 'Unknow error'],
+  ['refused with an error that is no text', { body: { success: false, error: { text: 'x' } } }, 'Unknow error'],
   ['without an answer', 'network-error', 'Internal error'],
-])('a cancellation %s: one alert 1000 ms later, whose Ok goes back', async (_name, reply, title) => {
+])('a confirmed cancellation %s: one alert 1000 ms later, whose Ok goes back', async (_name, reply, title) => {
   site.on('POST /booking/cancel', reply);
   const navigation = await open({ body: { ...tour, status: 'pending' } });
   await fireEvent.press(cancelButton());
+  await fireEvent.press(confirmPopup().getByRole('button', { name: 'Cancel booking' }));
   await fireEvent.press(cancelButton());
   await advance(CANCEL_ALERT_DELAY_MS - 1);
-  expect(site.requests.filter((request) => request.path === '/booking/cancel').map((request) => request.body)).toEqual([{ id: 31, user_id: 9 }]);
+  expect(cancels().map((request) => request.body)).toEqual([{ id: 31, user_id: 9 }]);
   expect(Alert.alert).not.toHaveBeenCalled();
   await advance(1);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -137,4 +164,72 @@ test.each<[string, Reply, string]>([
   expect(navigation.goBack).toHaveBeenCalled();
   await advance(5 * CANCEL_ALERT_DELAY_MS);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
+});
+
+const PAY_URL = 'http://127.0.0.1:8787/pay/31?t=secret';
+const keep = (payload: object, id = 31) => store.dispatch({ type: CHECKOUT_PAYMENT_KEPT, id, payload });
+const statusRequests = () => site.requests.filter((request) => request.path === '/booking/status');
+
+describe('a booking paid later', () => {
+  test.each<[string, string | undefined, boolean, boolean]>([
+    ['pending with its payment page', 'pending', true, true],
+    ['without a status, with its payment page', undefined, true, true],
+    ['pending without a page kept', 'pending', false, false],
+    ['already paid', 'completed', true, false],
+    ['canceled', 'canceled', true, false],
+  ])('%s: "Pay now" shown %p', async (_name, status, kept, shown) => {
+    if (kept) keep({ url: PAY_URL });
+    await open({ body: { ...tour, status } });
+    expect(screen.queryByRole('button', { name: 'Pay now' }) !== null).toBe(shown);
+  });
+
+  test('Pay now opens the page again and follows the status until "completed"', async () => {
+    keep({ url: PAY_URL });
+    const bodies = [{ ...tour, status: 'pending' }, { ...tour, status: 'completed' }];
+    site.on('GET /booking/31', () => ({ body: bodies.shift()! }));
+    site.on('GET /booking/status', (() => {
+      const replies: Reply[] = [{ body: { status: 'pending' } }, 'timeout', { body: { status: 'completed' } }];
+      return () => replies.shift()!;
+    })());
+    await renderScreen(<BookingDetailsScreen {...screenProps('SBooking', { id: 31, backRoute: 'Bookings' })} />, { user: { ID: 9 } });
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    expect(openPaymentPage).toHaveBeenCalledWith(PAY_URL);
+    expect(screen.getByTestId('waiting-payment')).toBeOnTheScreen();
+    await advance(3 * STATUS_INTERVAL_MS);
+    expect(statusRequests().map((request) => request.uri)).toEqual(Array(3).fill('/booking/status?id=31'));
+    expect(screen.queryByTestId('waiting-payment')).toBeNull();
+    expect(jest.mocked(Alert.alert).mock.calls[0]![0]).toBe('Your booking is received');
+    expect(screen.getByTestId('sbooking-status')).toHaveTextContent('Approved');
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+  });
+
+  test.each<[string, Reply | undefined, boolean, string]>([
+    ['a status that turns "canceled"', { body: { status: 'canceled' } }, true, 'The payment was canceled.'],
+    ['a page that does not open', undefined, false, 'The payment page could not be opened. You can pay later from the booking details.'],
+  ])('%s ends the wait with its word', async (_name, reply, opens, notice) => {
+    keep({ url: PAY_URL });
+    if (reply) site.on('GET /booking/status', reply);
+    jest.mocked(openPaymentPage).mockResolvedValueOnce(opens);
+    await open({ body: { ...tour, status: 'pending' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await advance(STATUS_INTERVAL_MS);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    await advance(3 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(reply ? 1 : 0);
+  });
+});
+
+test('the booking number is large and copies; the bank details the checkout gave stay with the booking', async () => {
+  keep({ method: 'Bank transfer', desc: '<p>Transfer to account <b>2020 8000 1234 5678</b></p>', total: 44 });
+  keep({ method: 'Bank transfer', desc: '<p>Another booking</p>', total: 10 }, 99);
+  await open({ body: { ...tour, status: 'pending' } });
+  expect(screen.getByLabelText('Booking number 31')).toHaveTextContent('#31');
+  await fireEvent.press(screen.getByRole('button', { name: 'Copy booking number' }));
+  expect(jest.requireMock('expo-clipboard').setStringAsync).toHaveBeenCalledWith('31');
+  const transfer = within(screen.getByTestId('sbooking-transfer'));
+  expect(transfer.getByText('Payment instructions')).toBeOnTheScreen();
+  expect(transfer.getByText(/2020 8000 1234 5678/)).toBeOnTheScreen();
+  expect(transfer.getByText('$44')).toBeOnTheScreen();
+  expect(screen.queryByText('Another booking')).toBeNull();
 });

@@ -1,23 +1,27 @@
+import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { asList, asText, formatFloat, formatInt, isRecord } from '../../../format';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { usePriceText } from '../../../state/usePriceText';
 import { dateFormat, translate, type TextKey } from '../../../i18n';
-import type { BookingRecord } from '../../../state/records';
-import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
+import type { BookingRecord, PricedLine, ServiceLine, TourSlotLine } from '../../../state/records';
+import type { KeptPayment } from '../../../state/slices/booking';
+import { BoldText, HeavyText, MediumText, RegularText, Thumbnail, controlProps, showToast, useTheme } from '../../../widgets';
+import { HtmlText } from '../../../widgets/HtmlText';
 import { bookingStatus } from './bookingStatus';
 
 type Key = TextKey<'sbooking'>;
-type Line = Record<string, unknown>;
+type CountedLine = TourSlotLine | PricedLine | ServiceLine;
 
-/** An amount the site wrote as "" or 0 is not applicable. */
-function hasAmount(value: unknown): boolean {
-  return asText(value) !== '' && formatFloat(value) !== 0;
-}
+/** An amount the site left out, wrote as "" or as 0 is not applicable. */
+const hasAmount = (value: number | undefined) => value !== undefined && value !== 0;
 
-function Card({ children }: { children: ReactNode }) {
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   const { colors } = useTheme();
-  return <View style={[styles.card, { backgroundColor: colors.secondBg }]}>{children}</View>;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.secondBg }]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 function Row({ label, value, testID, strong = false }: { label: string; value: string; testID?: string; strong?: boolean }) {
@@ -34,54 +38,78 @@ function Heading({ text }: { text: string }) {
   return <BoldText style={styles.heading}>{text}</BoldText>;
 }
 
-/** Everything booked, the amounts, the payment method and the note of one booking. */
-export function BookingSections({ post }: { post: BookingRecord }) {
+/** The booking number, large, with the way to copy it. */
+function Reference({ id }: { id: number | string }) {
+  const { colors } = useTheme();
+  const number = `${id}`;
+  const copy = translate('bkflow', 'copy_reference');
+  return (
+    <View style={styles.reference}>
+      <HeavyText style={styles.number} accessibilityLabel={`${translate('bkflow', 'reference')} ${number}`} selectable>
+        {translate('sbooking', 'id')}
+        {number}
+      </HeavyText>
+      <Pressable
+        {...controlProps('button', copy)}
+        onPress={() => {
+          void Clipboard.setStringAsync(number);
+          showToast(translate('bkflow', 'reference_copied'));
+        }}
+        hitSlop={8}
+      >
+        <RegularText style={[styles.copy, { color: colors.accentText }]}>{copy}</RegularText>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface BookingSectionsProps {
+  post: BookingRecord;
+  /** What this session's checkout of the booking gave: the method's instructions and the amount. */
+  payment?: KeptPayment;
+}
+
+/** Everything booked, the amounts, the payment method (with its instructions) and the note of one booking. */
+export function BookingSections({ post, payment }: BookingSectionsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const times = (price: unknown, count: unknown) => `${priceText(price)} x ${formatInt(count)}`;
+  const times = (price: number | undefined, count: number | undefined) => `${priceText(price)} x ${Math.trunc(count ?? 0)}`;
   const t = (key: Key) => translate('sbooking', key);
-  const lines = (value: unknown) => asList<unknown>(value).filter(isRecord) as Line[];
-  const lineCards = (heading: Key, value: unknown, count: (line: Line) => unknown) => {
-    const list = lines(value);
-    if (list.length === 0) return null;
+  const lineCards = <L extends CountedLine>(heading: Key, list: readonly L[] | undefined, count: (line: L) => number | undefined) => {
+    if (!list || list.length === 0) return null;
     return (
       <View testID={`sbooking-${heading}`}>
         <Heading text={t(heading)} />
         {list.map((line, index) => (
           <Card key={index}>
-            <Row label={asText(line.title)} value={times(line.price, count(line))} />
+            <Row label={line.title ?? ''} value={times(line.price, count(line))} />
           </Card>
         ))}
       </View>
     );
   };
-  const address = asText(post.address);
-  const checkout = asText(post.checkout);
-  const type = asText(post.price_based);
-  const persons: [Key, unknown, unknown][] = [
-    ['adults', post.price, post.adults],
-    ['children', post.children_price, post.children],
-    ['infants', post.infant_price, post.infants],
+  const type = post.price_based;
+  const persons: [Key & ('adults' | 'children' | 'infants'), number | undefined][] = [
+    ['adults', post.price],
+    ['children', post.children_price],
+    ['infants', post.infant_price],
   ];
-  const personSlots = lines(post.person_slots);
-  const timeSlots = lines(post.time_slots);
-  const rooms = lines(post.rooms_old);
+  const personSlots = post.person_slots ?? [];
+  const timeSlots = post.time_slots ?? [];
+  const rooms = post.rooms_old ?? [];
 
   return (
     <View>
       <Card>
         <View style={styles.row}>
-          <BoldText>
-            {t('id')}
-            {asText(post.ID)}
-          </BoldText>
+          {post.ID !== undefined ? <Reference id={post.ID} /> : <View />}
           <MediumText style={{ color: colors.accentText }} testID="sbooking-status">
             {bookingStatus(post.status)}
           </MediumText>
         </View>
         <View style={[styles.separator, { backgroundColor: colors.separator }]} />
         <View style={styles.row}>
-          <RegularText>{asText(post.author_name)}</RegularText>
+          <RegularText>{post.author_name ?? ''}</RegularText>
           <RegularText style={{ color: colors.addressText }}>{t('view_profile')}</RegularText>
         </View>
       </Card>
@@ -90,17 +118,17 @@ export function BookingSections({ post }: { post: BookingRecord }) {
       <View style={styles.listing}>
         <Thumbnail uri={post.thumbnail} style={styles.thumb} />
         <View style={styles.flex}>
-          <BoldText>{asText(post.ltitle)}</BoldText>
-          {address !== '' ? <RegularText style={{ color: colors.addressText }}>{address}</RegularText> : null}
+          <BoldText>{post.ltitle ?? ''}</BoldText>
+          {post.address ? <RegularText style={{ color: colors.addressText }}>{post.address}</RegularText> : null}
         </View>
       </View>
 
       <Card>
         <Row label={t('checkin')} value={dateFormat(post.checkin)} />
-        {checkout !== '' ? <Row label={t('checkout')} value={dateFormat(checkout)} testID="sbooking-checkout" /> : null}
+        {post.checkout ? <Row label={t('checkout')} value={dateFormat(post.checkout)} testID="sbooking-checkout" /> : null}
       </Card>
 
-      {formatInt(post.bk_qtts) > 0 ? (
+      {(post.bk_qtts ?? 0) > 0 ? (
         <Card>
           <Row label={t('quantity')} value={times(post.price, post.bk_qtts)} />
         </Card>
@@ -111,9 +139,9 @@ export function BookingSections({ post }: { post: BookingRecord }) {
           <Heading text={t('persons')} />
           <Card>
             {persons
-              .filter(([, , count]) => formatInt(count) > 0)
-              .map(([key, price, count]) => (
-                <Row key={key} label={t(key)} value={times(price, count)} />
+              .filter(([key]) => Math.trunc(post[key] ?? 0) > 0)
+              .map(([key, price]) => (
+                <Row key={key} label={t(key)} value={times(price, post[key])} />
               ))}
           </Card>
         </View>
@@ -125,7 +153,7 @@ export function BookingSections({ post }: { post: BookingRecord }) {
           {personSlots.map((line, index) => (
             <Card key={index}>
               <View style={styles.row}>
-                <MediumText style={styles.flex}>{asText(line.title)}</MediumText>
+                <MediumText style={styles.flex}>{line.title ?? ''}</MediumText>
                 <View style={styles.flex}>
                   {persons.map(([key, price]) => (
                     <Row key={key} label={t(key)} value={times(price, line[key])} />
@@ -137,15 +165,15 @@ export function BookingSections({ post }: { post: BookingRecord }) {
         </View>
       ) : null}
 
-      {type === 'per_hour' && timeSlots.length > 0 ? lineCards('slots', timeSlots, (line) => line.quantity) : null}
+      {type === 'per_hour' ? lineCards('slots', timeSlots, (line) => line.quantity) : null}
 
       {rooms.length > 0 ? (
         <View testID="sbooking-rooms">
           <Heading text={t('rooms')} />
           {rooms.map((room, index) => (
             <Card key={index}>
-              <Row label={asText(room.title)} value={`x${formatInt(room.quantity)}`} />
-              {Object.entries(isRecord(room.rdates) ? room.rdates : {}).map(([night, price]) => (
+              <Row label={room.title ?? ''} value={`x${Math.trunc(room.quantity ?? 0)}`} />
+              {Object.entries(room.rdates ?? {}).map(([night, price]) => (
                 <Row key={night} label={dateFormat(night)} value={priceText(price)} />
               ))}
             </Card>
@@ -170,11 +198,20 @@ export function BookingSections({ post }: { post: BookingRecord }) {
       </Card>
       <Card>
         <RegularText>{t('payment')}</RegularText>
-        <RegularText style={[styles.grey, { color: colors.addressText }]}>{asText(post.pmmethod)}</RegularText>
+        <RegularText style={[styles.grey, { color: colors.addressText }]}>{post.pmmethod ?? ''}</RegularText>
       </Card>
+      {payment?.desc ? (
+        <Card testID="sbooking-transfer">
+          <BoldText>{translate('bkflow', 'transfer_title')}</BoldText>
+          <View style={styles.grey}>
+            <HtmlText html={payment.desc} />
+          </View>
+          <Row label={translate('bkflow', 'transfer_amount')} value={priceText(payment.total ?? post.total)} strong />
+        </Card>
+      ) : null}
       <Card>
         <RegularText>{t('notes')}</RegularText>
-        <RegularText style={[styles.grey, { color: colors.addressText }]}>{asText(post.notes)}</RegularText>
+        <RegularText style={[styles.grey, { color: colors.addressText }]}>{post.notes ?? ''}</RegularText>
       </Card>
     </View>
   );
@@ -191,4 +228,7 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 12 },
   flex: { flex: 1 },
   grey: { marginTop: 4 },
+  reference: { flexShrink: 1 },
+  number: { fontSize: 26 },
+  copy: { fontSize: 13, marginTop: 2 },
 });

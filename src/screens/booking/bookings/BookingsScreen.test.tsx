@@ -78,13 +78,23 @@ test.each<[string, Reply]>([
   expect(screen.getByText('You have no booking')).toBeTruthy();
 });
 
-test('a card shows the total and the status, a booking without status is pending, and a press opens its details', async () => {
-  pages({ 1: { body: { items: [card(4, { status: undefined, address: 'Registan 1' })], pages: 0 } } });
+test('a card shows the dates, the total and the status, a booking without status is pending, and a press opens its details', async () => {
+  pages({
+    1: {
+      body: {
+        items: [card(4, { status: undefined, address: 'Registan 1', checkin: '2026-05-02', checkout: '2026-05-04' }), card(5, { checkin: '2026-06-01', checkout: '' })],
+        pages: 0,
+      },
+    },
+  });
   const navigation = await open();
   expect(screen.getByText('Registan 1')).toBeTruthy();
-  expect(screen.getByTestId('booking-status').props.children).toBe('Pending review');
+  expect(screen.getAllByTestId('booking-status')[0]!.props.children).toBe('Pending review');
+  expect(screen.getAllByTestId('booking-dates').map((dates) => dates.props.children)).toEqual(['May 02, 2026 – May 04, 2026', 'June 01, 2026']);
   // The card is named by all it shows.
-  await fireEvent.press(screen.getByRole('button', { name: 'Stay 4, Registan 1, Total: $100, Status: Pending review' }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Stay 4, Registan 1, Dates: May 02, 2026 – May 04, 2026, Total: $100, Status: Pending review' }),
+  );
   expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 4, backRoute: 'Bookings' });
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBookings } from '../../../api/bookings';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { BookingRecord } from '../../../state/records';
 import {
   selectBookingPages,
@@ -11,9 +11,10 @@ import {
   selectBookingsLoading,
   selectBookingsLoadingMore,
   selectIsLoggedIn,
+  selectNextBookingsPage,
   selectUserId,
 } from '../../../state/selectors';
-import { LinkButton, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
+import { LinkButton, RefreshList, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
 import { BookingCard } from './BookingCard';
 
 const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;
@@ -22,22 +23,20 @@ const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${
 export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userId = useAppSelector(selectUserId);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const bookings = useAppSelector(selectBookings);
   const bkspages = useAppSelector(selectBookingPages);
   const loading = useAppSelector(selectBookingsLoading);
   const lmore = useAppSelector(selectBookingsLoadingMore);
-  const [paged, setPaged] = useState(1);
   const [failed, setFailed] = useState(false);
   const shown = useMountedRef();
 
   const loadFirst = useCallback(
     () =>
       dispatch(getBookings(userId)).then((page) => {
-        if (!shown.current) return;
-        setPaged(1);
-        setFailed(!page.ok);
+        if (shown.current) setFailed(!page.ok);
       }),
     [dispatch, userId, shown],
   );
@@ -46,12 +45,10 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
     if (isLoggedIn) void loadFirst();
   }, [isLoggedIn, loadFirst]);
 
-  const _onEndReached = async () => {
-    if (lmore || loading || bkspages <= 0) return;
-    const next = paged + 1;
-    // The page number moves on only when the page came, so a failed page is asked for again.
-    const page = await dispatch(getBookings(userId, next, true));
-    if (page.ok && shown.current) setPaged(next);
+  const _onEndReached = () => {
+    // The list keeps its page counter: a failed page is asked for again, a refresh starts over.
+    const next = selectNextBookingsPage(store.getState());
+    if (next !== undefined) void dispatch(getBookings(userId, next, true));
   };
 
   const _onOpen = useCallback(
@@ -78,7 +75,7 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
 
   return (
     <Screen edges={['bottom', 'left', 'right']} style={{ backgroundColor: colors.secondBg }}>
-      <FlatList
+      <RefreshList<BookingRecord>
         testID="bookings-list"
         data={bookings}
         keyExtractor={keyOf}
@@ -86,7 +83,8 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.1}
         onEndReached={_onEndReached}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadFirst} tintColor={colors.appColor} />}
+        refreshing={loading}
+        onRefresh={() => void loadFirst()}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
       />

@@ -1,12 +1,10 @@
 import { lookUpText } from '../../../i18n';
-import { asText } from '../../../format';
 
 /** The status text of a booking; a booking without a status is still pending. */
-export function bookingStatus(status: unknown): string {
-  const key = asText(status) || 'pending';
-  return lookUpText('bookings', key);
+export function bookingStatus(status: string | undefined): string {
+  return lookUpText('bookings', status || 'pending');
 }
 
-export function isPending(status: unknown): boolean {
-  return (asText(status) || 'pending') === 'pending';
+export function isPending(status: string | undefined): boolean {
+  return (status || 'pending') === 'pending';
 }

@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
-import { GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
+import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
 import type { ListingRecord } from '../../../state/records';
 import { store } from '../../../state/store';
+import { listingOf } from '../../../testing/records';
 import { fakeSite, type Reply } from '../../../testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -37,7 +38,7 @@ const listing: ListingRecord = {
 };
 
 async function open(changes: Partial<ListingRecord> = {}) {
-  store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ...listing, ...changes }, loading: false });
+  store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf({ ...listing, ...changes }), loading: false });
   store.dispatch({ type: PROCESS_TO_CHECKOUT, payload: { listing_id: 3, price_based: 'per_night', total: 120 } });
   const navigation = fakeNavigation();
   const view = await renderScreen(<CheckoutScreen {...screenProps('Checkout', undefined, navigation)} />, {
@@ -48,7 +49,8 @@ async function open(changes: Partial<ListingRecord> = {}) {
 
 const statusRequests = () => site.requests.filter((request) => request.path === '/booking/status');
 const checkouts = () => site.requests.filter((request) => request.path === '/booking/checkout');
-const submitButton = (label: string) => screen.getByRole('button', { name: label });
+// The button names the amount of the booking (120 in every test).
+const submitButton = (label: string) => screen.getByRole('button', { name: `${label} · $120` });
 
 async function advance(ms: number) {
   await act(async () => {
@@ -66,11 +68,44 @@ describe('the form', () => {
   test('offers every method but "stripe", in order; the button takes the chosen checkout_text or "Submit booking"', async () => {
     await open();
     expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual(['Cash on arrival', 'PayPal']);
+    expect(screen.queryByTestId('checkout-method')).toBeNull();
     expect(screen.queryByText('Card (Stripe)')).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'PayPal' }));
     expect(submitButton('Continue to payment')).toBeTruthy();
     await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
     expect(submitButton('Submit booking')).toBeTruthy();
+    expect(screen.getByTestId('checkout-method')).toHaveTextContent('Payment methodCash on arrival');
+  });
+
+  test('shows what is booked before it is sent: the listing, the dates and nights, each line, the amounts', async () => {
+    store.dispatch({ type: GET_LISTING_SUCCESS, payload: { ...listing, title: 'Caravan Hotel' }, loading: false });
+    store.dispatch({
+      type: CKINOUT_SELECTED,
+      payload: { dateOne: { dateString: '2026-03-01', timestamp: Date.parse('2026-03-01') }, dateTwo: { dateString: '2026-03-03', timestamp: Date.parse('2026-03-03') } },
+    });
+    store.dispatch({
+      type: PROCESS_TO_CHECKOUT,
+      payload: {
+        listing_id: 3,
+        checkin: '2026-03-01',
+        checkout: '2026-03-03',
+        price_based: 'per_night',
+        price: 80,
+        rooms_old_data: [{ ID: 12, title: 'Double', quantity: 1, rdates: { '2026-03-01': 50, '2026-03-02': 60 } }],
+        book_services: [{ _id: 'b', quantity: 2, title: 'Breakfast', price: 5 }],
+        subtotal: 120,
+        fees: 6,
+        taxes: 12.6,
+        total: 138.6,
+      },
+    });
+    await renderScreen(<CheckoutScreen {...screenProps('Checkout')} />, { user: { ID: 9 } });
+    const summary = within(screen.getByTestId('checkout-summary'));
+    for (const text of ['Caravan Hotel', 'March 01, 2026', 'March 03, 2026', 'Double · 2 nights', '$110', 'Breakfast', '$5 x 2', '$10', '$6', '$12.6']) {
+      expect(summary.getByText(text)).toBeOnTheScreen();
+    }
+    expect(summary.getByTestId('checkout-total')).toHaveTextContent('Total$138.6');
+    expect(screen.getByRole('button', { name: 'Submit booking · $138.6' })).toBeOnTheScreen();
   });
 
   test.each([
@@ -78,7 +113,7 @@ describe('the form', () => {
     ['a list', [{ title: 'Cash' }]],
     ['empty', {}],
   ])('payments %s: no method, and each press only shows the alert', async (_name, payments) => {
-    await open({ payments: payments as ListingRecord['payments'] });
+    await open({ payments: payments as never });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await fireEvent.press(submitButton('Submit booking'));
     await fireEvent.press(submitButton('Submit booking'));
@@ -104,6 +139,15 @@ describe('a method without a payment page', () => {
     expect(openPaymentPage).not.toHaveBeenCalled();
     await advance(4 * STATUS_INTERVAL_MS);
     expect(statusRequests()).toHaveLength(0);
+  });
+
+  test('the instructions of a method without a page stay with the booking, with its amount', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 78, url: '' } });
+    await open({ payments: { bank_transfer: { title: 'Bank transfer', desc: '<p>Account <b>2020 8000</b></p>' } } });
+    await pay('Bank transfer', 'Submit booking');
+    expect(store.getState().booking.kept['78']).toEqual({ method: 'Bank transfer', desc: '<p>Account <b>2020 8000</b></p>', total: 120 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue Exploring' }));
+    expect(store.getState().booking.kept['78']).toBeDefined();
   });
 
   test('Done leaves for Home and clears the checkout', async () => {
@@ -135,6 +179,22 @@ describe('a method without a payment page', () => {
   });
 });
 
+describe('a payment that cannot be awaited', () => {
+  test.each<[string, { booking_id?: number; url: string }, boolean, string]>([
+    ['a page that does not open', { booking_id: 77, url: 'javascript:alert(1)' }, false, 'The payment page could not be opened. You can pay later from the booking details.'],
+    ['a booking without an id', { url: PAY_URL }, true, 'The payment cannot be followed from here. Your bookings show how it stands.'],
+  ])('%s: it says so instead of waiting, and asks for no status', async (_name, answer, opens, notice) => {
+    site.on('POST /booking/checkout', { body: { success: true, ...answer } });
+    jest.mocked(openPaymentPage).mockResolvedValueOnce(opens);
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting for payment')).toBeNull();
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(0);
+  });
+});
+
 describe('a method with a payment page', () => {
   beforeEach(() => site.on('POST /booking/checkout', { body: { success: true, booking_id: 77, url: PAY_URL } }));
 
@@ -157,6 +217,41 @@ describe('a method with a payment page', () => {
     expect(screen.getByText('Your booking is received')).toBeTruthy();
     await advance(3 * STATUS_INTERVAL_MS);
     expect(statusRequests()).toHaveLength(5);
+  });
+
+  test.each<[string, Reply[], string]>([
+    ['"canceled"', [{ body: { status: 'pending' } }, { body: { status: 'canceled' } }], 'The payment was canceled.'],
+    ['"failed"', [{ body: { status: 'failed' } }], 'The payment failed.'],
+    ['"refunded"', [{ body: { status: 'refunded' } }], 'The payment was refunded.'],
+    ['a status the site calls final', [{ body: { status: 'expired', final: true } }], 'The payment ended: expired.'],
+    ['a 401', ['timeout', { status: 401, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
+    ['a 404', [{ status: 404, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
+  ])('%s ends the wait with its word and Go to bookings; nothing more is asked', async (_name, replies, notice) => {
+    const count = replies.length;
+    site.on('GET /booking/status', () => replies.shift()!);
+    const { navigation } = await open();
+    await pay('PayPal', 'Continue to payment');
+    await advance(count * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(count);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting for payment')).toBeNull();
+    expect(screen.queryByText('Your booking is received')).toBeNull();
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(count);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to bookings' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Bookings'));
+  });
+
+  test('a final status after Close still says so; closing that word leaves the form unsendable', async () => {
+    site.on('GET /booking/status', { body: { status: 'canceled' } });
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(STATUS_INTERVAL_MS);
+    expect(screen.getByText('The payment was canceled.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('The payment was canceled.')).toBeNull();
+    expect(submitButton('Continue to payment')).toBeDisabled();
   });
 
   test('keeps one request pending at most: none is scheduled while one is under way', async () => {

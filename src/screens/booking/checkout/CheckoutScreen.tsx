@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { checkoutExit, submitCheckout } from '../../../api/checkout';
+import { checkoutExit, keepCheckoutPayment, submitCheckout } from '../../../api/checkout';
 import { openPaymentPage } from '../../../platform/openPaymentPage';
 import { routeTo } from '../../../app/navigation/routeTo';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectBookingDatas, selectPayments, selectUser } from '../../../state/selectors';
+import { selectBookingDatas, selectDateOne, selectDateTwo, selectListing, selectPayments, selectUser } from '../../../state/selectors';
+import { usePriceText } from '../../../state/usePriceText';
 import {
   BoldText,
   ErrorSuccessPopup,
@@ -22,12 +23,13 @@ import {
 } from '../../../widgets';
 import { useFormRequest } from '../../../widgets/form';
 import { bookingGroup } from '../bookingGroup';
-import { checkoutRequest } from '../pricing';
+import { checkoutRequest, getNights } from '../pricing';
+import { CheckoutSummary } from './CheckoutSummary';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';
-import { isReceived, nextPhase } from './checkoutPhase';
-import { usePaymentStatusTimer } from './usePaymentStatusTimer';
-import { WaitingOverlay } from './WaitingOverlay';
+import { isReceived, nextPhase, showsPaymentPanel } from './checkoutPhase';
+import { usePaymentStatusTimer, type PaymentEnd } from './usePaymentStatusTimer';
+import { paymentEndText, WaitingOverlay } from './WaitingOverlay';
 
 /** The last step of a booking: a note, a payment method, the checkout and the payment follow-up. */
 export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
@@ -36,11 +38,17 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const user = useAppSelector(selectUser);
   const payments = useAppSelector(selectPayments);
   const datas = useAppSelector(selectBookingDatas);
+  const listing = useAppSelector(selectListing);
+  const dateOne = useAppSelector(selectDateOne);
+  const dateTwo = useAppSelector(selectDateTwo);
+  const priceText = usePriceText();
   const [notes, setNotes] = useState('');
   const [focus, setFocus] = useState('');
   const [pmMethod, setPmMethod] = useState('');
   const [payBtnText, setPayBtnText] = useState(() => translate('ck_submit'));
   const [phase, move] = useReducer(nextPhase, 'editing');
+  // The word of a wait that ended without the payment ('wait-ended').
+  const [endNotice, setEndNotice] = useState('');
   const request = useFormRequest();
   const mounted = useMountedRef();
   // Set at once, before a second press can be handled: one checkout per visit.
@@ -48,6 +56,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const timer = usePaymentStatusTimer();
 
   const entries = useMemo(() => paymentMethods(payments), [payments]);
+  const chosen = entries.find((entry) => entry.key === pmMethod);
   const group = bookingGroup({ price_based: datas.price_based ?? '' });
 
   const _onChoose = (entry: PaymentEntry) => {
@@ -67,10 +76,31 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     const result = await request.send(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
     if (!mounted.current) return;
     if (!result.ok) return move('refused');
-    if (result.data.url === '') return move('taken');
+    const { url, bookingId } = result.data;
+    const method = chosen?.method;
+    if (url === '') {
+      // The instructions the method showed (an account to transfer to) stay with the booking.
+      if (method?.desc) dispatch(keepCheckoutPayment(bookingId, { method: method.title, desc: method.desc, total: datas.total }));
+      return move('taken');
+    }
+    dispatch(keepCheckoutPayment(bookingId, { url, method: method?.title, total: datas.total }));
     move('taken-pay-page');
-    timer.start(result.data.bookingId, () => move('paid'));
-    void openPaymentPage(result.data.url);
+    timer.start(bookingId, onPaymentEnd);
+    const opened = await openPaymentPage(url);
+    if (!opened && mounted.current) {
+      timer.cancel();
+      endWait(translate('bkflow', 'page_not_opened'));
+    }
+  };
+
+  const endWait = (notice: string) => {
+    setEndNotice(notice);
+    move('end-wait');
+  };
+
+  const onPaymentEnd = (end: PaymentEnd) => {
+    if (end.kind === 'completed') move('paid');
+    else endWait(paymentEndText(end));
   };
 
   const leave = () => {
@@ -93,10 +123,12 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
 
   const received = isReceived(phase);
   const disabled = phase !== 'editing';
+  const submitTitle = translate('bkflow', 'submit_amount', { label: payBtnText, amount: priceText(datas.total) });
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CheckoutSummary listing={listing} datas={datas} nights={getNights(dateOne, dateTwo)} method={chosen?.method.title ?? chosen?.key} />
         <BoldText style={styles.title}>{translate('ck_notes')}</BoldText>
         <TextInput
           value={notes}
@@ -115,16 +147,21 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: colors.separator }]}>
         <WideButton
-          title={payBtnText}
-          accessibilityLabel={payBtnText}
+          title={submitTitle}
+          accessibilityLabel={submitTitle}
           disabled={disabled}
           onPress={() => void _onSubmit()}
           style={disabled && styles.dimmed}
         />
       </View>
       <LoadingOverlay loading={request.pending} />
-      <WaitingOverlay visible={phase === 'awaiting-payment'} onClose={() => move('close-waiting')} onGoBookings={_onGoBookingPress} />
-      {phase === 'awaiting-payment' ? null : (
+      <WaitingOverlay
+        visible={showsPaymentPanel(phase)}
+        notice={phase === 'wait-ended' ? endNotice : undefined}
+        onClose={() => move('close-waiting')}
+        onGoBookings={_onGoBookingPress}
+      />
+      {showsPaymentPanel(phase) ? null : (
         <ErrorSuccessPopup
           isSuccess={received}
           isError={phase === 'failed'}

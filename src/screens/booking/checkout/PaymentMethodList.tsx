@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
@@ -19,8 +18,8 @@ export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodLi
     <View {...controlProps('radiogroup', translate('ck_payments'))}>
       {entries.map((entry) => {
         const selected = entry.key === chosen;
-        const title = asText(entry.method.title);
-        const desc = asText(entry.method.desc);
+        const title = entry.method.title ?? '';
+        const desc = entry.method.desc ?? '';
         return (
           <View key={entry.key} style={styles.entry}>
             <Pressable

@@ -1,44 +1,55 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { translate } from '../../../i18n';
-import { LinkButton, MediumText, OVERLAY_DIM, StandardButton, dialogProps } from '../../../widgets';
+import { LinkButton, PopupMessage, PopupModal, StandardButton, useTheme } from '../../../widgets';
+import type { PaymentEnd } from './usePaymentStatusTimer';
 
 export interface WaitingOverlayProps {
   visible: boolean;
+  /** What ended the wait, or why it cannot start; absent while the payment is awaited. */
+  notice?: string;
   onClose: () => void;
-  onGoBookings: () => void;
+  /** Absent where the bookings are the screen underneath. */
+  onGoBookings?: () => void;
 }
 
-// Drawn over the dimmed screen, whatever the appearance.
-const ON_DIM = '#FFF';
+/** The text of a payment wait that ended without the payment, or could not be followed. */
+export function paymentEndText(end: Exclude<PaymentEnd, { kind: 'completed' }>): string {
+  if (end.kind === 'untracked') return translate('bkflow', 'cannot_follow');
+  switch (end.status) {
+    case 'canceled':
+    case 'cancelled':
+      return translate('bkflow', 'payment_canceled');
+    case 'failed':
+      return translate('bkflow', 'payment_failed');
+    case 'refunded':
+      return translate('bkflow', 'payment_refunded');
+    default:
+      return translate('bkflow', 'payment_ended', { status: end.status });
+  }
+}
 
-/** Shown while the payment page is open elsewhere and the site has not yet reported the payment. */
-export function WaitingOverlay({ visible, onClose, onGoBookings }: WaitingOverlayProps) {
+/**
+ * The panel over the screen while the payment page is open elsewhere, and the word that the wait ended
+ * (or could not start) with the way on.
+ */
+export function WaitingOverlay({ visible, notice, onClose, onGoBookings }: WaitingOverlayProps) {
+  const { colors } = useTheme();
+  const title = notice ?? translate('checkout', 'waiting_payment');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} {...dialogProps(translate('checkout', 'waiting_payment'))}>
-      <View testID="waiting-payment" style={styles.layer}>
-        <ActivityIndicator color={ON_DIM} accessibilityLabel={translate('checkout', 'waiting_payment')} />
-        <MediumText style={styles.text}>{translate('checkout', 'waiting_payment')}</MediumText>
-        <LinkButton
-          title={translate('btn_close')}
-          accessibilityLabel={translate('btn_close')}
-          onPress={onClose}
-          textStyle={styles.close}
-          style={styles.gap}
-        />
-        <StandardButton
-          title={translate('ck_go_booking')}
-          accessibilityLabel={translate('ck_go_booking')}
-          onPress={onGoBookings}
-          style={styles.gap}
-        />
-      </View>
-    </Modal>
+    <PopupModal visible={visible} label={title}>
+      {notice === undefined ? (
+        <ActivityIndicator color={colors.appColor} accessibilityLabel={title} style={styles.busy} testID="waiting-payment" />
+      ) : null}
+      <PopupMessage title={title} />
+      {onGoBookings ? (
+        <StandardButton title={translate('ck_go_booking')} accessibilityLabel={translate('ck_go_booking')} onPress={onGoBookings} style={styles.gap} />
+      ) : null}
+      <LinkButton title={translate('btn_close')} accessibilityLabel={translate('btn_close')} center onPress={onClose} style={styles.gap} />
+    </PopupModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: OVERLAY_DIM },
-  text: { color: ON_DIM, fontSize: 17, marginTop: 15 },
-  close: { color: ON_DIM, textDecorationLine: 'underline' },
-  gap: { marginTop: 20 },
+  busy: { marginBottom: 15 },
+  gap: { marginTop: 15 },
 });

@@ -11,6 +11,11 @@ describe('the checkout phase', () => {
     ['a second submit is no new checkout', ['submit', 'taken', 'submit'], 'received'],
     ['a late "completed" after leaving changes nothing', ['submit', 'taken-pay-page', 'leave', 'paid'], 'left'],
     ['a failure cannot be left for a success', ['submit', 'refused', 'paid'], 'failed'],
+    ['a final status ends the wait', ['submit', 'taken-pay-page', 'end-wait'], 'wait-ended'],
+    ['a final status after Close shows its word again', ['submit', 'taken-pay-page', 'close-waiting', 'end-wait'], 'wait-ended'],
+    ['closing that word keeps the form unsendable', ['submit', 'taken-pay-page', 'end-wait', 'close-waiting', 'submit'], 'notice-closed'],
+    ['an ended wait is not reopened by a late "completed"', ['submit', 'taken-pay-page', 'end-wait', 'paid'], 'wait-ended'],
+    ['a booking taken without a page has no wait to end', ['submit', 'taken', 'end-wait'], 'received'],
   ])('%s', (_name, events, expected) => {
     expect(run(events)).toBe(expected);
   });

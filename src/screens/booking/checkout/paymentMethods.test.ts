@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { paymentMethods } from './paymentMethods';
 
 test.each<[string, unknown, string[]]>([
@@ -5,9 +6,10 @@ test.each<[string, unknown, string[]]>([
   ['a list', [{ title: 'Cash' }], []],
   ['missing', undefined, []],
   ['text', 'cod', []],
-  ['a member that is not a record', { cod: 'Cash' }, ['cod']],
+  ['a member that is not a record is left out', { cod: 'Cash', paypal: { title: 'PayPal' } }, ['paypal']],
 ])('%s', (_name, payments, keys) => {
-  const entries = paymentMethods(payments);
+  // As the listing request reads the site's answer.
+  const entries = paymentMethods(listingOf({ payments }).payments);
   expect(entries.map((entry) => entry.key)).toEqual(keys);
   for (const entry of entries) expect(typeof entry.method).toBe('object');
 });

@@ -1,5 +1,4 @@
-import { isRecord } from '../../../format';
-import type { PaymentMethod } from '../../../state/records';
+import type { ListingRecord, PaymentMethod } from '../../../state/records';
 
 // The site lists "stripe" for its own web pages only; the app cannot complete it.
 const WEB_ONLY = 'stripe';
@@ -10,9 +9,8 @@ export interface PaymentEntry {
 }
 
 /** The methods a listing offers, in the site's order: only from a record keyed by method id, never "stripe". */
-export function paymentMethods(payments: unknown): PaymentEntry[] {
-  if (!isRecord(payments)) return [];
-  return Object.entries(payments)
+export function paymentMethods(payments: ListingRecord['payments']): PaymentEntry[] {
+  return Object.entries(payments ?? {})
     .filter(([key]) => key !== WEB_ONLY)
-    .map(([key, method]) => ({ key, method: isRecord(method) ? (method as PaymentMethod) : {} }));
+    .map(([key, method]) => ({ key, method: method ?? {} }));
 }

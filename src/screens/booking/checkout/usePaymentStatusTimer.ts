@@ -1,14 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { checkBkPayment } from '../../../api/checkout';
+import { checkBkPayment, type PaymentStatus } from '../../../api/checkout';
 import { useAppDispatch } from '../../../state/hooks';
 
 export const STATUS_INTERVAL_MS = 15000;
 
+/** How a payment wait ended: paid, a final status other than paid, or a booking the site will not report on. */
+export type PaymentEnd = { kind: 'completed' } | { kind: 'ended'; status: string } | { kind: 'untracked' };
+
+// Statuses after which nothing more will happen to the payment, besides any the site calls final.
+const FINAL = ['canceled', 'cancelled', 'failed', 'refunded'];
+
+function endOf(reply: PaymentStatus): PaymentEnd | undefined {
+  if (reply.status === 'completed') return { kind: 'completed' };
+  if (reply.final || FINAL.includes(reply.status)) return { kind: 'ended', status: reply.status };
+  return undefined;
+}
+
 /**
- * The one payment-status timer: at most one status request is scheduled or under way. Each reply
- * that is not "completed", and each request that got no reply, schedules the next one 15 s later,
- * so the wait never stops silently; "completed" ends it and calls `onCompleted`. `cancel`, and
- * leaving the screen, end it; a reply that arrives after that is dropped.
+ * The one payment-status timer: at most one status request is scheduled or under way. A status that
+ * is still open, an empty reply and a request that got no reply (a transient failure) schedule the
+ * next request 15 s later; "completed", a final status, or the site refusing to report on the booking
+ * (a 4xx: unknown booking, not the user's) end the wait and call `onEnd`. A booking without an id
+ * cannot be followed at all. `cancel`, and leaving the screen, end it; a late reply is dropped.
  */
 export function usePaymentStatusTimer() {
   const dispatch = useAppDispatch();
@@ -23,16 +36,18 @@ export function usePaymentStatusTimer() {
   }, []);
 
   const start = useCallback(
-    (bookingId: number, onCompleted: () => void) => {
+    (bookingId: number, onEnd: (end: PaymentEnd) => void) => {
       cancel();
+      if (bookingId <= 0) return onEnd({ kind: 'untracked' });
       const mine = round.current;
       const current = () => round.current === mine;
       const schedule = () => {
         handle.current = setTimeout(async () => {
           handle.current = null;
-          const status = await dispatch(checkBkPayment(bookingId, current));
+          const reply = await dispatch(checkBkPayment(bookingId, current));
           if (!current()) return;
-          if (status.ok && status.data === 'completed') onCompleted();
+          const end = reply.ok ? endOf(reply.data) : reply.kind === 'rejected' ? { kind: 'untracked' as const } : undefined;
+          if (end) onEnd(end);
           else schedule();
         }, STATUS_INTERVAL_MS);
       };

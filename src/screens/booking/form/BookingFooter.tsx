@@ -9,11 +9,13 @@ export interface BookingFooterProps {
   group: BookingType;
   totals: Totals;
   disabled: boolean;
+  /** Why the booking cannot be sent, shown over the button. */
+  notice?: string;
   onSubmit: () => void;
 }
 
-/** Subtotal, tax, the fees when there are any, the total and "Book now". */
-export function BookingFooter({ group, totals, disabled, onSubmit }: BookingFooterProps) {
+/** Subtotal, tax, the fees when there are any, the total, why the booking cannot be sent yet, and "Book now". */
+export function BookingFooter({ group, totals, disabled, notice, onSubmit }: BookingFooterProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const line = (key: 'bk_subtotal' | 'bk_tax' | 'bk_fees' | 'bk_total', amount: number, strong = false) => {
@@ -21,7 +23,7 @@ export function BookingFooter({ group, totals, disabled, onSubmit }: BookingFoot
     return (
       <View style={styles.line} testID={`booking-${key}`}>
         <Label style={styles.label}>{translate(group, key)}</Label>
-        <Label style={styles.amount}>{priceText(amount)}</Label>
+        <Label style={styles.amount}>{Number.isNaN(amount) ? translate('bkflow', 'no_price') : priceText(amount)}</Label>
       </View>
     );
   };
@@ -31,6 +33,11 @@ export function BookingFooter({ group, totals, disabled, onSubmit }: BookingFoot
       {line('bk_tax', totals.taxes)}
       {totals.fees > 0 ? line('bk_fees', totals.fees) : null}
       {line('bk_total', totals.total, true)}
+      {notice !== undefined ? (
+        <RegularText style={[styles.notice, { color: colors.addressText }]} testID="booking-notice">
+          {notice}
+        </RegularText>
+      ) : null}
       <WideButton
         title={translate(group, 'btn_bk_book_now')}
         disabled={disabled}
@@ -47,5 +54,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   amount: { fontSize: 14 },
   button: { marginTop: 8 },
+  notice: { fontSize: 13, textAlign: 'center', marginTop: 6 },
   dimmed: { opacity: 0.2 },
 });

@@ -116,16 +116,51 @@ test('an event day shows its start and end, no nights, its tickets, and fees at 
   expect(screen.queryByTestId('booking-bk_fees')).toBeNull();
 });
 
-test('per person: the day guests limit the persons; a price that reads as no number shows 0 and keeps the button on', async () => {
+test('per person: the day guests limit the persons; a price used that reads as no number blocks the booking', async () => {
   const tour: Fixture = { ID: 3, price_based: 'per_person', guests: 10, allow_free_booking: false };
-  await open(tour, day('2026-03-01', { price: Number.NaN, children_price: 5, infant_price: 0, metas: { guests: 2 } }));
+  const { navigation } = await open(tour, day('2026-03-01', { price: Number.NaN, children_price: 5, infant_price: 0, metas: { guests: 2 } }), {}, true);
   expect(screen.getByText('2 persons available.')).toBeOnTheScreen();
   await fireEvent.press(plus('Children'));
-  await fireEvent.press(plus('Children'));
-  await fireEvent.press(plus('Adults'));
-  expect(screen.getByLabelText('Adults: 0')).toBeOnTheScreen();
-  expect(amount('bk_subtotal')).toBe('$0');
+  // No adult yet: the adult price that reads as no number is not used.
+  expect(amount('bk_subtotal')).toBe('$5');
   expect(bookNow()).toBeEnabled();
+  await fireEvent.press(plus('Adults'));
+  expect(within(screen.getByTestId('booking-bk_total')).getByText('The price is not available')).toBeOnTheScreen();
+  expect(screen.getByTestId('booking-notice')).toHaveTextContent('The price is not available');
+  expect(bookNow()).toBeDisabled();
+  await fireEvent.press(bookNow());
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(store.getState().booking.datas).toEqual({});
+});
+
+test('a tour without an infant price books at the right total; its slot reads as a line of its own', async () => {
+  const tour: Fixture = { ID: 4, price_based: 'per_person', guests: 10, allow_free_booking: '0' };
+  const metas = { guests: 10, slots: [{ _id: 'am', start: '09:00', end: '12:00', guests: 8 }] };
+  const { navigation } = await open(tour, day('2026-03-01', { price: 36.8, children_price: 23, infant_price: Number.NaN, metas }), {}, true);
+  await fireEvent.press(plus('Adults'));
+  await fireEvent.press(plus('Children'));
+  await fireEvent.press(plus('09:00 - 12:00'));
+  const lines = within(screen.getByTestId('booking-lines'));
+  expect(lines.getByText('Slot 09:00 - 12:00, per person')).toBeOnTheScreen();
+  expect(lines.getAllByText('$36.8')).toHaveLength(2);
+  expect(amount('bk_total')).toBe('$96.6');
+  await fireEvent.press(bookNow());
+  expect(navigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(store.getState().booking.datas).toMatchObject({ subtotal: 96.6, total: 96.6, infant_price: 0, adults: 1, children: 1, infants: 0 });
+});
+
+test.each<[string, Fixture]>([
+  ['free bookings refused', { ID: 5, price_based: 'per_person', guests: 4, allow_free_booking: '0' }],
+  ['free bookings allowed', { ID: 5, price_based: 'per_person', guests: 4, allow_free_booking: '1' }],
+  ['no free-booking rule', { ID: 5, price_based: 'per_person', guests: 4 }],
+])('every counter at 0 cannot be booked (%s)', async (_name, listing) => {
+  const { navigation } = await open(listing, day('2026-03-01', { price: 0, children_price: 0, infant_price: 0 }), {}, true);
+  await fireEvent.press(plus('Adults'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Adults -' }));
+  expect(bookNow()).toBeDisabled();
+  expect(screen.getByTestId('booking-notice')).toHaveTextContent('Choose what you want to book.');
+  await fireEvent.press(bookNow());
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { processToCheckout } from '../../../api/booking';
 import { routeTo } from '../../../app/navigation/routeTo';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { asList, asText, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '../../../state/selectors';
-import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '../../../state/records';
+import type { BookingType } from '../../../state/bookingTypes';
+import type { DayAvailability, ListingRecord, PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '../../../state/records';
 import { BoldText, Screen } from '../../../widgets';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
@@ -16,16 +16,19 @@ import { QuantityPicker } from '../pickers/QuantityPicker';
 import { RoomsPicker } from '../pickers/RoomsPicker';
 import type { Persons } from '../pickers/lineUpdates';
 import {
+  bookBlock,
   dayPrices,
   getBookingDatas,
   getNights,
   getTaxFeeTotal,
-  isBookDisabled,
   roomLines,
   showsServices,
   type BookedRoom,
   type BookingPicks,
+  type DayPrices,
 } from '../pricing';
+import { bookingLines } from '../bookingLines';
+import { PricedRows } from '../PricedRows';
 import { personsLimit } from '../personsLimit';
 import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
@@ -64,6 +67,117 @@ const NOTHING_PICKED: Picks = {
   time_slots: [],
 };
 
+interface CardContext {
+  listing: ListingRecord;
+  metas: DayAvailability;
+  group: BookingType;
+  day: DayPrices;
+  picks: Picks;
+  limit: number;
+  checkin: string;
+  checkout: string;
+  subtotal: number;
+  on: {
+    rooms: (rooms: BookedRoom[]) => void;
+    slots: (lines: TourSlotLine[]) => void;
+    tickets: (lines: PricedLine[]) => void;
+    items: (field: ListField) => (lines: PersonSlotLine[] | TourSlotLine[] | PricedLine[] | ServiceLine[]) => void;
+    qtts: (n: number) => void;
+    persons: (persons: Persons) => void;
+  };
+}
+
+interface BookingCard {
+  id: string;
+  title?: (c: CardContext) => string;
+  shows: (c: CardContext) => boolean;
+  draw: (c: CardContext) => ReactNode;
+}
+
+const some = (list: readonly unknown[] | undefined) => (list ?? []).length > 0;
+
+/** The item cards, in the order they are drawn, each with the rule that shows it. */
+const CARDS: readonly BookingCard[] = [
+  {
+    id: 'quantity',
+    shows: (c) => c.group === 'listing',
+    draw: (c) => <QuantityPicker limit={c.listing.quantities} group={c.group} price={c.day.price} value={c.picks.bk_qtts} onChange={c.on.qtts} />,
+  },
+  {
+    id: 'persons',
+    title: () => translate('bk_persons'),
+    shows: (c) => c.group === 'per_person' && c.limit > 0,
+    draw: (c) => (
+      <PersonsPicker
+        limit={c.limit}
+        group={c.group}
+        day={c.day}
+        value={{ adults: c.picks.adults, children: c.picks.children, infants: c.picks.infants }}
+        onChange={c.on.persons}
+      />
+    ),
+  },
+  {
+    id: 'person-slots',
+    title: () => translate('bk_persons'),
+    shows: (c) => c.group === 'hour_person',
+    draw: (c) => (
+      <PersonSlotsPicker slots={c.metas.person_slots ?? []} group={c.group} day={c.day} lines={c.picks.person_slots} onChange={c.on.items('person_slots')} />
+    ),
+  },
+  {
+    id: 'time-slots',
+    title: () => translate('bk_slots'),
+    shows: (c) => c.group === 'per_hour' && some(c.metas.ltime_slots),
+    draw: (c) => (
+      <ListPicker kind="time_slots" items={c.metas.ltime_slots ?? []} group={c.group} day={c.day} lines={c.picks.time_slots} onChange={c.on.items('time_slots')} />
+    ),
+  },
+  {
+    id: 'rooms',
+    title: () => translate('bk_rooms'),
+    // The rooms themselves come from the rooms request; the listing's member only says there are some.
+    shows: (c) => Array.isArray(c.listing.rooms) && c.listing.rooms.length > 0,
+    draw: (c) => (
+      <RoomsPicker checkin={c.checkin} checkout={c.checkout} listingId={c.listing.ID} group={c.group} booked={c.picks.rooms} onChange={c.on.rooms} />
+    ),
+  },
+  {
+    id: 'tour-slots',
+    title: () => translate('bk_slots'),
+    shows: (c) => some(c.metas.slots),
+    draw: (c) => <ListPicker kind="tour_slots" items={c.metas.slots ?? []} group={c.group} day={c.day} lines={c.picks.tour_slots} onChange={c.on.slots} />,
+  },
+  {
+    id: 'event-tickets',
+    title: () => translate('bk_tickets'),
+    shows: (c) => c.group === 'event_single' && some(c.listing.evt_tickets),
+    draw: (c) => <ListPicker kind="tickets" items={c.listing.evt_tickets ?? []} group={c.group} day={c.day} lines={c.picks.tickets} onChange={c.on.tickets} />,
+  },
+  {
+    id: 'day-tickets',
+    title: () => translate('bk_tickets'),
+    shows: (c) => some(c.metas.ev_tickets),
+    draw: (c) => <ListPicker kind="tickets" items={c.metas.ev_tickets ?? []} group={c.group} day={c.day} lines={c.picks.tickets} onChange={c.on.tickets} />,
+  },
+  {
+    id: 'menus',
+    title: () => translate('bk_menus'),
+    shows: (c) => some(c.listing.lmenus),
+    draw: (c) => <ListPicker kind="menus" items={c.listing.lmenus ?? []} group={c.group} day={c.day} lines={c.picks.bk_menus} onChange={c.on.items('bk_menus')} />,
+  },
+  {
+    id: 'services',
+    title: (c) => translate(c.group, 'bk_addservices'),
+    shows: (c) => showsServices(c.listing, c.subtotal),
+    draw: (c) => (
+      <ListPicker kind="services" items={c.listing.lservices ?? []} group={c.group} day={c.day} lines={c.picks.book_services} onChange={c.on.items('book_services')} />
+    ),
+  },
+];
+
+const BLOCK_TEXT = { nothing: 'nothing_picked', 'no-price': 'no_price', 'not-free': 'not_free' } as const;
+
 /** Turns the chosen days into a priced booking; the picks live as long as the screen. */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
@@ -75,10 +189,10 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
 
   const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
-  const metas = isRecord(dateOne.metas) ? dateOne.metas : {};
-  const checkin = asText(dateOne.dateString);
-  const checkout = asText(dateTwo.dateString);
+  const checkin = dateOne.dateString ?? '';
+  const checkout = dateTwo.dateString ?? '';
   const totals = getTaxFeeTotal(picks, listing, dateOne);
+  const block = bookBlock(picks, listing, totals.subtotal);
 
   const _onSelectRooms = useCallback(
     (rooms: BookedRoom[]) => setPicks((current) => ({ ...current, rooms, rooms_old_data: roomLines(rooms, checkout) })),
@@ -87,7 +201,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const _onSelectSlots = useCallback((lines: TourSlotLine[]) => setPicks((current) => ({ ...current, tour_slots: lines })), []);
   const _onSelectTickets = useCallback((lines: PricedLine[]) => setPicks((current) => ({ ...current, tickets: lines })), []);
   const _onSelectItems = useCallback(
-    (lines: PersonSlotLine[] | TourSlotLine[] | PricedLine[] | ServiceLine[], field: ListField) =>
+    (field: ListField) => (lines: PersonSlotLine[] | TourSlotLine[] | PricedLine[] | ServiceLine[]) =>
       setPicks((current) => ({ ...current, [field]: lines })),
     [],
   );
@@ -95,6 +209,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const _onSelectPersons = useCallback((persons: Persons) => setPicks((current) => ({ ...current, ...persons })), []);
 
   const _onSubmit = () => {
+    if (block !== undefined) return;
     if (isLoggedIn) {
       dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
       navigation.navigate('Checkout');
@@ -103,107 +218,52 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     navigation.dispatch(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
   };
 
-  const card = (title: string | undefined, content: ReactNode) => (
-    <View style={styles.card}>
-      {title ? <BoldText style={styles.cardTitle}>{title}</BoldText> : null}
-      {content}
-    </View>
-  );
-  const limit = personsLimit(listing, dateOne);
-  const persons: Persons = { adults: picks.adults, children: picks.children, infants: picks.infants };
-  const lists = (value: unknown) => asList(value).length > 0;
+  const context: CardContext = {
+    listing,
+    metas: dateOne.metas ?? {},
+    group,
+    day,
+    picks,
+    limit: personsLimit(listing, dateOne),
+    checkin,
+    checkout,
+    subtotal: totals.subtotal,
+    on: {
+      rooms: _onSelectRooms,
+      slots: _onSelectSlots,
+      tickets: _onSelectTickets,
+      items: _onSelectItems,
+      qtts: _onSelectQtts,
+      persons: _onSelectPersons,
+    },
+  };
+  const rows = bookingLines(picks, listing.price_based, day);
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ListingSummary listing={listing} group={group} price={day.price} />
         <DatesCard group={group} dateOne={dateOne} dateTwo={dateTwo} nights={getNights(dateOne, dateTwo)} />
-        {group === 'listing'
-          ? card(
-              undefined,
-              <QuantityPicker limit={listing.quantities} group={group} price={day.price} value={picks.bk_qtts} onChange={_onSelectQtts} />,
-            )
-          : null}
-        {group === 'per_person' && limit > 0
-          ? card(translate('bk_persons'), <PersonsPicker limit={limit} group={group} day={day} value={persons} onChange={_onSelectPersons} />)
-          : null}
-        {group === 'hour_person'
-          ? card(
-              translate('bk_persons'),
-              <PersonSlotsPicker
-                slots={metas.person_slots}
-                group={group}
-                day={day}
-                lines={picks.person_slots}
-                onChange={(lines) => _onSelectItems(lines, 'person_slots')}
-              />,
-            )
-          : null}
-        {group === 'per_hour' && lists(metas.ltime_slots)
-          ? card(
-              translate('bk_slots'),
-              <ListPicker
-                kind="time_slots"
-                items={metas.ltime_slots}
-                group={group}
-                day={day}
-                lines={picks.time_slots}
-                onChange={(lines) => _onSelectItems(lines, 'time_slots')}
-              />,
-            )
-          : null}
-        {lists(listing.rooms)
-          ? card(
-              translate('bk_rooms'),
-              <RoomsPicker checkin={checkin} checkout={checkout} listingId={listing.ID} group={group} booked={picks.rooms} onChange={_onSelectRooms} />,
-            )
-          : null}
-        {lists(metas.slots)
-          ? card(
-              translate('bk_slots'),
-              <ListPicker kind="tour_slots" items={metas.slots} group={group} day={day} lines={picks.tour_slots} onChange={_onSelectSlots} />,
-            )
-          : null}
-        {group === 'event_single' && lists(listing.evt_tickets)
-          ? card(
-              translate('bk_tickets'),
-              <ListPicker kind="tickets" items={listing.evt_tickets} group={group} day={day} lines={picks.tickets} onChange={_onSelectTickets} />,
-            )
-          : null}
-        {lists(metas.ev_tickets)
-          ? card(
-              translate('bk_tickets'),
-              <ListPicker kind="tickets" items={metas.ev_tickets} group={group} day={day} lines={picks.tickets} onChange={_onSelectTickets} />,
-            )
-          : null}
-        {lists(listing.lmenus)
-          ? card(
-              translate('bk_menus'),
-              <ListPicker
-                kind="menus"
-                items={listing.lmenus}
-                group={group}
-                day={day}
-                lines={picks.bk_menus}
-                onChange={(lines) => _onSelectItems(lines, 'bk_menus')}
-              />,
-            )
-          : null}
-        {showsServices(listing, totals.subtotal)
-          ? card(
-              translate(group, 'bk_addservices'),
-              <ListPicker
-                kind="services"
-                items={listing.lservices}
-                group={group}
-                day={day}
-                lines={picks.book_services}
-                onChange={(lines) => _onSelectItems(lines, 'book_services')}
-              />,
-            )
-          : null}
+        {CARDS.filter((card) => card.shows(context)).map((card) => (
+          <View key={card.id} style={styles.card} testID={`booking-card-${card.id}`}>
+            {card.title ? <BoldText style={styles.cardTitle}>{card.title(context)}</BoldText> : null}
+            {card.draw(context)}
+          </View>
+        ))}
+        {rows.length > 0 ? (
+          <View style={styles.card}>
+            <BoldText style={styles.cardTitle}>{translate('bkflow', 'lines_title')}</BoldText>
+            <PricedRows rows={rows} testID="booking-lines" />
+          </View>
+        ) : null}
       </ScrollView>
-      <BookingFooter group={group} totals={totals} disabled={isBookDisabled(listing, totals.subtotal)} onSubmit={_onSubmit} />
+      <BookingFooter
+        group={group}
+        totals={totals}
+        disabled={block !== undefined}
+        notice={block !== undefined ? translate('bkflow', BLOCK_TEXT[block]) : undefined}
+        onSubmit={_onSubmit}
+      />
     </Screen>
   );
 }

@@ -1,6 +1,5 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { asText, isRecord } from '../../../format';
 import { dateTimeFormat, translate, weekdayDateFormat } from '../../../i18n';
 import type { SelectedDay } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
@@ -15,11 +14,10 @@ export interface DatesCardProps {
 /** The chosen dates, the nights, and an event's start and end. */
 export function DatesCard({ group, dateOne, dateTwo, nights }: DatesCardProps) {
   const { colors } = useTheme();
-  const checkin = asText(dateOne.dateString);
-  const checkout = asText(dateTwo.dateString);
-  const metas = isRecord(dateOne.metas) ? dateOne.metas : {};
-  const start = asText(metas.start_time);
-  const end = asText(metas.end_date);
+  const checkin = dateOne.dateString ?? '';
+  const checkout = dateTwo.dateString ?? '';
+  const start = dateOne.metas?.start_time ?? '';
+  const end = dateOne.metas?.end_date ?? '';
   const line = (label: string, value: string) => (
     <View style={styles.line}>
       <RegularText style={[styles.label, { color: colors.addressText }]}>{label}</RegularText>

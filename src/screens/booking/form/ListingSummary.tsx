@@ -1,6 +1,5 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { asText } from '../../../format';
 import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
 import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
@@ -17,8 +16,8 @@ export interface ListingSummaryProps {
 export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const title = asText(listing.title);
-  const address = asText(listing.address);
+  const title = listing.title ?? '';
+  const address = listing.address ?? '';
   return (
     <View style={styles.summary}>
       <Thumbnail uri={listing.thumbnail} style={styles.thumbnail} />

@@ -1,8 +1,7 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { asList, asText, formatFloat, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
-import type { Id, PricedLine, ServiceLine, TourSlotLine } from '../../../state/records';
+import type { Id, MenuRecord, PricedLine, ServiceLine, ServiceRecord, TicketRecord, TimeSlot, TourSlot, TourSlotLine } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
 import type { DayPrices } from '../pricing';
@@ -11,78 +10,64 @@ import { QuantityStepper } from './QuantityStepper';
 
 export type ListKind = 'tour_slots' | 'time_slots' | 'tickets' | 'menus' | 'services';
 
-type Item = Record<string, unknown>;
+/** What any of the five lists holds: a tour slot, a time slot, a ticket, a menu item or a service. */
+type Item = TourSlot & TimeSlot & TicketRecord & MenuRecord & ServiceRecord;
 type AnyLine = TourSlotLine | PricedLine | ServiceLine;
 
 interface KindRule {
-  id: (item: Item) => unknown;
-  title: (item: Item) => string;
+  id: (item: Partial<Item>) => Id | undefined;
+  title: (item: Partial<Item>) => string;
   /** The count of the availability line; none for services. */
-  left?: (item: Item) => number;
+  left?: (item: Partial<Item>) => number;
   /** The price shown on the row, if any. */
-  price?: (item: Item, day: DayPrices) => unknown;
-  max: (item: Item) => unknown;
-  newLine: (item: Item, value: number, day: DayPrices) => AnyLine;
+  price?: (item: Partial<Item>, day: DayPrices) => number | undefined;
+  max: (item: Partial<Item>) => number | undefined;
+  newLine: (item: Partial<Item>, value: number, day: DayPrices) => AnyLine;
 }
 
 const dayLine = (day: DayPrices) => ({ price: day.price, children_price: day.children_price, infant_price: day.infant_price });
+const count = (value: number | undefined) => Math.trunc(value ?? 0);
+const slotTitle = (item: Partial<Item>) => `${item.start ?? ''} - ${item.end ?? ''}`;
 
 const pricedItem: KindRule = {
   id: (item) => item._id,
-  title: (item) => asText(item.name),
-  left: (item) => formatInt(item.available),
+  title: (item) => item.name ?? '',
+  left: (item) => count(item.available),
   price: (item) => item.price,
-  max: (item) => formatInt(item.available),
-  newLine: (item, value) => ({
-    _id: item._id as Id,
-    quantity: value,
-    adults: value,
-    title: asText(item.name),
-    price: formatFloat(item.price),
-  }),
+  max: (item) => count(item.available),
+  newLine: (item, value) => ({ _id: item._id, quantity: value, adults: value, title: item.name ?? '', price: item.price ?? 0 }),
 };
 
 const RULES: Record<ListKind, KindRule> = {
   tour_slots: {
     id: (item) => item._id,
-    title: (item) => `${asText(item.start)} - ${asText(item.end)}`,
-    left: (item) => formatInt(item.guests),
+    title: slotTitle,
+    left: (item) => count(item.guests),
     max: (item) => item.guests,
-    newLine: (item, value, day) => ({
-      _id: item._id as Id,
-      quantity: value,
-      adults: value,
-      title: `${asText(item.start)} - ${asText(item.end)}`,
-      ...dayLine(day),
-    }),
+    newLine: (item, value, day) => ({ _id: item._id, quantity: value, adults: value, title: slotTitle(item), ...dayLine(day) }),
   },
   time_slots: {
     id: (item) => item._id,
-    title: (item) => asText(item.time),
-    left: (item) => formatInt(item.available),
+    title: (item) => item.time ?? '',
+    left: (item) => count(item.available),
     price: (_item, day) => day.price,
     max: (item) => item.available,
-    newLine: (item, value, day) => ({ _id: item._id as Id, quantity: value, adults: value, title: asText(item.time), ...dayLine(day) }),
+    newLine: (item, value, day) => ({ _id: item._id, quantity: value, adults: value, title: item.time ?? '', ...dayLine(day) }),
   },
   tickets: pricedItem,
   menus: pricedItem,
   services: {
     id: (item) => item.service_id,
-    title: (item) => asText(item.service_name),
+    title: (item) => item.service_name ?? '',
     price: (item) => item.service_price,
-    max: (item) => (item.available === undefined ? 10 : item.available),
-    newLine: (item, value) => ({
-      _id: item.service_id as Id,
-      quantity: value,
-      title: asText(item.service_name),
-      price: formatFloat(item.service_price),
-    }),
+    max: (item) => item.available ?? 10,
+    newLine: (item, value) => ({ _id: item.service_id, quantity: value, title: item.service_name ?? '', price: item.service_price ?? 0 }),
   },
 };
 
 export interface ListPickerProps {
   kind: ListKind;
-  items: unknown;
+  items: readonly (TourSlot | TimeSlot | TicketRecord | MenuRecord | ServiceRecord)[];
   /** The listing's Booking type: the group of the texts. */
   group: BookingType;
   day: DayPrices;
@@ -97,15 +82,13 @@ export function ListPicker({ kind, items, group, day, lines, onChange }: ListPic
   const rule = RULES[kind];
   return (
     <View>
-      {asList<unknown>(items)
-        .filter(isRecord)
-        .map((item, index) => {
+      {(items as readonly Partial<Item>[]).map((item, index) => {
           const id = rule.id(item);
           const title = rule.title(item);
           const price = rule.price?.(item, day);
           return (
             <View
-              key={`${asText(id)}-${index}`}
+              key={`${id ?? ''}-${index}`}
               style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
             >
               <View style={styles.text}>

@@ -1,6 +1,5 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { asList, asText, formatInt, isRecord } from '../../../format';
 import { translate } from '../../../i18n';
 import type { PersonSlot, PersonSlotLine } from '../../../state/records';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
@@ -9,7 +8,7 @@ import { NO_PERSONS, PersonsPicker } from './PersonsPicker';
 import type { Persons } from './lineUpdates';
 
 export interface PersonSlotsPickerProps {
-  slots: unknown;
+  slots: readonly PersonSlot[];
   group: BookingType;
   day: DayPrices;
   lines: readonly PersonSlotLine[];
@@ -18,21 +17,22 @@ export interface PersonSlotsPickerProps {
 
 /** A slot holds at most `guests` persons per booking and never more than the places it has left. */
 export function personSlotLimit(slot: PersonSlot): number {
-  return Math.max(Math.min(formatInt(slot.guests), formatInt(slot.available)), 0);
+  return Math.max(Math.min(Math.trunc(slot.guests ?? 0), Math.trunc(slot.available ?? 0)), 0);
 }
 
-const sameId = (line: PersonSlotLine, slot: PersonSlot) => asText(line._id) === asText(slot._id);
+// Ids as text, so 7 and "7" name the same slot.
+const sameId = (line: PersonSlotLine, slot: PersonSlot) => `${line._id ?? ''}` === `${slot._id ?? ''}`;
 
 export function setSlotPersons(lines: readonly PersonSlotLine[], slot: PersonSlot, persons: Persons): PersonSlotLine[] {
   if (lines.some((line) => sameId(line, slot))) {
     return lines.map((line) => (sameId(line, slot) ? { ...line, quantity: 1, ...persons } : line));
   }
-  return [...lines, { _id: slot._id, quantity: 1, ...persons, title: asText(slot.time) }];
+  return [...lines, { _id: slot._id, quantity: 1, ...persons, title: slot.time ?? '' }];
 }
 
 function personsOf(line: PersonSlotLine | undefined): Persons {
   if (!line) return NO_PERSONS;
-  return { adults: formatInt(line.adults), children: formatInt(line.children), infants: formatInt(line.infants) };
+  return { adults: Math.trunc(line.adults ?? 0), children: Math.trunc(line.children ?? 0), infants: Math.trunc(line.infants ?? 0) };
 }
 
 /** Persons per time slot of the chosen day. */
@@ -40,15 +40,15 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
   const { colors } = useTheme();
   return (
     <View>
-      {(asList<unknown>(slots).filter(isRecord) as PersonSlot[]).map((slot, index) => (
+      {slots.map((slot, index) => (
         <View
-          key={`${asText(slot._id)}-${index}`}
+          key={`${slot._id ?? ''}-${index}`}
           style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
         >
           <View style={styles.slot}>
-            <MediumText style={styles.title}>{asText(slot.time)}</MediumText>
+            <MediumText style={styles.title}>{slot.time ?? ''}</MediumText>
             <RegularText style={[styles.detail, { color: colors.addressText }]}>
-              {translate(group, 'bk_slot_avai', { count: formatInt(slot.available) })}
+              {translate(group, 'bk_slot_avai', { count: Math.trunc(slot.available ?? 0) })}
             </RegularText>
           </View>
           <View style={styles.persons}>

@@ -1,6 +1,5 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
@@ -11,7 +10,7 @@ import { QuantityStepper } from './QuantityStepper';
 export const NO_PERSONS: Persons = { adults: 0, children: 0, infants: 0 };
 
 export interface PersonsPickerProps {
-  limit: unknown;
+  limit: number | undefined;
   group: BookingType;
   day: DayPrices;
   value: Persons;
@@ -28,7 +27,7 @@ const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infan
 export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const max = formatInt(limit);
+  const max = Math.trunc(limit ?? 0);
   return (
     <View>
       {ROWS.map(({ row, title, price }) => (

@@ -1,13 +1,12 @@
 import type { BookingType } from '../../../state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { MediumText, RegularText, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface QuantityPickerProps {
-  limit: unknown;
+  limit: number | undefined;
   group: BookingType;
   price: number;
   value: number;
@@ -18,7 +17,7 @@ export interface QuantityPickerProps {
 export function QuantityPicker({ limit, group, price, value, onChange }: QuantityPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const max = formatInt(limit);
+  const max = Math.trunc(limit ?? 0);
   const title = translate('bk_quantity');
   return (
     <View style={styles.row}>

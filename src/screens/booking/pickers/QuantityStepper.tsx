@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatInt } from '../../../format';
 import { MediumText, controlProps, useTheme } from '../../../widgets';
 
 export interface QuantityStepperProps {
   value?: number;
-  min?: unknown;
-  max?: unknown;
+  /** 0 when absent. */
+  min?: number;
+  /** 1 when absent. */
+  max?: number;
   onChange: (value: number) => void;
   /** What is counted, for the buttons' accessibility labels. */
   label: string;
@@ -15,9 +16,9 @@ export interface QuantityStepperProps {
 /** "-", the value, "+". It shows what its owner gives it: an owner that refuses a change keeps the number. */
 export const QuantityStepper = memo(function QuantityStepper({ value, min, max, onChange, label }: QuantityStepperProps) {
   const { colors } = useTheme();
-  const shown = formatInt(value);
-  const low = min === undefined ? 0 : formatInt(min);
-  const high = max === undefined ? 1 : formatInt(max);
+  const shown = Math.trunc(value ?? 0);
+  const low = Math.trunc(min ?? 0);
+  const high = max === undefined ? 1 : Math.trunc(max);
   const canLower = shown > low;
   const canRaise = shown < high;
   const button = (symbol: string, enabled: boolean, next: number) => (

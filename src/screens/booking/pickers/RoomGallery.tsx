@@ -1,23 +1,20 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { asList, asText, isRecord } from '../../../format';
+import type { RoomRecord } from '../../../state/records';
 import { translate } from '../../../i18n';
 import { LinkButton, dialogProps } from '../../../widgets';
 import { CloseSvg } from '../../../widgets/icons';
 
 export interface RoomGalleryProps {
-  images: unknown;
+  images: NonNullable<RoomRecord['images']>;
 }
 
 /** "View gallery", opening the room's pictures full screen; only the cross closes them. */
 export function RoomGallery({ images }: RoomGalleryProps) {
   const [open, setOpen] = useState(false);
   const { width, height } = useWindowDimensions();
-  const pictures = asList<unknown>(images)
-    .filter(isRecord)
-    .map((image) => asText(image.src))
-    .filter((src) => src !== '');
+  const pictures = images.map((image) => image.src ?? '').filter((src) => src !== '');
   return (
     <View>
       <LinkButton title={translate('slisting', 'view_room_images')} size={13} onPress={() => setOpen(true)} />

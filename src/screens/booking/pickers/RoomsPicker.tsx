@@ -2,7 +2,6 @@ import type { BookingType } from '../../../state/bookingTypes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBookingRooms, type FreeRooms } from '../../../api/booking';
-import { asList, asText, formatInt } from '../../../format';
 import { translate } from '../../../i18n';
 import { useAppDispatch } from '../../../state/hooks';
 import type { Id } from '../../../state/records';
@@ -44,23 +43,23 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
   return (
     <View>
       {roomRows(answer.available, answer.rooms).map(({ room, free }, index) => {
-        const title = asText(room.title);
+        const title = room.title ?? '';
         return (
           <View
-            key={`${asText(room.id)}-${index}`}
+            key={`${room.id}-${index}`}
             style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
           >
             <View style={styles.text}>
               <MediumText style={styles.title}>{title}</MediumText>
               <RegularText style={[styles.detail, { color: colors.addressText }]}>
-                {translate(group, 'bk_room_adults', { count: formatInt(room.adults) })}
+                {translate(group, 'bk_room_adults', { count: Math.trunc(room.adults ?? 0) })}
                 {'  '}
-                {translate(group, 'bk_room_children', { count: formatInt(room.children) })}
+                {translate(group, 'bk_room_children', { count: Math.trunc(room.children ?? 0) })}
               </RegularText>
               <RegularText style={[styles.detail, { color: colors.addressText }]}>
                 {translate(group, 'bk_room_avai', { count: free })}
               </RegularText>
-              {asList(room.images).length > 0 ? <RoomGallery images={room.images} /> : null}
+              {room.images && room.images.length > 0 ? <RoomGallery images={room.images} /> : null}
             </View>
             <View style={styles.side}>
               <QuantityStepper

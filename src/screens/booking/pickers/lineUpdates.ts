@@ -1,4 +1,3 @@
-import { asText, formatInt } from '../../../format';
 import type { Id } from '../../../state/records';
 
 // How a picker's lines follow its steppers: a touched item keeps its line, also at quantity 0.
@@ -9,10 +8,11 @@ interface Line {
   adults?: number;
 }
 
-const sameId = (a: unknown, b: unknown) => asText(a) === asText(b);
+// Ids as text, so 7 and "7" name the same item.
+const sameId = (a: Id | undefined, b: Id | undefined) => `${a ?? ''}` === `${b ?? ''}`;
 
 /** The lines with the item's quantity set to `value`, or a new line appended for it. */
-export function setLineQuantity<L extends Line>(lines: readonly L[], id: unknown, value: number, newLine: () => L): L[] {
+export function setLineQuantity<L extends Line>(lines: readonly L[], id: Id | undefined, value: number, newLine: () => L): L[] {
   const index = lines.findIndex((line) => sameId(line._id, id));
   if (index < 0) return [...lines, newLine()];
   return lines.map((line, n) => {
@@ -22,8 +22,8 @@ export function setLineQuantity<L extends Line>(lines: readonly L[], id: unknown
 }
 
 /** The quantity a stepper shows for an item: its line's, or 0 before it is touched. */
-export function lineQuantity(lines: readonly Line[], id: unknown): number {
-  return formatInt(lines.find((line) => sameId(line._id, id))?.quantity);
+export function lineQuantity(lines: readonly Line[], id: Id | undefined): number {
+  return Math.trunc(lines.find((line) => sameId(line._id, id))?.quantity ?? 0);
 }
 
 export interface Persons {

@@ -1,3 +1,4 @@
+import { list, menuRecord, readAnswer, roomsAnswer, serviceRecord, ticketRecord, timeSlot, tourSlot } from '../../../state/records';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
@@ -26,8 +27,7 @@ describe('QuantityStepper bounds', () => {
     ['at the maximum', { value: 3, min: 0, max: 3 }, true, false],
     ['absent bounds: 0 to 1', { value: 0 }, false, true],
     ['absent bounds at 1', { value: 1 }, true, false],
-    ['a maximum that reads as no number is 0', { value: 0, max: 'many' }, false, false],
-    ['bounds as text', { value: 2, min: '2', max: '5' }, false, true],
+    ['a maximum of 0', { value: 0, max: 0 }, false, false],
   ])('%s', async (_name, props, lower, raise) => {
     await render(<QuantityStepper label="Rooms" onChange={jest.fn()} {...props} />);
     for (const [button, enabled] of [[minus('Rooms'), lower], [plus('Rooms'), raise]] as const) {
@@ -70,9 +70,9 @@ describe('person slots', () => {
     ['limited by guests', { guests: 4, available: 10 }, 4],
     ['limited by the places left', { guests: 4, available: 1 }, 1],
     ['a full slot takes nobody', { guests: 4, available: 0 }, 0],
-    ['numbers as text', { guests: '3', available: '5' }, 3],
+    ['no places left given', { guests: 4 }, 0],
   ])('%s', (_name, slot, limit) => {
-    expect(personSlotLimit(slot as never)).toBe(limit);
+    expect(personSlotLimit(slot)).toBe(limit);
   });
 
   test('a line always has quantity 1 and is kept when changed', () => {
@@ -84,11 +84,15 @@ describe('person slots', () => {
   });
 });
 
+const SCHEMAS = { tour_slots: tourSlot, time_slots: timeSlot, tickets: ticketRecord, menus: menuRecord, services: serviceRecord };
+
+/** The picker over items written as the site sends them, read as the listing request reads them. */
 function OwnedList({ kind, items }: { kind: ListKind; items: unknown }) {
   const [lines, setLines] = useState<object[]>([]);
+  const read = readAnswer(list<object>(SCHEMAS[kind]), items).value ?? [];
   return (
     <>
-      <ListPicker kind={kind} items={items} group="per_hour" day={day} lines={lines} onChange={setLines} />
+      <ListPicker kind={kind} items={read} group="per_hour" day={day} lines={lines} onChange={setLines} />
       <LinesProbe lines={lines} />
     </>
   );
@@ -136,7 +140,9 @@ describe('rooms', () => {
   ];
 
   test('rows follow available, matched by integer id; unknown and text ids give no row', () => {
-    const rows = roomRows([{ id: '13', quantities: '2' }, { id: 12, quantities: 1 }, { id: '99', quantities: 5 }, { id: 'abc' }], rooms);
+    // As the rooms request reads the site's answer.
+    const answer = readAnswer(roomsAnswer, { available: [{ id: '13', quantities: '2' }, { id: 12, quantities: 1 }, { id: '99', quantities: 5 }, { id: 'abc' }], rooms }).value!;
+    const rows = roomRows(answer.available!, answer.rooms!);
     expect(rows.map((row) => [row.room.title, row.free])).toEqual([
       ['Suite', 2],
       ['Double', 1],

@@ -1,26 +1,28 @@
-import { asList, formatInt, isRecord } from '../../../format';
+import { formatInt } from '../../../format';
+import type { RoomRecord } from '../../../state/records';
+import type { FreeRooms } from '../../../api/booking';
 import type { BookedRoom } from '../pricing';
 
 export interface RoomRow {
-  room: BookedRoom;
+  room: RoomRecord;
   /** Rooms of this kind free for the dates. */
   free: number;
 }
 
+// Room ids come as numbers or as numeric text ("12" is room 12): they are compared as integers.
+const sameId = (a: unknown, b: unknown) => formatInt(a) === formatInt(b);
+
 /** Rows in the order of `available`, each with the room whose id equals the entry's id as an integer. */
-export function roomRows(available: unknown, rooms: unknown): RoomRow[] {
-  const list = asList<unknown>(rooms).filter(isRecord) as BookedRoom[];
+export function roomRows(available: FreeRooms['available'], rooms: readonly RoomRecord[]): RoomRow[] {
   const rows: RoomRow[] = [];
-  for (const entry of asList<unknown>(available)) {
-    if (!isRecord(entry)) continue;
-    const id = formatInt(entry.id);
-    const room = list.find((candidate) => formatInt(candidate.id) === id);
-    if (room) rows.push({ room, free: formatInt(entry.quantities) });
+  for (const entry of available) {
+    const room = rooms.find((candidate) => sameId(candidate.id, entry.id));
+    if (room) rows.push({ room, free: Math.trunc(entry.quantities ?? 0) });
   }
   return rows;
 }
 
-const sameRoom = (booked: BookedRoom, room: BookedRoom) => formatInt(booked.ID) === formatInt(room.id);
+const sameRoom = (booked: BookedRoom, room: BookedRoom) => sameId(booked.ID, room.id);
 
 /** The booked list with the room's count set, or the room appended with its `ID` and `qtt`. */
 export function bookRoom(booked: readonly BookedRoom[], room: BookedRoom, qtt: number): BookedRoom[] {
@@ -31,5 +33,6 @@ export function bookRoom(booked: readonly BookedRoom[], room: BookedRoom, qtt: n
 }
 
 export function bookedCount(booked: readonly BookedRoom[], room: BookedRoom): number {
-  return formatInt(booked.find((entry) => sameRoom(entry, room))?.qtt);
+  const qtt = booked.find((entry) => sameRoom(entry, room))?.qtt;
+  return typeof qtt === 'number' ? qtt : 0;
 }

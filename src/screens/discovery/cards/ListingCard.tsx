@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListingRecord } from '../../../state/records';
-import { asText } from '../../../format/read';
+import type { Id, ListingRecord } from '../../../state/records';
 import { Thumbnail, useTheme } from '../../../widgets';
 import { BookmarkSvg } from '../../../widgets/icons';
 import { isBookmarked } from './isBookmarked';
@@ -10,14 +9,14 @@ export interface ListingCardProps {
   listing: ListingRecord;
   onPress: () => void;
   /** The user's bookmarked listing ids; without them no card shows the bookmark mark. */
-  bookmarks?: unknown;
+  bookmarks?: readonly Id[];
   style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width row: picture on the left third, details on the rest, a separator line below. */
 export function ListingCard({ listing, onPress, bookmarks, style }: ListingCardProps) {
   const { colors } = useTheme();
-  const thumbnail = asText(listing.thumbnail);
+  const thumbnail = listing.thumbnail ?? '';
   const bookmark = isBookmarked(bookmarks, listing.ID) ? (
     <View testID="bookmark-mark" style={styles.bookmark}>
       <BookmarkSvg />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import type { ListingRecord } from '../../../state/records';
-import { asText } from '../../../format/read';
 import { BoldText, MediumText, RegularText, StarRating, useTheme } from '../../../widgets';
 import { distanceText } from './distanceText';
 import { usePriceText } from '../../../state/usePriceText';
@@ -20,14 +19,13 @@ export interface ListingDetailsProps {
 export function ListingDetails({ listing, titleAside, oneStar = false, style }: ListingDetailsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const address = asText(listing.address);
-  const price = asText(listing.price);
+  const address = listing.address ?? '';
   const distance = distanceText(listing.distance);
   return (
     <View style={[styles.details, style]}>
       <View style={styles.titleLine}>
         <MediumText style={[styles.title, { color: colors.tText }]} numberOfLines={2}>
-          {asText(listing.title)}
+          {listing.title}
         </MediumText>
         {titleAside}
       </View>
@@ -37,7 +35,7 @@ export function ListingDetails({ listing, titleAside, oneStar = false, style }: 
         </RegularText>
       ) : null}
       <StarRating rating={listing.rating} showNum oneStar={oneStar} fSize={oneStar ? 15 : undefined} style={styles.rating} />
-      {price !== '' ? (
+      {listing.price !== undefined ? (
         <RegularText style={[styles.price, { color: colors.pText }]}>
           {translate('home', 'from')} <BoldText style={{ color: colors.accentText }}>{priceText(listing.price)}</BoldText>
         </RegularText>

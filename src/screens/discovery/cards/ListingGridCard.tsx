@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { asText } from '../../../format/read';
 import { BookmarkSvg } from '../../../widgets/icons';
 import { CardPanel } from './CardPanel';
 import { isBookmarked } from './isBookmarked';
@@ -13,7 +12,7 @@ import type { ListingCardProps } from './ListingCard';
 export function ListingGridCard({ listing, onPress, bookmarks, style }: ListingCardProps) {
   return (
     <CardPanel
-      thumbnail={asText(listing.thumbnail)}
+      thumbnail={listing.thumbnail ?? ''}
       pictureTestID="listing-picture"
       onPress={onPress}
       style={[styles.cell, style]}

@@ -1,6 +1,6 @@
 import { listingOf } from '../../../testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ListingRecord } from '../../../state/records';
+import { id, list, readAnswer, type ListingRecord } from '../../../state/records';
 import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
 import { store } from '../../../state/store';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -65,8 +65,9 @@ describe('isBookmarked', () => {
     [[''], 0, false],
     [false, 12, false],
     [['12abc'], 12, true],
-  ])('%j holds %j: %s', (bookmarks, id, expected) => {
-    expect(isBookmarked(bookmarks, id)).toBe(expected);
+  ])('%j holds %j: %s', (bookmarks, ID, expected) => {
+    // As the user record brings them, read through its schema.
+    expect(isBookmarked(readAnswer(list(id()), bookmarks).value, ID)).toBe(expected);
   });
 });
 

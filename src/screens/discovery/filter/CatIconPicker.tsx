@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { asText } from '../../../format/read';
 import { RegularText, SiteIcon, controlProps, useTheme } from '../../../widgets';
+import { termKey } from '../sections/termActions';
 import { MoreLessLink } from './MoreLessLink';
 import { spaceKey } from './spaceKey';
 import { DEFAULT_COLLAPSED, type TermPickerProps } from './termPicker';
@@ -20,10 +20,10 @@ export function CatIconPicker({ terms, chosen, collapsed = DEFAULT_COLLAPSED, on
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {shown.map((term, index) => {
           const selected = isChosen(chosen, term.id);
-          const title = asText(term.title);
+          const title = term.title ?? '';
           return (
             <Pressable
-              key={`${asText(term.id)}-${index}`}
+              key={termKey(term, index)}
               {...controlProps('checkbox', title, { checked: selected })}
               onPress={() => onChange(term.id)}
               {...spaceKey(() => onChange(term.id))}

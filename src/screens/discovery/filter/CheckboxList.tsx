@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asText } from '../../../format/read';
 import { useTheme } from '../../../widgets';
+import { termKey } from '../sections/termActions';
 import { CheckboxBtn } from './CheckboxBtn';
 import { MoreLessLink } from './MoreLessLink';
 import { DEFAULT_COLLAPSED, type TermPickerProps } from './termPicker';
@@ -17,8 +17,8 @@ export function CheckboxList({ terms, chosen, collapsed = DEFAULT_COLLAPSED, onC
     <View>
       {shown.map((term, index) => (
         <CheckboxBtn
-          key={`${asText(term.id)}-${index}`}
-          label={asText(term.title)}
+          key={termKey(term, index)}
+          label={term.title ?? ''}
           status={isChosen(chosen, term.id) ? 'checked' : 'unchecked'}
           onPress={() => onChange(term.id)}
           style={[styles.row, { borderBottomColor: colors.separator }]}

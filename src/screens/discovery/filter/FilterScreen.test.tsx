@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { filterByCat, filterNearBy, filterReset } from '../../../api';
+import { applyFilters, filterByCat, filterByLoc, filterNearBy, filterReset } from '../../../api';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
 import { FilterScreen } from './FilterScreen';
@@ -9,8 +9,8 @@ const term = (id: number | string, title: string, count: number | string = 4) =>
 const cats = [term(3, 'Hotels'), term(5, 'Food'), term(8, 'Empty', 0), term(9, 'Shops')];
 const feas = (n: number) => Array.from({ length: n }, (_, i) => term(20 + i, `Facility ${i + 1}`));
 
-function loadSite(facilities = feas(2)) {
-  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { cats, feas: facilities } });
+function loadSite(facilities = feas(2), more: Record<string, unknown> = {}) {
+  store.dispatch({ type: GET_SITE_DATAS_SUCCESS, payload: { cats, feas: facilities, ...more } });
 }
 
 async function open() {
@@ -156,7 +156,8 @@ describe('price, open now and sort order', () => {
     expect(screen.getByText('0,00 € - 1.000,00 €')).toBeTruthy();
     await nudge('Minimum', 'increment', 20);
     await nudge('Maximum', 'decrement', 20);
-    expect(screen.getByText('200,00 € - 800,00 €')).toBeTruthy();
+    // The caption of the slider, and the chip of a range that now narrows the search.
+    expect(screen.getAllByText('200,00 € - 800,00 €')).toHaveLength(2);
     await apply();
     expect(store.getState().filter.prices).toEqual([200, 800]);
   });
@@ -192,5 +193,34 @@ describe('price, open now and sort order', () => {
     expect(selected()).toEqual(['Top Rated']);
     await apply();
     expect(store.getState().filter.orderby).toBe('highest_rated');
+  });
+});
+
+describe('the criteria in effect', () => {
+  const locs = [term(10, 'Chilanzar'), term(11, 'Yunusabad')];
+
+  test('a district picked on Home shows as a chip and a chosen city; the chip clears both, and APPLY sends none', async () => {
+    loadSite(feas(2), { locs });
+    store.dispatch(filterByLoc(10));
+    await open();
+    expect(screen.getByText('CITIES')).toBeTruthy();
+    expect(checked('Chilanzar')).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Chilanzar' }));
+    expect(checked('Chilanzar')).toBe(false);
+    expect(screen.queryByTestId('criteria-chips')).toBeNull();
+    expect(store.getState().filter.locs).toEqual([10]);
+    await apply();
+    expect(store.getState().filter.locs).toEqual([]);
+  });
+
+  test('criteria without a control of their own, a tag and typed words, are shown and can be cleared one by one', async () => {
+    loadSite(feas(2), { tags: [term(2, 'Quiet')] });
+    store.dispatch(applyFilters({ tags: [2], search: 'tower' }));
+    await open();
+    const chips = within(screen.getByTestId('criteria-chips'));
+    expect(chips.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['Remove Quiet', 'Remove "tower"']);
+    await fireEvent.press(chips.getByRole('button', { name: 'Remove Quiet' }));
+    await apply();
+    expect(store.getState().filter).toMatchObject({ tags: [], search: 'tower' });
   });
 });

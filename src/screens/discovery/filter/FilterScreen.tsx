@@ -3,30 +3,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { formatFloat, formatNumber } from '../../../format';
+import { formatNumber } from '../../../format';
 import { usePriceText } from '../../../state/usePriceText';
 import { translate } from '../../../i18n';
 import { filterState, useAppDispatch, useAppSelector, type FilterState, type Id } from '../../../state';
-import { selectCats, selectFeas, selectFilter } from '../../../state/selectors';
+import { selectCats, selectCriteriaTerms, selectFeas, selectFilter, selectLocs } from '../../../state/selectors';
 import { BoldText, CloseButton, LinkButton, RegularText, Screen, WideButton, useTheme } from '../../../widgets';
 import { StepSlider } from '../../../widgets/StepSlider';
+import { CriteriaChips } from '../criteria/CriteriaChips';
+import { criteriaChips } from '../criteria/criteriaChips';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
 import { CheckboxList } from './CheckboxList';
 import { CustomSlider } from './CustomSlider';
 import { RadioBtn } from './RadioBtn';
+import { SORT_ORDERS } from './sortOrders';
 import { toggleTerm } from './toggleTerm';
-
-const SORT_ROWS = [
-  ['newest', 'date'],
-  ['top_rated', 'highest_rated'],
-  ['most_reviewed', 'most_reviewed'],
-  ['most_viewed', 'most_viewed'],
-  ['most_liked', 'most_liked'],
-] as const;
 
 const CATEGORIES_COLLAPSED = 100;
 const FACILITIES_COLLAPSED = 3;
+const CITIES_COLLAPSED = 3;
 const PRICE_RANGE = { min: 0, max: 1000 };
 const DISTANCE_RANGE = { min: 2, max: 100 };
 const SIDE = 15;
@@ -54,11 +50,13 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
   const stored = useAppSelector(selectFilter);
   const cats = useAppSelector(selectCats);
   const feas = useAppSelector(selectFeas);
+  const locs = useAppSelector(selectLocs);
+  const terms = useAppSelector(selectCriteriaTerms);
   const priceText = usePriceText();
   const [copy, setCopy] = useState<FilterState>(() => ({ ...stored }));
 
   const change = (fields: Partial<FilterState>) => setCopy((current) => ({ ...current, ...fields }));
-  const toggle = (field: 'cats' | 'feas') => (id: Id) =>
+  const toggle = (field: 'cats' | 'locs' | 'feas') => (id: Id) =>
     setCopy((current) => ({ ...current, [field]: toggleTerm(current[field], id) }));
 
   const onApply = () => {
@@ -67,6 +65,8 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
   };
 
   const prices = Array.isArray(copy.prices) && copy.prices.length === 2 ? copy.prices : undefined;
+  // Every criterion the copy holds, the ones without a control of their own too (a tag, typed words).
+  const chips = criteriaChips(copy, terms, priceText);
   return (
     <Screen>
       <View style={[styles.header, { borderBottomColor: colors.separator }]}>
@@ -77,6 +77,7 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
         <LinkButton title={translate('filter', 'reset')} size={15} onPress={() => setCopy({ ...filterState })} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
+        {chips.length > 0 ? <CriteriaChips chips={chips} onRemove={(chip) => change(chip.without)} /> : null}
         <FilterGroup label={translate('filter', 'categories')}>
           <CatIconPicker terms={cats} chosen={copy.cats} collapsed={CATEGORIES_COLLAPSED} onChange={toggle('cats')} />
           <CheckboxBtn
@@ -84,6 +85,9 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
             status={copy.status === 'open' ? 'checked' : 'unchecked'}
             onPress={() => change({ status: copy.status === 'open' ? '' : 'open' })}
           />
+        </FilterGroup>
+        <FilterGroup label={translate('filter', 'cities')}>
+          <CheckboxList terms={locs} chosen={copy.locs} collapsed={CITIES_COLLAPSED} onChange={toggle('locs')} />
         </FilterGroup>
         <FilterGroup label={translate('filter', 'facilities')}>
           <CheckboxList terms={feas} chosen={copy.feas} collapsed={FACILITIES_COLLAPSED} onChange={toggle('feas')} />
@@ -93,7 +97,7 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
             <StepSlider
               testID="distance-slider"
               label={translate('filter', 'distance')}
-              value={formatFloat(copy.distance)}
+              value={copy.distance}
               {...DISTANCE_RANGE}
               step={0}
               keyStep={1}
@@ -119,7 +123,7 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
           />
         </FilterGroup>
         <FilterGroup label={translate('filter', 'sortby')}>
-          {SORT_ROWS.map(([key, orderby]) => (
+          {SORT_ORDERS.map(([key, orderby]) => (
             <RadioBtn
               key={orderby}
               label={translate('filter', key)}

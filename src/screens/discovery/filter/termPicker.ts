@@ -1,10 +1,10 @@
-import type { Id } from '../../../state/records';
+import type { Id, TaxonomyTerm } from '../../../state/records';
 
 /** What both term pickers of the filter take. */
 export interface TermPickerProps {
-  terms: unknown;
+  terms: readonly TaxonomyTerm[] | undefined;
   /** The criteria list the picker is bound to. */
-  chosen: unknown;
+  chosen: readonly Id[];
   /** How many terms show before "Show more" is needed. */
   collapsed?: number;
   onChange: (id: Id) => void;

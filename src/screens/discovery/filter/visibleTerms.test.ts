@@ -1,3 +1,4 @@
+import { list, readAnswer, taxonomyTerm } from '../../../state/records';
 import { visibleTerms } from './visibleTerms';
 
 const term = (id: unknown, count: unknown) => ({ id, title: `t${String(id)}`, count });
@@ -15,7 +16,8 @@ describe('visibleTerms', () => {
     ['an object of named fields is no list', { a: term(1, 1), b: term(2, 1) }, false, 3, [], false],
     ['no list at all', false, false, 3, [], false],
   ])('%s', (_name, terms, expanded, collapsed, ids, hasMore) => {
-    const result = visibleTerms(terms, expanded, collapsed);
+    // As the site data brings them, read through its schema.
+    const result = visibleTerms(readAnswer(list(taxonomyTerm), terms).value, expanded, collapsed);
     expect(result.shown.map((t) => t.id)).toEqual(ids);
     expect(result.hasMore).toBe(hasMore);
   });

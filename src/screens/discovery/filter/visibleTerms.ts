@@ -1,14 +1,8 @@
 import type { Id, TaxonomyTerm } from '../../../state/records';
-import { asList, isRecord } from '../../../format/read';
-import { formatFloat } from '../../../format/numbers';
 
 export type OfferedTerm = TaxonomyTerm & { id: Id };
 
-function isOffered(term: unknown): term is OfferedTerm {
-  if (!isRecord(term)) return false;
-  const { id } = term;
-  return (typeof id === 'number' || typeof id === 'string') && formatFloat(term.count) > 0;
-}
+const isOffered = (term: TaxonomyTerm): term is OfferedTerm => term.id !== undefined && (term.count ?? 0) > 0;
 
 export interface VisibleTerms {
   shown: OfferedTerm[];
@@ -17,8 +11,8 @@ export interface VisibleTerms {
 }
 
 /** Terms with listings, in order; collapsed, only the first `collapsed` of them. */
-export function visibleTerms(terms: unknown, expanded: boolean, collapsed: number): VisibleTerms {
-  const offered = asList(terms).filter(isOffered);
+export function visibleTerms(terms: readonly TaxonomyTerm[] | undefined, expanded: boolean, collapsed: number): VisibleTerms {
+  const offered = (terms ?? []).filter(isOffered);
   const hasMore = offered.length > collapsed;
   return { shown: hasMore && !expanded ? offered.slice(0, collapsed) : offered, hasMore };
 }

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { filterBySearch } from '../../../api/discovery';
 import { extractPostParams } from '../../../app/navigation/extractPostParams';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectBookmarks, selectSite } from '../../../state/selectors';
-import { BoldText, LinkButton, REGULAR_FONT, useTheme } from '../../../widgets';
+import { BoldText, LinkButton, REGULAR_FONT, RegularText, useTheme } from '../../../widgets';
 import { CloseSvg, SearchSvg } from '../../../widgets/icons';
 import { ListingCard } from '../cards/ListingCard';
 import type { SectionNavigation } from '../sections/SectionProps';
@@ -56,6 +57,14 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
     openTerm(navigation, dispatch, result.type, result);
   };
 
+  // Enter searches the site for the typed words; the panel stays as it is for the way back.
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    if (stext.trim() === '') return;
+    dispatch(filterBySearch(stext));
+    navigation.navigate('Archive');
+  };
+
   return (
     <View
       style={[
@@ -77,7 +86,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
             autoCapitalize="none"
             autoComplete="off"
             returnKeyType="search"
-            onSubmitEditing={() => Keyboard.dismiss()}
+            onSubmitEditing={onSubmit}
             onKeyPress={({ nativeEvent }) => {
               if (nativeEvent.key === 'Escape') onCancel();
             }}
@@ -105,6 +114,11 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
           ))
         ) : (
           <>
+            {stext !== '' ? (
+              <RegularText accessibilityRole="alert" style={[styles.noResults, { color: colors.lMoreText }]}>
+                {translate('discovery', 'no_results')}
+              </RegularText>
+            ) : null}
             <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation, dispatch)} />
             <BoldText style={[styles.heading, { color: colors.hText }]}>{translate('home', 'recommend')}</BoldText>
             {recommended.map((listing, position) => (
@@ -131,4 +145,5 @@ const styles = StyleSheet.create({
   cancel: { marginStart: 12 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   heading: { fontSize: 20, marginTop: 25, marginBottom: 5 },
+  noResults: { fontSize: 15, paddingVertical: 15 },
 });

@@ -1,60 +1,79 @@
-import { memo, startTransition, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { getSiteDatas } from '../../../api/site';
 import type { ExploreItem } from '../../../state/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectExplore, selectLoading } from '../../../state/selectors';
-import { translate } from '../../../i18n';
-import { NoticeView, useTheme } from '../../../widgets';
-import type { SectionNavigation } from '../sections/SectionProps';
-import { exploreWidget, hasExploreSections } from './exploreWidget';
+import { translate, useLanguage } from '../../../i18n';
+import { NoticeView, RefreshList } from '../../../widgets';
+import type { SectionNavigation, SectionProps } from '../sections/SectionProps';
+import { exploreWidget } from './exploreWidget';
 
 /** About what a phone shows before any scrolling: the slider and the section under it. */
 export const FIRST_SCREEN_SECTIONS = 2;
 
-/**
- * The first screen's sections in the first commit, the rest in a transition right after it, so
- * the first paint waits for two sections rather than all of them.
- */
-function useShownCount(total: number): number {
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (!all && total > FIRST_SCREEN_SECTIONS) startTransition(() => setAll(true));
-  }, [all, total]);
-  return all ? total : Math.min(total, FIRST_SCREEN_SECTIONS);
+interface Section {
+  item: ExploreItem;
+  /** Place in the site's explore list, which identifies the section. */
+  position: number;
+  Widget: ComponentType<SectionProps>;
 }
 
-/** Drawn again only when the explore list changes, not when the refresh spinner turns. */
-const Sections = memo(function Sections({ explore, navigation }: { explore: ExploreItem[] | undefined; navigation: SectionNavigation }) {
-  const items = explore ?? [];
-  const shown = useShownCount(items.length);
-  return items.slice(0, shown).map((item, position) => {
-    const Widget = exploreWidget(item);
-    return Widget ? <Widget key={position} item={item} navigation={navigation} /> : null;
-  });
+const sectionKey = (section: Section) => `${section.position}`;
+
+/** One section, drawn again only when its explore item changes, not when the refresh spinner turns. */
+const SectionCell = memo(function SectionCell({ section, navigation }: { section: Section; navigation: SectionNavigation }) {
+  return <section.Widget item={section.item} navigation={navigation} />;
 });
 
-/** The Home sections in the order of the site's explore list, with pull-to-refresh of the site data. */
+/** What Home says when the site data lays out no section it can draw. */
+function NoSections() {
+  const dispatch = useAppDispatch();
+  useLanguage();
+  return (
+    <NoticeView
+      message={translate('fallback', 'no_sections')}
+      actions={[{ label: translate('fallback', 'try_again'), onPress: () => void dispatch(getSiteDatas()) }]}
+      testID="home-no-sections"
+    />
+  );
+}
+
+/**
+ * The Home sections in the order of the site's explore list, pulled down to reload the site data.
+ * The first screen's sections come in the first commit and the rest right after, so the first paint
+ * waits for two sections rather than all of them.
+ */
 export const SectionsList = memo(function SectionsList({ navigation }: { navigation: SectionNavigation }) {
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const explore = useAppSelector(selectExplore);
   const loading = useAppSelector(selectLoading);
-  const hasSections = hasExploreSections(explore);
-  const reload = () => void dispatch(getSiteDatas());
+  const sections = useMemo(
+    () =>
+      (explore ?? []).flatMap((item, position) => {
+        const Widget = exploreWidget(item);
+        return Widget ? [{ item, position, Widget }] : [];
+      }),
+    [explore],
+  );
+  const reload = useCallback(() => void dispatch(getSiteDatas()), [dispatch]);
+  // The list's props stay the same while the refresh indicator turns, so the list is not drawn again.
+  const renderSection = useCallback<ListRenderItem<Section>>(({ item: section }) => <SectionCell section={section} navigation={navigation} />, [navigation]);
+  const empty = sections.length === 0;
+  const contentStyle = useMemo(() => [styles.content, empty && styles.fill], [empty]);
   return (
-    <ScrollView
+    <RefreshList
       testID="home-sections"
+      data={sections}
+      keyExtractor={sectionKey}
+      renderItem={renderSection}
+      initialNumToRender={FIRST_SCREEN_SECTIONS}
+      refreshing={loading}
+      onRefresh={reload}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, !hasSections && styles.fill]}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={colors.appColor} />}
-    >
-      {hasSections ? (
-        <Sections explore={explore} navigation={navigation} />
-      ) : (
-        <NoticeView message={translate('fallback', 'no_sections')} actions={[{ label: translate('fallback', 'try_again'), onPress: reload }]} testID="home-no-sections" />
-      )}
-    </ScrollView>
+      contentContainerStyle={contentStyle}
+      ListEmptyComponent={NoSections}
+    />
   );
 });
 

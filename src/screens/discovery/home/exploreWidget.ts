@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { asList, isRecord } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
 import { BannerSection } from '../sections/BannerSection';
 import { CatCircleSection } from '../sections/CatCircleSection';
@@ -19,8 +18,8 @@ const LISTINGS: Record<string, Widget> = { slider: HomeSliderSection, carousel: 
 const CATS: Record<string, Widget> = { square: CatSquareSection, circle: CatCircleSection, grid: CatGridSection };
 const LOCS: Record<string, Widget> = { grid: LocGridSection };
 
-function byLayout(table: Record<string, Widget>, fallback: Widget, layout: unknown): Widget {
-  return typeof layout === 'string' && Object.hasOwn(table, layout) ? table[layout] : fallback;
+function byLayout(table: Record<string, Widget>, fallback: Widget, layout: string | undefined): Widget {
+  return layout !== undefined && Object.hasOwn(table, layout) ? table[layout] : fallback;
 }
 
 /** The section widget for an explore item, by its type and layout; none for an unknown type. */
@@ -37,9 +36,4 @@ export function exploreWidget(item: ExploreItem): Widget | null {
     default:
       return null;
   }
-}
-
-/** Whether the site's explore list gives at least one section (a list of records, one of a known type). */
-export function hasExploreSections(explore: unknown): boolean {
-  return asList(explore).some((item) => isRecord(item) && exploreWidget(item as ExploreItem) !== null);
 }

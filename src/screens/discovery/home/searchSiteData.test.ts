@@ -1,4 +1,5 @@
 import type { SiteData } from '../../../state/records';
+import { siteDataOf } from '../../../testing/records';
 import { buildSearchIndex, searchIndexFor, searchSiteData } from './searchSiteData';
 
 const site: SiteData = {
@@ -49,16 +50,17 @@ describe('searchSiteData', () => {
     expect(searchSiteData(index, 'a').length).toBeGreaterThan(4);
   });
 
+  // Site data as the site-data request reads it.
   test.each([
     ['missing sources', {}],
-    ['sources that are not lists', { listings: 'none', locs: 7, cats: null } as unknown as SiteData],
-    ['entries that are not records', { listings: [null, 'x', 3], cats: [[]] } as unknown as SiteData],
+    ['sources that are not lists', { listings: 'none', locs: 7, cats: null }],
+    ['entries that are not records', { listings: [null, 'x', 3], cats: [[]] }],
   ])('%s give no results and do not throw', (_case, data) => {
-    expect(searchSiteData(buildSearchIndex(data), 'a')).toEqual([]);
+    expect(searchSiteData(buildSearchIndex(siteDataOf(data)), 'a')).toEqual([]);
   });
 
   test('a source sent as an object of entries is searched like a list', () => {
-    const data = { cats: { 0: { id: 1, title: 'Parks' } } } as unknown as SiteData;
+    const data = siteDataOf({ cats: { 0: { id: 1, title: 'Parks' } } });
     expect(searchSiteData(buildSearchIndex(data), 'park')).toEqual([{ type: 'cat', id: 1, title: 'Parks' }]);
   });
 });

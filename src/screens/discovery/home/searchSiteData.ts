@@ -1,5 +1,4 @@
 import { decodeEntities } from '../../../format/decodeEntities';
-import { asList, asText, isRecord } from '../../../format/read';
 import type { Id, SiteData } from '../../../state/records';
 
 // The Home search runs on every keystroke over what the site data already holds, so the
@@ -27,18 +26,21 @@ export interface SearchIndex {
   entries: readonly IndexEntry[];
 }
 
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+/** What the search reads of a listing or a term. */
+interface Searchable {
+  ID?: Id;
+  id?: Id;
+  title?: string;
+  thumbnail?: string;
 }
 
-function entriesOf(source: unknown, type: SearchResultType, idField: 'ID' | 'id'): IndexEntry[] {
+function entriesOf(source: readonly Searchable[] | undefined, type: SearchResultType, idField: 'ID' | 'id'): IndexEntry[] {
   const entries: IndexEntry[] = [];
-  for (const record of asList(source)) {
-    if (!isRecord(record)) continue;
-    const title = asText(record.title);
+  for (const record of source ?? []) {
+    const title = record.title ?? '';
     if (title === '') continue;
-    const result: SearchResult = { type, title, id: idOf(record[idField]) };
-    if (type === 'listing') result.thumbnail = asText(record.thumbnail);
+    const result: SearchResult = { type, title, id: record[idField] };
+    if (type === 'listing') result.thumbnail = record.thumbnail ?? '';
     entries.push({ haystack: decodeEntities(title).toLowerCase(), result });
   }
   return entries;

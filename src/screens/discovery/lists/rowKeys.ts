@@ -1,14 +1,13 @@
-import { asText } from '../../../format/read';
+import type { Id } from '../../../state/records';
 
 /**
  * Keys for rows of listings: the listing's ID, with a repeat count when a later page brings the
  * same listing again, so no two rows ever share a key.
  */
-export function rowKeys(listings: readonly { ID?: unknown }[]): string[] {
+export function rowKeys(listings: readonly { ID?: Id }[]): string[] {
   const used = new Set<string>();
   return listings.map((listing, index) => {
-    const text = asText(listing.ID);
-    const id = text === '' ? `#${index}` : text;
+    const id = listing.ID === undefined ? `#${index}` : `${listing.ID}`;
     let key = id;
     for (let repeat = 1; used.has(key); repeat += 1) key = `${id}~${repeat}`;
     used.add(key);

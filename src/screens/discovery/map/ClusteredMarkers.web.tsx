@@ -59,6 +59,10 @@ function markerIcon(marker: MapMarker, selected: number, colors: Palette): L.Div
   return marker.label === undefined ? pinIcon(colors) : priceIcon(marker.label, marker.position === selected, colors);
 }
 
+// Leaflet stacks markers by their height on the map, lower ones in front; this lifts the selected
+// one over every neighbour and bubble of a map of any size.
+const SELECTED_ABOVE = 100_000;
+
 function viewportOf(map: L.Map): Viewport {
   const bounds = map.getBounds().pad(0.25);
   return { west: bounds.getWest(), south: bounds.getSouth(), east: bounds.getEast(), north: bounds.getNorth(), zoom: map.getZoom() };
@@ -101,6 +105,7 @@ export function ClusteredMarkers({ markers, selected, onMarkerPress }: Clustered
         key={marker.key}
         position={[marker.latitude, marker.longitude]}
         icon={markerIcon(marker, selected, colors)}
+        zIndexOffset={marker.position === selected ? SELECTED_ABOVE : 0}
         title={marker.title}
         eventHandlers={{ click: () => onMarkerPress(marker.position) }}
       >

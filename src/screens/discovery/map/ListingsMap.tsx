@@ -95,6 +95,8 @@ function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }
             key={marker.key}
             identifier={marker.key}
             coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            // Drawn over its neighbours, so its label is never half hidden.
+            zIndex={marker.position === selected ? 1 : 0}
             // The platform callout draws plain text, so site entities are decoded here.
             title={decodeEntities(marker.title)}
             description={decodeEntities(marker.description)}

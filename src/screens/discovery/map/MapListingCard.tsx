@@ -1,5 +1,4 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { BoldText, RegularText, StarRating, useTheme } from '../../../widgets';
 import { CardPanel } from '../cards/CardPanel';
@@ -19,14 +18,14 @@ export function MapListingCard({ listing, onPress, width = 180, style }: MapList
   const distance = distanceText(listing.distance);
   return (
     <CardPanel
-      thumbnail={asText(listing.thumbnail)}
+      thumbnail={listing.thumbnail ?? ''}
       pictureTestID="map-card-picture"
       onPress={onPress}
       style={[styles.slot, { width }, style]}
     >
       <View style={styles.details}>
         <BoldText numberOfLines={2} style={[styles.title, { color: colors.tText }]}>
-          {asText(listing.title)}
+          {listing.title}
         </BoldText>
         <View style={styles.row}>
           <StarRating rating={listing.rating} oneStar showNum fSize={13} />

@@ -93,6 +93,14 @@ describe('what the map shows', () => {
     expect(cardCount()).toBe(0);
   });
 
+  test('opened by its address before any search, the map centres among the site listings', async () => {
+    const props = screenProps('Map');
+    const site = { listings: [{ ...at(1), latitude: 41.2, longitude: 69.2 }, { ...at(2), latitude: '41.4', longitude: '69.3' }, { ...at(3), latitude: 'north' }] };
+    await renderScreen(<MapScreen {...props} />, { site });
+    expect(centre()).toEqual({ latitude: 41.3, longitude: 69.25, ...SPAN });
+    expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
+  });
+
   test('a near-by search of 25 km draws a 25 000 m circle round the address, centred on the first listing', async () => {
     store.dispatch(filterNearBy(41.3, 69.2));
     results([at(5), at(6)]);
@@ -153,6 +161,25 @@ describe('the selected listing', () => {
     expect(labelColour('50,00 €')).toBe(themedColors.light.appColor);
     expect(labelColour('10,00 €')).toBe('#FFF');
     expect(animateToRegion).toHaveBeenLastCalledWith({ latitude: 5, longitude: -5, ...SPAN });
+    // The selected label is drawn over its neighbours.
+    const lifted = screen.getAllByTestId(/^marker-\d+$/).filter((marker) => marker.props.zIndex > 0);
+    expect(lifted.map((marker) => marker.props.testID)).toEqual(['marker-5']);
+  });
+
+  test('after a drag, a pressed marker stays selected while the strip glides past other cards to its card', async () => {
+    six();
+    await openMap();
+    await stripAt(0, true);
+    await fireEvent.press(screen.getByTestId('marker-3'));
+    expect(labelColour('30,00 €')).toBe(themedColors.light.appColor);
+    // On the way only the third card is whole, at the end the third and the fourth.
+    await stripAt(1.5 * CARD);
+    await stripAt(2 * CARD);
+    expect(labelColour('30,00 €')).toBe(themedColors.light.appColor);
+    expect(labelColour('40,00 €')).toBe('#FFF');
+    // The user's next drag chooses again.
+    await stripAt(3 * CARD, true);
+    expect(labelColour('40,00 €')).toBe(themedColors.light.appColor);
   });
 
   test('cards 3 and 4 fully in view while card 1 is selected select card 3', async () => {

@@ -5,7 +5,7 @@ import { extractPostParams } from '../../../app/navigation/extractPostParams';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { usePriceText } from '../../../state/usePriceText';
 import { useAppSelector } from '../../../state';
-import { selectFilter, selectListingItems } from '../../../state/selectors';
+import { selectFilter, selectListingItems, selectSiteListings } from '../../../state/selectors';
 import { CloseButton, Screen, useTheme } from '../../../widgets';
 import { LazyListingsMap } from './LazyListingsMap';
 import { MapListingCard } from './MapListingCard';
@@ -14,6 +14,7 @@ import { mapMarkers } from './mapMarkers';
 import { mapRegion } from './mapRegion';
 import { mappedListings, type MappedListing } from './mappedListings';
 import { nearbyCircle } from './nearby';
+import { publishedCentre } from './publishedCentre';
 import { stripSelection } from './stripSelection';
 
 // Reports start with the user's first drag of the strip; a scroll made by a marker press is no drag.
@@ -30,29 +31,47 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const { width, height } = useWindowDimensions();
   const items = useAppSelector(selectListingItems);
   const filter = useAppSelector(selectFilter);
+  const siteListings = useAppSelector(selectSiteListings);
   const priceText = usePriceText();
   const [mIndex, setMIndex] = useState(0);
   const strip = useRef<FlatList<MappedListing>>(null);
+  // The user has moved the strip: from then on it and the markers choose the selected listing.
+  const moved = useRef(false);
+  // The strip is gliding to the card of a pressed marker: the cards it passes on the way are no choice.
+  const gliding = useRef(false);
 
   const mapped = useMemo(() => mappedListings(items), [items]);
   const keys = useMemo(() => rowKeys(mapped), [mapped]);
+  const published = useMemo(() => publishedCentre(siteListings), [siteListings]);
   const markers = mapMarkers(mapped, priceText);
-  const region = mapRegion({ filter, mapped, mIndex, width, height });
+  const region = mapRegion({ filter, mapped, mIndex, published, width, height });
   const circle = nearbyCircle(filter, mapped.length);
   const cardWidth = width / CARDS_PER_WINDOW;
 
+  // Before the strip has been moved a press only scrolls it; after, the pressed listing is selected at
+  // once, and the reports of the cards passed while the strip glides there change nothing.
   const onMarkerPress = (position: number) => {
     strip.current?.scrollToOffset({ offset: position * cardWidth, animated: true });
+    if (!moved.current) return;
+    gliding.current = true;
+    setMIndex(position);
   };
   // The list does not accept a new handler once drawn, so this one never changes.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MappedListing>[] }) => {
-    if (viewableItems.length > 0) setMIndex((current) => stripSelection(viewableItems, current));
+    if (viewableItems.length > 0 && !gliding.current) setMIndex((current) => stripSelection(viewableItems, current));
   }, []);
 
+  const onUserMove = useCallback(() => {
+    moved.current = true;
+    gliding.current = false;
+  }, []);
   // The web's scroll view never reports the start of a drag: a finger moving or a wheel turning
   // on the strip stands for it (a scroll made by a marker press is neither).
-  const onUserScroll = useCallback(() => strip.current?.recordInteraction(), []);
-  const webDrag = Platform.OS === 'web' ? ({ onTouchMove: onUserScroll, onWheel: onUserScroll } as object) : {};
+  const onWebMove = useCallback(() => {
+    onUserMove();
+    strip.current?.recordInteraction();
+  }, [onUserMove]);
+  const webDrag = Platform.OS === 'web' ? ({ onTouchMove: onWebMove, onWheel: onWebMove } as object) : {};
 
   return (
     <Screen edges={['left', 'right']}>
@@ -76,6 +95,7 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
           showsHorizontalScrollIndicator={false}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScrollBeginDrag={onUserMove}
           {...webDrag}
           // Room after the last card, so a marker press can bring any card to the start of the strip.
           contentContainerStyle={[styles.cards, { paddingRight: Math.max(0, width - cardWidth) }]}

@@ -1,7 +1,9 @@
+import { listingOf } from '../../../testing/records';
 import { mapMarkers } from './mapMarkers';
 import { mappedListings } from './mappedListings';
 
 const format = (price: unknown) => `€${String(price)}`;
+const mappedOf = (answers: Record<string, unknown>[]) => mappedListings(answers.map(listingOf));
 
 describe('mapMarkers', () => {
   test.each([
@@ -13,12 +15,12 @@ describe('mapMarkers', () => {
     ['no price', undefined, undefined],
     ['a price that reads as no number', 'free', undefined],
   ])('%s gives the label %s', (_name, price, label) => {
-    const [marker] = mapMarkers(mappedListings([{ ID: 4, latitude: 1, longitude: 2, price }]), format);
+    const [marker] = mapMarkers(mappedOf([{ ID: 4, latitude: 1, longitude: 2, price }]), format);
     expect(marker.label).toBe(label);
   });
 
   test('markers carry the position, the coordinates and the callout texts', () => {
-    const mapped = mappedListings([
+    const mapped = mappedOf([
       { ID: 7, latitude: 'x', longitude: 2 },
       { ID: 9, latitude: '1.5', longitude: 2, title: 'Caf&eacute;', address: '1 Main St' },
       { latitude: 3, longitude: 4, title: 12 },
@@ -30,7 +32,7 @@ describe('mapMarkers', () => {
   });
 
   test('a listing repeated on a later page gets a marker of its own', () => {
-    const mapped = mappedListings([1, 2, 1].map((ID) => ({ ID, latitude: ID, longitude: 2 })));
+    const mapped = mappedOf([1, 2, 1].map((ID) => ({ ID, latitude: ID, longitude: 2 })));
     expect(mapMarkers(mapped, format).map((marker) => marker.key)).toEqual(['1', '2', '1~1']);
   });
 });

@@ -1,5 +1,3 @@
-import { asText } from '../../../format/read';
-import { formatFloat } from '../../../format/numbers';
 import { rowKeys } from '../lists/rowKeys';
 import type { MappedListing } from './mappedListings';
 
@@ -23,8 +21,8 @@ export function mapMarkers(mapped: MappedListing[], formatPrice: (price: unknown
     position,
     latitude: listing.latitude,
     longitude: listing.longitude,
-    title: asText(listing.title),
-    description: asText(listing.address),
-    label: formatFloat(listing.price) !== 0 ? formatPrice(listing.price) : undefined,
+    title: listing.title ?? '',
+    description: listing.address ?? '',
+    label: listing.price ? formatPrice(listing.price) : undefined,
   }));
 }

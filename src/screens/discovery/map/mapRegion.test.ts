@@ -1,12 +1,13 @@
 import { filterState } from '../../../state';
+import { listingOf } from '../../../testing/records';
 import { mapRegion } from './mapRegion';
 import { mappedListings } from './mappedListings';
 import { nearbyCircle } from './nearby';
 
 const near = { ...filterState, nearby: 'on', address_lat: 41.3, address_lng: 69.2, distance: 25 };
 const two = mappedListings([
-  { ID: 1, latitude: 10, longitude: 20 },
-  { ID: 2, latitude: '11.5', longitude: '21.5' },
+  listingOf({ ID: 1, latitude: 10, longitude: 20 }),
+  listingOf({ ID: 2, latitude: '11.5', longitude: '21.5' }),
 ]);
 
 describe('mapRegion', () => {
@@ -29,6 +30,20 @@ describe('mapRegion', () => {
     });
   });
 
+  const published = { latitude: 41.31, longitude: 69.27 };
+  test.each([
+    ['no results: among the site listings, not the fixed centre', filterState, [], [41.31, 69.27]],
+    ['no results in a near-by search: still the address', near, [], [41.3, 69.2]],
+    ['results: the selected listing', filterState, two, [10, 20]],
+  ])('with the site listings placed, %s', (_name, filter, mapped, [latitude, longitude]) => {
+    expect(mapRegion({ filter, mapped, mIndex: 0, published, width: 400, height: 800 })).toEqual({
+      latitude,
+      longitude,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0461,
+    });
+  });
+
   test.each([
     [750, 1334, (0.0922 * 750) / 1334],
     [800, 400, 0.1844],
@@ -44,7 +59,7 @@ describe('nearbyCircle', () => {
     ['a near-by search without results', near, 0, undefined],
     ['near-by off', { ...near, nearby: 'off' }, 2, undefined],
     ['a missing coordinate', { ...near, address_lat: '' }, 2, undefined],
-    ['a distance given as text', { ...near, distance: '2.5' }, 1, { center: { latitude: 41.3, longitude: 69.2 }, radius: 2500 }],
+    ['a distance with decimals', { ...near, distance: 2.5 }, 1, { center: { latitude: 41.3, longitude: 69.2 }, radius: 2500 }],
   ])('%s', (_name, filter, count, expected) => {
     expect(nearbyCircle(filter, count)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { mappedListings } from './mappedListings';
 
 describe('mappedListings', () => {
@@ -8,29 +9,24 @@ describe('mappedListings', () => {
     ['a latitude of 95', { latitude: 95, longitude: 10 }, null],
     ['a longitude of 181', { latitude: 10, longitude: 181 }, null],
     ['a latitude that is no number', { latitude: 'north', longitude: 10 }, null],
+    ['a decimal comma', { latitude: '41,3', longitude: 10 }, null],
     ['empty texts', { latitude: '', longitude: '' }, null],
     ['a missing longitude', { latitude: 10 }, null],
     ['null coordinates', { latitude: null, longitude: null }, null],
   ])('%s', (_name, coords, expected) => {
-    const mapped = mappedListings([{ ID: 1, title: 'A', ...coords }]);
+    const mapped = mappedListings([listingOf({ ID: 1, title: 'A', ...coords })]);
     expect(mapped.map((listing) => [listing.latitude, listing.longitude])).toEqual(expected ? [expected] : []);
   });
 
   test('skipped listings take no position and the rest keep all their fields', () => {
     const items = [
       { ID: 1, latitude: 95, longitude: 0 },
-      null,
-      'x',
       { ID: 2, latitude: '1', longitude: '2', price: '120', title: 'Two' },
       { ID: 3, latitude: 3, longitude: 4 },
-    ];
+    ].map(listingOf);
     expect(mappedListings(items)).toEqual([
-      { ID: 2, latitude: 1, longitude: 2, price: '120', title: 'Two' },
+      { ID: 2, latitude: 1, longitude: 2, price: 120, title: 'Two' },
       { ID: 3, latitude: 3, longitude: 4 },
     ]);
-  });
-
-  test.each([[undefined], [false], ['items'], [{}]])('%j holds nothing to map', (items) => {
-    expect(mappedListings(items)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { readNumber } from '../../../format/numbers';
+import type { FilterState } from '../../../state/slices/filter';
 
 export interface Coordinates {
   latitude: number;
@@ -11,19 +12,12 @@ export interface NearbyCircle {
   radius: number;
 }
 
-/** The near-by fields of the criteria, read defensively: they may have come from anywhere. */
-export interface NearbyFields {
-  nearby?: unknown;
-  address_lat?: unknown;
-  address_lng?: unknown;
-  distance?: unknown;
-}
-
-const isEmpty = (value: unknown) => value === '' || value === undefined || value === null;
+/** The near-by fields of the criteria; the address is a number, or text when applied as such. */
+export type NearbyFields = Pick<FilterState, 'nearby' | 'address_lat' | 'address_lng' | 'distance'>;
 
 /** The address of a near-by search, when one is in force and both coordinates read as numbers. */
 export function nearbyCentre(filter: NearbyFields): Coordinates | undefined {
-  if (filter.nearby !== 'on' || isEmpty(filter.address_lat) || isEmpty(filter.address_lng)) return undefined;
+  if (filter.nearby !== 'on' || filter.address_lat === '' || filter.address_lng === '') return undefined;
   const latitude = readNumber(filter.address_lat);
   const longitude = readNumber(filter.address_lng);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
@@ -33,5 +27,5 @@ export function nearbyCentre(filter: NearbyFields): Coordinates | undefined {
 export function nearbyCircle(filter: NearbyFields, mappedCount: number): NearbyCircle | undefined {
   const center = nearbyCentre(filter);
   if (!center || mappedCount < 1) return undefined;
-  return { center, radius: (readNumber(filter.distance) ?? 0) * 1000 };
+  return { center, radius: filter.distance * 1000 };
 }

@@ -1,16 +1,14 @@
 import { Thumbnail } from '../../../widgets';
 import { Pressable, StyleSheet } from 'react-native';
 import { openSafeLink } from '../../../platform/openSafeLink';
-import { formatFloat } from '../../../format/numbers';
-import { asText } from '../../../format/read';
 import type { ExploreItem } from '../../../state/records';
 
 const DEFAULT_HEIGHT = 150;
 
 /** The banner box: 150 high unless the site sets a height; a set width also centres it. */
 function bannerBox(item: ExploreItem) {
-  const height = formatFloat(item.height);
-  const width = formatFloat(item.width);
+  const height = item.height ?? 0;
+  const width = item.width ?? 0;
   return {
     height: height > 0 ? height : DEFAULT_HEIGHT,
     ...(width > 0 ? { width, alignSelf: 'center' as const } : {}),
@@ -19,8 +17,7 @@ function bannerBox(item: ExploreItem) {
 
 /** A picture that opens the site's link; only web, mail, phone and SMS links ever open. */
 export function BannerSection({ item }: { item: ExploreItem }) {
-  const src = asText(item.src);
-  const url = asText(item.url);
+  const url = item.url ?? '';
   return (
     <Pressable
       testID="banner"
@@ -30,7 +27,7 @@ export function BannerSection({ item }: { item: ExploreItem }) {
       onPress={() => void openSafeLink(url)}
       style={[styles.box, bannerBox(item)]}
     >
-      <Thumbnail uri={src} style={styles.picture} />
+      <Thumbnail uri={item.src ?? ''} style={styles.picture} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { MediumText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
 import { useAppDispatch } from '../../../state/hooks';
@@ -16,15 +15,14 @@ interface CarouselCardProps {
 
 function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
   const { colors } = useTheme();
-  const thumbnail = asText(listing.thumbnail);
-  const address = asText(listing.address);
+  const address = listing.address ?? '';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.pictureBox}>
-        {showPicture ? <Thumbnail testID="carousel-picture" uri={thumbnail} style={styles.picture} /> : null}
+        {showPicture ? <Thumbnail testID="carousel-picture" uri={listing.thumbnail ?? ''} style={styles.picture} /> : null}
       </View>
       <MediumText style={[styles.title, { color: colors.tText }]} numberOfLines={2}>
-        {asText(listing.title)}
+        {listing.title}
       </MediumText>
       {address !== '' ? (
         <RegularText style={[styles.address, { color: colors.addressText }]} numberOfLines={1}>

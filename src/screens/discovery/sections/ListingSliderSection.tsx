@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { asText } from '../../../format/read';
-import type { ListingRecord } from '../../../state/records';
+import type { Id, ListingRecord } from '../../../state/records';
+import { useAppSelector } from '../../../state/hooks';
+import { selectBookmarks } from '../../../state/selectors';
 import { HeavyText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
-import { BookmarkSvg, MarkerSvg } from '../../../widgets/icons';
+import { BookmarkSvg, BookmarksSvg, MarkerSvg } from '../../../widgets/icons';
+import { isBookmarked } from '../cards/isBookmarked';
 import { usePriceText } from '../../../state/usePriceText';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings } from './sectionListings';
@@ -27,15 +29,16 @@ interface SlideProps {
   overlay: boolean;
   geometry: SliderGeometry;
   scrollX: Animated.Value;
+  bookmarks: readonly Id[];
   onPress: () => void;
 }
 
-function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPress }: SlideProps) {
+function Slide({ listing, index, count, height, overlay, geometry, scrollX, bookmarks, onPress }: SlideProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const { slideWidth: width } = geometry;
-  const thumbnail = asText(listing.thumbnail);
-  const address = asText(listing.address);
+  const address = listing.address ?? '';
+  const bookmarked = isBookmarked(bookmarks, listing.ID);
   // Two slides ahead, one ahead, in front, passed: the cards ahead wait stacked behind the front one.
   const inputRange = [(index - 2) * width, (index - 1) * width, index * width, (index + 1) * width];
   const stacked = {
@@ -63,7 +66,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
         style={[styles.card, { width: geometry.cardWidth(index), height }]}
       >
         <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
-          <Thumbnail testID="slider-picture" uri={thumbnail} style={StyleSheet.absoluteFill} />
+          <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
           {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
           <View style={styles.top}>
             <View style={styles.address}>
@@ -76,11 +79,13 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
                 </>
               ) : null}
             </View>
-            <BookmarkSvg />
+            <View testID={bookmarked ? 'bookmark-mark' : 'bookmark-empty'}>
+              {bookmarked ? <BookmarkSvg /> : <BookmarksSvg color={WHITE} />}
+            </View>
           </View>
           <View style={styles.bottom}>
             <HeavyText style={styles.title} numberOfLines={2}>
-              {asText(listing.title)}
+              {listing.title}
             </HeavyText>
             <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
             <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText>
@@ -95,8 +100,10 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, onPr
 export function ListingSliderSection({ item, navigation, height, overlay = true }: ListingSliderSectionProps) {
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
+  // Signed out the list is empty, so every card shows the empty mark.
+  const bookmarks = useAppSelector(selectBookmarks);
   const geometry = sliderGeometry(Platform.OS, width);
-  const title = asText(item.title);
+  const title = item.title ?? '';
   const listings = sectionListings(item);
   return (
     <View>
@@ -123,6 +130,7 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
             overlay={overlay}
             geometry={geometry}
             scrollX={scrollX}
+            bookmarks={bookmarks}
             onPress={() => openListing(navigation, listing)}
           />
         ))}

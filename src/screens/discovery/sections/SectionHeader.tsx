@@ -1,33 +1,30 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText, isOne } from '../../../format/read';
 import { BoldText, LinkButton, useTheme } from '../../../widgets';
 import type { ExploreItem } from '../../../state/records';
 
 export interface SectionHeaderProps {
-  title?: unknown;
+  title?: string;
   /** The site's flag for the "View all" link. */
-  showAll?: unknown;
-  linkText?: unknown;
+  showAll?: boolean;
+  linkText?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 export function SectionHeader({ title, showAll, linkText, onPress, style }: SectionHeaderProps) {
   const { colors } = useTheme();
-  const heading = asText(title);
-  const link = asText(linkText);
   return (
     <View style={[styles.row, style]}>
-      {heading !== '' ? (
+      {title ? (
         <BoldText accessibilityRole="header" style={[styles.title, { color: colors.hText }]}>
-          {heading}
+          {title}
         </BoldText>
       ) : (
         <View />
       )}
-      {isOne(showAll) ? (
-        <LinkButton title={link !== '' ? link : translate('home', 'view_all')} size={15} onPress={onPress} />
+      {showAll ? (
+        <LinkButton title={linkText || translate('home', 'view_all')} size={15} onPress={onPress} />
       ) : null}
     </View>
   );

@@ -1,43 +1,51 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../state/hooks';
 import type { TaxonomyTerm } from '../../../state/records';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
-import { TermGridCard } from './TermGridCard';
-import { TermImageRow } from './TermImageRow';
-import { TermTileRow } from './TermTileRow';
-import { allTermsRoute, openTerm, type Taxonomy } from './termActions';
+import { TermCard, type TermCardLook } from './TermCard';
+import { TermTileRow, type TileShape } from './TermTileRow';
+import { allTermsRoute, openTerm, termKey, type Taxonomy } from './termActions';
 
-export type TermBody = 'square' | 'circle' | 'grid' | 'image' | 'wide-image';
+export type TermBody = TileShape | Exclude<TermCardLook, 'overlay'>;
 
 export interface TermSectionProps extends SectionProps {
   taxonomy: Taxonomy;
   body: TermBody;
 }
 
+const isTileShape = (body: TermBody): body is TileShape => body === 'square' || body === 'circle';
+
 /** A category or location section: every term of the item, whatever its count, in one of five bodies. */
 export function TermSection({ item, navigation, taxonomy, body }: TermSectionProps) {
   const dispatch = useAppDispatch();
   const terms: TaxonomyTerm[] = item.data ?? [];
   const onPress = (term: TaxonomyTerm) => openTerm(navigation, dispatch, taxonomy, term);
+  const header = <ExploreHeader item={item} onPress={() => navigation.navigate(allTermsRoute(taxonomy))} />;
+  if (isTileShape(body)) {
+    return (
+      <View>
+        {header}
+        <TermTileRow terms={terms} shape={body} onPress={onPress} />
+      </View>
+    );
+  }
+  const cards = terms.map((term, index) => <TermCard key={termKey(term, index)} term={term} look={body} onPress={() => onPress(term)} />);
   return (
     <View>
-      <ExploreHeader item={item} onPress={() => navigation.navigate(allTermsRoute(taxonomy))} />
-      {body === 'square' || body === 'circle' ? <TermTileRow terms={terms} shape={body} onPress={onPress} /> : null}
-      {body === 'image' || body === 'wide-image' ? (
-        <TermImageRow terms={terms} wide={body === 'wide-image'} onPress={onPress} />
-      ) : null}
+      {header}
       {body === 'grid' ? (
-        <View style={styles.grid}>
-          {terms.map((term, index) => (
-            <TermGridCard key={`${term.id ?? ''}-${index}`} term={term} onPress={() => onPress(term)} />
-          ))}
-        </View>
-      ) : null}
+        <View style={styles.grid}>{cards}</View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {cards}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: 7.5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7.5 },
 });

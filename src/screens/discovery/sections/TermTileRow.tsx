@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { asText } from '../../../format/read';
 import type { TaxonomyTerm } from '../../../state/records';
 import { MediumText, RegularText, SiteIcon, useTheme } from '../../../widgets';
+import { termKey } from './termActions';
 import { countText, termColor } from './termLook';
 
 export type TileShape = 'square' | 'circle';
@@ -26,7 +26,7 @@ export function TermTileRow({ terms, shape, onPress }: TermTileRowProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {terms.map((term, index) => (
         <Pressable
-          key={`${asText(term.id)}-${index}`}
+          key={termKey(term, index)}
           accessibilityRole="button"
           onPress={() => onPress(term)}
           style={[styles.item, { width: look.width }]}
@@ -38,7 +38,7 @@ export function TermTileRow({ terms, shape, onPress }: TermTileRowProps) {
             <SiteIcon testID="term-icon" icon={term.icon} size={look.icon} color="#FFF" />
           </View>
           <MediumText style={[styles.title, { color: colors.taxTitle }]} numberOfLines={2}>
-            {asText(term.title)}
+            {term.title}
           </MediumText>
           {look.withCount ? (
             <RegularText style={[styles.count, { color: colors.taxCount }]}>{countText(term)}</RegularText>

@@ -1,12 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asText } from '../../../format/read';
 import type { TaxonomyTerm } from '../../../state/records';
 import { positiveTerms } from './positiveTerms';
+import { termKey } from './termActions';
 
 export interface TermsScreenListProps {
-  terms: unknown;
+  terms: TaxonomyTerm[] | undefined;
   renderTerm: (term: TaxonomyTerm) => ReactElement;
 }
 
@@ -18,7 +18,7 @@ export function TermsScreenList({ terms, renderTerm }: TermsScreenListProps) {
     <FlatList
       data={data}
       numColumns={2}
-      keyExtractor={(term, index) => `${asText(term.id)}-${index}`}
+      keyExtractor={termKey}
       renderItem={({ item }) => renderTerm(item)}
       contentContainerStyle={[
         styles.content,

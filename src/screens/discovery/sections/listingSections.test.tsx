@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { filterByCat } from '../../../api/discovery';
 import { filterState } from '../../../state/slices/filter';
@@ -17,9 +17,9 @@ import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 describe('SectionHeader', () => {
   test.each([
     ['flag on, empty link text', { title: 'Popular', showAll: true, linkText: '' }, 'Popular', 'View all'],
-    ['flag on, own link text', { title: 'Popular', showAll: 1, linkText: 'See more' }, 'Popular', 'See more'],
+    ['flag on, own link text', { title: 'Popular', showAll: true, linkText: 'See more' }, 'Popular', 'See more'],
     ['flag off', { title: 'Popular', showAll: false, linkText: 'See more' }, 'Popular', null],
-    ['empty title', { title: '', showAll: '1' }, null, 'View all'],
+    ['empty title', { title: '', showAll: true }, null, 'View all'],
   ])('%s', async (_case, props, title, link) => {
     const onPress = jest.fn();
     await renderScreen(<SectionHeader {...props} onPress={onPress} />);
@@ -104,6 +104,19 @@ describe('ListingSliderSection', () => {
     expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Listing 1'));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 1, title: 'Listing 1' }));
+  });
+
+  test.each([
+    ['signed out', undefined, []],
+    ['signed in', { ID: 5, bookmarks: ['2', 9] }, ['Listing 2']],
+  ])('%s, a card marks its listing as bookmarked only when the user has it', async (_case, user, marked) => {
+    const item = exploreItem({ type: 'app_listings', layout: 'slider', data: listings(3) });
+    await renderScreen(<ListingSliderSection item={item} navigation={fakeNavigation()} height={400} />, { user });
+    const cards = screen.getAllByTestId('slider-card');
+    expect(cards).toHaveLength(3);
+    const markedTitles = cards.filter((card) => within(card).queryByTestId('bookmark-mark')).map((card) => within(card).getByText(/^Listing/).props.children);
+    expect(markedTitles).toEqual(marked);
+    expect(screen.getAllByTestId('bookmark-empty')).toHaveLength(3 - marked.length);
   });
 
   test('the overlay can be turned off; no data leaves only the title', async () => {

@@ -1,6 +1,6 @@
 import { filterByCat, filterByLoc } from '../../../api/discovery';
 import type { AppDispatch } from '../../../state';
-import type { Id } from '../../../state/records';
+import type { Id, TaxonomyTerm } from '../../../state/records';
 import type { SectionNavigation } from './SectionProps';
 
 export type Taxonomy = 'cat' | 'loc';
@@ -16,4 +16,9 @@ export function openTerm(navigation: SectionNavigation, dispatch: AppDispatch, t
 /** The screen that lists every term of a taxonomy. */
 export function allTermsRoute(taxonomy: Taxonomy): 'Categories' | 'Locations' {
   return taxonomy === 'cat' ? 'Categories' : 'Locations';
+}
+
+/** A key for a term among its siblings: its id, with its place, as a site may send an id twice. */
+export function termKey(term: TaxonomyTerm, index: number): string {
+  return `${term.id ?? ''}-${index}`;
 }

@@ -11,7 +11,7 @@ import { CatSquareSection } from './CatSquareSection';
 import { LocGridSection } from './LocGridSection';
 import { LocImageSection } from './LocImageSection';
 import type { SectionProps } from './SectionProps';
-import { TermOverlayCard } from './TermOverlayCard';
+import { TermCard } from './TermCard';
 import { exploreItem, term } from './testing/fixtures';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
@@ -103,9 +103,9 @@ describe('category tiles', () => {
 test.each([
   ['a picture', 'https://example.test/l.jpg', 1],
   ['no picture', '', 0],
-])('TermOverlayCard with %s', async (_case, thumbnail, pictures) => {
+])('an overlay term card with %s', async (_case, thumbnail, pictures) => {
   const onPress = jest.fn();
-  await renderScreen(<TermOverlayCard term={term(1, { title: 'Old town', count: 0, thumbnail })} overlay onPress={onPress} />);
+  await renderScreen(<TermCard term={term(1, { title: 'Old town', count: 0, thumbnail })} look="overlay" onPress={onPress} />);
   expect(screen.getByText('Old town')).toHaveStyle({ color: '#FFF' });
   expect(screen.getByText('No listing')).toHaveStyle({ color: '#EAECEF' });
   expect(screen.queryAllByTestId('term-picture')).toHaveLength(pictures);

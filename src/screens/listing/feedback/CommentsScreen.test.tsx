@@ -7,6 +7,7 @@ import { fakeSite, settle } from '../../../testing/fakeSite';
 import { renderScreen, screenProps } from '../../../testing/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
 import { setStoredUser } from '../../../api/storage';
+import { localToday } from '../../../api/listing';
 
 const site = fakeSite;
 
@@ -69,7 +70,7 @@ describe('the review form', () => {
     expect(screen.getByTestId('review-average')).toHaveTextContent('3.3');
     await fill('Ann', 'ann@example.com', goodReview);
     await send();
-    expect(site.requests.map((r) => r.body)).toEqual([
+    expect(site.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       {
         comment_author: 'Ann',
         comment_author_email: 'ann@example.com',
@@ -82,6 +83,26 @@ describe('the review form', () => {
     expect(screen.getByText('Your review is sent')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a review that is sent loads the listing again, once, so it shows with its rating; a refused one does not', async () => {
+    const loads = () => site.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    site.on('POST /reviews/add', { body: { success: false } });
+    await show();
+    await fill('Ann', 'ann@example.com', goodReview);
+    await send();
+    expect(loads()).toEqual([]);
+    await fireEvent.press(screen.getByText('DONE'));
+
+    site.on('POST /reviews/add', { body: { success: true, ID: 44 } });
+    site.on(`GET /12/${localToday()}`, {
+      body: { ID: 12, title: 'Cafe', rating: { rating: 4, base: 5 }, comments: [{ comment_author: 'Ann', comment_content: goodReview }] },
+    });
+    await send();
+    expect(screen.getByText('Your review is sent')).toBeTruthy();
+    expect(loads()).toEqual([`/12/${localToday()}`]);
+    expect(store.getState().listing.comments).toEqual([{ comment_author: 'Ann', comment_content: goodReview }]);
+    expect(store.getState().listing.rating).toEqual({ rating: 4, base: 5 });
   });
 
   test('a screen reader hears each criterion with its score and moves it one step at a time', async () => {
@@ -129,7 +150,7 @@ describe('the review form', () => {
     site.on('POST /reviews/add', { body: { success: true, ID: 42 } });
     await send();
     expect(screen.getByText('Your review is sent')).toBeTruthy();
-    expect(site.requests).toHaveLength(2);
+    expect(site.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
   test('SEND is disabled while the review is on its way', async () => {

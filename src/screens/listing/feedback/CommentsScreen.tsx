@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { reviewClosePopup, submitReview } from '../../../api';
+import { getListingAction, reviewClosePopup, submitReview } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
-import { formatInt } from '../../../format/numbers';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectListingId, selectReviewFields, selectReviewer } from '../../../state/selectors';
+import { getLoggedInID, selectListingId, selectReviewFields, selectReviewer } from '../../../state/selectors';
 import { FormField, FormPopups, FormScreen, useFormRequest } from '../../../widgets/form';
 import { CriteriaPicker } from './CriteriaPicker';
 import { presetScores, reviewCriteria } from './reviewCriteria';
@@ -17,6 +16,7 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
   const listingId = useAppSelector(selectListingId);
   const reviewFields = useAppSelector(selectReviewFields);
   const user = useAppSelector(selectReviewer);
+  const userId = useAppSelector(getLoggedInID);
   const criteria = useMemo(() => reviewCriteria(reviewFields), [reviewFields]);
   const [scores, setScores] = useState(() => presetScores(criteria));
   const [name, setName] = useState('');
@@ -39,14 +39,18 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
       comment_author: shownName,
       comment_author_email: shownEmail,
       comment_content: comment,
-      user_id: user.isLoggedIn ? formatInt(user.ID) : 0,
+      user_id: userId,
       comment_post_ID: listingId ?? 0,
       reviewCriteria: scores,
     };
-    void form.send(submitReview(body), (result) => ({
+    const sent = form.send(submitReview(body), (result) => ({
       title: translate('reviews', result.ok ? 'title_ok' : 'title_wrong'),
       message: translate('reviews', result.ok ? 'message_ok' : 'message_wrong'),
     }));
+    // The listing under the form loads again, so the new review and its rating are there on return.
+    void sent.then((result) => {
+      if (result.ok) void dispatch(getListingAction(body.comment_post_ID));
+    });
   };
 
   // After a failure the popup closes on the form as typed, so the user can send it again.

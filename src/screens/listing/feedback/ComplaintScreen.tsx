@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { submitClaim, submitReport } from '../../../api';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { translate } from '../../../i18n';
-import { formatInt } from '../../../format/numbers';
 import { useAppSelector } from '../../../state/hooks';
-import { selectListingId, selectListingTitle, selectUserId } from '../../../state/selectors';
+import { getLoggedInID, selectListingId, selectListingTitle } from '../../../state/selectors';
 import { RegularText, useTheme } from '../../../widgets';
 import { FormField, FormPopups, FormScreen, useFormRequest } from '../../../widgets/form';
 import { DETAILS_MIN_LENGTH } from './reviewProblem';
@@ -17,7 +16,7 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Rep
   const { colors } = useTheme();
   const listingId = useAppSelector(selectListingId);
   const title = useAppSelector(selectListingTitle) ?? '';
-  const userId = formatInt(useAppSelector(selectUserId));
+  const userId = useAppSelector(getLoggedInID);
   const [details, setDetails] = useState('');
   const form = useFormRequest();
 

@@ -1,5 +1,5 @@
-import { formatInt, formatNumber } from '../../../format/numbers';
-import { asList, asText, isRecord } from '../../../format/read';
+import { formatNumber } from '../../../format/numbers';
+import type { ReviewCriterion } from '../../../state/records';
 
 export interface Criterion {
   name: string;
@@ -9,15 +9,15 @@ export interface Criterion {
 }
 
 /** The criteria a new review rates, in the listing's order; an entry without a name cannot be sent. */
-export function reviewCriteria(reviewFields: unknown): Criterion[] {
+export function reviewCriteria(reviewFields: ReviewCriterion[] | undefined): Criterion[] {
   const criteria: Criterion[] = [];
-  for (const field of asList<unknown>(reviewFields)) {
-    if (!isRecord(field) || asText(field.name) === '') continue;
+  for (const field of reviewFields ?? []) {
+    if (!field.name) continue;
     criteria.push({
-      name: asText(field.name),
-      title: asText(field.title),
-      base: Math.max(1, formatInt(field.base)),
-      preset: formatInt(field.default),
+      name: field.name,
+      title: field.title ?? '',
+      base: Math.max(1, Math.trunc(field.base ?? 0)),
+      preset: Math.trunc(field.default ?? 0),
     });
   }
   return criteria;

@@ -1,3 +1,4 @@
+import { listingOf } from '../../../testing/records';
 import { reviewProblem } from './reviewProblem';
 import { averageScore, presetScores, reviewCriteria } from './reviewCriteria';
 
@@ -21,11 +22,15 @@ describe('the review rules, checked in order', () => {
 
 describe('the criteria', () => {
   test('three presets of 5, 4 and 3 average 4.0; a move counts', () => {
-    const criteria = reviewCriteria([
-      { name: 'service', title: 'Service', default: 5, base: 5 },
-      { name: 'value', title: 'Value', default: '4', base: '5' },
-      { name: 'location', title: 'Location', default: 3, base: 5 },
-    ]);
+    const criteria = reviewCriteria(
+      listingOf({
+        reviewFields: [
+          { name: 'service', title: 'Service', default: 5, base: 5 },
+          { name: 'value', title: 'Value', default: '4', base: '5' },
+          { name: 'location', title: 'Location', default: 3, base: 5 },
+        ],
+      }).reviewFields,
+    );
     const scores = presetScores(criteria);
     expect(scores).toEqual({ service: 5, value: 4, location: 3 });
     expect(averageScore(criteria, scores)).toBe('4.0');
@@ -37,14 +42,16 @@ describe('the criteria', () => {
     ['an empty text', ''],
     ['an empty list', []],
   ])('none when reviewFields is %s: no scores, the average 0', (_case, fields) => {
-    const criteria = reviewCriteria(fields);
+    const criteria = reviewCriteria(listingOf({ reviewFields: fields }).reviewFields);
     expect(criteria).toEqual([]);
     expect(presetScores(criteria)).toEqual({});
     expect(averageScore(criteria, {})).toBe(0);
   });
 
   test('indexed entries are read as a list; entries without a name are left out', () => {
-    const criteria = reviewCriteria({ 0: { name: 'a', title: 'A', default: 2, base: 5 }, 1: { title: 'nameless' }, 2: 'junk' });
+    const criteria = reviewCriteria(
+      listingOf({ reviewFields: { 0: { name: 'a', title: 'A', default: 2, base: 5 }, 1: { title: 'nameless' }, 2: 'junk' } }).reviewFields,
+    );
     expect(criteria).toEqual([{ name: 'a', title: 'A', base: 5, preset: 2 }]);
   });
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate, type TextKey } from '../../../i18n';
-import { asText } from '../../../format/read';
 import type { ListingRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { sendEmail, sendSms, visitWebsite } from '../listingLinks';
@@ -14,10 +13,10 @@ interface ContactRow {
 /** Address, phone (an SMS), e-mail and web site, each only when the listing has it. */
 export function contactRows(listing: ListingRecord): ContactRow[] {
   const rows: ContactRow[] = [
-    { key: 'contact_address', value: asText(listing.address) },
-    { key: 'contact_phone', value: asText(listing.phone), onPress: () => void sendSms(listing) },
-    { key: 'contact_email', value: asText(listing.email), onPress: () => void sendEmail(listing) },
-    { key: 'contact_web', value: asText(listing.website), onPress: () => void visitWebsite(listing) },
+    { key: 'contact_address', value: listing.address ?? '' },
+    { key: 'contact_phone', value: listing.phone ?? '', onPress: () => void sendSms(listing) },
+    { key: 'contact_email', value: listing.email ?? '', onPress: () => void sendEmail(listing) },
+    { key: 'contact_web', value: listing.website ?? '', onPress: () => void visitWebsite(listing) },
   ];
   return rows.filter((row) => row.value !== '');
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText } from '../../../format/read';
 import type { FactRecord } from '../../../state/records';
 import { RegularText, SiteIcon, useTheme } from '../../../widgets';
 
@@ -20,10 +19,10 @@ export function FactGrid({ facts, showTitle = false, style }: FactGridProps) {
       <View style={styles.grid}>
         {facts.map((fact, index) => {
           return (
-            <View key={`${asText(fact.title)}-${index}`} style={styles.fact}>
+            <View key={`${fact.title ?? ''}-${index}`} style={styles.fact}>
               <SiteIcon icon={fact.icon} size={17} color={colors.tText} />
-              <RegularText style={[styles.factTitle, { color: colors.tText }]}>{asText(fact.title)}</RegularText>
-              <RegularText style={[styles.number, { color: colors.accentText }]}>{asText(fact.number)}</RegularText>
+              <RegularText style={[styles.factTitle, { color: colors.tText }]}>{fact.title ?? ''}</RegularText>
+              <RegularText style={[styles.number, { color: colors.accentText }]}>{fact.number ?? ''}</RegularText>
             </View>
           );
         })}

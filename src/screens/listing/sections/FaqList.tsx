@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { asText } from '../../../format/read';
 import type { FaqRecord } from '../../../state/records';
 import { RegularText, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
@@ -20,7 +19,7 @@ export function FaqList({ faqs, style }: { faqs: FaqRecord[]; style?: StyleProp<
     <View style={style}>
       {faqs.map((faq, index) => {
         const isOpen = open.has(index);
-        const title = asText(faq.title);
+        const title = faq.title ?? '';
         return (
           <View key={`${title}-${index}`}>
             <Pressable
@@ -31,7 +30,7 @@ export function FaqList({ faqs, style }: { faqs: FaqRecord[]; style?: StyleProp<
               <RegularText style={[styles.title, { color: colors.tText }]}>{title}</RegularText>
               <RegularText style={[styles.title, { color: colors.tText }]}>{isOpen ? '-' : '+'}</RegularText>
             </Pressable>
-            {isOpen ? <HtmlText html={asText(faq.content)} fontSize={15} color={colors.pText} /> : null}
+            {isOpen ? <HtmlText html={faq.content} fontSize={15} color={colors.pText} /> : null}
           </View>
         );
       })}

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { RegularText, useTheme } from '../../../widgets';
 import { LazyListingsMap } from '../../discovery/map/LazyListingsMap';
 import type { MapMarker } from '../../discovery/map/mapMarkers';
+import { useScrolledNear } from './useScrolledNear';
 
 export interface MapSectionProps {
   latitude: number;
@@ -22,11 +23,14 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
     () => [{ key: 'listing', position: 0, latitude, longitude, title, description: address }],
     [latitude, longitude, title, address],
   );
+  // The box keeps its place while the map waits to be scrolled near and then loads.
+  const box = useRef<View>(null);
+  const near = useScrolledNear(box);
   return (
     <View style={style}>
       <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
-      <View style={styles.map} testID="listing-map">
-        <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} />
+      <View ref={box} style={styles.map} testID="listing-map">
+        {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { asText } from '../../../format/read';
 import type { MemberRecord } from '../../../state/records';
 import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
@@ -10,13 +9,12 @@ export function MemberCarousel({ members, style }: { members: MemberRecord[]; st
   return (
     <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={style}>
       {members.map((member, index) => {
-        const avatar = asText(member.avatar);
         return (
-          <View key={`${asText(member.name)}-${index}`} style={{ width }}>
-            {avatar !== '' ? <Thumbnail uri={avatar} fit="contain" style={styles.avatar} /> : null}
-            <RegularText style={[styles.name, { color: colors.tText }]}>{asText(member.name)}</RegularText>
-            <RegularText style={[styles.job, { color: colors.accentText }]}>{asText(member.job)}</RegularText>
-            <HtmlText html={asText(member.desc)} contentWidth={width} fontSize={15} color={colors.pText} />
+          <View key={`${member.name ?? ''}-${index}`} style={{ width }}>
+            <Thumbnail uri={member.avatar} fit="contain" style={styles.avatar} />
+            <RegularText style={[styles.name, { color: colors.tText }]}>{member.name ?? ''}</RegularText>
+            <RegularText style={[styles.job, { color: colors.accentText }]}>{member.job ?? ''}</RegularText>
+            <HtmlText html={member.desc} contentWidth={width} fontSize={15} color={colors.pText} />
           </View>
         );
       })}

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText } from '../../../format/read';
 import type { MenuRecord } from '../../../state/records';
 import { RegularText, Thumbnail, controlProps, useTheme } from '../../../widgets';
 import { HtmlText } from '../../../widgets/HtmlText';
@@ -24,7 +23,7 @@ function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; 
 export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
   const price = usePriceText();
-  const [mtype, setMtype] = useState<unknown>('');
+  const [mtype, setMtype] = useState('');
   const types = useMemo(() => menuTypes(menus), [menus]);
   const shown = menusOfType(menus, mtype);
   return (
@@ -33,23 +32,22 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
         <View style={styles.chips}>
           <TypeChip label={translate('slisting', 'filter_all')} chosen={mtype === ''} onPress={() => setMtype('')} />
           {types.map((type, index) => (
-            <TypeChip key={`${asText(type)}-${index}`} label={asText(type)} chosen={mtype === type} onPress={() => setMtype(type)} />
+            <TypeChip key={`${type}-${index}`} label={type} chosen={mtype === type} onPress={() => setMtype(type)} />
           ))}
         </View>
       ) : null}
       {shown.map((menu, index) => {
-        const thumbnail = asText(menu.thumbnail);
         return (
-          <View key={`${asText(menu._id)}-${index}`} style={[styles.item, index > 0 && styles.apart]} testID="menu-item">
+          <View key={`${menu._id ?? ''}-${index}`} style={[styles.item, index > 0 && styles.apart]} testID="menu-item">
             <View style={styles.disc}>
-              {thumbnail !== '' ? <Thumbnail uri={thumbnail} style={styles.disc} /> : null}
+              <Thumbnail uri={menu.thumbnail} style={styles.disc} />
             </View>
             <View style={styles.body}>
               <View style={styles.line}>
-                <RegularText style={[styles.name, { color: colors.tText }]}>{asText(menu.name)}</RegularText>
+                <RegularText style={[styles.name, { color: colors.tText }]}>{menu.name ?? ''}</RegularText>
                 <RegularText style={[styles.name, { color: colors.accentText }]}>{price(menu.price)}</RegularText>
               </View>
-              <HtmlText html={asText(menu.desc)} fontSize={13} color={colors.pText} />
+              <HtmlText html={menu.desc} fontSize={13} color={colors.pText} />
             </View>
           </View>
         );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { asText } from '../../../format/read';
 import type { PhotoRecord } from '../../../state/records';
 import { RegularText, Thumbnail, useTheme } from '../../../widgets';
 import { PhotoViewer } from './PhotoViewer';
@@ -23,7 +22,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <Pressable
-            key={`${asText(photo.src)}-${index}`}
+            key={`${photo.src ?? ''}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${title} ${index + 1}`}
             onPress={() => {

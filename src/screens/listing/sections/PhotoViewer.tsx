@@ -1,5 +1,4 @@
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { asText } from '../../../format/read';
 import type { PhotoRecord } from '../../../state/records';
 import { CloseButton, Thumbnail, dialogProps } from '../../../widgets';
 
@@ -27,7 +26,7 @@ export function PhotoViewer({ photos, title, visible, first, closeLabel, onClose
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={photos}
-          keyExtractor={(photo, index) => `${asText(photo.src)}-${index}`}
+          keyExtractor={(photo, index) => `${photo.src ?? ''}-${index}`}
           initialScrollIndex={Math.min(first, Math.max(0, photos.length - 1))}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (

@@ -2,19 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { translate } from '../../../i18n';
-import { formatFloat } from '../../../format/numbers';
-import { asList, asText, isOne, isRecord } from '../../../format/read';
 import { useAppSelector } from '../../../state/hooks';
 import { selectHasSignedInUser } from '../../../state/selectors';
 import type { RatingField, RatingRecord, ReviewRecord } from '../../../state/records';
 import { LinkButton, RegularText, SmallButton, StarRating, Thumbnail, useTheme } from '../../../widgets';
+import { canWriteReview } from '../pageSections';
 import { timeSince } from './timeSince';
 
 export interface ReviewSummaryProps {
-  rating: unknown;
-  ratingFields: unknown;
-  comments: unknown;
-  commentRegLogin: unknown;
+  rating?: RatingRecord;
+  ratingFields?: RatingField[];
+  comments?: ReviewRecord[];
+  commentRegLogin?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -24,15 +23,15 @@ function openReviewForm() {
 
 function Criterion({ field }: { field: RatingField }) {
   const { colors } = useTheme();
-  const percent = Math.min(100, Math.max(0, formatFloat(field.percent)));
+  const percent = Math.min(100, Math.max(0, field.percent ?? 0));
   return (
     <View style={styles.cell}>
-      <RegularText style={[styles.text, styles.criterionTitle, { color: colors.tText }]}>{asText(field.title)}</RegularText>
+      <RegularText style={[styles.text, styles.criterionTitle, { color: colors.tText }]}>{field.title ?? ''}</RegularText>
       <View style={styles.barRow}>
         <View style={styles.bar}>
           <View style={[styles.filled, { width: `${percent}%`, backgroundColor: colors.appColor }]} />
         </View>
-        <RegularText style={[styles.text, { color: colors.pText }]}>{asText(field.value)}</RegularText>
+        <RegularText style={[styles.text, { color: colors.pText }]}>{field.value ?? ''}</RegularText>
       </View>
     </View>
   );
@@ -40,17 +39,16 @@ function Criterion({ field }: { field: RatingField }) {
 
 function Review({ review }: { review: ReviewRecord }) {
   const { colors } = useTheme();
-  const avatar = asText(review.avatar_url);
   return (
     <View style={styles.review} testID="review">
       <View style={styles.authorRow}>
-        {avatar !== '' ? <Thumbnail uri={avatar} style={styles.avatar} /> : null}
+        <Thumbnail uri={review.avatar_url} style={styles.avatar} />
         <View>
-          <RegularText style={[styles.text, { color: colors.tText }]}>{asText(review.comment_author)}</RegularText>
+          <RegularText style={[styles.text, { color: colors.tText }]}>{review.comment_author ?? ''}</RegularText>
           <RegularText style={[styles.when, { color: colors.addressText }]}>{timeSince(review.comment_date_gmt)}</RegularText>
         </View>
       </View>
-      <RegularText style={[styles.text, styles.content, { color: colors.pText }]}>{asText(review.comment_content)}</RegularText>
+      <RegularText style={[styles.text, styles.content, { color: colors.pText }]}>{review.comment_content ?? ''}</RegularText>
     </View>
   );
 }
@@ -59,36 +57,35 @@ export function ReviewSummary({ rating, ratingFields, comments, commentRegLogin,
   const { colors } = useTheme();
   const [allReviews, setAllReviews] = useState(false);
   const signedIn = useAppSelector(selectHasSignedInUser);
-  const score: RatingRecord | undefined = isRecord(rating) ? rating : undefined;
-  const reviews = asList<ReviewRecord>(comments).filter(isRecord);
+  const reviews = comments ?? [];
   const shown = allReviews ? reviews : reviews.slice(0, 1);
-  const canWrite = !(isOne(commentRegLogin) && !signedIn);
   return (
     <View style={[styles.section, style]}>
       <RegularText style={[styles.text, { color: colors.tText }]}>{translate('slisting', 'reviews')}</RegularText>
       <View style={styles.scoreRow}>
         <View>
-          {score && formatFloat(score.rating) > 0 ? (
+          {rating && (rating.rating ?? 0) > 0 ? (
             <>
               <View style={[styles.scoreBox, { backgroundColor: colors.appColor }]} testID="score-box">
-                <RegularText style={styles.score}>{asText(score.rating)}</RegularText>
+                <RegularText style={styles.score}>{rating.rating}</RegularText>
               </View>
-              <StarRating rating={score} showCount style={styles.stars} />
+              <StarRating rating={rating} showCount style={styles.stars} />
             </>
           ) : null}
         </View>
-        {canWrite ? <SmallButton title={translate('slisting', 'write_review')} onPress={openReviewForm} /> : null}
+        {canWriteReview(commentRegLogin, signedIn) ? <SmallButton title={translate('slisting', 'write_review')} onPress={openReviewForm} /> : null}
       </View>
       <View style={styles.criteria}>
-        {asList<RatingField>(ratingFields)
-          .filter(isRecord)
-          .map((field, index) => (
-            <Criterion key={`${asText(field.title)}-${index}`} field={field} />
-          ))}
+        {(ratingFields ?? []).map((field, index) => (
+          <Criterion key={`${field.title ?? ''}-${index}`} field={field} />
+        ))}
       </View>
       {shown.map((review, index) => (
         <Review key={index} review={review} />
       ))}
+      {reviews.length === 0 ? (
+        <RegularText style={[styles.text, styles.review, { color: colors.pText }]}>{translate('slisting', 'no_reviews')}</RegularText>
+      ) : null}
       {reviews.length >= 2 ? (
         <LinkButton
           center

@@ -1,7 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../../i18n';
-import { formatInt } from '../../../format/numbers';
-import { asText } from '../../../format/read';
 import type { TicketRecord } from '../../../state/records';
 import { RegularText, useTheme } from '../../../widgets';
 import { usePriceText } from '../../../state/usePriceText';
@@ -12,11 +10,11 @@ export function TicketList({ tickets, style }: { tickets: TicketRecord[]; style?
   return (
     <View style={style}>
       {tickets.map((ticket, index) => (
-        <View key={`${asText(ticket._id)}-${index}`} style={[styles.card, index > 0 && styles.apart, { backgroundColor: colors.appColor }]}>
+        <View key={`${ticket._id ?? ''}-${index}`} style={[styles.card, index > 0 && styles.apart, { backgroundColor: colors.appColor }]}>
           <View style={styles.left}>
-            <RegularText style={styles.name}>{asText(ticket.name)}</RegularText>
+            <RegularText style={styles.name}>{ticket.name ?? ''}</RegularText>
             <RegularText style={styles.available}>
-              {translate('slisting', 'ticket_available', { count: formatInt(ticket.available) })}
+              {translate('slisting', 'ticket_available', { count: Math.trunc(ticket.available ?? 0) })}
             </RegularText>
           </View>
           <View style={[styles.right, { borderLeftColor: colors.appBg }]}>

@@ -44,14 +44,15 @@ describe('FaqList', () => {
 });
 
 describe('MenuList', () => {
-  const menus = [
+  const menusOf = (lmenus: unknown[]) => listingOf({ lmenus }).lmenus ?? [];
+  const menus = menusOf([
     { _id: 1, name: 'Tea', price: 1, cats: ['Drinks'] },
-    { _id: 2, name: 'Coffee', price: 2, cats: ['Drinks', 2 as never] },
-    { _id: 3, name: 'Plov', price: 5, cats: ['Food'] },
-  ];
+    { _id: 2, name: 'Coffee', price: 2, cats: ['Drinks', 2] },
+    { _id: 3, name: 'Plov', price: 5, cats: ['Food', '2'] },
+  ]);
 
-  test('types are the union in first-seen order; items without lists add none', () => {
-    expect(menuTypes([...menus, { name: 'x', cats: 'Food' as never }])).toEqual(['Drinks', 2, 'Food']);
+  test('types are the union in first-seen order (2 and "2" are one); items without lists add none', () => {
+    expect(menuTypes([...menus, ...menusOf([{ name: 'x', cats: 'Food' }])])).toEqual(['Drinks', '2', 'Food']);
   });
 
   test('chips All, Drinks, Food; choosing Food shows one item, All shows three', async () => {
@@ -59,6 +60,8 @@ describe('MenuList', () => {
     expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['All', 'Drinks', '2', 'Food']);
     await fireEvent.press(screen.getByLabelText('Food'));
     expect(screen.getAllByTestId('menu-item')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('2'));
+    expect(screen.getAllByTestId('menu-item')).toHaveLength(2);
     await fireEvent.press(screen.getByLabelText('All'));
     expect(screen.getAllByTestId('menu-item')).toHaveLength(3);
   });
@@ -94,16 +97,24 @@ describe('PhotoGrid', () => {
 describe('ReviewSummary', () => {
   const review = (n: number) => ({ comment_author: `Author ${n}`, comment_content: `Review ${n}`, comment_date_gmt: '2020-01-01 10:00:00' });
   const rating = { rating: 4.5, base: 5, count_text: '2 reviews' };
+  /** The section of a listing the site sent with these members. */
+  const drawReviews = (answer: Record<string, unknown>) => {
+    const listing = listingOf({ rating, ratingFields: [], comment_reglogin: 0, ...answer });
+    return draw(
+      <ReviewSummary rating={listing.rating} ratingFields={listing.ratingFields} comments={listing.comments} commentRegLogin={listing.comment_reglogin} />,
+    );
+  };
 
   test('one review: shown, with neither read-all nor close button', async () => {
-    await draw(<ReviewSummary rating={rating} ratingFields={[]} comments={[review(1)]} commentRegLogin={0} />);
+    await drawReviews({ comments: [review(1)] });
     expect(screen.getByText('Review 1')).toBeTruthy();
+    expect(screen.queryByText('No reviews yet')).toBeNull();
     expect(screen.queryByText('Read all reviews')).toBeNull();
     expect(screen.queryByText('Close reviews')).toBeNull();
   });
 
   test('two reviews: the first, then all, then the first again', async () => {
-    await draw(<ReviewSummary rating={rating} ratingFields={[]} comments={[review(1), review(2)]} commentRegLogin={0} />);
+    await drawReviews({ comments: [review(1), review(2)] });
     expect(screen.getAllByTestId('review')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Read all reviews'));
     expect(screen.getAllByTestId('review')).toHaveLength(2);
@@ -118,14 +129,23 @@ describe('ReviewSummary', () => {
     [0, false, true],
   ])('comment_reglogin %p, signed in %p: "Write a review" shown %p', async (regLogin, signedIn, shown) => {
     if (signedIn) store.dispatch({ type: T.GET_USER_SUCCESS, payload: { ID: 4 } });
-    await draw(<ReviewSummary rating={rating} ratingFields={[]} comments={[review(1)]} commentRegLogin={regLogin} />);
+    await drawReviews({ comments: [review(1)], comment_reglogin: regLogin });
     expect(screen.queryByText('Write a review') !== null).toBe(shown);
   });
 
+  test.each([
+    ['no comments member', {}],
+    ['an empty list', { comments: [] }],
+  ])('without reviews (%s): "No reviews yet" and the way to write the first', async (_case, answer) => {
+    await drawReviews(answer);
+    expect(screen.getByText('No reviews yet')).toBeTruthy();
+    expect(screen.queryAllByTestId('review')).toHaveLength(0);
+    expect(screen.getByText('Write a review')).toBeTruthy();
+    expect(screen.queryByText('Read all reviews')).toBeNull();
+  });
+
   test('a rating of 0 shows no score box, while criteria and reviews still show', async () => {
-    await draw(
-      <ReviewSummary rating={{ rating: 0, base: 5 }} ratingFields={[{ title: 'Service', percent: 80, value: 4 }]} comments={[review(1)]} commentRegLogin={0} />,
-    );
+    await drawReviews({ rating: { rating: 0, base: 5 }, ratingFields: [{ title: 'Service', percent: 80, value: 4 }], comments: [review(1)] });
     expect(screen.queryByTestId('score-box')).toBeNull();
     expect(screen.getByText('Service')).toBeTruthy();
     expect(screen.getByText('Review 1')).toBeTruthy();

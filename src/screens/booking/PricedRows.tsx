@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
+import { usePriceText } from '../../state/usePriceText';
+import { MediumText, RegularText, useTheme } from '../../widgets';
+import type { PricedRow } from './bookingLines';
+
+export interface PricedRowsProps {
+  rows: readonly PricedRow[];
+  testID?: string;
+}
+
+/** Each priced line of a booking: its label, "price x count" and what it adds; an unknown amount says so. */
+export function PricedRows({ rows, testID }: PricedRowsProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const amountText = (amount: number) => (Number.isNaN(amount) ? translate('bkflow', 'no_price') : priceText(amount));
+  return (
+    <View testID={testID}>
+      {rows.map((row, index) => (
+        <View key={`${row.label}-${index}`} style={styles.row} testID="priced-row">
+          <View style={styles.what}>
+            <RegularText style={styles.label}>{row.label}</RegularText>
+            <RegularText style={[styles.detail, { color: colors.addressText }]}>
+              {row.price !== undefined ? `${amountText(row.price)} x ${row.count}` : `x${row.count}`}
+            </RegularText>
+          </View>
+          <MediumText style={styles.amount}>{amountText(row.amount)}</MediumText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 10, paddingVertical: 4 },
+  what: { flexShrink: 1 },
+  label: { fontSize: 14 },
+  detail: { fontSize: 13, marginTop: 2 },
+  amount: { fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { dateFormat, translate } from '../../../i18n';
+import type { BookingData, ListingRecord } from '../../../state/records';
+import { usePriceText } from '../../../state/usePriceText';
+import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { bookingLines } from '../bookingLines';
+import { PricedRows } from '../PricedRows';
+import { dayPrices } from '../pricing';
+
+export interface CheckoutSummaryProps {
+  listing: ListingRecord;
+  datas: BookingData;
+  nights: number;
+  /** The chosen payment method's name, once one is chosen. */
+  method?: string;
+}
+
+/** What is being booked, before it is sent: the listing, the dates, each line, fees, taxes, total and the method. */
+export function CheckoutSummary({ listing, datas, nights, method }: CheckoutSummaryProps) {
+  const { colors } = useTheme();
+  const priceText = usePriceText();
+  const rows = bookingLines(datas, datas.price_based, dayPrices(datas));
+  const line = (label: string, value: string, testID?: string, strong = false) => {
+    const Value = strong ? BoldText : MediumText;
+    return (
+      <View style={styles.line} testID={testID}>
+        <RegularText style={styles.label}>{label}</RegularText>
+        <Value style={[styles.value, strong && { color: colors.accentText }]}>{value}</Value>
+      </View>
+    );
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: colors.secondBg }]} testID="checkout-summary">
+      <BoldText style={styles.heading}>{translate('bkflow', 'summary')}</BoldText>
+      <View style={styles.listing}>
+        <Thumbnail uri={listing.thumbnail} style={styles.thumb} />
+        <MediumText style={styles.title}>{listing.title ?? ''}</MediumText>
+      </View>
+      {datas.checkin ? line(translate('bkflow', 'checkin'), dateFormat(datas.checkin)) : null}
+      {datas.checkout ? line(translate('bkflow', 'checkout'), dateFormat(datas.checkout)) : null}
+      {nights > 0 ? line(translate('bkflow', 'nights_label'), `${nights}`) : null}
+      <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+      <PricedRows rows={rows} />
+      <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+      {line(translate('sbooking', 'subtotal'), priceText(datas.subtotal))}
+      {(datas.fees ?? 0) > 0 ? line(translate('sbooking', 'fees'), priceText(datas.fees)) : null}
+      {line(translate('sbooking', 'taxes'), priceText(datas.taxes))}
+      {line(translate('sbooking', 'total'), priceText(datas.total), 'checkout-total', true)}
+      {method ? line(translate('bkflow', 'method'), method, 'checkout-method') : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 12, marginBottom: 10 },
+  heading: { fontSize: 15, marginBottom: 10 },
+  listing: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
+  thumb: { width: 48, height: 48, borderRadius: 6 },
+  title: { flex: 1, fontSize: 15 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10, paddingVertical: 3 },
+  label: { flexShrink: 1, fontSize: 14 },
+  value: { fontSize: 14, textAlign: 'right' },
+  separator: { height: 1, marginVertical: 6 },
+});

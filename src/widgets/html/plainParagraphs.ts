@@ -1,0 +1,74 @@
+import { VOID_TAGS, tagRule } from './htmlPolicy';
+
+/** The renderer's em, which sets the space above and below a paragraph whatever the text's size. */
+export const RENDERER_EM = 14;
+
+/** A block of site HTML as plain text; `spaced` for a paragraph, which the renderer draws with space above and below. */
+export interface PlainParagraph {
+  text: string;
+  spaced: boolean;
+}
+
+// Tags, comments and text, one at a time; a tag or comment cut off at the end runs to the end.
+const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([A-Za-z][A-Za-z0-9-]*)[^>]*>?|[^<]+|</g;
+const BLOCK_TAGS = new Set([
+  'p', 'div', 'br', 'hr', 'li', 'ul', 'ol', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre',
+  'table', 'tr', 'caption', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'address', 'figure', 'figcaption', 'center',
+]);
+// A character reference counts as the one character it draws (the text widgets decode it).
+const VISIBLE = /&(?:#[xX]?[0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\s\S]/g;
+
+/**
+ * The text of site HTML in its blocks, without markup and without what the sanitiser drops whole
+ * (scripts, styles, frames...): what a description shows while the HTML renderer is still loading.
+ * With `cutAt`, only that many visible characters, then "...", as the renderer's own cut.
+ */
+export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] {
+  const paragraphs: PlainParagraph[] = [];
+  let current: PlainParagraph = { text: '', spaced: false };
+  let dropping: string | undefined;
+  let visible = 0;
+  let lastWasSpace = false;
+  const close = (spaced: boolean) => {
+    current.text = current.text.replace(/\s+/g, ' ').trim();
+    if (current.text !== '') paragraphs.push(current);
+    current = { text: '', spaced };
+  };
+  TOKEN.lastIndex = 0;
+  for (let token = TOKEN.exec(html); token !== null; token = TOKEN.exec(html)) {
+    const [whole, closing, rawName] = token;
+    if (whole.startsWith('<!--')) continue;
+    if (rawName !== undefined) {
+      const name = rawName.toLowerCase();
+      if (dropping !== undefined) {
+        if (closing && name === dropping) dropping = undefined;
+      } else if (!closing && tagRule(name) === 'drop' && !VOID_TAGS.has(name) && !whole.endsWith('/>')) {
+        dropping = name;
+      } else if (BLOCK_TAGS.has(name)) {
+        close(!closing && name === 'p');
+      }
+      continue;
+    }
+    if (dropping !== undefined) continue;
+    if (cutAt === undefined) {
+      current.text += whole;
+      continue;
+    }
+    // Counted as the renderer's cut counts: a run of blanks is one character, blanks after the last one shown are held back.
+    for (const [character] of whole.matchAll(VISIBLE)) {
+      const space = /^\s$/.test(character);
+      if (space && lastWasSpace) continue;
+      if (visible >= cutAt) {
+        if (space) continue;
+        current.text += '...';
+        close(false);
+        return paragraphs;
+      }
+      visible += 1;
+      lastWasSpace = space;
+      current.text += space ? ' ' : character;
+    }
+  }
+  close(false);
+  return paragraphs;
+}
