@@ -43,6 +43,20 @@ describe('the HTTP client', () => {
     expect(call.body).toEqual(body);
   });
 
+  test.each<[string, string, RequestOptions['params'], string]>([
+    ['no parameters', '/booking/42', undefined, '/booking/42'],
+    ['parameters after the path', '/site', { vtylang: 'en' }, '/site?vtylang=en'],
+    ['parameters on the base itself', '', { slug: 'a b' }, '?slug=a%20b'],
+    ['parameters after a query the path holds', '/booking/rooms?id=3', { check_in: '2026-01-02' }, '/booking/rooms?id=3&check_in=2026-01-02'],
+    ['parameters that all drop out', '/site', { none: undefined }, '/site'],
+  ])('the address with %s', (_case, path, params, address) => {
+    expect(siteCall('GET', path, { params }).url).toBe(`http://127.0.0.1:8787/wp-json/vantory/v1/listings${address}`);
+  });
+
+  test('a header of the caller replaces a default whatever its case', () => {
+    expect(siteCall('GET', '/site', { headers: { accept: 'application/json' } }).headers).toEqual({ Authorization: app_key, accept: 'application/json' });
+  });
+
   test('a body that cannot be written as JSON fails as bad data without a request', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

@@ -19,10 +19,10 @@ beforeEach(async () => {
 
 describe('the start-up requests', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored: the default language and currency', {}, ['/site?vtylang=ru', '/currency?currency=UZS']],
-    ['English and euros stored', { language: '{"code":"en","rtl":false}', currency: 'EUR' }, ['/site?vtylang=en', '/currency?currency=EUR']],
-    ['a language stored without its direction shows English', { language: '{"code":"ru"}' }, ['/site?vtylang=en', '/currency?currency=UZS']],
-    ['a language text that is no JSON: the default', { language: 'ru' }, ['/site?vtylang=ru', '/currency?currency=UZS']],
+    ['nothing stored: the default language and currency', {}, ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['English and euros stored', { language: '{"code":"en","rtl":false}', currency: 'EUR' }, ['/currency?currency=EUR', '/site?vtylang=en']],
+    ['a language stored without its direction shows English', { language: '{"code":"ru"}' }, ['/currency?currency=UZS', '/site?vtylang=en']],
+    ['a language text that is no JSON: the default', { language: 'ru' }, ['/currency?currency=UZS', '/site?vtylang=ru']],
   ])('%s: sent before any request function runs, then taken by the first cycle instead of asking again', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     sendStartRequests();
@@ -52,7 +52,24 @@ describe('the start-up requests', () => {
     sendStartRequests();
     const early = await cycle();
     expect(early).toEqual(alone);
-    expect(uris()).toEqual(['/site?vtylang=ru', '/currency?currency=UZS', '/site?vtylang=ru', '/currency?currency=UZS']);
+    expect(uris()).toEqual(['/site?vtylang=ru', '/currency?currency=UZS', '/currency?currency=UZS', '/site?vtylang=ru']);
+  });
+
+  test('they leave in the order the cycle sends the same requests itself', async () => {
+    // The cycle starts the currency attributes, then the site data, side by side.
+    await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
+    const own = uris();
+    sendStartRequests();
+    await settle();
+    expect(uris().slice(own.length)).toEqual(own);
+  });
+
+  test("a phone's storage that cannot be read sends the defaults", async () => {
+    await AsyncStorage.multiSet([['language', '{"code":"en","rtl":false}'], ['currency', 'EUR']]);
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('io'));
+    sendStartRequests();
+    await settle();
+    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru']);
   });
 
   test('an early answer is taken once, by the same request only, and not once dropped', async () => {
@@ -60,7 +77,7 @@ describe('the start-up requests', () => {
     await settle();
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
     await store.dispatch(getSiteDatas());
-    expect(uris()).toEqual(['/site?vtylang=ru', '/currency?currency=UZS', '/site?vtylang=en']);
+    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', '/site?vtylang=en']);
     await store.dispatch(getCurrencyAttrs());
     await store.dispatch(getCurrencyAttrs());
     expect(uris().slice(3)).toEqual(['/currency?currency=UZS']);

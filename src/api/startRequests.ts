@@ -3,9 +3,12 @@ import { readStartValues } from './startValues';
 import type { StartValues } from './storage';
 import { siteCall, type SiteCall } from './transport';
 
-/** The first load cycle's requests that need no signed-in user: the site data and the currency attributes. */
+/**
+ * The first load cycle's requests that need no signed-in user, in the order the cycle asks for them:
+ * the currency attributes, then the site data.
+ */
 function startCalls({ langCode, currency }: StartValues): SiteCall[] {
-  return [siteCall('GET', '/site', { params: { vtylang: langCode } }), siteCall('GET', '/currency', { params: { currency } })];
+  return [siteCall('GET', '/currency', { params: { currency } }), siteCall('GET', '/site', { params: { vtylang: langCode } })];
 }
 
 /**

@@ -52,10 +52,14 @@ export function siteCall(method: 'GET' | 'POST', path: string, options: RequestO
   for (const [name, value] of Object.entries(options.headers ?? {})) {
     // A multipart form's type carries its boundary, which only the platform knows: it writes the header.
     if (body instanceof FormData && name.toLowerCase() === 'content-type') continue;
+    // Header names are case-blind: a caller's header replaces a default however it is written.
+    for (const known of Object.keys(headers)) if (known.toLowerCase() === name.toLowerCase()) delete headers[known];
     headers[name] = value;
   }
   if (options.userToken) headers['X-User-Token'] = options.userToken;
-  return { method, path, params: options.params, url: `${restBase}${path}${query ? `?${query}` : ''}`, headers, ...(body === undefined ? {} : { body }) };
+  // A path that holds a query of its own gets the parameters after it.
+  const url = query ? `${restBase}${path}${path.includes('?') ? '&' : '?'}${query}` : `${restBase}${path}`;
+  return { method, path, params: options.params, url, headers, ...(body === undefined ? {} : { body }) };
 }
 
 let transport: Transport = xhrTransport;
