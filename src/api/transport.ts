@@ -33,7 +33,7 @@ export type SiteAnswer =
 /** What carries a call to the site and back; it never throws. */
 export type Transport = (call: SiteCall) => Promise<SiteAnswer>;
 
-// What axios sent, kept so the site sees the same requests.
+// The Accept header the app has always sent, kept so the site sees the same requests.
 const ACCEPT = 'application/json, text/plain, */*';
 
 /**
