@@ -8,7 +8,11 @@ const TEXT = {
   importNames: ['Text'],
   message: 'Draw text through the text widgets of src/widgets: they decode entities and set the font.',
 };
-const AXIOS = { name: 'axios', message: 'Only src/api talks to the site, through the one instance of src/api/client.ts.' };
+// Only the request layer's transport talks to the network; everything else asks through src/api/client.ts.
+const NETWORK = ['fetch', 'XMLHttpRequest'].map((name) => ({
+  name,
+  message: 'Requests to the site go through siteRequest or askSite (src/api/client.ts), carried by src/api/xhrTransport.ts.',
+}));
 const STORE_PATTERNS = [
   {
     group: ['**/state/store'],
@@ -58,23 +62,28 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-imports': restrict([TEXT, AXIOS]),
+      'no-restricted-imports': restrict([TEXT]),
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'no-restricted-globals': ['error', ...NETWORK],
     },
   },
   {
+    files: ['src/api/xhrTransport.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['src/**/*.tsx'],
-    rules: { 'no-restricted-imports': restrict([TEXT, AXIOS], PRICE_PATTERNS) },
+    rules: { 'no-restricted-imports': restrict([TEXT], PRICE_PATTERNS) },
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrict([TEXT, AXIOS], [...STORE_PATTERNS, ...PRICE_PATTERNS]) },
+    rules: { 'no-restricted-imports': restrict([TEXT], [...STORE_PATTERNS, ...PRICE_PATTERNS]) },
   },
   {
     // The text widgets, and the site's icons, which draw a glyph of the icon font.
     files: ['src/widgets/AppText.tsx', 'src/widgets/SiteIcon.tsx'],
-    rules: { 'no-restricted-imports': restrict([AXIOS], PRICE_PATTERNS) },
+    rules: { 'no-restricted-imports': restrict([], PRICE_PATTERNS) },
   },
   {
     // String() throws on a site value such as {"toString": 1}; site values become text through asText.
@@ -102,10 +111,5 @@ module.exports = defineConfig([
     files: ['src/api/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrict([TEXT], API_STORE) },
-  },
-  {
-    // The fake site replaces axios's transport in tests.
-    files: ['src/api/**/*.test.ts', 'src/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,3 +1,4 @@
+import './src/app/firstRequests';
 import './src/app/firstLoads';
 import './src/app/firstFonts';
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,4 @@
 /* global jest */
-// jsdom has no TextEncoder, which the URL support Expo installs needs as soon as axios loads.
-global.TextEncoder ??= require('util').TextEncoder;
-global.TextDecoder ??= require('util').TextDecoder;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -16,6 +16,9 @@ interface Load {
   jsGzip: number;
   requests: number;
   longTaskMs: number;
+  /** When the site data request left and when its answer was in (0 for the blank app). */
+  siteSentMs: number;
+  siteAnsweredMs: number;
 }
 
 /** Installed before the page's own scripts: notes when `marker` first appears and every long task. */
@@ -43,9 +46,11 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
   const seen = await page.evaluate(() => {
     const bench = (window as unknown as { __bench: { ready: number; longTasks: { start: number; duration: number }[] } }).__bench;
     const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= bench.ready);
+    const site = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/site?')) as PerformanceResourceTiming | undefined;
     return {
       ready: bench.ready,
       urls: resources.map((entry) => entry.name),
+      site: site ? [site.startTime, site.responseEnd] : [0, 0],
       longTaskMs: bench.longTasks.filter((task) => task.start <= bench.ready).reduce((sum, task) => sum + task.duration, 0),
     };
   });
@@ -58,6 +63,8 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
     // The document itself is not a resource entry.
     requests: seen.urls.length + 1,
     longTaskMs: seen.longTaskMs,
+    siteSentMs: seen.site[0]!,
+    siteAnsweredMs: seen.site[1]!,
   };
 }
 
@@ -70,6 +77,7 @@ function summary(name: string, loads: Load[], blank?: Load[]): (string | number)
     `${m((l) => l.jsGzip).toLocaleString('en')} B${ratio((l) => l.jsGzip)}`,
     m((l) => l.requests),
     `${m((l) => l.longTaskMs).toFixed(0)} ms`,
+    blank ? `${m((l) => l.siteSentMs).toFixed(0)} / ${m((l) => l.siteAnsweredMs).toFixed(0)} ms` : '',
   ];
 }
 
@@ -83,7 +91,7 @@ async function main(): Promise<void> {
   const app = await buildApp(work, url);
   const blank = await buildBlankApp(work);
   const browser = await launchChromium();
-  const rows: (string | number)[][] = [['', 'ready', 'first-load JS, gzip', 'requests', 'long tasks']];
+  const rows: (string | number)[][] = [['', 'ready', 'first-load JS, gzip', 'requests', 'long tasks', '/site sent / answered']];
   try {
     const blankLoads: Load[] = [];
     for (const [listings, label] of [[60, 'app, 60 listings'], [large, `app, ${large.toLocaleString('en')} listings`]] as const) {
@@ -104,6 +112,7 @@ async function main(): Promise<void> {
     console.log(`\nCold loads in Chromium at ${PHONE.width}x${PHONE.height}, medians of ${runs} alternating runs:`);
     console.log(table(rows));
     console.log('\nready: the first Home section (the blank app: its screen text) is in the page, from navigation start.');
+    console.log('/site sent / answered: the start of the site data request and the end of its answer.');
   } finally {
     await browser.close();
     await app.close();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { appUrl, demoPassword, openApp, tab } from './harness/app';
 
 test.describe('start-up gate', () => {
@@ -42,6 +42,60 @@ test.describe('start-up gate', () => {
     };
     expect(await colours('light')).toBe('rgb(30, 36, 50)');
     expect(await colours('dark')).toBe('rgb(255, 255, 255)');
+  });
+});
+
+test.describe('text fonts', () => {
+  type Faces = Record<string, string>;
+  type Watched = { textFaces: () => Faces; atFirstTab?: Faces };
+
+  /**
+   * Before the page's scripts: a reader of the text fonts' faces (each weight is cut by script) giving
+   * their states by part ("loaded", "unloaded", ...), and the states at the moment the navigation
+   * first enters the page.
+   */
+  const watchTextFaces = (page: Page) =>
+    page.addInitScript(() => {
+      const watched: Watched = {
+        textFaces: () => {
+          const parts: Record<string, Set<string>> = {};
+          for (const face of document.fonts) {
+            if (!face.family.includes('AvenirNextLTPro')) continue;
+            const part = /U\+400-/i.test(face.unicodeRange) ? 'cyrillic' : /^U\+0\b/i.test(face.unicodeRange) ? 'latin' : 'rest';
+            (parts[part] ??= new Set()).add(face.status);
+          }
+          return Object.fromEntries(Object.entries(parts).map(([part, states]) => [part, [...states].sort().join(' ')]));
+        },
+      };
+      (window as unknown as { watched: Watched }).watched = watched;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="tab"]')) return;
+        watched.atFirstTab = watched.textFaces();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  const seen = (page: Page) => page.evaluate(() => {
+    const { watched } = window as unknown as { watched: Watched };
+    return { atFirstTab: watched.atFirstTab, now: watched.textFaces() };
+  });
+
+  test('a page fetches only the parts of the letters it draws, those of its language before it is shown', async ({ page, browser }) => {
+    await watchTextFaces(page);
+    await openApp(page, { code: 'ru', rtl: false });
+    const russian = { latin: 'loaded', cyrillic: 'loaded', rest: 'unloaded' };
+    expect(await seen(page)).toEqual({ atFirstTab: russian, now: russian });
+
+    const english = await browser.newPage();
+    await watchTextFaces(english);
+    await openApp(english);
+    const latin = { latin: 'loaded', cyrillic: 'unloaded', rest: 'unloaded' };
+    expect(await seen(english)).toEqual({ atFirstTab: latin, now: latin });
+    // A letter of neither script fetches the rest of the font when it is first drawn.
+    await english.getByRole('search', { name: 'Search' }).click();
+    await english.getByPlaceholder('Search').fill('Đà Nẵng');
+    await expect.poll(async () => (await seen(english)).now.rest).toMatch(/^loaded/);
+    await english.close();
   });
 });
 

@@ -1,10 +1,10 @@
 import { store } from '../state/store';
 import * as fc from 'fast-check';
-import { AxiosError, CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { app_key } from '../platform/config';
-import { http, siteRequest } from './client';
+import { siteRequest } from './client';
 import { encodeQuery } from './query';
+import { siteCall, type RequestOptions } from './transport';
 import { getUserDatas } from './account';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { fakeSite, settle } from '../testing/fakeSite';
@@ -12,13 +12,57 @@ import { propertyRuns } from '../testing/propertyRuns';
 
 const site = fakeSite;
 
+function form(fields: Record<string, string>): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) data.append(name, value);
+  return data;
+}
+
 describe('the HTTP client', () => {
   test('every request goes to the REST base with the application key', async () => {
     site.on('GET /site', { body: {} });
-    await siteRequest('probe', 'GET', '/site');
-    expect(http.defaults.baseURL).toBe('http://127.0.0.1:8787/wp-json/vantory/v1/listings');
-    expect(site.requests[0].headers.Authorization).toBe(app_key);
+    await siteRequest('probe', 'GET', '/site', { params: { vtylang: 'en' } });
+    expect(siteCall('GET', '/site', { params: { vtylang: 'en' } }).url).toBe('http://127.0.0.1:8787/wp-json/vantory/v1/listings/site?vtylang=en');
+    expect(site.requests[0]).toMatchObject({ uri: '/site?vtylang=en', headers: { Authorization: app_key } });
     expect(app_key).toMatch(/^[A-Za-z0-9]{33}$/);
+  });
+
+  const ACCEPT = 'application/json, text/plain, */*';
+  test.each<[string, RequestOptions, Record<string, string>, unknown]>([
+    ['a record goes as JSON', { body: { user_login: 'ann', n: 2 } }, { Accept: ACCEPT, 'Content-Type': 'application/json' }, '{"user_login":"ann","n":2}'],
+    ['the user token goes in its own header', { userToken: 'tok-1' }, { Accept: ACCEPT, 'X-User-Token': 'tok-1' }, undefined],
+    [
+      "a form's multipart type is left to the platform, which adds the boundary",
+      { body: form({ ID: '7' }), headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' } },
+      { Accept: 'application/json' },
+      expect.any(FormData),
+    ],
+  ])('%s', (_case, options, headers, body) => {
+    const call = siteCall('POST', '/user/edit', options);
+    expect(call.headers).toEqual({ Authorization: app_key, ...headers });
+    expect(call.body).toEqual(body);
+  });
+
+  test.each<[string, string, RequestOptions['params'], string]>([
+    ['no parameters', '/booking/42', undefined, '/booking/42'],
+    ['parameters after the path', '/site', { vtylang: 'en' }, '/site?vtylang=en'],
+    ['parameters on the base itself', '', { slug: 'a b' }, '?slug=a%20b'],
+    ['parameters after a query the path holds', '/booking/rooms?id=3', { check_in: '2026-01-02' }, '/booking/rooms?id=3&check_in=2026-01-02'],
+    ['parameters that all drop out', '/site', { none: undefined }, '/site'],
+  ])('the address with %s', (_case, path, params, address) => {
+    expect(siteCall('GET', path, { params }).url).toBe(`http://127.0.0.1:8787/wp-json/vantory/v1/listings${address}`);
+  });
+
+  test('a header of the caller replaces a default whatever its case', () => {
+    expect(siteCall('GET', '/site', { headers: { accept: 'application/json' } }).headers).toEqual({ Authorization: app_key, accept: 'application/json' });
+  });
+
+  test('a body that cannot be written as JSON fails as bad data without a request', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(siteRequest('probe', 'POST', '/login', { body: cyclic })).resolves.toEqual({ ok: false, kind: 'bad-data' });
+    expect(site.requests).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith('probe: bad-data');
   });
 
   test.each([
@@ -92,50 +136,3 @@ describe('encodeQuery', () => {
   });
 });
 
-describe('the time limit is one of silence', () => {
-  /**
-   * A slow line: a chunk every `gapMs`, `chunks` times, then the answer. Like the browser's
-   * transport it honours a whole-request `timeout` and ends at once on an abort.
-   */
-  function slowLine(gapMs: number, chunks: number): AxiosAdapter {
-    return (config) =>
-      new Promise((resolve, reject) => {
-        let sent = 0;
-        const timer = setInterval(() => {
-          sent += 1;
-          config.onDownloadProgress?.({ loaded: sent * 1000, bytes: 1000 } as AxiosProgressEvent);
-          if (sent < chunks) return;
-          clearInterval(timer);
-          resolve({ data: { ok: true }, status: 200, statusText: '', headers: {}, config });
-        }, gapMs);
-        if (config.timeout) {
-          setTimeout(() => {
-            clearInterval(timer);
-            reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config));
-          }, config.timeout);
-        }
-        config.signal?.addEventListener?.('abort', () => {
-          clearInterval(timer);
-          reject(new CanceledError(undefined, undefined, config));
-        });
-      });
-  }
-
-  const send = async (adapter: AxiosAdapter, runMs: number) => {
-    http.defaults.adapter = adapter;
-    const answer = siteRequest('getSiteDatas', 'GET', '/site');
-    await jest.advanceTimersByTimeAsync(runMs);
-    return answer;
-  };
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a download that keeps arriving for two minutes succeeds', async () => {
-    await expect(send(slowLine(20_000, 6), 125_000)).resolves.toMatchObject({ ok: true, data: { ok: true } });
-  });
-
-  test('30 s without progress fail as a timeout', async () => {
-    await expect(send(slowLine(31_000, 2), 31_000)).resolves.toEqual({ ok: false, kind: 'timeout', status: undefined });
-  });
-});

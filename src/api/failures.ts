@@ -1,12 +1,8 @@
-import { isAxiosError } from 'axios';
 import type { FailureKind } from '../platform/log';
 
 export type { FailureKind };
 
-export function classifyFailure(error: unknown): FailureKind {
-  if (!isAxiosError(error)) return 'bad-data';
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'timeout';
-  const status = error.response?.status;
-  if (status !== undefined) return status >= 500 ? 'server' : 'rejected';
-  return 'cannot-connect';
+/** An answer outside 2xx: the site's own failure, or its refusal of the request. */
+export function statusFailure(status: number): FailureKind {
+  return status >= 500 ? 'server' : 'rejected';
 }

@@ -1,4 +1,4 @@
-export { http, siteRequest, askSite } from './client';
+export { siteRequest, askSite } from './client';
 export type { SiteAnswer, RequestOptions } from './client';
 export type { FailureKind } from './failures';
 export type { Result, Failure, Request } from './result';

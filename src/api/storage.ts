@@ -8,8 +8,8 @@ import { logFailure } from '../platform/log';
 // fall back to the defaults); writes report true or false.
 
 const USER_KEY = 'user';
-const CURRENCY_KEY = 'currency';
-const LANGUAGE_KEY = 'language';
+export const CURRENCY_KEY = 'currency';
+export const LANGUAGE_KEY = 'language';
 
 /** The signed-in user's stored entry. */
 export interface StoredUser {
@@ -33,10 +33,43 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The stored currency text as the code to use: the default when none is stored. */
+function currencyOf(text: string | null): string {
+  return text ? text : defaultCurrency;
+}
+
+/** The stored language text as a record: the default language when none is stored or it is no JSON object. */
+function languageOf(text: string | null): StoredLanguage {
+  const stored = text === null ? undefined : parseJson(text);
+  if (!isRecord(stored)) return { ...defaultLanguage };
+  const language: StoredLanguage = {};
+  if (typeof stored.code === 'string' && stored.code !== '') language.code = stored.code;
+  if (typeof stored.rtl === 'boolean') language.rtl = stored.rtl;
+  return language;
+}
+
+/**
+ * The language code requests carry: the one shown. A stored record without both a code and a
+ * direction shows English (the start-up rule), so English is what the site is asked for too.
+ */
+function langCodeOf(language: StoredLanguage): string {
+  return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
+}
+
+/** What the start-up requests need from the device: the language code shown and the currency. */
+export interface StartValues {
+  langCode: string;
+  currency: string;
+}
+
+/** The start-up values from the stored texts of the language and the currency, read as the getters read them. */
+export function startValuesOf(language: string | null, currency: string | null): StartValues {
+  return { langCode: langCodeOf(languageOf(language)), currency: currencyOf(currency) };
+}
+
 export async function getCurrencyAsync(): Promise<string> {
   try {
-    const code = await AsyncStorage.getItem(CURRENCY_KEY);
-    return code ? code : defaultCurrency;
+    return currencyOf(await AsyncStorage.getItem(CURRENCY_KEY));
   } catch {
     logFailure('getCurrencyAsync', 'storage');
     return defaultCurrency;
@@ -61,12 +94,7 @@ export async function getLanguageAsync(): Promise<StoredLanguage> {
     logFailure('getLanguageAsync', 'storage');
     return { ...defaultLanguage };
   }
-  const stored = text === null ? undefined : parseJson(text);
-  if (!isRecord(stored)) return { ...defaultLanguage };
-  const language: StoredLanguage = {};
-  if (typeof stored.code === 'string' && stored.code !== '') language.code = stored.code;
-  if (typeof stored.rtl === 'boolean') language.rtl = stored.rtl;
-  return language;
+  return languageOf(text);
 }
 
 export async function setLanguageAsync(language: { code: string; rtl: boolean }): Promise<boolean> {
@@ -79,13 +107,9 @@ export async function setLanguageAsync(language: { code: string; rtl: boolean })
   }
 }
 
-/**
- * The language code requests carry: the one shown. A stored record without both a code and a
- * direction shows English (the start-up rule), so English is what the site is asked for too.
- */
+/** The language code requests carry (`langCodeOf` the stored record). */
 export async function getAppLangCode(): Promise<string> {
-  const language = await getLanguageAsync();
-  return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
+  return langCodeOf(await getLanguageAsync());
 }
 
 /** The stored user entry, or undefined when none is stored or it cannot be read. */

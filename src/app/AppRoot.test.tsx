@@ -4,6 +4,7 @@ import { Appearance, BackHandler } from 'react-native';
 import { fakeSite, settle } from '../testing/fakeSite';
 import { translate } from '../i18n';
 import { AppRoot } from './AppRoot';
+import { sendStartRequests } from '../api/startRequests';
 import { startFirstLoads } from './loadCycle';
 
 type Report = { isConnected: boolean | null };
@@ -169,11 +170,16 @@ describe('the start-up gate', () => {
 
   describe('loads started as the bundle runs', () => {
     const siteRequests = () => site.requests.filter((request) => request.uri.startsWith('/site')).length;
+    // What the entry does before it draws anything.
+    const startBundle = () => {
+      sendStartRequests();
+      startFirstLoads();
+    };
 
     test('the first connected report takes them over instead of asking again', async () => {
       let answerSite: (reply: { body: unknown }) => void = () => undefined;
       site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
-      startFirstLoads();
+      startBundle();
       await render(<AppRoot />);
       await act(settle);
       expect(siteRequests()).toBe(1);
@@ -190,7 +196,7 @@ describe('the start-up gate', () => {
 
     test('when the first report is "not connected", they are left and the next report loads afresh', async () => {
       site.on('GET /site', 'network-error');
-      startFirstLoads();
+      startBundle();
       await render(<AppRoot />);
       await report(false);
       expect(screen.getByText('No Internet Connection')).toBeTruthy();

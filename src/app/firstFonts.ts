@@ -1,4 +1,8 @@
+import { readStartValues } from '../api/startValues';
 import { loadTextFonts } from '../widgets/fonts';
 
-// Fetched while the rest of the bundle is evaluated; the root waits for the same load.
-void loadTextFonts();
+// Fetched while the rest of the bundle is evaluated, with the letters of the stored language (a
+// browser reads it at once); the root waits for the same load. Phones load whole font files, so they
+// do not wait for their storage.
+const values = readStartValues();
+void loadTextFonts('then' in values ? undefined : values.langCode);

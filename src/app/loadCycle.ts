@@ -1,4 +1,5 @@
 import { getCurrencyAttrs, getLanguageAsync, getSiteDatas, getUserDatas } from '../api';
+import { dropEarly } from '../api/earlyRequests';
 import { store } from '../state/store';
 import { setI18nConfig } from '../i18n';
 
@@ -14,7 +15,8 @@ function runCycle(): Promise<void> {
   restoreLanguage();
   // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
   void store.dispatch(getCurrencyAttrs());
-  return Promise.all([store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]).then(() => undefined);
+  // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
+  return Promise.all([store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]).then(dropEarly);
 }
 
 // A cycle started before the root is drawn, waiting for the first "connected" report to take it.
@@ -31,6 +33,7 @@ export function startFirstLoads(): void {
 /** A "not connected" report came first: the early cycle's outcome is not the one to show. */
 export function dropFirstLoads(): void {
   early = null;
+  dropEarly();
 }
 
 /**

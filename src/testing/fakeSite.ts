@@ -1,8 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { http } from '../api/client';
+import { dropEarly } from '../api/earlyRequests';
+import { statusFailure } from '../api/failures';
+import { setTransport, type SiteAnswer, type Transport } from '../api/transport';
+import { restBase } from '../platform/config';
 
-// A stand-in for the site inside unit tests: the app's own axios instance keeps its defaults,
-// serializer and timeout; only the transport is replaced.
+// A stand-in for the site inside unit tests: the request functions and the client build every call
+// for real (address, query, headers, body); only the transport that would carry it is replaced.
 
 export interface SeenRequest {
   method: string;
@@ -26,7 +28,7 @@ export interface FakeSite {
   readonly requests: SeenRequest[];
   /** Routes are "GET /site", "POST /login", ...; a route not given answers 404 at once. */
   on(route: string, handler: Handler | Reply): void;
-  /** Puts the stand-in in place of the transport with no routes and no requests (the jest set-up does, before each test). */
+  /** Puts the stand-in in place of the transport with no routes, no requests and none sent early (the jest set-up does, before each test). */
   install(): void;
   /** Gives the transport back (the jest set-up does, after each test). */
   restore(): void;
@@ -46,42 +48,29 @@ function createFakeSite(): FakeSite {
   const requests: SeenRequest[] = [];
   // Replies a test never gave: ended when the test ends, so no request outlives it with its timers.
   const unanswered = new Set<() => void>();
-  let previous: typeof http.defaults.adapter;
+  let previous: Transport | undefined;
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = config.url ?? '';
-    const fullUri = http.getUri(config);
-    const base = http.defaults.baseURL ?? '';
+  const transport: Transport = async (call): Promise<SiteAnswer> => {
     const seen: SeenRequest = {
-      method,
-      path,
-      uri: fullUri.startsWith(base) ? fullUri.slice(base.length) : fullUri,
-      params: config.params,
-      body: parseBody(config.data),
-      headers: AxiosHeaders.from(config.headers).toJSON(),
+      method: call.method,
+      path: call.path,
+      uri: call.url.startsWith(restBase) ? call.url.slice(restBase.length) : call.url,
+      params: call.params,
+      body: parseBody(call.body),
+      headers: call.headers,
     };
     requests.push(seen);
-    const handler = routes.get(`${method} ${path}`);
+    const handler = routes.get(`${call.method} ${call.path}`);
     let end = () => undefined as void;
     const ended = new Promise<Reply>((resolve) => (end = () => resolve('network-error')));
     unanswered.add(end);
     const reply: Reply = handler ? await Promise.race([handler(seen), ended]) : { status: 404, body: { code: 'rest_no_route' } };
     unanswered.delete(end);
-    if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if (reply === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config, {});
-    const response = {
-      data: reply.body,
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    if (response.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
-    return response;
+    if (reply === 'network-error') return { ok: false, kind: 'cannot-connect' };
+    if (reply === 'timeout') return { ok: false, kind: 'timeout' };
+    const status = reply.status ?? 200;
+    if (status < 200 || status >= 300) return { ok: false, kind: statusFailure(status), status };
+    return { ok: true, status, data: reply.body };
   };
 
   return {
@@ -92,11 +81,11 @@ function createFakeSite(): FakeSite {
     install() {
       routes.clear();
       requests.length = 0;
-      previous = http.defaults.adapter;
-      http.defaults.adapter = adapter;
+      dropEarly();
+      previous = setTransport(transport);
     },
     restore() {
-      http.defaults.adapter = previous;
+      if (previous) setTransport(previous);
       for (const end of unanswered) end();
       unanswered.clear();
     },

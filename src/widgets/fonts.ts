@@ -12,17 +12,25 @@ export const BOLD_FONT = 'AvenirNextLTPro-Bold';
  * replaces them in textFontFiles (TTF) and textFontFiles.web (WOFF2); nothing else refers to them.
  */
 const TEXT_FONTS = {
-  [REGULAR_FONT]: [textFontFiles.regular],
-  [MEDIUM_FONT]: [textFontFiles.medium],
-  [BOLD_FONT]: [textFontFiles.bold],
+  [REGULAR_FONT]: textFontFiles.regular,
+  [MEDIUM_FONT]: textFontFiles.medium,
+  [BOLD_FONT]: textFontFiles.bold,
 };
+
+// A letter of each script besides Latin that a language's texts are written in. A browser gets the
+// text fonts cut by script and fetches the parts of the letters it is asked to load, then any other
+// part when a text first draws from it.
+const SCRIPT_LETTERS: Readonly<Record<string, string>> = { ru: 'я' };
 
 let loading: Promise<void> | null = null;
 let loaded = false;
 
-/** Loads the text fonts, once: every later call gets the same promise. Never rejects. */
-export function loadTextFonts(): Promise<void> {
-  loading ??= loadFonts(TEXT_FONTS)
+/**
+ * Loads the text fonts for the texts of the language `langCode` (Latin without one), once: every
+ * later call gets the same promise. Never rejects.
+ */
+export function loadTextFonts(langCode?: string): Promise<void> {
+  loading ??= loadFonts(TEXT_FONTS, `a${(langCode !== undefined && SCRIPT_LETTERS[langCode]) || ''}`)
     .catch(() => undefined)
     .then(() => {
       loaded = true;

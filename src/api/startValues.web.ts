@@ -1,0 +1,17 @@
+import { CURRENCY_KEY, LANGUAGE_KEY, startValuesOf, type StartValues } from './storage';
+
+/**
+ * The stored values at once: a browser's AsyncStorage is the page's localStorage under the same keys,
+ * which can be read without waiting. One that cannot be read gives the defaults (the load cycle's
+ * own read logs the failure).
+ */
+export function readStartValues(): StartValues | Promise<StartValues> {
+  const read = (key: string) => {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  };
+  return startValuesOf(read(LANGUAGE_KEY), read(CURRENCY_KEY));
+}
