@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import { currentLanguage } from './translate';
+
+// Registered by a call rather than by an import for its effect, which a bundler dropping unused
+// imports would leave out.
+dayjs.locale(ru, undefined, true);
 
 /** The date library's language for a language of the app: one it ships names for, else English. */
 export function dateLocale(language: string = currentLanguage().code): DateLocale {
