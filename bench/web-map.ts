@@ -2,7 +2,8 @@
  * The Map holding 10,000 results, panned and zoomed: the Archive's search is answered with every
  * listing of a 10,000-listing directory in one page, then the Map is opened, dragged about and
  * zoomed in and out with the wheel. Reports how long the first markers took to show, what is drawn
- * (bubbles and single markers) and the frames: the longest and how many took over 50 ms.
+ * (bubbles and single markers) and the frames: the longest and how many took over 50 ms; then the
+ * card strip is turned card by card, each card selecting its listing on the map.
  * Run: npx tsx bench/web-map.ts [--rounds 6]
  */
 import path from 'node:path';
@@ -77,12 +78,22 @@ async function main(): Promise<void> {
     }
     const moving = await framesSeen(page);
 
+    // The strip along the bottom, turned by the wheel a card at a time: each card it stops on is selected.
+    await startWatchingFrames(page);
+    await page.mouse.move(PHONE.width / 2, PHONE.height - 70);
+    for (let round = 0; round < rounds * 2; round += 1) {
+      await page.mouse.wheel(PHONE.width / 2.2, 0);
+      await page.waitForTimeout(300);
+    }
+    const turning = await framesSeen(page);
+
     console.log(`\nThe Map with ${cards.length.toLocaleString('en')} results in Chromium at phone size:`);
     console.log(
       table([
         ['', 'time to first markers', 'bubbles / markers drawn', 'longest frame', 'frames > 50 ms'],
         ['opening', `${shown} ms`, `${first.bubbles} / ${first.markers}`, `${opening.longest.toFixed(0)} ms`, opening.over50],
         [`${rounds} rounds of drags and zooms`, '', `${most.bubbles} / ${most.markers} (most)`, `${moving.longest.toFixed(0)} ms`, moving.over50],
+        [`the strip turned ${rounds * 2} cards`, '', '', `${turning.longest.toFixed(0)} ms`, turning.over50],
       ]),
     );
   } finally {

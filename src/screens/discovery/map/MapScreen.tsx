@@ -43,7 +43,8 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const mapped = useMemo(() => mappedListings(items), [items]);
   const keys = useMemo(() => rowKeys(mapped), [mapped]);
   const published = useMemo(() => publishedCentre(siteListings), [siteListings]);
-  const markers = mapMarkers(mapped, priceText);
+  // Kept while the listings and prices stay: the map rebuilds its cluster index whenever they change.
+  const markers = useMemo(() => mapMarkers(mapped, priceText), [mapped, priceText]);
   const region = mapRegion({ filter, mapped, mIndex, published, width, height });
   const circle = nearbyCircle(filter, mapped.length);
   const cardWidth = width / CARDS_PER_WINDOW;
