@@ -1,4 +1,5 @@
 import { VOID_TAGS, tagRule } from './htmlPolicy';
+import { VisibleLimit } from './visibleLimit';
 
 /** The renderer's em, which sets the space above and below a paragraph whatever the text's size. */
 export const RENDERER_EM = 14;
@@ -11,10 +12,13 @@ export interface PlainParagraph {
 
 // Tags, comments and text, one at a time; a tag or comment cut off at the end runs to the end.
 const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([A-Za-z][A-Za-z0-9-]*)[^>]*>?|[^<]+|</g;
-const BLOCK_TAGS = new Set([
-  'p', 'div', 'br', 'hr', 'li', 'ul', 'ol', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre',
-  'table', 'tr', 'caption', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'address', 'figure', 'figcaption', 'center',
-]);
+// The kept elements that start a line of their own; the page-structure blocks are kept as 'div'.
+const LINE_TAGS = new Set(['p', 'div', 'br', 'hr', 'li', 'ul', 'ol', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'tr', 'caption']);
+
+function startsLine(name: string): boolean {
+  const rule = tagRule(name);
+  return typeof rule === 'object' && LINE_TAGS.has(rule.keep);
+}
 // A character reference counts as the one character it draws (the text widgets decode it).
 const VISIBLE = /&(?:#[xX]?[0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\s\S]/g;
 
@@ -27,8 +31,7 @@ export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] 
   const paragraphs: PlainParagraph[] = [];
   let current: PlainParagraph = { text: '', spaced: false };
   let dropping: string | undefined;
-  let visible = 0;
-  let lastWasSpace = false;
+  const limit = cutAt === undefined ? undefined : new VisibleLimit(cutAt);
   const close = (spaced: boolean) => {
     current.text = current.text.replace(/\s+/g, ' ').trim();
     if (current.text !== '') paragraphs.push(current);
@@ -44,29 +47,26 @@ export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] 
         if (closing && name === dropping) dropping = undefined;
       } else if (!closing && tagRule(name) === 'drop' && !VOID_TAGS.has(name) && !whole.endsWith('/>')) {
         dropping = name;
-      } else if (BLOCK_TAGS.has(name)) {
+      } else if (startsLine(name)) {
         close(!closing && name === 'p');
       }
       continue;
     }
     if (dropping !== undefined) continue;
-    if (cutAt === undefined) {
+    if (!limit) {
       current.text += whole;
       continue;
     }
-    // Counted as the renderer's cut counts: a run of blanks is one character, blanks after the last one shown are held back.
+    // Counted as the renderer's cut counts.
     for (const [character] of whole.matchAll(VISIBLE)) {
-      const space = /^\s$/.test(character);
-      if (space && lastWasSpace) continue;
-      if (visible >= cutAt) {
-        if (space) continue;
+      const step = limit.step(character);
+      if (step === 'repeated-space' || step === 'held') continue;
+      if (step === 'cut') {
         current.text += '...';
         close(false);
         return paragraphs;
       }
-      visible += 1;
-      lastWasSpace = space;
-      current.text += space ? ' ' : character;
+      current.text += /^\s$/.test(character) ? ' ' : character;
     }
   }
   close(false);

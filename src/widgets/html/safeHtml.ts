@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2';
 import { KEPT_WHEN_EMPTY, MAX_HTML_DEPTH, REQUIRED_ATTRIBUTE, VOID_TAGS, allowedAttributes, tagRule } from './htmlPolicy';
+import { VisibleLimit } from './visibleLimit';
 
 // Site HTML is rewritten from the parser's stream of events rather than from a tree, so neither a
 // truncated tag, a stray closing tag nor 5,000 levels of nesting can make it throw or recurse: what
@@ -30,7 +31,6 @@ function attributesText(tag: string, attribs: Record<string, string> | undefined
   return kept.map(([name, value]) => ` ${name}="${escapeValue(value)}"`).join('');
 }
 
-const SPACE = /\s/;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const CHUNK = 16 * 1024;
 
@@ -39,11 +39,12 @@ class SafeHtmlWriter {
   private readonly open: OpenElement[] = [];
   private keptDepth = 0;
   private droppedDepth = 0;
-  private visible = 0;
-  private lastWasSpace = false;
+  private readonly limit: VisibleLimit;
   done = false;
 
-  constructor(private readonly visibleLimit: number) {}
+  constructor(private readonly visibleLimit: number) {
+    this.limit = new VisibleLimit(visibleLimit);
+  }
 
   /** Writes the open tags still pending: an element is written only once something shows inside it. */
   private flushOpen() {
@@ -118,19 +119,12 @@ class SafeHtmlWriter {
   private countVisible(text: string): string {
     let shown = '';
     for (const character of text) {
-      const space = SPACE.test(character);
-      if (space && this.lastWasSpace) {
-        shown += character;
-        continue;
-      }
-      if (this.visible >= this.visibleLimit) {
-        // Blanks after the last shown character are held back; anything else means there is more.
-        if (space) continue;
+      const step = this.limit.step(character);
+      if (step === 'held') continue;
+      if (step === 'cut') {
         this.done = true;
         break;
       }
-      this.visible += 1;
-      this.lastWasSpace = space;
       shown += character;
     }
     return shown;
