@@ -52,9 +52,8 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const priceText = usePriceText();
   const { code } = useLanguage();
   // Empty until page 1 is asked for, so every opening searches, even with the last visit's criteria.
-  const searched = useRef<FilterState | undefined>(undefined);
-  // The site answers a search in the language it is asked in: a switch asks again.
-  const searchedIn = useRef(code);
+  // The site answers in the language it is asked in, so a switch of language asks again too.
+  const searched = useRef<{ criteria: FilterState; language: string } | undefined>(undefined);
   // A new list of results (not a further page) gets a fresh list view: the old one would keep its
   // scroll place and its layouts for rows that are gone.
   const [results, setResults] = useState({ items, generation: 0 });
@@ -63,9 +62,9 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   // Slices are replaced only when they change, so this runs exactly when the criteria may differ.
   // Before painting, so results of an older search never show without the loading veil.
   useLayoutEffect(() => {
-    if (searchedIn.current === code && sameCriteria(filter, searched.current ?? {})) return;
-    searched.current = { ...filter };
-    searchedIn.current = code;
+    const last = searched.current;
+    if (last && last.language === code && sameCriteria(filter, last.criteria)) return;
+    searched.current = { criteria: { ...filter }, language: code };
     void dispatch(filterListings({ ...filter, paged: 1 }));
   }, [filter, code, dispatch]);
 
@@ -79,7 +78,7 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   };
 
   const loadMore = () => {
-    const criteria = searched.current;
+    const criteria = searched.current?.criteria;
     // The results keep their page counter: a failed page is asked for again, a new search starts over.
     const next = selectNextListingsPage(appStore.getState());
     if (criteria && next !== undefined) void dispatch(filterListings({ ...criteria, paged: next }, true));
