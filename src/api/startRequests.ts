@@ -15,7 +15,6 @@ function startCalls({ langCode, currency }: StartValues): SiteCall[] {
  * Sends the start-up requests at once in a browser, as soon as the storage has answered on a phone,
  * for the first load cycle's `getSiteDatas` and `getCurrencyAttrs` to take (see earlyRequests).
  */
-export function sendStartRequests(): void {
-  const values = readStartValues();
+export function sendStartRequests(values: StartValues | Promise<StartValues> = readStartValues()): void {
   sendEarly('then' in values ? values.then(startCalls) : startCalls(values));
 }
