@@ -4,7 +4,7 @@
 // in English; and keeps the application log out of the output (tests that check it read console.warn).
 const { resetStore } = require('./src/testing/resetStore');
 const { fakeSite } = require('./src/testing/fakeSite');
-const { setI18nConfig } = require('./src/i18n');
+const { setI18nConfig } = require('./src/i18n/translate');
 const { loadCatalogue } = require('./src/i18n/loadCatalogue');
 
 // The app fetches the English texts when first needed; tests switch languages at once.

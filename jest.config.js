@@ -15,6 +15,8 @@ module.exports = {
   // As in the bundles (metro.config.js): the HTML parser's own copy of the entity decoder.
   moduleNameMapper: {
     ...preset.moduleNameMapper,
+    // The layers' alias, as in tsconfig.json (Metro reads it from there).
+    '^#/(.*)$': '<rootDir>/src/$1',
     '^entities/lib/decode$': require.resolve('entities/lib/decode', { paths: [require.resolve('htmlparser2')] }),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -2,7 +2,8 @@
 // 1,000, 10,000 and 50,000 listings, so the growth with the directory's size shows.
 // Run: npx tsx bench/home-search.ts
 import { performance } from 'node:perf_hooks';
-import type { ListingRecord, SiteData, TaxonomyTerm } from '../src/state/records';
+import type { ListingRecord } from '../src/state/records/listing';
+import type { SiteData, TaxonomyTerm } from '../src/state/records/site';
 import { buildSearchIndex, searchSiteData } from '../src/screens/discovery/home/searchSiteData';
 
 const SIZES = [1_000, 10_000, 50_000];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { availabilityOf, calendarMode, pressDay, selectedDays } from '../../src/screens/booking/calendarRules';
+import { availabilityOf, calendarMode, pressDay, selectedDays } from '../../src/bookingRules/calendarRules';
 import {
   checkoutRequest,
   getBookingDatas,
@@ -11,8 +11,10 @@ import {
   showsServices,
   type BookedRoom,
   type BookingPicks,
-} from '../../src/screens/booking/pricing';
-import { listingRecord, readAnswer, type ListingRecord, type SelectedDay } from '../../src/state/records';
+} from '../../src/bookingRules/pricing';
+import { listingRecord, type ListingRecord } from '../../src/state/records/listing';
+import { readAnswer } from '../../src/state/records/lenient';
+import { type SelectedDay } from '../../src/state/records/booking';
 import { field, list, startTestSite, type TestSite } from './siteHarness';
 
 // The site prices every booking itself; these journeys check that its figures are the app's.

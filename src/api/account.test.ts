@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import { store } from '../state/store';
+import { store } from '#/state/store';
 import { getUserDatas, logOut } from './account';
-import { fakeSite } from '../testing/fakeSite';
+import { fakeSite } from '#/testing/fakeSite';
 
 const site = fakeSite;
 beforeEach(async () => {

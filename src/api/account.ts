@@ -1,7 +1,8 @@
-import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '../state/actionTypes';
-import { readAnswer, siteUser, type SiteUser } from '../state/records';
-import { formatInt } from '../format/numbers';
-import { logFailure } from '../platform/log';
+import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
+import { readAnswer } from '#/state/records/lenient';
+import { siteUser, type SiteUser } from '#/state/records/user';
+import { formatInt } from '#/format/numbers';
+import { logFailure } from '#/platform/log';
 import { siteRequest } from './client';
 import type { Request } from './result';
 import { getStoredUser, removeStoredUser } from './storage';

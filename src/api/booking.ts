@@ -1,5 +1,7 @@
-import * as T from '../state/actionTypes';
-import { roomsAnswer, type BookingData, type Id, type RoomRecord, type SelectedDay } from '../state/records';
+import * as T from '#/state/actionTypes';
+import { roomsAnswer, type RoomRecord } from '#/state/records/listing';
+import type { BookingData, SelectedDay } from '#/state/records/booking';
+import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import type { Request } from './result';
 

@@ -1,8 +1,8 @@
-import * as T from '../state/actionTypes';
-import { fakeSite, type Reply } from '../testing/fakeSite';
+import * as T from '#/state/actionTypes';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { getBooking, getBookings } from './bookings';
 import { setStoredUser } from './storage';
-import { runRequest } from '../testing/runRequest';
+import { runRequest } from '#/testing/runRequest';
 
 const site = fakeSite;
 beforeEach(async () => {

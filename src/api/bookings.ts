@@ -1,5 +1,7 @@
-import * as T from '../state/actionTypes';
-import { bookingRecord, bookingsPage, type BookingRecord, type Id } from '../state/records';
+import * as T from '#/state/actionTypes';
+import { bookingRecord, type BookingRecord } from '#/state/records/booking';
+import { bookingsPage } from '#/state/records/answers';
+import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import type { Request } from './result';
 import { getUserToken } from './storage';

@@ -1,5 +1,5 @@
-import { createAppStore, type AppStore } from '../state/store';
-import { fakeSite, settle, type Reply } from '../testing/fakeSite';
+import { createAppStore, type AppStore } from '#/state/createAppStore';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { clearReplies, getContacts, getMoreTopReplies, getReplies, postReply } from './chat';
 import { setStoredUser } from './storage';
 

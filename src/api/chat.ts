@@ -1,6 +1,8 @@
-import * as T from '../state/actionTypes';
-import { contactsAnswer, postReplyAnswer, readAnswer, repliesAnswer, type ContactsAnswer, type Id, type ReplyRecord } from '../state/records';
-import { NEW_CONVERSATION } from '../state/slices/chat';
+import * as T from '#/state/actionTypes';
+import { contactsAnswer, postReplyAnswer, repliesAnswer, type ContactsAnswer, type ReplyRecord } from '#/state/records/chat';
+import { readAnswer } from '#/state/records/lenient';
+import type { Id } from '#/state/records/ids';
+import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { askSite, siteRequest, type RequestOptions } from './client';
 import { refused, type Request, type Result } from './result';
 import { getAppLangCode, getUserToken } from './storage';

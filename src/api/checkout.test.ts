@@ -1,9 +1,9 @@
-import * as T from '../state/actionTypes';
-import { store } from '../state/store';
-import { fakeSite, type Reply } from '../testing/fakeSite';
+import * as T from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { cancelBooking, checkBkPayment, submitCheckout } from './checkout';
 import { setStoredUser } from './storage';
-import { runRequest } from '../testing/runRequest';
+import { runRequest } from '#/testing/runRequest';
 
 const site = fakeSite;
 beforeEach(async () => {

@@ -1,14 +1,14 @@
-import { store } from '../state/store';
+import { store } from '#/state/store';
 import * as fc from 'fast-check';
 import * as SecureStore from 'expo-secure-store';
-import { app_key } from '../platform/config';
+import { app_key } from '#/platform/config';
 import { siteRequest } from './client';
 import { encodeQuery } from './query';
 import { siteCall, type RequestOptions } from './transport';
 import { getUserDatas } from './account';
 import { getCurrencyAttrs, getSiteDatas } from './site';
-import { fakeSite, settle } from '../testing/fakeSite';
-import { propertyRuns } from '../testing/propertyRuns';
+import { fakeSite, settle } from '#/testing/fakeSite';
+import { propertyRuns } from '#/testing/propertyRuns';
 
 const site = fakeSite;
 

@@ -1,5 +1,5 @@
-import { logFailure } from '../platform/log';
-import { readAnswer, type Lenient } from '../state/records/lenient';
+import { logFailure } from '#/platform/log';
+import { readAnswer, type Lenient } from '#/state/records/lenient';
 import { takeEarly } from './earlyRequests';
 import type { Result } from './result';
 import { send, siteCall, type RequestOptions, type SiteAnswer, type SiteCall } from './transport';

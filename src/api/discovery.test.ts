@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { store } from '../state/store';
-import { filterState } from '../state/slices/filter';
+import { store } from '#/state/store';
+import { filterState } from '#/state/slices/filter';
 import { applyFilters, filterByCat, filterBySearch, filterListings, filterNearBy, filterReset } from './discovery';
-import { fakeSite } from '../testing/fakeSite';
+import { fakeSite } from '#/testing/fakeSite';
 
 const site = fakeSite;
 beforeEach(async () => {

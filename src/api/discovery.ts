@@ -1,6 +1,7 @@
-import * as T from '../state/actionTypes';
-import { searchPage, type Id, type SearchPage } from '../state/records';
-import type { FilterState } from '../state/slices/filter';
+import * as T from '#/state/actionTypes';
+import { searchPage, type SearchPage } from '#/state/records/answers';
+import type { Id } from '#/state/records/ids';
+import type { FilterState } from '#/state/slices/filter';
 import { askSite } from './client';
 import type { Request } from './result';
 import { getAppLangCode } from './storage';

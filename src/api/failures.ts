@@ -1,4 +1,4 @@
-import type { FailureKind } from '../platform/log';
+import type { FailureKind } from '#/platform/log';
 
 export type { FailureKind };
 

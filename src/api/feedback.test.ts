@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
-import { store } from '../state/store';
-import { GET_USER_SUCCESS } from '../state/actionTypes';
-import { fakeSite, type Reply } from '../testing/fakeSite';
+import { store } from '#/state/store';
+import { GET_USER_SUCCESS } from '#/state/actionTypes';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { submitClaim, submitReport, submitReview, type ReviewBody } from './feedback';
 import { setStoredUser } from './storage';
-import { runRequest } from '../testing/runRequest';
-import * as T from '../state/actionTypes';
+import { runRequest } from '#/testing/runRequest';
+import * as T from '#/state/actionTypes';
 
 const site = fakeSite;
 

@@ -1,7 +1,8 @@
-import * as T from '../state/actionTypes';
-import { feedbackAnswer, type Id } from '../state/records';
-import { getLoggedInID } from '../state/selectors';
-import type { RootState } from '../state/rootReducer';
+import * as T from '#/state/actionTypes';
+import { feedbackAnswer } from '#/state/records/answers';
+import type { Id } from '#/state/records/ids';
+import { getLoggedInID } from '#/state/selectors';
+import type { RootState } from '#/state/rootReducer';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';

@@ -1,5 +1,5 @@
-import { createAppStore } from '../state/store';
-import { fakeSite, type Reply } from '../testing/fakeSite';
+import { createAppStore } from '#/state/createAppStore';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { bookmarkListing, findListingBySlug, getListingAction, localToday } from './listing';
 import { setStoredUser } from './storage';
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import * as T from '../state/actionTypes';
-import { bookmarkAnswer, listingRecord, searchPage, type Id, type ListingRecord } from '../state/records';
+import * as T from '#/state/actionTypes';
+import { bookmarkAnswer, searchPage } from '#/state/records/answers';
+import { listingRecord, type ListingRecord } from '#/state/records/listing';
+import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { store } from '../state/store';
-import { fakeSite, type FakeSite } from '../testing/fakeSite';
+import { store } from '#/state/store';
+import { fakeSite, type FakeSite } from '#/testing/fakeSite';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from './notifications';
 import { setStoredUser } from './storage';
 

@@ -1,6 +1,8 @@
-import * as T from '../state/actionTypes';
-import { notificationsPage, type Id, type NotificationRecord } from '../state/records';
-import { formatInt } from '../format/numbers';
+import * as T from '#/state/actionTypes';
+import { notificationsPage } from '#/state/records/answers';
+import type { Id } from '#/state/records/ids';
+import type { NotificationRecord } from '#/state/records/user';
+import { formatInt } from '#/format/numbers';
 import { askSite } from './client';
 import { refused, type Request, type Result } from './result';
 import { getAppLangCode, getUserToken } from './storage';

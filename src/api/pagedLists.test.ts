@@ -1,8 +1,8 @@
-import type { RootState } from '../state/rootReducer';
-import { selectNextBookingsPage, selectNextListingsPage, selectNextNotificationsPage } from '../state/selectors';
-import { filterState } from '../state/slices/filter';
-import { store } from '../state/store';
-import { fakeSite, settle, type Reply } from '../testing/fakeSite';
+import type { RootState } from '#/state/rootReducer';
+import { selectNextBookingsPage, selectNextListingsPage, selectNextNotificationsPage } from '#/state/selectors';
+import { filterState } from '#/state/slices/filter';
+import { store } from '#/state/store';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { getBookings } from './bookings';
 import type { Request } from './result';
 import { filterListings } from './discovery';

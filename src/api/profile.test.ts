@@ -1,6 +1,6 @@
-import { store } from '../state/store';
-import { GET_USER_SUCCESS } from '../state/actionTypes';
-import { fakeSite, type FakeSite } from '../testing/fakeSite';
+import { store } from '#/state/store';
+import { GET_USER_SUCCESS } from '#/state/actionTypes';
+import { fakeSite, type FakeSite } from '#/testing/fakeSite';
 import { avatarPart, submitProfile, type PickedAvatar, type ProfileForm } from './profile';
 
 const site = fakeSite;

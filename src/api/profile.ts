@@ -1,6 +1,7 @@
-import * as T from '../state/actionTypes';
-import { profileAnswer, type Id } from '../state/records';
-import { asText } from '../format/read';
+import * as T from '#/state/actionTypes';
+import { profileAnswer } from '#/state/records/answers';
+import type { Id } from '#/state/records/ids';
+import { asText } from '#/format/read';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../state/rootReducer';
+import type { RootState } from '#/state/rootReducer';
 import type { FailureKind } from './failures';
 
 /**

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { store } from '../state/store';
-import { fakeSite as site, type Reply } from '../testing/fakeSite';
+import { store } from '#/state/store';
+import { fakeSite as site, type Reply } from '#/testing/fakeSite';
 import { signInUser } from './signIn';
 
 const accepted = { body: { success: true, title: 'Welcome', message: 'Signed in', data: { auth_token: 'tok-5', user_id: 5, user_login: 'ann' } } };

@@ -1,4 +1,4 @@
-import { formAnswer } from '../state/records';
+import { formAnswer } from '#/state/records/answers';
 import { askSite } from './client';
 import { getUserDatas } from './account';
 import { refused, type Request, type Result } from './result';

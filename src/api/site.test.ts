@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { store } from '../state/store';
+import { store } from '#/state/store';
 import { getCurrencyAttrs, getSiteDatas } from './site';
-import { fakeSite, settle, type FakeSite } from '../testing/fakeSite';
+import { fakeSite, settle, type FakeSite } from '#/testing/fakeSite';
 
 const site = fakeSite;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import * as T from '../state/actionTypes';
-import { currencyAttrs, siteData, type CurrencyAttrs, type SiteData } from '../state/records';
+import * as T from '#/state/actionTypes';
+import { currencyAttrs, siteData, type CurrencyAttrs, type SiteData } from '#/state/records/site';
 import { askSite } from './client';
 import type { Request } from './result';
 import { getAppLangCode, getCurrencyAsync } from './storage';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { store } from '../state/store';
-import { fakeSite, settle, type Reply } from '../testing/fakeSite';
-import { resetStore } from '../testing/resetStore';
-import { runRequest } from '../testing/runRequest';
+import { store } from '#/state/store';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { resetStore } from '#/testing/resetStore';
+import { runRequest } from '#/testing/runRequest';
 import { dropEarly } from './earlyRequests';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { sendStartRequests } from './startRequests';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { defaultCurrency, defaultLanguage } from '../platform/config';
-import { isRecord } from '../format/read';
+import { defaultCurrency, defaultLanguage } from '#/platform/config';
+import { isRecord } from '#/format/read';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
-import { logFailure } from '../platform/log';
+import { logFailure } from '#/platform/log';
 
 // The three values the application keeps on the device. Reads never fail towards callers (they
 // fall back to the defaults); writes report true or false.

@@ -1,4 +1,4 @@
-import { app_key, restBase } from '../platform/config';
+import { app_key, restBase } from '#/platform/config';
 import type { FailureKind } from './failures';
 import { encodeQuery } from './query';
 import { xhrTransport } from './xhrTransport';

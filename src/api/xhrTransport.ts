@@ -1,4 +1,4 @@
-import { requestTimeoutMs } from '../platform/config';
+import { requestTimeoutMs } from '#/platform/config';
 import { statusFailure } from './failures';
 import type { SiteAnswer, Transport } from './transport';
 

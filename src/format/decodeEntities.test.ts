@@ -4,10 +4,7 @@
 import path from 'node:path';
 import { decode, encode } from 'html-entities';
 
-// The linter resolves the plain name to the browser file as well; these are two files.
-// eslint-disable-next-line import/no-duplicates
 import { decodeEntities as onPhones } from './decodeEntities';
-// eslint-disable-next-line import/no-duplicates
 import { decodeEntities as inBrowsers } from './decodeEntities.web';
 import { escapeHtml } from './escapeHtml';
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { fomartCurrOut, type PriceAttributes } from './fomartCurrOut';
 import { readNumber } from './numbers';
-import { hostileValue, propertyRuns } from '../testing/propertyRuns';
+import { hostileValue, propertyRuns } from '#/testing/propertyRuns';
 
 const usdLeft = { rate: 0.5, decimal: 2, dec_sep: '.', ths_sep: ',', symbol: '$', sb_pos: 'left' };
 const uzs = { rate: 1, decimal: 0, dec_sep: ',', ths_sep: ' ', symbol: 'UZS', sb_pos: 'right_space' };

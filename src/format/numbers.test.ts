@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { formatFloat, formatInt, formatNumber, valid_coords } from './numbers';
-import { hostileValue, propertyRuns } from '../testing/propertyRuns';
+import { hostileValue, propertyRuns } from '#/testing/propertyRuns';
 
 describe('reading numbers', () => {
   test.each<[unknown, number, number]>([

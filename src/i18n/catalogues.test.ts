@@ -1,4 +1,4 @@
-import { BOOKING_TYPES } from '../state/bookingTypes';
+import { BOOKING_TYPES } from '#/state/bookingTypes';
 import { en } from './en';
 import { ru } from './ru';
 

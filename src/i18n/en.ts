@@ -1,4 +1,4 @@
-import type { BookingType } from '../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 
 /**
  * English catalogue: the reference every other catalogue is checked against.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { formatInt } from '../format/numbers';
+import { formatInt } from '#/format/numbers';
 import { dateLocale } from './dates';
 
 dayjs.extend(relativeTime);

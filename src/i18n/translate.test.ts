@@ -4,7 +4,7 @@ import type { I18nManager as RNI18nManager } from 'react-native';
 import type { Catalogue } from './en';
 import type * as LoadCatalogueModule from './loadCatalogue';
 import type * as TranslateModule from './translate';
-import { hostileValue, INHERITED_NAMES, propertyRuns } from '../testing/propertyRuns';
+import { hostileValue, INHERITED_NAMES, propertyRuns } from '#/testing/propertyRuns';
 
 type Loaded = typeof TranslateModule &
   typeof LoadCatalogueModule & { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };

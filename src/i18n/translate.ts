@@ -1,4 +1,4 @@
-import { asText } from '../format/read';
+import { asText } from '#/format/read';
 import { setLayoutDirection } from './direction';
 import type { BookingTypeGroup, Catalogue } from './en';
 import { BUNDLED_LANGUAGE, catalogueOf, loadCatalogue, loadedCatalogues } from './loadCatalogue';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { localToday } from '../api/listing';
-import { setStoredUser } from '../api/storage';
-import { bookingText } from '../i18n';
-import { GET_REPLIES, GET_REPLIES_SUCCESS } from '../state/actionTypes';
-import { store } from '../state/store';
-import { fakeSite as site, settle, type Reply } from '../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../testing/renderScreen';
-import { ChatScreen } from './chat/ChatScreen';
-import { ReplyScreen } from './chat/ReplyScreen';
-import { ListingScreen } from './listing/ListingScreen';
+import { localToday } from '#/api/listing';
+import { setStoredUser } from '#/api/storage';
+import { bookingText } from '#/i18n/translate';
+import { GET_REPLIES, GET_REPLIES_SUCCESS } from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeSite as site, settle, type Reply } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
+import { ChatScreen } from '#/screens/chat/ChatScreen';
+import { ReplyScreen } from '#/screens/chat/ReplyScreen';
+import { ListingScreen } from '#/screens/listing/ListingScreen';
 
 // Answers of sites that speak a little differently from the demo site. None of them may blank a
 // screen; where nothing usable came, the screen says so and offers to try again.

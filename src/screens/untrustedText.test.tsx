@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { fakeNavigation, renderScreen, screenProps } from '../testing/renderScreen';
-import { ProfileScreen } from './account/ProfileScreen';
-import { BookingSections } from './booking/bookings/BookingSections';
-import { ReviewSummary } from './listing/sections/ReviewSummary';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
+import { ProfileScreen } from '#/screens/account/ProfileScreen';
+import { BookingSections } from '#/screens/booking/bookings/BookingSections';
+import { ReviewSummary } from '#/screens/listing/sections/ReviewSummary';
 
 // Texts people type into the site (review authors and texts, profile fields, booking notes) come back
 // as they were typed. Where the app draws them as plain text, markup must show as the characters it is,

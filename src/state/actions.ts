@@ -1,5 +1,5 @@
 import type * as T from './actionTypes';
-import type { Id } from './records';
+import type { Id } from './records/ids';
 
 // Fields that carry a site answer are `unknown`: the slices read them defensively.
 type Plain<K extends string> = { type: K };

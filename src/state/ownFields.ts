@@ -1,4 +1,4 @@
-import { asList, isRecord } from '../format/read';
+import { asList, isRecord } from '#/format/read';
 
 export type FieldKind = 'text' | 'number' | 'boolean' | 'list' | 'record';
 

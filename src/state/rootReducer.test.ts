@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
-import { hostileValue, INHERITED_NAMES, propertyRuns } from '../testing/propertyRuns';
+import { hostileValue, INHERITED_NAMES, propertyRuns } from '#/testing/propertyRuns';
 
 type Kind = 'text' | 'number' | 'boolean' | 'list' | 'record' | 'null' | 'undefined';
 

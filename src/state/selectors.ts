@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
-import { formatInt } from '../format/numbers';
+import { formatInt } from '#/format/numbers';
 import { nextPage } from './paging';
 import type { RootState } from './rootReducer';
 

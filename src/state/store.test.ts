@@ -1,4 +1,5 @@
-import { createAppStore, rootReducer } from './index';
+import { createAppStore } from './createAppStore';
+import { rootReducer } from './rootReducer';
 import * as T from './actionTypes';
 
 // Every slice must survive any JSON value in any field of any action: site answers are unchecked.

@@ -1,17 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from './rootReducer';
+import { createAppStore, type AppStore } from './createAppStore';
 
-export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // The development checks walk the whole state on every dispatch, which with a large site data
-    // record (thousands of listings) stalls the interface; the slices are tested for purity instead.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-/** The one store of the running application. */
+/** The one store of the running application: the shell hands it to the screens, nothing else imports it. */
 export const store: AppStore = createAppStore();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { fomartCurrOut } from '../format/fomartCurrOut';
+import { fomartCurrOut } from '#/format/fomartCurrOut';
 import { useAppSelector } from './hooks';
 import { selectPriceAttributes } from './selectors';
 

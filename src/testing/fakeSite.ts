@@ -1,7 +1,7 @@
-import { dropEarly } from '../api/earlyRequests';
-import { statusFailure } from '../api/failures';
-import { setTransport, type SiteAnswer, type Transport } from '../api/transport';
-import { restBase } from '../platform/config';
+import { dropEarly } from '#/api/earlyRequests';
+import { statusFailure } from '#/api/failures';
+import { setTransport, type SiteAnswer, type Transport } from '#/api/transport';
+import { restBase } from '#/platform/config';
 
 // A stand-in for the site inside unit tests: the request functions and the client build every call
 // for real (address, query, headers, body); only the transport that would carry it is replaced.

@@ -1,4 +1,6 @@
-import { listingRecord, readAnswer, siteData, type ListingRecord, type SiteData } from '../state/records';
+import { listingRecord, type ListingRecord } from '#/state/records/listing';
+import { readAnswer } from '#/state/records/lenient';
+import { siteData, type SiteData } from '#/state/records/site';
 
 // Records as the screens get them: written in a test as the site would send them, then read through
 // the same schemas the request functions use.

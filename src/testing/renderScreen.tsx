@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { store } from '../state/store';
-import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../state/actionTypes';
-import { currencyAttrs, readAnswer, siteData, siteUser } from '../state/records';
-import type { RouteName, RouteParams, ScreenProps } from '../app/navigation/types';
+import { store } from '#/state/store';
+import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { currencyAttrs, siteData } from '#/state/records/site';
+import { readAnswer } from '#/state/records/lenient';
+import { siteUser } from '#/state/records/user';
+import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 
 export interface FakeNavigation {
   navigate: jest.Mock;

@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from '../state/rootReducer';
-import { store } from '../state/store';
+import { rootReducer, type RootState } from '#/state/rootReducer';
+import { store } from '#/state/store';
 
 const fresh: RootState = rootReducer(undefined, { type: '@@test/INIT' } as never);
 

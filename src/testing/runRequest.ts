@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Request, Result } from '../api/result';
-import { store } from '../state/store';
+import type { Request, Result } from '#/api/result';
+import { store } from '#/state/store';
 
 /**
  * Runs a request function as the store would, and records the actions it dispatched (the store

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { decodeEntities as decode } from '../format/decodeEntities';
+import { decodeEntities as decode } from '#/format/decodeEntities';
 import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from './fonts';
 import type { ColorName } from './palette';
 import { useTheme } from './useTheme';

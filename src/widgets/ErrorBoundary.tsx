@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { logFailure } from '../platform/log';
+import { logFailure } from '#/platform/log';
 
 /** A screen's code that could not be downloaded; the boundary logs it apart from a failed drawing. */
 export class LoadFailure extends Error {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Image, Linking } from 'react-native';
-import { propertyRuns } from '../testing/propertyRuns';
+import { propertyRuns } from '#/testing/propertyRuns';
 import { HtmlText } from './HtmlText';
 import { isHtmlLinkAllowed } from './html/htmlPolicy';
 import { descriptionDocument, hostileDocument, javascriptUrl, nestedDocument } from './html/testing/htmlArbitraries';

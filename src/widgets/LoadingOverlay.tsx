@@ -1,7 +1,7 @@
-import { translate } from '../i18n';
+import { translate } from '#/i18n/translate';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logFailure } from '../platform/log';
+import { logFailure } from '#/platform/log';
 import { dialogProps } from './controlProps';
 import { useTheme } from './useTheme';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '#/i18n/translate';
 import { showToast } from './appMessages';
 import { MessageHost, TOAST_MS } from './MessageHost';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../platform/log';
+import { logFailure } from '#/platform/log';
 import { dialogProps } from './controlProps';
 import { useTheme } from './useTheme';
 

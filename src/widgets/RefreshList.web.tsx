@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { translate } from '../i18n';
+import { translate } from '#/i18n/translate';
 import type { RefreshListProps } from './RefreshListProps';
 import { useTheme } from './useTheme';
 

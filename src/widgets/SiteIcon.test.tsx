@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SiteIcon } from './SiteIcon';
-import { loadFonts } from '../platform/loadFonts';
+import { loadFonts } from '#/platform/loadFonts';
 
-jest.mock('../platform/loadFonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('#/platform/loadFonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
 const fontLoads = jest.mocked(loadFonts);
 
 const icon = () => screen.getByTestId('icon', { includeHiddenElements: true });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../i18n';
-import { ArrowLeftSvg, CloseSvg, type FillIconProps } from './icons';
+import { translate } from '#/i18n/translate';
+import { ArrowLeftSvg, CloseSvg } from './icons/headerIcons';
+import type { FillIconProps } from './icons/IconFrame';
 import { useTheme } from './useTheme';
 
 export interface SquareIconButtonProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RegularText } from './AppText';
 import { StarSvg } from './icons/fontAwesomeIcons';
 import { useTheme } from './useTheme';
-import { formatFloat, formatInt } from '../format/numbers';
+import { formatFloat, formatInt } from '#/format/numbers';
 
 /** The site's rating of a listing; the listing record holds "" instead when there is none. */
 export interface RatingRecord {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
-import { asText } from '../format/read';
+import { asText } from '#/format/read';
 
 export interface ThumbnailProps {
   /** The picture's address as the site sent it; empty or missing draws nothing. */

@@ -8,7 +8,7 @@ import { BackButton, CloseButton, type SquareIconButtonProps } from './SquareIco
 import { StandardButton } from './StandardButton';
 import { WideButton } from './WideButton';
 import { LoadingOverlay } from './LoadingOverlay';
-import { setI18nConfig } from '../i18n';
+import { setI18nConfig } from '#/i18n/translate';
 import { themedColors } from './palette';
 
 const ACCENT = themedColors.light.appColor;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadFonts } from '../platform/loadFonts';
+import { loadFonts } from '#/platform/loadFonts';
 import { textFontFiles } from './textFontFiles';
 
 export const REGULAR_FONT = 'AvenirNextLTPro-Regular';

@@ -9,7 +9,7 @@ import mediumRest from '../../assets/fonts/NunitoSans-SemiBold-rest.woff2';
 import boldLatin from '../../assets/fonts/NunitoSans-Bold-latin.woff2';
 import boldCyrillic from '../../assets/fonts/NunitoSans-Bold-cyrillic.woff2';
 import boldRest from '../../assets/fonts/NunitoSans-Bold-rest.woff2';
-import type { FontFile } from '../platform/loadFonts';
+import type { FontFile } from '#/platform/loadFonts';
 
 const LATIN = 'U+0-FF, U+131, U+152-153, U+2B9-2DD, U+2007-212E, U+2202-2265, U+25CA, U+27E8-27E9, U+FB01-FB02';
 const CYRILLIC = 'U+400-52F';

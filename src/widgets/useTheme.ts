@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { isSchemeName, paletteFor, type Palette, type SchemeName } from './palette';
 

@@ -1,18 +1,12 @@
 import { encodeQuery } from '../../src/api/query';
 import { filterState } from '../../src/state/slices/filter';
 import { BOOKING_TYPES } from '../../src/state/bookingTypes';
-import {
-  bookingRecord,
-  bookingsPage,
-  contactsAnswer,
-  currencyAttrs,
-  listingRecord,
-  notificationsPage,
-  roomsAnswer,
-  searchPage,
-  siteData,
-  type Lenient,
-} from '../../src/state/records';
+import { bookingRecord } from '../../src/state/records/booking';
+import { bookingsPage, notificationsPage, searchPage } from '../../src/state/records/answers';
+import { contactsAnswer } from '../../src/state/records/chat';
+import { currencyAttrs, siteData } from '../../src/state/records/site';
+import { listingRecord, roomsAnswer } from '../../src/state/records/listing';
+import { type Lenient } from '../../src/state/records/lenient';
 import { findingsOf, type Finding } from './findings';
 
 export type { Finding } from './findings';

@@ -1,4 +1,4 @@
-import { notePath, readAnswer, type Lenient, type Note, type NoteKind } from '../../src/state/records';
+import { notePath, readAnswer, type Lenient, type Note, type NoteKind } from '../../src/state/records/lenient';
 
 // What the app's own schemas had to do with one answer, as findings a person can act on.
 

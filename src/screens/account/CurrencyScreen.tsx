@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { changeAppCurrency, getCurrencyAsync, getCurrencyAttrs, setCurrencyAsync } from '../../api';
-import { setParams } from '../../app/navigation/navigationRef';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectCurrencyBusy, selectSite } from '../../state/selectors';
-import { useMountedRef } from '../../widgets';
+import { changeAppCurrency, getCurrencyAttrs } from '#/api/site';
+import { getCurrencyAsync, setCurrencyAsync } from '#/api/storage';
+import { setParams } from '#/navigation/navigationRef';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectCurrencyBusy, selectSite } from '#/state/selectors';
+import { useMountedRef } from '#/widgets/useMountedRef';
 import { ChoiceList } from './choices/ChoiceList';
 import { currencyRows, type ChoiceRow } from './choices/choiceRows';
 

@@ -1,11 +1,11 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../state/store';
-import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../testing/renderScreen';
+import { store } from '#/state/store';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
-import { setStoredUser } from '../../api/storage';
-import { checkoutRequest } from '../booking/pricing';
+import { setStoredUser } from '#/api/storage';
+import { checkoutRequest } from '#/bookingRules/pricing';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front' },

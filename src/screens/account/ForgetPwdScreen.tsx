@@ -1,10 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { resetPassword } from '../../api';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { CloseButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { FieldSequence, FormPopups, FormScreen, useFormRequest } from '../../widgets/form';
+import { resetPassword } from '#/api/signIn';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { CloseButton } from '#/widgets/SquareIconButton';
+import { RegularText } from '#/widgets/AppText';
+import { WideButton } from '#/widgets/WideButton';
+import { useTheme } from '#/widgets/useTheme';
+import { FieldSequence } from '#/widgets/form/FieldSequence';
+import { FormPopups } from '#/widgets/form/FormPopups';
+import { FormScreen } from '#/widgets/form/FormScreen';
+import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { accountFormTexts } from './accountFormTexts';
 
 export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { getLanguageAsync, getSiteDatas, setLanguageAsync } from '../../api';
-import { setParams } from '../../app/navigation/navigationRef';
-import type { ScreenProps } from '../../app/navigation/types';
-import { restartApp } from '../../platform/restartApp';
-import { layoutNeedsRestart, setI18nConfig, translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectCurrencyBusy, selectSite } from '../../state/selectors';
-import { StandardButton, SuccessPopup, useMountedRef } from '../../widgets';
+import { getLanguageAsync, setLanguageAsync } from '#/api/storage';
+import { getSiteDatas } from '#/api/site';
+import { setParams } from '#/navigation/navigationRef';
+import type { ScreenProps } from '#/navigation/types';
+import { restartApp } from '#/platform/restartApp';
+import { layoutNeedsRestart } from '#/i18n/direction';
+import { setI18nConfig, translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectCurrencyBusy, selectSite } from '#/state/selectors';
+import { StandardButton } from '#/widgets/StandardButton';
+import { SuccessPopup } from '#/widgets/SuccessPopup';
+import { useMountedRef } from '#/widgets/useMountedRef';
 import { ChoiceList } from './choices/ChoiceList';
 import { languageRows, type ChoiceRow } from './choices/choiceRows';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setI18nConfig } from '../../i18n';
-import { store } from '../../state/store';
-import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../testing/renderScreen';
+import { setI18nConfig } from '#/i18n/translate';
+import { store } from '#/state/store';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
-import { setStoredUser } from '../../api/storage';
+import { setStoredUser } from '#/api/storage';
 
 const site = fakeSite;
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { getNotifications, loadMoreNotifications, refreshNotifications } from '../../api';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate, useLanguage } from '../../i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { getNotifications, loadMoreNotifications, refreshNotifications } from '#/api/notifications';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
 import {
   selectLoading,
   selectNextNotificationsPage,
@@ -12,9 +13,13 @@ import {
   selectNotisLoading,
   selectNotisLoadingMore,
   selectUserId,
-} from '../../state/selectors';
-import type { NotificationRecord } from '../../state/records';
-import { LoadingOverlay, RefreshList, RegularText, Screen, useTheme } from '../../widgets';
+} from '#/state/selectors';
+import type { NotificationRecord } from '#/state/records/user';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
+import { RefreshList } from '#/widgets/RefreshList';
+import { RegularText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
+import { useTheme } from '#/widgets/useTheme';
 import { NotificationRow } from './notifications/NotificationRow';
 
 /** The site's messages for the signed-in user, page by page, with pull-to-refresh. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { routeTo } from '../../app/navigation/routeTo';
-import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import { routeTo } from '#/navigation/routeTo';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const profileRoutes = ['Profile', 'EditProfile', 'Notifications', 'Language', 'Currency', 'ProfileWeb'];

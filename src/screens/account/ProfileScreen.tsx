@@ -1,25 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logOut } from '../../api';
-import { routeTo } from '../../app/navigation/routeTo';
-import type { RouteName, RouteParams, ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectAppCurrency, selectSite, selectUser } from '../../state/selectors';
-import { HeavyText, LinkButton, MediumText, Thumbnail, useTheme } from '../../widgets';
-import {
-  AboutUsSvg,
-  BookingsSvg,
-  ChatProfileSvg,
-  CurrencySvg,
-  GoDetailsSvg,
-  HelpCenterSvg,
-  LanguageSvg,
-  NotificationsSvg,
-  PrivacySvg,
-  TermsSvg,
-} from '../../widgets/icons';
+import { logOut } from '#/api/account';
+import { routeTo } from '#/navigation/routeTo';
+import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectAppCurrency, selectSite, selectUser } from '#/state/selectors';
+import { HeavyText, MediumText } from '#/widgets/AppText';
+import { LinkButton } from '#/widgets/LinkButton';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { AboutUsSvg, ChatProfileSvg, GoDetailsSvg, HelpCenterSvg, LanguageSvg, NotificationsSvg, PrivacySvg, TermsSvg } from '#/widgets/icons/profileIcons';
+import { BookingsSvg } from '#/widgets/icons/tabIcons';
+import { CurrencySvg } from '#/widgets/icons/fontAwesomeIcons';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
 import { menuText, profileMenu, type MenuIcon } from './profile/profileMenu';
 

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/navigation/types';
-import { useTheme } from '../../widgets';
+import type { ScreenProps } from '#/navigation/types';
+import { useTheme } from '#/widgets/useTheme';
 import { WebPage } from './profile/WebPage';
 
 /** One information page of the site (terms, privacy, help, about). */

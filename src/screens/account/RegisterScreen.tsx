@@ -1,12 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { registerUser } from '../../api';
-import { terms_page } from '../../platform/config';
-import { openSafeLink } from '../../platform/openSafeLink';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { CloseButton, LinkButton, RegularText, WideButton, useTheme } from '../../widgets';
-import { FieldSequence, FormPopups, FormScreen, useFormRequest } from '../../widgets/form';
+import { registerUser } from '#/api/signIn';
+import { terms_page } from '#/platform/config';
+import { openSafeLink } from '#/platform/openSafeLink';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { CloseButton } from '#/widgets/SquareIconButton';
+import { LinkButton } from '#/widgets/LinkButton';
+import { RegularText } from '#/widgets/AppText';
+import { WideButton } from '#/widgets/WideButton';
+import { useTheme } from '#/widgets/useTheme';
+import { FieldSequence } from '#/widgets/form/FieldSequence';
+import { FormPopups } from '#/widgets/form/FormPopups';
+import { FormScreen } from '#/widgets/form/FormScreen';
+import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { accountFormTexts } from './accountFormTexts';
 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../state/store';
-import { fakeSite, settle } from '../../testing/fakeSite';
+import { store } from '#/state/store';
+import { fakeSite, settle } from '#/testing/fakeSite';
 import type { ComponentType } from 'react';
-import { routeTo } from '../../app/navigation/routeTo';
-import type { RouteParams, ScreenProps } from '../../app/navigation/types';
-import { renderScreen, screenProps } from '../../testing/renderScreen';
+import { routeTo } from '#/navigation/routeTo';
+import type { RouteParams, ScreenProps } from '#/navigation/types';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { SignInScreen } from './SignInScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { ForgetPwdScreen } from './ForgetPwdScreen';

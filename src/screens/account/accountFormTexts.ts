@@ -1,4 +1,5 @@
-import type { FormTexts, Result } from '../../api';
+import type { FormTexts } from '#/api/signIn';
+import type { Result } from '#/api/result';
 
 // The text every request failure without an answer carries.
 const NO_ANSWER = 'Internal error';

@@ -1,5 +1,5 @@
-import { isRouteName, routeTo, type RouteAction } from '../../app/navigation/routeTo';
-import type { SignInParams } from '../../app/navigation/types';
+import { isRouteName, routeTo, type RouteAction } from '#/navigation/routeTo';
+import type { SignInParams } from '#/navigation/types';
 
 /** Where DONE leads after a successful sign-in, by the route the sign-in screen was opened for. */
 export function signInTarget({ loggedInRoute, backRoute }: SignInParams = {}): RouteAction {

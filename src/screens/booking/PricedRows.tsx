@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
-import { usePriceText } from '../../state/usePriceText';
-import { MediumText, RegularText, useTheme } from '../../widgets';
-import type { PricedRow } from './bookingLines';
+import { translate } from '#/i18n/translate';
+import { usePriceText } from '#/state/usePriceText';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import type { PricedRow } from '#/bookingRules/bookingLines';
 
 export interface PricedRowsProps {
   rows: readonly PricedRow[];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { routeTo } from '../../app/navigation/routeTo';
-import { fakeSite, settle } from '../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../testing/renderScreen';
+import { routeTo } from '#/navigation/routeTo';
+import { fakeSite, settle } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ChatScreen } from './ChatScreen';
-import { setStoredUser } from '../../api/storage';
+import { setStoredUser } from '#/api/storage';
 
 const ME = { ID: 7, display_name: 'Demo' };
 const now = Math.floor(Date.now() / 1000);

@@ -1,13 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getContacts } from '../../api';
-import { isRouteName, routeTo } from '../../app/navigation/routeTo';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectContacts, selectContactsFailed, selectContactsLoaded, selectContactsLoading, selectUserId } from '../../state/selectors';
-import type { ChatContact } from '../../state/records';
-import { BackButton, BoldText, NoticeView, RefreshList, Screen, useTheme } from '../../widgets';
+import { getContacts } from '#/api/chat';
+import { isRouteName, routeTo } from '#/navigation/routeTo';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectContacts, selectContactsFailed, selectContactsLoaded, selectContactsLoading, selectUserId } from '#/state/selectors';
+import type { ChatContact } from '#/state/records/chat';
+import { BackButton } from '#/widgets/SquareIconButton';
+import { BoldText } from '#/widgets/AppText';
+import { NoticeView } from '#/widgets/NoticeView';
+import { RefreshList } from '#/widgets/RefreshList';
+import { Screen } from '#/widgets/Screen';
+import { useTheme } from '#/widgets/useTheme';
 import { ContactRow } from './ContactRow';
 
 /** The signed-in user's conversations, loaded once per run and on pull-to-refresh. */

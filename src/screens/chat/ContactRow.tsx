@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { timeAgo } from '../../i18n';
-import type { ChatContact } from '../../state/records';
-import { MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
-import { HtmlText } from '../../widgets/HtmlText';
+import { timeAgo } from '#/i18n/timeAgo';
+import type { ChatContact } from '#/state/records/chat';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 import { isListingCardText } from './listingCardText';
 
 export interface ContactRowProps {

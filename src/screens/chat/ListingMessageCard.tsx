@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePriceText } from '../../state/usePriceText';
-import { translate } from '../../i18n';
-import { LinkButton, MediumText, RegularText, Thumbnail, useTheme } from '../../widgets';
+import { usePriceText } from '#/state/usePriceText';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
 import type { ListingCardRecord } from './listingCardText';
 
 export interface ListingMessageCardProps {

@@ -1,10 +1,13 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../../platform/log';
-import { timeAgo } from '../../i18n';
-import type { Id, ReplyRecord } from '../../state/records';
-import { RegularText, Thumbnail, useTheme } from '../../widgets';
-import { HtmlText } from '../../widgets/HtmlText';
+import { logFailure } from '#/platform/log';
+import { timeAgo } from '#/i18n/timeAgo';
+import type { Id } from '#/state/records/ids';
+import type { ReplyRecord } from '#/state/records/chat';
+import { RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 import { ListingMessageCard } from './ListingMessageCard';
 import { decodeListingCard, isListingCardText, type ListingCardRecord } from './listingCardText';
 

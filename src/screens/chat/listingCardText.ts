@@ -1,4 +1,6 @@
-import { listingCard, readAnswer, type Id } from '../../state/records';
+import { listingCard } from '#/state/records/chat';
+import { readAnswer } from '#/state/records/lenient';
+import type { Id } from '#/state/records/ids';
 
 export const LISTING_CARD_MARK = 'LCARD';
 

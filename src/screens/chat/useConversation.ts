@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { clearReplies, getReplies } from '../../api';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import type { Id } from '../../state/records';
-import { NEW_CONVERSATION } from '../../state/slices/chat';
+import { clearReplies, getReplies } from '#/api/chat';
+import { useAppDispatch, useAppStore } from '#/state/hooks';
+import type { Id } from '#/state/records/ids';
+import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { pollDelay } from './pollDelay';
 
 /** The part of a screen's navigation that tells when the screen is shown again. */

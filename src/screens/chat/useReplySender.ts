@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { postReply } from '../../api';
-import { useAppDispatch } from '../../state/hooks';
-import type { Id } from '../../state/records';
-import { NEW_CONVERSATION } from '../../state/slices/chat';
+import { postReply } from '#/api/chat';
+import { useAppDispatch } from '#/state/hooks';
+import type { Id } from '#/state/records/ids';
+import { NEW_CONVERSATION } from '#/state/slices/chat';
 
 export interface ReplySender {
   /** The conversation id in use: the route's, or for "New" the one the first stored post went to. */

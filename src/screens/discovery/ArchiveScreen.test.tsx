@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { applyFilters, filterByCat, filterByLoc, filterReset } from '../../api';
-import { setI18nConfig } from '../../i18n';
-import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS, store } from '../../state';
-import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
-import { fakeSite, settle, type Reply } from '../../testing/fakeSite';
+import { applyFilters, filterByCat, filterByLoc, filterReset } from '#/api/discovery';
+import { setI18nConfig } from '#/i18n/translate';
+import { GET_LISTINGS_FAILURE, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { ArchiveScreen } from './ArchiveScreen';
 import { FilterScreen } from './filter/FilterScreen';
 

@@ -9,23 +9,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { applyFilters, filterListings } from '../../api';
-import { extractPostParams } from '../../app/navigation/extractPostParams';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate, useLanguage } from '../../i18n';
-import { useAppDispatch, useAppSelector, type FilterState, type ListingRecord } from '../../state';
-import { useAppStore } from '../../state/hooks';
-import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings, selectNextListingsPage } from '../../state/selectors';
-import { usePriceText } from '../../state/usePriceText';
-import { LoadingOverlay, NoticeView, RegularText, Screen, useTheme } from '../../widgets';
-import { MapSvg } from '../../widgets/icons';
+import { applyFilters, filterListings } from '#/api/discovery';
+import { extractPostParams } from '#/navigation/extractPostParams';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useAppDispatch, useAppSelector , useAppStore } from '#/state/hooks';
+import type { FilterState } from '#/state/slices/filter';
+import type { ListingRecord } from '#/state/records/listing';
+import { selectBookmarks, selectCriteriaTerms, selectFilter, selectListings, selectNextListingsPage } from '#/state/selectors';
+import { usePriceText } from '#/state/usePriceText';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
+import { NoticeView } from '#/widgets/NoticeView';
+import { RegularText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
+import { useTheme } from '#/widgets/useTheme';
+import { MapSvg } from '#/widgets/icons/listingIcons';
 import { resultCount } from './archive/resultCount';
 import { sameCriteria } from './archive/sameCriteria';
-import { ListingCard } from './cards/ListingCard';
+import { ListingCard } from '#/screens/shared/cards/ListingCard';
 import { ListingGridCard } from './cards/ListingGridCard';
 import { CriteriaChips } from './criteria/CriteriaChips';
 import { clearedCriteria, criteriaChips, type CriterionChip } from './criteria/criteriaChips';
-import { rowKeys } from './lists/rowKeys';
+import { rowKeys } from '#/screens/shared/rowKeys';
 
 /** Whether `next` is `previous` with a further page under it. */
 function appended(previous: readonly unknown[], next: readonly unknown[]): boolean {

@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../app/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectCats } from '../../state/selectors';
+import type { ScreenProps } from '#/navigation/types';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectCats } from '#/state/selectors';
 import { TermCard } from './sections/TermCard';
 import { TermsScreenList } from './sections/TermsScreenList';
 import { openTerm } from './sections/termActions';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
-import { filterByCat, filterReset } from '../../api/discovery';
-import type { ListingRecord, SiteData } from '../../state/records';
-import { filterState } from '../../state/slices/filter';
-import { store } from '../../state/store';
-import { GET_SITE_DATAS_SUCCESS } from '../../state/actionTypes';
-import { fakeSite as fake, settle, type Reply } from '../../testing/fakeSite';
-import { routeTo } from '../../app/navigation/routeTo';
+import { filterByCat, filterReset } from '#/api/discovery';
+import type { ListingRecord } from '#/state/records/listing';
+import type { SiteData } from '#/state/records/site';
+import { filterState } from '#/state/slices/filter';
+import { store } from '#/state/store';
+import { GET_SITE_DATAS_SUCCESS } from '#/state/actionTypes';
+import { fakeSite as fake, settle, type Reply } from '#/testing/fakeSite';
+import { routeTo } from '#/navigation/routeTo';
 import { HomeScreen } from './HomeScreen';
 import { exploreItem, listing, listings, term } from './sections/testing/fixtures';
-import { fakeNavigation, renderScreen, screenProps, type FakeNavigation } from '../../testing/renderScreen';
+import { fakeNavigation, renderScreen, screenProps, type FakeNavigation } from '#/testing/renderScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-location', () => ({

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Screen } from '../../widgets';
+import type { ScreenProps } from '#/navigation/types';
+import { Screen } from '#/widgets/Screen';
 import { AvatarButton } from './home/AvatarButton';
 import { SearchBox } from './home/SearchBox';
 import { SearchPanel } from './home/SearchPanel';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { filterByCat, filterReset } from '../../api/discovery';
-import type { ScreenProps } from '../../app/navigation/types';
-import type { SiteData } from '../../state/records';
-import { store } from '../../state/store';
+import { filterByCat, filterReset } from '#/api/discovery';
+import type { ScreenProps } from '#/navigation/types';
+import type { SiteData } from '#/state/records/site';
+import { store } from '#/state/store';
 import { CategoriesScreen } from './CategoriesScreen';
 import { LocationsScreen } from './LocationsScreen';
 import { term } from './sections/testing/fixtures';
-import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../state/store';
-import { BOOKMARK_LISTING_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '../../state/actionTypes';
-import { routeTo } from '../../app/navigation/routeTo';
-import { renderScreen, screenProps } from '../../testing/renderScreen';
+import { store } from '#/state/store';
+import { BOOKMARK_LISTING_SUCCESS, GET_SITE_DATAS_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { routeTo } from '#/navigation/routeTo';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookmarksScreen } from './BookmarksScreen';
 
 const listings = [

@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { extractPostParams } from '../../app/navigation/extractPostParams';
-import { routeTo } from '../../app/navigation/routeTo';
-import type { ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
-import { selectBookmarks, selectSiteListings } from '../../state/selectors';
-import { RegularText, useTheme } from '../../widgets';
-import { ListingCard } from '../discovery/cards/ListingCard';
+import { extractPostParams } from '#/navigation/extractPostParams';
+import { routeTo } from '#/navigation/routeTo';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppSelector } from '#/state/hooks';
+import { selectBookmarks, selectSiteListings } from '#/state/selectors';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { ListingCard } from '#/screens/shared/cards/ListingCard';
 import { bookmarkedListings } from './bookmarkedListings';
 
 /** The signed-in user's bookmarks, looked up in the listings the site data carries. */

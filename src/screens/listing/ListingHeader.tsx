@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '../../i18n';
-import { BackButton, MediumText, useTheme } from '../../widgets';
-import { ChatSvg, MoreSvg, ShareSvg, type FillIconProps } from '../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { BackButton } from '#/widgets/SquareIconButton';
+import { MediumText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { ChatSvg, MoreSvg, ShareSvg } from '#/widgets/icons/headerIcons';
+import type { FillIconProps } from '#/widgets/icons/IconFrame';
 import type { ComponentType } from 'react';
 import { headerTitle } from './headerTitle';
 

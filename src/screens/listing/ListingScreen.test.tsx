@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { localToday } from '../../api/listing';
-import { setStoredUser } from '../../api/storage';
-import { routeTo } from '../../app/navigation/routeTo';
-import type { ListingParams } from '../../app/navigation/types';
-import * as T from '../../state/actionTypes';
-import { store } from '../../state/store';
-import { fakeSite, settle } from '../../testing/fakeSite';
-import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
-import * as messages from '../../widgets/appMessages';
+import { localToday } from '#/api/listing';
+import { setStoredUser } from '#/api/storage';
+import { routeTo } from '#/navigation/routeTo';
+import type { ListingParams } from '#/navigation/types';
+import * as T from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeSite, settle } from '#/testing/fakeSite';
+import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
+import * as messages from '#/widgets/appMessages';
 import { ListingScreen } from './ListingScreen';
 
 jest.mock('react-native-maps', () => {

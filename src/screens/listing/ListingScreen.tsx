@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { routeTo } from '../../app/navigation/routeTo';
-import type { ListingParams, ScreenProps } from '../../app/navigation/types';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
+import { routeTo } from '#/navigation/routeTo';
+import type { ListingParams, ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppSelector } from '#/state/hooks';
 import {
   selectBookmarks,
   selectHasSignedInUser,
@@ -11,10 +11,15 @@ import {
   selectListing,
   selectLoading,
   selectUserId,
-} from '../../state/selectors';
-import { NoticeView, RefreshList, Screen, Thumbnail, decodedText, useTheme } from '../../widgets';
-import { loadHtmlRenderer } from '../../widgets/HtmlText';
-import { BookingBar } from '../booking/BookingBar';
+} from '#/state/selectors';
+import { NoticeView } from '#/widgets/NoticeView';
+import { RefreshList } from '#/widgets/RefreshList';
+import { Screen } from '#/widgets/Screen';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { decodedText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { loadHtmlRenderer } from '#/widgets/HtmlText';
+import { BookingBar } from '#/screens/shared/BookingBar';
 import { nextIsFixed } from './headerTitle';
 import { ListingHeader } from './ListingHeader';
 import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';

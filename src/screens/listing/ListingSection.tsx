@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
-import type { ListingRecord } from '../../state/records';
-import { BoldText, ErrorBoundary, LinkButton, StarRating, useTheme, type Palette } from '../../widgets';
-import { HtmlText } from '../../widgets/HtmlText';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { BoldText } from '#/widgets/AppText';
+import { ErrorBoundary } from '#/widgets/ErrorBoundary';
+import { LinkButton } from '#/widgets/LinkButton';
+import { StarRating } from '#/widgets/StarRating';
+import { useTheme } from '#/widgets/useTheme';
+import type { Palette } from '#/widgets/palette';
+import { HtmlText } from '#/widgets/HtmlText';
 import { listingPosition, type PageSection } from './pageSections';
 import { AddressLine } from './sections/AddressLine';
 import { ContactsBlock } from './sections/ContactsBlock';

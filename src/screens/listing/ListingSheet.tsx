@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { translate } from '../../i18n';
-import { RegularText, useTheme } from '../../widgets';
+import { translate } from '#/i18n/translate';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 
 /** A panel at the bottom over a dim layer, closed by a tap on the dim layer or by running one of its entries. */
 export function ListingSheet({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../i18n';
-import type { ListingRecord } from '../../state/records';
-import { BoldText, useTheme } from '../../widgets';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { BoldText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 import { ListingSheet, SheetEntry, closing } from './ListingSheet';
 import { copyLink, sendEmail, sendSms, shareListing, visitWebsite } from './listingLinks';
 

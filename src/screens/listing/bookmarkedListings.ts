@@ -1,5 +1,6 @@
-import { readNumber } from '../../format/numbers';
-import type { Id, ListingRecord } from '../../state/records';
+import { readNumber } from '#/format/numbers';
+import type { Id } from '#/state/records/ids';
+import type { ListingRecord } from '#/state/records/listing';
 
 /**
  * The bookmarked listings in bookmark order, found in the site data's listings by numeric id

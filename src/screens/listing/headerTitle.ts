@@ -1,4 +1,4 @@
-import { asText } from '../../format/read';
+import { asText } from '#/format/read';
 
 const LONGEST_TITLE = 25;
 const CUT_TITLE = 21;

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
-import { translate, type TextKey } from '../../i18n';
-import type { ListingRecord } from '../../state/records';
-import { showToast, systemAlert } from '../../widgets';
+import { translate, type TextKey } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { showToast } from '#/widgets/appMessages';
+import { systemAlert } from '#/widgets/systemAlert';
 import { emailLink, shareContent, smsLink } from './shareLinks';
 import { openShareSheet } from './openShareSheet';
 

@@ -1,4 +1,4 @@
-import { listingOf } from '../../testing/records';
+import { listingOf } from '#/testing/records';
 import { listingPosition, pageSections, type PageState } from './pageSections';
 
 const full: Record<string, unknown> = {

@@ -1,5 +1,5 @@
-import { valid_coords } from '../../format/numbers';
-import type { ListingRecord } from '../../state/records';
+import { valid_coords } from '#/format/numbers';
+import type { ListingRecord } from '#/state/records/listing';
 import { eventDates } from './calendar/eventDates';
 
 export type PageSection =

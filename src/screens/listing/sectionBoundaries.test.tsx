@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { localToday } from '../../api/listing';
-import { fakeSite as site, settle } from '../../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../../testing/renderScreen';
+import { localToday } from '#/api/listing';
+import { fakeSite as site, settle } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { ListingScreen } from './ListingScreen';
 
 // Whatever a section of site content meets that nobody foresaw: here, the FAQ list throws.

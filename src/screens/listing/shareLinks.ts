@@ -1,5 +1,5 @@
-import { translate } from '../../i18n';
-import type { ListingRecord } from '../../state/records';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
 
 /**
  * name=value pairs joined by "&", each part percent-encoded as UTF-8 except letters, digits and

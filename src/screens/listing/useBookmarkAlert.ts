@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { bookmarkListing } from '../../api/listing';
-import { translate } from '../../i18n';
-import { useAppDispatch } from '../../state/hooks';
-import type { Id } from '../../state/records';
-import { systemAlert, useMountedRef } from '../../widgets';
+import { bookmarkListing } from '#/api/listing';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch } from '#/state/hooks';
+import type { Id } from '#/state/records/ids';
+import { systemAlert } from '#/widgets/systemAlert';
+import { useMountedRef } from '#/widgets/useMountedRef';
 
 /**
  * Sends a bookmark and shows its one alert when the answer is in, from the answer itself, so no

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { findListingBySlug, getListingAction } from '../../api/listing';
-import type { ScreenProps } from '../../app/navigation/types';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import type { Id } from '../../state/records';
+import { findListingBySlug, getListingAction } from '#/api/listing';
+import type { ScreenProps } from '#/navigation/types';
+import { useAppDispatch, useAppStore } from '#/state/hooks';
+import type { Id } from '#/state/records/ids';
 import { sameListing } from './sameListing';
 
 export interface ListingLoad {

@@ -1,5 +1,5 @@
 import { _standardSchema, type BaseIssue, type BaseSchema, type Config, type IssuePathItem, type OutputDataset } from 'valibot';
-import { readNumber } from '../../format/numbers';
+import { readNumber } from '#/format/numbers';
 
 // The building blocks of the site's records: valibot schemas that read a member the way the app
 // reads it and never fail. A value they cannot read becomes absent, a value they can read only by

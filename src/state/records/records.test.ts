@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
-import { hostileValue, INHERITED_NAMES, propertyRuns } from '../../testing/propertyRuns';
-import { listingRecord, notePath, readAnswer, roomsAnswer, siteData, currencyAttrs } from './index';
+import { hostileValue, INHERITED_NAMES, propertyRuns } from '#/testing/propertyRuns';
+import { listingRecord, roomsAnswer } from './listing';
+import { notePath, readAnswer } from './lenient';
+import { siteData, currencyAttrs } from './site';
 
 const read = (answer: unknown) => readAnswer(listingRecord, answer);
 const notesOf = (answer: unknown) => read(answer).notes.map((n) => `${notePath(n)} ${n.type}${n.breaks ? ' breaks' : ''}`);

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { BookingData, SelectedDay } from '../records';
-import { asText, isRecord } from '../../format/read';
+import type { BookingData, SelectedDay } from '../records/booking';
+import { asText, isRecord } from '#/format/read';
 import { ownFields } from '../ownFields';
-import { formatInt } from '../../format/numbers';
+import { formatInt } from '#/format/numbers';
 
 export interface BookingState {
   dateOne: SelectedDay;

@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import { chatContact, list, readAnswer, repliesAnswer, replyRecord, type ChatContact, type Id, type ReplyRecord } from '../records';
-import { isRecord } from '../../format/read';
+import { chatContact, repliesAnswer, replyRecord, type ChatContact, type ReplyRecord } from '../records/chat';
+import { list, readAnswer } from '../records/lenient';
+import type { Id } from '../records/ids';
+import { isRecord } from '#/format/read';
 
 /** The conversation id of a conversation the site has not created yet. */
 export const NEW_CONVERSATION = 'New';

@@ -5,7 +5,7 @@ import {
   GET_CURRENCY_ATTRS_FAILURE,
   GET_CURRENCY_ATTRS_SUCCESS,
 } from '../actionTypes';
-import type { CurrencyAttrs } from '../records';
+import type { CurrencyAttrs } from '../records/site';
 import { withoutInheritedNames } from '../ownFields';
 
 export interface CurrencyState extends CurrencyAttrs {

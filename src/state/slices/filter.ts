@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { Id } from '../records';
+import type { Id } from '../records/ids';
 import { ownFields } from '../ownFields';
 
 /** The shared search criteria of every discovery screen. Term ids stay exactly as given. */

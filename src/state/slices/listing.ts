@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { ListingRecord } from '../records';
-import { isRecord } from '../../format/read';
-import { readNumber } from '../../format/numbers';
+import type { ListingRecord } from '../records/listing';
+import { isRecord } from '#/format/read';
+import { readNumber } from '#/format/numbers';
 import { withoutInheritedNames } from '../ownFields';
 
 /** The listing that is open, as the site sent it. */

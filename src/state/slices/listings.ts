@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import type { ListingRecord } from '../records';
-import { asList, isRecord } from '../../format/read';
-import { formatFloat } from '../../format/numbers';
+import type { ListingRecord } from '../records/listing';
+import { asList, isRecord } from '#/format/read';
+import { formatFloat } from '#/format/numbers';
 import { pageAnswered, pageAsked, pagingInitial, type Paging } from '../paging';
 
 export interface ListingsState {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import { GET_SITE_DATAS_SUCCESS } from '../actionTypes';
-import type { SiteData } from '../records';
-import { isRecord } from '../../format/read';
+import type { SiteData } from '../records/site';
+import { isRecord } from '#/format/read';
 
 export type SiteState = SiteData;
 

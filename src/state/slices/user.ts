@@ -1,9 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../actions';
 import * as T from '../actionTypes';
-import { list, notificationRecord, readAnswer, type BookingRecord, type Id, type NotificationRecord, type SiteUser } from '../records';
-import { asList, isRecord } from '../../format/read';
-import { formatInt } from '../../format/numbers';
+import { list, readAnswer } from '../records/lenient';
+import { notificationRecord, type NotificationRecord, type SiteUser } from '../records/user';
+import type { BookingRecord } from '../records/booking';
+import type { Id } from '../records/ids';
+import { asList, isRecord } from '#/format/read';
+import { formatInt } from '#/format/numbers';
 import { ownFields } from '../ownFields';
 import { pageAnswered, pageAsked, pagingInitial, pagingReset, type Paging } from '../paging';
 

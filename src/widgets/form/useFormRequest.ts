@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import type { Request, Result } from '../../api/result';
-import { useAppDispatch } from '../../state/hooks';
+import type { Request, Result } from '#/api/result';
+import { useAppDispatch } from '#/state/hooks';
 import { useMountedRef } from '../useMountedRef';
 
 /** What a form's popup shows: a local rule that failed, or how its request ended. */

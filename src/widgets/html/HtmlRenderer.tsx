@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { openSafeLink } from '../../platform/openSafeLink';
+import { openSafeLink } from '#/platform/openSafeLink';
 import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from '../fonts';
 import { isHtmlLinkAllowed } from './htmlPolicy';
 import { RENDERER_EM } from './plainParagraphs';

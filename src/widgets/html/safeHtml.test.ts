@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { propertyRuns } from '../../testing/propertyRuns';
+import { propertyRuns } from '#/testing/propertyRuns';
 import { MAX_HTML_DEPTH, isHtmlLinkAllowed } from './htmlPolicy';
 import { cutHtml, sanitizeHtml } from './safeHtml';
 import { descriptionDocument, hostileDocument, nestedDocument } from './testing/htmlArbitraries';

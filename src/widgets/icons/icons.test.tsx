@@ -2,14 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
-import * as icons from '.';
-import type { IconProps } from '.';
+import * as headerIcons from './headerIcons';
+import * as profileIcons from './profileIcons';
+import * as listingIcons from './listingIcons';
+import * as tabIcons from './tabIcons';
+import * as fontAwesomeIcons from './fontAwesomeIcons';
+import type { IconProps } from './IconFrame';
 import { setFakeColorScheme } from '../testing/fakeColorScheme';
 import { themedColors } from '../palette';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('../testing/fakeColorScheme'),
 );
+
+const icons = { ...headerIcons, ...profileIcons, ...listingIcons, ...tabIcons, ...fontAwesomeIcons };
 
 type AnyIcon = ComponentType<IconProps & { fill?: string; color?: string }>;
 

@@ -1,4 +1,4 @@
-import type { FontFile } from '../../platform/loadFonts';
+import type { FontFile } from '#/platform/loadFonts';
 
 /** The Font Awesome 5 files for the phones (TTF, as @expo/vector-icons ships them), by style. */
 export const iconFontFiles: Record<'regular' | 'solid' | 'brand', readonly FontFile[]> = {

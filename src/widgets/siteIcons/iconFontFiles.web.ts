@@ -51,7 +51,7 @@ import brandF700 from '../../../assets/fonts/fa5/brand-F700.woff2';
 import brandF780 from '../../../assets/fonts/fa5/brand-F780.woff2';
 import brandF800 from '../../../assets/fonts/fa5/brand-F800.woff2';
 import brandF880 from '../../../assets/fonts/fa5/brand-F880.woff2';
-import type { FontFile } from '../../platform/loadFonts';
+import type { FontFile } from '#/platform/loadFonts';
 
 function block(asset: number, start: number): FontFile {
   const hex = (code: number) => code.toString(16).toUpperCase();

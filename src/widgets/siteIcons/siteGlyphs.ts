@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import glyphsOfStyle from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { loadFonts } from '../../platform/loadFonts';
+import { loadFonts } from '#/platform/loadFonts';
 import { iconFontFiles } from './iconFontFiles';
 
 type IconStyle = keyof typeof iconFontFiles;

@@ -1,7 +1,11 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { LoadingOverlay, RegularText, Screen, controlProps, useTheme } from '../../../widgets';
-import { CheckMarkSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
+import { RegularText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { CheckMarkSvg } from '#/widgets/icons/listingIcons';
 import type { ChoiceRow } from './choiceRows';
 
 export interface ChoiceListProps {

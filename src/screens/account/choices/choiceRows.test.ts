@@ -1,4 +1,4 @@
-import { siteDataOf } from '../../../testing/records';
+import { siteDataOf } from '#/testing/records';
 import { currencyRows, languageRows } from './choiceRows';
 
 describe('language rows', () => {

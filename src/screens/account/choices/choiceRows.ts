@@ -1,4 +1,4 @@
-import type { SiteData } from '../../../state/records';
+import type { SiteData } from '#/state/records/site';
 
 /** One row of a choice list: the code it stands for and the text it shows. */
 export interface ChoiceRow {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { restartApp } from '../../../platform/restartApp';
-import { currentLanguage, translate } from '../../../i18n';
-import { store } from '../../../state/store';
-import type { SiteData } from '../../../state/records';
-import { fakeSite as fake, settle, type Reply } from '../../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../../testing/renderScreen';
+import { restartApp } from '#/platform/restartApp';
+import { currentLanguage, translate } from '#/i18n/translate';
+import { store } from '#/state/store';
+import type { SiteData } from '#/state/records/site';
+import { fakeSite as fake, settle, type Reply } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { CurrencyScreen } from '../CurrencyScreen';
 import { LanguageScreen } from '../LanguageScreen';
 
-jest.mock('../../../platform/restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('#/platform/restartApp', () => ({ restartApp: jest.fn() }));
 
 const site: SiteData = {
   languages: [

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Thumbnail, useTheme } from '../../../widgets';
-import { PhotoSvg } from '../../../widgets/icons';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { PhotoSvg } from '#/widgets/icons/profileIcons';
 
 /** The round picture with the camera badge at its lower right. */
 export function AvatarFrame({ picture }: { picture: string }) {

@@ -1,6 +1,6 @@
 import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
 import { Pressable } from 'react-native';
-import type { PickedAvatar } from '../../../api';
+import type { PickedAvatar } from '#/api/profile';
 import { AvatarFrame } from './AvatarFrame';
 import type { AvatarPickerProps } from './AvatarPickerProps';
 

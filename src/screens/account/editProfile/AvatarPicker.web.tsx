@@ -1,5 +1,5 @@
 import { createElement, type ChangeEvent } from 'react';
-import type { PickedAvatar } from '../../../api';
+import type { PickedAvatar } from '#/api/profile';
 import { AvatarFrame } from './AvatarFrame';
 import type { AvatarPickerProps } from './AvatarPickerProps';
 

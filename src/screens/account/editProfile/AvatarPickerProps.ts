@@ -1,4 +1,4 @@
-import type { PickedAvatar } from '../../../api';
+import type { PickedAvatar } from '#/api/profile';
 
 export interface AvatarPickerProps {
   /** The picture shown: the one chosen in this visit, else the user's avatar. */

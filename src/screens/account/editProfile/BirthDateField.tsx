@@ -1,8 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { LinkButton, MediumText, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { MediumText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 import type { BirthDateFieldProps } from './BirthDateFieldProps';
 
 export type { BirthDateFieldProps };

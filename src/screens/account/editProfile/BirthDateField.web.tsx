@@ -1,5 +1,6 @@
 import { createElement, type ChangeEvent } from 'react';
-import { MEDIUM_FONT, useTheme } from '../../../widgets';
+import { MEDIUM_FONT } from '#/widgets/fonts';
+import { useTheme } from '#/widgets/useTheme';
 import type { BirthDateFieldProps } from './BirthDateFieldProps';
 import { readBirthDate } from './birthDate';
 

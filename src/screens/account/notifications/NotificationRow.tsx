@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { timeAgo } from '../../../i18n';
-import type { NotificationRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
+import { timeAgo } from '#/i18n/timeAgo';
+import type { NotificationRecord } from '#/state/records/user';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 
 /** One notification: its HTML (when it has any) and how long ago it was made. */
 export const NotificationRow = memo(function NotificationRow({ item, language }: { item: NotificationRecord; language: string }) {

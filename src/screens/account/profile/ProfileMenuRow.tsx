@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MediumText, useTheme } from '../../../widgets';
-import { ArrowDetailsSvg } from '../../../widgets/icons';
+import { MediumText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { ArrowDetailsSvg } from '#/widgets/icons/profileIcons';
 
 export interface ProfileMenuRowProps {
   icon: ReactNode;

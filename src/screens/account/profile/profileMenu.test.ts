@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../app/navigation/types';
-import type { SiteData } from '../../../state/records';
+import type { RouteName } from '#/navigation/types';
+import type { SiteData } from '#/state/records/site';
 import { profileMenu } from './profileMenu';
 
 const pages: SiteData = {

@@ -1,6 +1,6 @@
-import type { RouteName } from '../../../app/navigation/types';
-import { translate, type TextKey } from '../../../i18n';
-import type { SiteData } from '../../../state/records';
+import type { RouteName } from '#/navigation/types';
+import { translate, type TextKey } from '#/i18n/translate';
+import type { SiteData } from '#/state/records/site';
 
 export type MenuText = ['mybookings'] | ['profile', TextKey<'profile'>];
 

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { RegularText, controlProps, useTheme } from '../../../widgets';
-import { CurrencySvg, LanguageSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { CurrencySvg } from '#/widgets/icons/fontAwesomeIcons';
+import { LanguageSvg } from '#/widgets/icons/profileIcons';
 
 export interface ChoiceLinksProps {
   onLanguage: () => void;

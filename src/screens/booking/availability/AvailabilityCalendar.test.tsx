@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { dateFormat, setI18nConfig } from '../../../i18n';
-import { createAppStore } from '../../../state/store';
+import { dateFormat } from '#/i18n/dates';
+import { setI18nConfig } from '#/i18n/translate';
+import { createAppStore } from '#/state/createAppStore';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
 // Counts the day cells mockDrawn, to show that a press redraws only the dates whose marks changed.

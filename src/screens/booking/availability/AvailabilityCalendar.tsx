@@ -4,10 +4,11 @@ import type { DateData } from 'react-native-calendars';
 // The list alone: the package's index also loads the agenda, timeline and expandable calendars.
 import CalendarList, { type CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
-import type { AvailabilityRecord, SelectedDay } from '../../../state/records';
-import { useLanguage } from '../../../i18n';
-import { useTheme } from '../../../widgets';
-import { bookableRange, calendarMode, monthsShown, pressDay, rangeMarkings, withChoice } from '../calendarRules';
+import type { AvailabilityRecord } from '#/state/records/listing';
+import type { SelectedDay } from '#/state/records/booking';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTheme } from '#/widgets/useTheme';
+import { bookableRange, calendarMode, monthsShown, pressDay, rangeMarkings, withChoice } from '#/bookingRules/calendarRules';
 import { calendarLocale } from './calendarLocale';
 import { CalendarDayCell } from './CalendarDayCell';
 import { MonthHeader, MonthPagingContext, type MonthPaging } from './MonthHeader';

@@ -1,10 +1,10 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { dateFormat } from '../../../i18n';
-import { GET_LISTING_SUCCESS } from '../../../state/actionTypes';
-import { store } from '../../../state/store';
-import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { dateFormat } from '#/i18n/dates';
+import { GET_LISTING_SUCCESS } from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { AvailabilityScreen } from './AvailabilityScreen';
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');

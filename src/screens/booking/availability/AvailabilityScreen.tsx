@@ -1,14 +1,18 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { checkInOutSelect } from '../../../api/booking';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { dateFormat, translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectListing } from '../../../state/selectors';
-import type { SelectedDay } from '../../../state/records';
-import { MediumText, Screen, SmallButton, useTheme } from '../../../widgets';
-import { availabilityOf, selectedDays } from '../calendarRules';
-import { bookingGroup } from '../bookingGroup';
+import { checkInOutSelect } from '#/api/booking';
+import type { ScreenProps } from '#/navigation/types';
+import { dateFormat } from '#/i18n/dates';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectListing } from '#/state/selectors';
+import type { SelectedDay } from '#/state/records/booking';
+import { MediumText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
+import { SmallButton } from '#/widgets/SmallButton';
+import { useTheme } from '#/widgets/useTheme';
+import { availabilityOf, selectedDays } from '#/bookingRules/calendarRules';
+import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
 

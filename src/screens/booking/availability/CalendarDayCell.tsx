@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { dateFormat } from '../../../i18n';
-import { MediumText, RegularText, controlProps, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
-import type { DayMarking } from '../calendarRules';
+import { dateFormat } from '#/i18n/dates';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
+import type { DayMarking } from '#/bookingRules/calendarRules';
 import { useShortPriceText } from './useShortPriceText';
 import { DateDisabledMark } from './DateDisabledMark';
 

@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import LocaleConfig from 'xdate';
-import { translate } from '../../../i18n';
-import { BoldText, RegularText, controlProps, useTheme } from '../../../widgets';
-import { ArrowLeftSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { BoldText, RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { ArrowLeftSvg } from '#/widgets/icons/headerIcons';
 
 /** The months the calendar lists ("YYYY-MM", in order) and how to bring one to the top. */
 export interface MonthPaging {

@@ -1,9 +1,10 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import type { DayAvailability } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
+import { translate } from '#/i18n/translate';
+import type { DayAvailability } from '#/state/records/listing';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
 
 interface InfoRow {
   title: string;

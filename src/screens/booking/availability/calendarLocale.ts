@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import LocaleConfig from 'xdate';
-import { dateLocale } from '../../../i18n';
+import { dateLocale } from '#/i18n/dates';
 
 const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 const range = (count: number) => Array.from({ length: count }, (_unused, index) => index);

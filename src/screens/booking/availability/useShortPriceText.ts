@@ -1,7 +1,8 @@
-import { shortPrice } from '../../../format/shortPrice';
-import { translate, useLanguage } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { selectPriceAttributes } from '../../../state/selectors';
+import { shortPrice } from '#/format/shortPrice';
+import { translate } from '#/i18n/translate';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useAppSelector } from '#/state/hooks';
+import { selectPriceAttributes } from '#/state/selectors';
 
 /** Prices in the short form of the current language, in the chosen currency (day cells of the calendar). */
 export function useShortPriceText(): (price: unknown) => string {

@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePriceText } from '../../../state/usePriceText';
-import { dateFormat, translate } from '../../../i18n';
-import type { BookingRecord } from '../../../state/records';
-import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { usePriceText } from '#/state/usePriceText';
+import { dateFormat } from '#/i18n/dates';
+import { translate } from '#/i18n/translate';
+import type { BookingRecord } from '#/state/records/booking';
+import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
 import { bookingStatus } from './bookingStatus';
 
 export interface BookingCardProps {

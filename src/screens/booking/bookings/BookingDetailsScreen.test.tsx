@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { openPaymentPage } from '../../../platform/openPaymentPage';
-import { CHECKOUT_PAYMENT_KEPT } from '../../../state/actionTypes';
-import { store } from '../../../state/store';
-import { fakeSite, type Reply } from '../../../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { openPaymentPage } from '#/platform/openPaymentPage';
+import { CHECKOUT_PAYMENT_KEPT } from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { STATUS_INTERVAL_MS } from '../checkout/usePaymentStatusTimer';
 import { BookingDetailsScreen, CANCEL_ALERT_DELAY_MS } from './BookingDetailsScreen';
 
-jest.mock('../../../platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const site = fakeSite;

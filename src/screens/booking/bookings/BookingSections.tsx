@@ -1,12 +1,17 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePriceText } from '../../../state/usePriceText';
-import { dateFormat, translate, type TextKey } from '../../../i18n';
-import type { BookingRecord, PricedLine, ServiceLine, TourSlotLine } from '../../../state/records';
-import type { KeptPayment } from '../../../state/slices/booking';
-import { BoldText, HeavyText, MediumText, RegularText, Thumbnail, controlProps, showToast, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
+import { usePriceText } from '#/state/usePriceText';
+import { dateFormat } from '#/i18n/dates';
+import { translate, type TextKey } from '#/i18n/translate';
+import type { BookingRecord, PricedLine, ServiceLine, TourSlotLine } from '#/state/records/booking';
+import type { KeptPayment } from '#/state/slices/booking';
+import { BoldText, HeavyText, MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { controlProps } from '#/widgets/controlProps';
+import { showToast } from '#/widgets/appMessages';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 import { bookingStatus } from './bookingStatus';
 
 type Key = TextKey<'sbooking'>;

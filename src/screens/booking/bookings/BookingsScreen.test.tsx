@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GET_USER_SUCCESS } from '../../../state/actionTypes';
-import type { BookingRecord } from '../../../state/records';
-import { store } from '../../../state/store';
-import { fakeSite, settle, type Reply } from '../../../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { GET_USER_SUCCESS } from '#/state/actionTypes';
+import type { BookingRecord } from '#/state/records/booking';
+import { store } from '#/state/store';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookingsScreen } from './BookingsScreen';
 
 const site = fakeSite;

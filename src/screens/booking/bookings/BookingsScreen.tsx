@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getBookings } from '../../../api/bookings';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { BookingRecord } from '../../../state/records';
+import { getBookings } from '#/api/bookings';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
+import type { BookingRecord } from '#/state/records/booking';
 import {
   selectBookingPages,
   selectBookings,
@@ -13,8 +13,13 @@ import {
   selectIsLoggedIn,
   selectNextBookingsPage,
   selectUserId,
-} from '../../../state/selectors';
-import { LinkButton, RefreshList, RegularText, Screen, useMountedRef, useTheme } from '../../../widgets';
+} from '#/state/selectors';
+import { LinkButton } from '#/widgets/LinkButton';
+import { RefreshList } from '#/widgets/RefreshList';
+import { RegularText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
+import { useMountedRef } from '#/widgets/useMountedRef';
+import { useTheme } from '#/widgets/useTheme';
 import { BookingCard } from './BookingCard';
 
 const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { PopupMessage, PopupModal, StandardButton } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { PopupMessage } from '#/widgets/PopupMessage';
+import { PopupModal } from '#/widgets/PopupModal';
+import { StandardButton } from '#/widgets/StandardButton';
 
 export interface CancelConfirmProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { lookUpText } from '../../../i18n';
+import { lookUpText } from '#/i18n/translate';
 
 /** The status text of a booking; a booking without a status is still pending. */
 export function bookingStatus(status: string | undefined): string {

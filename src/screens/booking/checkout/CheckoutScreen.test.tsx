@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { openPaymentPage } from '../../../platform/openPaymentPage';
-import { routeTo } from '../../../app/navigation/routeTo';
-import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '../../../state/actionTypes';
-import type { ListingRecord } from '../../../state/records';
-import { store } from '../../../state/store';
-import { listingOf } from '../../../testing/records';
-import { fakeSite, type Reply } from '../../../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { openPaymentPage } from '#/platform/openPaymentPage';
+import { routeTo } from '#/navigation/routeTo';
+import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '#/state/actionTypes';
+import type { ListingRecord } from '#/state/records/listing';
+import { store } from '#/state/store';
+import { listingOf } from '#/testing/records';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
 import { STATUS_INTERVAL_MS } from './usePaymentStatusTimer';
 
-jest.mock('../../../platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 
 const site = fakeSite;
 beforeEach(() => {

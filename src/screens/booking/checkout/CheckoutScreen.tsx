@@ -1,29 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { checkoutExit, keepCheckoutPayment, submitCheckout } from '../../../api/checkout';
-import { openPaymentPage } from '../../../platform/openPaymentPage';
-import { routeTo } from '../../../app/navigation/routeTo';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectBookingDatas, selectDateOne, selectDateTwo, selectListing, selectPayments, selectUser } from '../../../state/selectors';
-import { usePriceText } from '../../../state/usePriceText';
-import {
-  BoldText,
-  ErrorSuccessPopup,
-  LinkButton,
-  LoadingOverlay,
-  Screen,
-  StandardButton,
-  WideButton,
-  systemAlert,
-  useMountedRef,
-  useTheme,
-} from '../../../widgets';
-import { useFormRequest } from '../../../widgets/form';
-import { bookingGroup } from '../bookingGroup';
-import { checkoutRequest, getNights } from '../pricing';
+import { checkoutExit, keepCheckoutPayment, submitCheckout } from '#/api/checkout';
+import { openPaymentPage } from '#/platform/openPaymentPage';
+import { routeTo } from '#/navigation/routeTo';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectBookingDatas, selectDateOne, selectDateTwo, selectListing, selectPayments, selectUser } from '#/state/selectors';
+import { usePriceText } from '#/state/usePriceText';
+import { BoldText } from '#/widgets/AppText';
+import { ErrorSuccessPopup } from '#/widgets/ErrorSuccessPopup';
+import { LinkButton } from '#/widgets/LinkButton';
+import { LoadingOverlay } from '#/widgets/LoadingOverlay';
+import { Screen } from '#/widgets/Screen';
+import { StandardButton } from '#/widgets/StandardButton';
+import { WideButton } from '#/widgets/WideButton';
+import { systemAlert } from '#/widgets/systemAlert';
+import { useMountedRef } from '#/widgets/useMountedRef';
+import { useTheme } from '#/widgets/useTheme';
+import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { checkoutRequest, getNights } from '#/bookingRules/pricing';
 import { CheckoutSummary } from './CheckoutSummary';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { dateFormat, translate } from '../../../i18n';
-import type { BookingData, ListingRecord } from '../../../state/records';
-import { usePriceText } from '../../../state/usePriceText';
-import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
-import { bookingLines } from '../bookingLines';
+import { dateFormat } from '#/i18n/dates';
+import { translate } from '#/i18n/translate';
+import type { BookingData } from '#/state/records/booking';
+import type { ListingRecord } from '#/state/records/listing';
+import { usePriceText } from '#/state/usePriceText';
+import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { bookingLines } from '#/bookingRules/bookingLines';
 import { PricedRows } from '../PricedRows';
-import { dayPrices } from '../pricing';
+import { dayPrices } from '#/bookingRules/pricing';
 
 export interface CheckoutSummaryProps {
   listing: ListingRecord;

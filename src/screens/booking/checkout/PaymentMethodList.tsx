@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { MediumText, Thumbnail, controlProps, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
-import { CheckMarkSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { MediumText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
+import { CheckMarkSvg } from '#/widgets/icons/listingIcons';
 import type { PaymentEntry } from './paymentMethods';
 
 export interface PaymentMethodListProps {

@@ -1,6 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { LinkButton, PopupMessage, PopupModal, StandardButton, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { PopupMessage } from '#/widgets/PopupMessage';
+import { PopupModal } from '#/widgets/PopupModal';
+import { StandardButton } from '#/widgets/StandardButton';
+import { useTheme } from '#/widgets/useTheme';
 import type { PaymentEnd } from './usePaymentStatusTimer';
 
 export interface WaitingOverlayProps {

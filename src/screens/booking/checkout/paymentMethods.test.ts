@@ -1,4 +1,4 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { paymentMethods } from './paymentMethods';
 
 test.each<[string, unknown, string[]]>([

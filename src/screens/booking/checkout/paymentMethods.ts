@@ -1,4 +1,4 @@
-import type { ListingRecord, PaymentMethod } from '../../../state/records';
+import type { ListingRecord, PaymentMethod } from '#/state/records/listing';
 
 // The site lists "stripe" for its own web pages only; the app cannot complete it.
 const WEB_ONLY = 'stripe';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { checkBkPayment, type PaymentStatus } from '../../../api/checkout';
-import { useAppDispatch } from '../../../state/hooks';
+import { checkBkPayment, type PaymentStatus } from '#/api/checkout';
+import { useAppDispatch } from '#/state/hooks';
 
 export const STATUS_INTERVAL_MS = 15000;
 

@@ -1,9 +1,11 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { MediumText, RegularText, WideButton, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
-import type { Totals } from '../pricing';
+import { translate } from '#/i18n/translate';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { WideButton } from '#/widgets/WideButton';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
+import type { Totals } from '#/bookingRules/pricing';
 
 export interface BookingFooterProps {
   group: BookingType;

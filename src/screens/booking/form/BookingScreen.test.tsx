@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { routeTo } from '../../../app/navigation/routeTo';
-import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
-import type { SelectedDay } from '../../../state/records';
-import { listingOf } from '../../../testing/records';
+import { routeTo } from '#/navigation/routeTo';
+import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import type { SelectedDay } from '#/state/records/booking';
+import { listingOf } from '#/testing/records';
 
-import { store } from '../../../state/store';
-import { fakeSite } from '../../../testing/fakeSite';
-import { fakeNavigation, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { store } from '#/state/store';
+import { fakeSite } from '#/testing/fakeSite';
+import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookingScreen } from './BookingScreen';
 
 /** A listing as the site would send it. */

@@ -1,14 +1,16 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { processToCheckout } from '../../../api/booking';
-import { routeTo } from '../../../app/navigation/routeTo';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { translate } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '../../../state/selectors';
-import type { BookingType } from '../../../state/bookingTypes';
-import type { DayAvailability, ListingRecord, PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '../../../state/records';
-import { BoldText, Screen } from '../../../widgets';
+import { processToCheckout } from '#/api/booking';
+import { routeTo } from '#/navigation/routeTo';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#/state/selectors';
+import type { BookingType } from '#/state/bookingTypes';
+import type { DayAvailability, ListingRecord } from '#/state/records/listing';
+import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
+import { BoldText } from '#/widgets/AppText';
+import { Screen } from '#/widgets/Screen';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
 import { PersonsPicker } from '../pickers/PersonsPicker';
@@ -26,14 +28,14 @@ import {
   type BookedRoom,
   type BookingPicks,
   type DayPrices,
-} from '../pricing';
-import { bookingLines } from '../bookingLines';
+} from '#/bookingRules/pricing';
+import { bookingLines } from '#/bookingRules/bookingLines';
 import { PricedRows } from '../PricedRows';
-import { personsLimit } from '../personsLimit';
+import { personsLimit } from '#/bookingRules/personsLimit';
 import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
-import { bookingGroup } from '../bookingGroup';
+import { bookingGroup } from '#/bookingRules/bookingGroup';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 

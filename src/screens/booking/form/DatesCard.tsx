@@ -1,8 +1,10 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { dateTimeFormat, translate, weekdayDateFormat } from '../../../i18n';
-import type { SelectedDay } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
+import { dateTimeFormat, weekdayDateFormat } from '#/i18n/dates';
+import { translate } from '#/i18n/translate';
+import type { SelectedDay } from '#/state/records/booking';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 
 export interface DatesCardProps {
   group: BookingType;

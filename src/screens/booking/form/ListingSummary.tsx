@@ -1,10 +1,12 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import type { ListingRecord } from '../../../state/records';
-import { BoldText, RegularText, Thumbnail, useTheme } from '../../../widgets';
-import { MarkerSvg } from '../../../widgets/icons';
-import { usePriceText } from '../../../state/usePriceText';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { BoldText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { MarkerSvg } from '#/widgets/icons/listingIcons';
+import { usePriceText } from '#/state/usePriceText';
 
 export interface ListingSummaryProps {
   listing: ListingRecord;

@@ -1,10 +1,13 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import type { Id, MenuRecord, PricedLine, ServiceLine, ServiceRecord, TicketRecord, TimeSlot, TourSlot, TourSlotLine } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
-import type { DayPrices } from '../pricing';
+import { translate } from '#/i18n/translate';
+import type { Id } from '#/state/records/ids';
+import type { MenuRecord, ServiceRecord, TicketRecord, TimeSlot, TourSlot } from '#/state/records/listing';
+import type { PricedLine, ServiceLine, TourSlotLine } from '#/state/records/booking';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
+import type { DayPrices } from '#/bookingRules/pricing';
 import { lineQuantity, setLineQuantity } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
 

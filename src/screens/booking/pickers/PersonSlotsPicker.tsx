@@ -1,9 +1,11 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import type { PersonSlot, PersonSlotLine } from '../../../state/records';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
-import type { DayPrices } from '../pricing';
+import { translate } from '#/i18n/translate';
+import type { PersonSlot } from '#/state/records/listing';
+import type { PersonSlotLine } from '#/state/records/booking';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import type { DayPrices } from '#/bookingRules/pricing';
 import { NO_PERSONS, PersonsPicker } from './PersonsPicker';
 import type { Persons } from './lineUpdates';
 

@@ -1,9 +1,10 @@
-import type { BookingType } from '../../../state/bookingTypes';
+import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { MediumText, RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
-import type { DayPrices } from '../pricing';
+import { translate } from '#/i18n/translate';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
+import type { DayPrices } from '#/bookingRules/pricing';
 import { changePersons, type Persons } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MediumText, controlProps, useTheme } from '../../../widgets';
+import { MediumText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
 
 export interface QuantityStepperProps {
   value?: number;

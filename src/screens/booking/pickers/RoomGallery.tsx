@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import type { RoomRecord } from '../../../state/records';
-import { translate } from '../../../i18n';
-import { LinkButton, dialogProps } from '../../../widgets';
-import { CloseSvg } from '../../../widgets/icons';
+import type { RoomRecord } from '#/state/records/listing';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { dialogProps } from '#/widgets/controlProps';
+import { CloseSvg } from '#/widgets/icons/headerIcons';
 
 export interface RoomGalleryProps {
   images: NonNullable<RoomRecord['images']>;

@@ -1,4 +1,4 @@
-import type { Id } from '../../../state/records';
+import type { Id } from '#/state/records/ids';
 
 // How a picker's lines follow its steppers: a touched item keeps its line, also at quantity 0.
 

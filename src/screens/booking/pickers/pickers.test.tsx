@@ -1,11 +1,12 @@
-import { list, menuRecord, readAnswer, roomsAnswer, serviceRecord, ticketRecord, timeSlot, tourSlot } from '../../../state/records';
+import { list, readAnswer } from '#/state/records/lenient';
+import { menuRecord, roomsAnswer, serviceRecord, ticketRecord, timeSlot, tourSlot } from '#/state/records/listing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { renderScreen } from '../../../testing/renderScreen';
-import { fakeSite } from '../../../testing/fakeSite';
-import type { PersonSlotLine } from '../../../state/records';
-import type { BookedRoom } from '../pricing';
+import { renderScreen } from '#/testing/renderScreen';
+import { fakeSite } from '#/testing/fakeSite';
+import type { PersonSlotLine } from '#/state/records/booking';
+import type { BookedRoom } from '#/bookingRules/pricing';
 import { ListPicker, type ListKind } from './ListPicker';
 import { PersonsPicker } from './PersonsPicker';
 import { personSlotLimit, setSlotPersons } from './PersonSlotsPicker';

@@ -1,7 +1,7 @@
-import { formatInt } from '../../../format';
-import type { RoomRecord } from '../../../state/records';
-import type { FreeRooms } from '../../../api/booking';
-import type { BookedRoom } from '../pricing';
+import { formatInt } from '#/format/numbers';
+import type { RoomRecord } from '#/state/records/listing';
+import type { FreeRooms } from '#/api/booking';
+import type { BookedRoom } from '#/bookingRules/pricing';
 
 export interface RoomRow {
   room: RoomRecord;

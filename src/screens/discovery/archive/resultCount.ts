@@ -1,4 +1,4 @@
-import type { ListingsState } from '../../../state/slices/listings';
+import type { ListingsState } from '#/state/slices/listings';
 
 /**
  * How many listings the search found: the site's count when it gives one, else the listings loaded

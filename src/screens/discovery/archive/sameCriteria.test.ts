@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { filterState } from '../../../state';
+import { filterState } from '#/state/slices/filter';
 import { sameCriteria } from './sameCriteria';
-import { hostileValue, propertyRuns } from '../../../testing/propertyRuns';
+import { hostileValue, propertyRuns } from '#/testing/propertyRuns';
 
 describe('sameCriteria', () => {
   test.each([

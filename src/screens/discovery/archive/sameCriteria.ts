@@ -1,4 +1,4 @@
-import { isRecord } from '../../../format/read';
+import { isRecord } from '#/format/read';
 
 type Kind = 'list' | 'record' | 'other';
 

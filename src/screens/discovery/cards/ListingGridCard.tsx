@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { BookmarkSvg } from '../../../widgets/icons';
+import { BookmarkSvg } from '#/widgets/icons/listingIcons';
 import { CardPanel } from './CardPanel';
-import { isBookmarked } from './isBookmarked';
-import { ListingDetails } from './ListingDetails';
-import type { ListingCardProps } from './ListingCard';
+import { isBookmarked } from '#/screens/shared/cards/isBookmarked';
+import { ListingDetails } from '#/screens/shared/cards/ListingDetails';
+import type { ListingCardProps } from '#/screens/shared/cards/ListingCard';
 
 /**
  * A half-width card, two per row: the card takes half of its row and keeps 7.5 on each side and

@@ -1,12 +1,13 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { id, list, readAnswer, type ListingRecord } from '../../../state/records';
-import { GET_CURRENCY_ATTRS_SUCCESS } from '../../../state/actionTypes';
-import { store } from '../../../state/store';
-import { renderScreen } from '../../../testing/renderScreen';
-import { ListingCard } from './ListingCard';
+import { id, list, readAnswer } from '#/state/records/lenient';
+import type { ListingRecord } from '#/state/records/listing';
+import { GET_CURRENCY_ATTRS_SUCCESS } from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { renderScreen } from '#/testing/renderScreen';
+import { ListingCard } from '#/screens/shared/cards/ListingCard';
 import { ListingGridCard } from './ListingGridCard';
-import { isBookmarked } from './isBookmarked';
+import { isBookmarked } from '#/screens/shared/cards/isBookmarked';
 
 const full: ListingRecord = {
   ID: 12,

@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { LinkButton, RegularText, controlProps, useTheme } from '../../../widgets';
-import { CloseSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { CloseSvg } from '#/widgets/icons/headerIcons';
 import type { CriterionChip } from './criteriaChips';
 
 export interface CriteriaChipsProps {

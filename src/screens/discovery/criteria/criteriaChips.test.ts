@@ -1,6 +1,6 @@
-import { applyFilters, filterByLoc, filterBySearch, filterReset } from '../../../api/discovery';
-import { filter, filterState, type FilterState } from '../../../state/slices/filter';
-import { siteDataOf } from '../../../testing/records';
+import { applyFilters, filterByLoc, filterBySearch, filterReset } from '#/api/discovery';
+import { filter, filterState, type FilterState } from '#/state/slices/filter';
+import { siteDataOf } from '#/testing/records';
 import { clearedCriteria, criteriaChips, type TermLists } from './criteriaChips';
 
 const site = siteDataOf({

@@ -1,7 +1,8 @@
-import { formatNumber, readNumber } from '../../../format/numbers';
-import { translate } from '../../../i18n';
-import type { Id, TaxonomyTerm } from '../../../state/records';
-import { filterState, type FilterState } from '../../../state/slices/filter';
+import { formatNumber, readNumber } from '#/format/numbers';
+import { translate } from '#/i18n/translate';
+import type { Id } from '#/state/records/ids';
+import type { TaxonomyTerm } from '#/state/records/site';
+import { filterState, type FilterState } from '#/state/slices/filter';
 import { SORT_ORDERS } from '../filter/sortOrders';
 
 /** One criterion in effect, as a chip that removes it. */

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RegularText, SiteIcon, controlProps, useTheme } from '../../../widgets';
+import { RegularText } from '#/widgets/AppText';
+import { SiteIcon } from '#/widgets/SiteIcon';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
 import { termKey } from '../sections/termActions';
 import { MoreLessLink } from './MoreLessLink';
 import { spaceKey } from './spaceKey';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../widgets';
-import { CheckMarkSvg } from '../../../widgets/icons';
+import { useTheme } from '#/widgets/useTheme';
+import { CheckMarkSvg } from '#/widgets/icons/listingIcons';
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 
 export function CheckboxBtn(props: ChoiceRowProps) {

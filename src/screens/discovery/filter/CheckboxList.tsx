@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../widgets';
+import { useTheme } from '#/widgets/useTheme';
 import { termKey } from '../sections/termActions';
 import { CheckboxBtn } from './CheckboxBtn';
 import { MoreLessLink } from './MoreLessLink';

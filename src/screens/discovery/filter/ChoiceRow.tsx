@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RegularText, controlProps, useTheme } from '../../../widgets';
+import { RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
 import { spaceKey } from './spaceKey';
 
 export interface ChoiceRowProps {

@@ -1,4 +1,4 @@
-import { translate } from '../../../i18n';
+import { translate } from '#/i18n/translate';
 import { useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
@@ -9,7 +9,8 @@ import {
   type AccessibilityActionEvent,
   type PanResponderInstance,
 } from 'react-native';
-import { controlProps, useTheme } from '../../../widgets';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
 import { dragValue, moveThumb, readRange, sameRange, trackOffset, type Range } from './rangeSlider';
 
 export interface CustomSliderProps {

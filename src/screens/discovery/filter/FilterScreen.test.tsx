@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { applyFilters, filterByCat, filterByLoc, filterNearBy, filterReset } from '../../../api';
-import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS, filterState, store } from '../../../state';
+import { applyFilters, filterByCat, filterByLoc, filterNearBy, filterReset } from '#/api/discovery';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
+import { GET_CURRENCY_ATTRS_SUCCESS, GET_SITE_DATAS_SUCCESS } from '#/state/actionTypes';
+import { filterState } from '#/state/slices/filter';
+import { store } from '#/state/store';
 import { FilterScreen } from './FilterScreen';
 
 const term = (id: number | string, title: string, count: number | string = 4) => ({ id, title, count, icon: 'fas fa-utensils' });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { LinkButton, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { LinkButton } from '#/widgets/LinkButton';
+import { useTheme } from '#/widgets/useTheme';
 
 export interface MoreLessLinkProps {
   expanded: boolean;

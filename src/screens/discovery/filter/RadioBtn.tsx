@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../widgets';
+import { useTheme } from '#/widgets/useTheme';
 import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 
 export function RadioBtn(props: ChoiceRowProps) {

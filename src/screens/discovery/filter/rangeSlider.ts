@@ -1,4 +1,4 @@
-import { readNumber } from '../../../format/numbers';
+import { readNumber } from '#/format/numbers';
 
 /** Minimum then maximum. */
 export type Range = [number, number];

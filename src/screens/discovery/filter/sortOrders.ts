@@ -1,4 +1,4 @@
-import type { TextKey } from '../../../i18n';
+import type { TextKey } from '#/i18n/translate';
 
 /** The orders a search can be sorted by, each with the key of its name in the `filter` group. */
 export const SORT_ORDERS: readonly (readonly [TextKey<'filter'>, string])[] = [

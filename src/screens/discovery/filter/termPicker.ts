@@ -1,4 +1,5 @@
-import type { Id, TaxonomyTerm } from '../../../state/records';
+import type { Id } from '#/state/records/ids';
+import type { TaxonomyTerm } from '#/state/records/site';
 
 /** What both term pickers of the filter take. */
 export interface TermPickerProps {

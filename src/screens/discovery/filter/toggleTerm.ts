@@ -1,4 +1,4 @@
-import type { Id } from '../../../state/records';
+import type { Id } from '#/state/records/ids';
 
 /**
  * The criteria list after pressing a term: a chosen id is taken out, another is added at the end.

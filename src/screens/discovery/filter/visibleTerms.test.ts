@@ -1,4 +1,5 @@
-import { list, readAnswer, taxonomyTerm } from '../../../state/records';
+import { list, readAnswer } from '#/state/records/lenient';
+import { taxonomyTerm } from '#/state/records/site';
 import { visibleTerms } from './visibleTerms';
 
 const term = (id: unknown, count: unknown) => ({ id, title: `t${String(id)}`, count });

@@ -1,4 +1,5 @@
-import type { Id, TaxonomyTerm } from '../../../state/records';
+import type { Id } from '#/state/records/ids';
+import type { TaxonomyTerm } from '#/state/records/site';
 
 export type OfferedTerm = TaxonomyTerm & { id: Id };
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { routeTo } from '../../../app/navigation/routeTo';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { selectAvatar, selectIsLoggedIn } from '../../../state/selectors';
-import { Thumbnail, useTheme } from '../../../widgets';
-import { AvatarSvg } from '../../../widgets/icons';
+import { routeTo } from '#/navigation/routeTo';
+import { translate } from '#/i18n/translate';
+import { useAppSelector } from '#/state/hooks';
+import { selectAvatar, selectIsLoggedIn } from '#/state/selectors';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { AvatarSvg } from '#/widgets/icons/headerIcons';
 import type { SectionNavigation } from '../sections/SectionProps';
 
 /** The user's picture leading to the profile; signed out, a placeholder leading to sign-in. */

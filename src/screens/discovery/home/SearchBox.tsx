@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { RegularText, useTheme } from '../../../widgets';
-import { SearchSvg } from '../../../widgets/icons';
+import { translate } from '#/i18n/translate';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { SearchSvg } from '#/widgets/icons/listingIcons';
 
 /** Looks like a search field; pressing it opens the search panel. */
 export const SearchBox = memo(function SearchBox({ onPress }: { onPress: () => void }) {

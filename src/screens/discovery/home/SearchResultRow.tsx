@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RegularText, Thumbnail, useTheme } from '../../../widgets';
-import { LightningSvg, MarkerSvg, PinterSvg } from '../../../widgets/icons';
+import { RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { LightningSvg, MarkerSvg, PinterSvg } from '#/widgets/icons/listingIcons';
 import type { SearchResult } from './searchSiteData';
 
 /** The small square in front of a location, a category or the "Near me" row. */

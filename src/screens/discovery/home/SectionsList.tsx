@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { getSiteDatas } from '../../../api/site';
-import type { ExploreItem } from '../../../state/records';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectExplore, selectLoading } from '../../../state/selectors';
-import { translate, useLanguage } from '../../../i18n';
-import { NoticeView, RefreshList } from '../../../widgets';
+import { getSiteDatas } from '#/api/site';
+import type { ExploreItem } from '#/state/records/site';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectExplore, selectLoading } from '#/state/selectors';
+import { translate } from '#/i18n/translate';
+import { useLanguage } from '#/i18n/useLanguage';
+import { NoticeView } from '#/widgets/NoticeView';
+import { RefreshList } from '#/widgets/RefreshList';
 import type { SectionNavigation, SectionProps } from '../sections/SectionProps';
 import { exploreWidget } from './exploreWidget';
 

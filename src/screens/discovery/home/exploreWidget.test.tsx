@@ -11,7 +11,7 @@ import { ListingListSection } from '../sections/ListingListSection';
 import { LocGridSection } from '../sections/LocGridSection';
 import { LocImageSection } from '../sections/LocImageSection';
 import { exploreItem, listing } from '../sections/testing/fixtures';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '#/testing/renderScreen';
 import { exploreWidget } from './exploreWidget';
 import { HomeSliderSection } from './HomeSliderSection';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ExploreItem } from '../../../state/records';
+import type { ExploreItem } from '#/state/records/site';
 import { BannerSection } from '../sections/BannerSection';
 import { CatCircleSection } from '../sections/CatCircleSection';
 import { CatGridSection } from '../sections/CatGridSection';

@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../../../state/records';
+import type { ListingRecord } from '#/state/records/listing';
 
 const RECOMMENDED = 5;
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { logFailure } from '../../../platform/log';
-import { translate } from '../../../i18n';
+import { logFailure } from '#/platform/log';
+import { translate } from '#/i18n/translate';
 
 export type LocateOutcome =
   | { kind: 'fix'; latitude: number; longitude: number }

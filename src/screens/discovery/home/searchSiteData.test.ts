@@ -1,5 +1,5 @@
-import type { SiteData } from '../../../state/records';
-import { siteDataOf } from '../../../testing/records';
+import type { SiteData } from '#/state/records/site';
+import { siteDataOf } from '#/testing/records';
 import { buildSearchIndex, searchIndexFor, searchSiteData } from './searchSiteData';
 
 const site: SiteData = {

@@ -1,5 +1,6 @@
-import { decodeEntities } from '../../../format/decodeEntities';
-import type { Id, SiteData } from '../../../state/records';
+import { decodeEntities } from '#/format/decodeEntities';
+import type { Id } from '#/state/records/ids';
+import type { SiteData } from '#/state/records/site';
 
 // The Home search runs on every keystroke over what the site data already holds, so the
 // lower-cased titles and the result records are made once per site-data record; a keystroke

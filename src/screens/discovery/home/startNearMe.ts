@@ -1,7 +1,7 @@
-import { filterNearBy } from '../../../api/discovery';
-import { translate } from '../../../i18n';
-import type { AppDispatch } from '../../../state';
-import { systemAlert } from '../../../widgets';
+import { filterNearBy } from '#/api/discovery';
+import { translate } from '#/i18n/translate';
+import type { AppDispatch } from '#/state/createAppStore';
+import { systemAlert } from '#/widgets/systemAlert';
 import type { SectionNavigation } from '../sections/SectionProps';
 import { locateOnce } from './locateOnce';
 

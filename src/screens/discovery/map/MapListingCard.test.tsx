@@ -1,4 +1,4 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MapListingCard } from './MapListingCard';
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ListingRecord } from '../../../state/records';
-import { BoldText, RegularText, StarRating, useTheme } from '../../../widgets';
+import type { ListingRecord } from '#/state/records/listing';
+import { BoldText, RegularText } from '#/widgets/AppText';
+import { StarRating } from '#/widgets/StarRating';
+import { useTheme } from '#/widgets/useTheme';
 import { CardPanel } from '../cards/CardPanel';
-import { distanceText } from '../cards/distanceText';
+import { distanceText } from '#/screens/shared/cards/distanceText';
 
 export interface MapListingCardProps {
   listing: ListingRecord;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { filterNearBy, filterReset } from '../../../api';
-import { renderScreen, screenProps } from '../../../testing/renderScreen';
-import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS, store } from '../../../state';
+import { filterNearBy, filterReset } from '#/api/discovery';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
+import { GET_CURRENCY_ATTRS_SUCCESS, GET_LISTINGS_SUCCESS, LMORE_LISTINGS_SUCCESS } from '#/state/actionTypes';
+import { store } from '#/state/store';
 import { MapScreen } from './MapScreen';
-import { themedColors } from '../../../widgets';
+import { themedColors } from '#/widgets/palette';
 
 // The native map cannot run here: a stand-in that draws its children and records where it is moved.
 jest.mock('react-native-maps', () => {

@@ -1,4 +1,4 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { publishedCentre } from './publishedCentre';
 
 describe('publishedCentre', () => {

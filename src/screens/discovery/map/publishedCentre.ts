@@ -1,6 +1,6 @@
-import type { ListingRecord } from '../../../state/records';
-import { mappedListings } from './mappedListings';
-import type { Coordinates } from './nearby';
+import type { ListingRecord } from '#/state/records/listing';
+import { mappedListings } from '#/screens/shared/map/mappedListings';
+import type { Coordinates } from '#/screens/shared/map/nearby';
 
 /** The middle of the site's published listings: the mean of their valid positions; none without any. */
 export function publishedCentre(listings: readonly ListingRecord[] | undefined): Coordinates | undefined {

@@ -1,7 +1,7 @@
-import { Thumbnail } from '../../../widgets';
+import { Thumbnail } from '#/widgets/Thumbnail';
 import { Pressable, StyleSheet } from 'react-native';
-import { openSafeLink } from '../../../platform/openSafeLink';
-import type { ExploreItem } from '../../../state/records';
+import { openSafeLink } from '#/platform/openSafeLink';
+import type { ExploreItem } from '#/state/records/site';
 
 const DEFAULT_HEIGHT = 150;
 

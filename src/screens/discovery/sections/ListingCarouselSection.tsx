@@ -1,7 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListingRecord } from '../../../state/records';
-import { MediumText, RegularText, StarRating, Thumbnail, useTheme } from '../../../widgets';
-import { useAppDispatch } from '../../../state/hooks';
+import type { ListingRecord } from '#/state/records/listing';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { StarRating } from '#/widgets/StarRating';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { useAppDispatch } from '#/state/hooks';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings, viewAllListings } from './sectionListings';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ListingCard } from '../cards/ListingCard';
+import { ListingCard } from '#/screens/shared/cards/ListingCard';
 import { ListingGridCard } from '../cards/ListingGridCard';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch } from '#/state/hooks';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings, viewAllListings } from './sectionListings';

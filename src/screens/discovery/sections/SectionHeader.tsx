@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import { BoldText, LinkButton, useTheme } from '../../../widgets';
-import type { ExploreItem } from '../../../state/records';
+import { translate } from '#/i18n/translate';
+import { BoldText } from '#/widgets/AppText';
+import { LinkButton } from '#/widgets/LinkButton';
+import { useTheme } from '#/widgets/useTheme';
+import type { ExploreItem } from '#/state/records/site';
 
 export interface SectionHeaderProps {
   title?: string;

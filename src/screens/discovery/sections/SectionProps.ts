@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../app/navigation/types';
-import type { ExploreItem } from '../../../state/records';
+import type { ScreenProps } from '#/navigation/types';
+import type { ExploreItem } from '#/state/records/site';
 
 /** What a section needs of its screen's navigation. */
 export type SectionNavigation = Pick<ScreenProps<'Home'>['navigation'], 'navigate' | 'push' | 'dispatch'>;

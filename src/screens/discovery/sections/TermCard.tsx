@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TaxonomyTerm } from '../../../state/records';
-import { BoldText, MediumText, RegularText, Thumbnail, useTheme } from '../../../widgets';
+import type { TaxonomyTerm } from '#/state/records/site';
+import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
 import { countText } from './termLook';
 
 /**

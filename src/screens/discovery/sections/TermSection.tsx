@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../../state/hooks';
-import type { TaxonomyTerm } from '../../../state/records';
+import { useAppDispatch } from '#/state/hooks';
+import type { TaxonomyTerm } from '#/state/records/site';
 import { ExploreHeader } from './SectionHeader';
 import type { SectionProps } from './SectionProps';
 import { TermCard, type TermCardLook } from './TermCard';

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TaxonomyTerm } from '../../../state/records';
-import { MediumText, RegularText, SiteIcon, useTheme } from '../../../widgets';
+import type { TaxonomyTerm } from '#/state/records/site';
+import { MediumText, RegularText } from '#/widgets/AppText';
+import { SiteIcon } from '#/widgets/SiteIcon';
+import { useTheme } from '#/widgets/useTheme';
 import { termKey } from './termActions';
 import { countText, termColor } from './termLook';
 

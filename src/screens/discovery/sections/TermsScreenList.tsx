@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { TaxonomyTerm } from '../../../state/records';
+import type { TaxonomyTerm } from '#/state/records/site';
 import { positiveTerms } from './positiveTerms';
 import { termKey } from './termActions';
 

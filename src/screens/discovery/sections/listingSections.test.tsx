@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { filterByCat } from '../../../api/discovery';
-import { filterState } from '../../../state/slices/filter';
-import { store } from '../../../state/store';
+import { filterByCat } from '#/api/discovery';
+import { filterState } from '#/state/slices/filter';
+import { store } from '#/state/store';
 import { BannerSection } from './BannerSection';
 import { ListingCarouselSection } from './ListingCarouselSection';
 import { ListingListSection } from './ListingListSection';
@@ -11,8 +11,8 @@ import { SectionHeader } from './SectionHeader';
 import { sliderGeometry } from './sliderGeometry';
 import { useLazyPictures } from './useLazyPictures';
 import { exploreItem, listing, listings } from './testing/fixtures';
-import { routeTo } from '../../../app/navigation/routeTo';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { routeTo } from '#/navigation/routeTo';
+import { fakeNavigation, renderScreen } from '#/testing/renderScreen';
 
 describe('SectionHeader', () => {
   test.each([

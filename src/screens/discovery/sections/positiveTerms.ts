@@ -1,4 +1,4 @@
-import type { TaxonomyTerm } from '../../../state/records';
+import type { TaxonomyTerm } from '#/state/records/site';
 
 /** The terms that some listing carries, in site order. */
 export function positiveTerms(terms: readonly TaxonomyTerm[] | undefined): TaxonomyTerm[] {

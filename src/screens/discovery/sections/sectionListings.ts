@@ -1,8 +1,9 @@
-import { extractPostParams } from '../../../app/navigation/extractPostParams';
-import { routeTo } from '../../../app/navigation/routeTo';
-import { filterReset } from '../../../api/discovery';
-import type { AppDispatch } from '../../../state';
-import type { ExploreItem, ListingRecord } from '../../../state/records';
+import { extractPostParams } from '#/navigation/extractPostParams';
+import { routeTo } from '#/navigation/routeTo';
+import { filterReset } from '#/api/discovery';
+import type { AppDispatch } from '#/state/createAppStore';
+import type { ExploreItem } from '#/state/records/site';
+import type { ListingRecord } from '#/state/records/listing';
 import type { SectionNavigation } from './SectionProps';
 
 /** The listings of a listing section. */

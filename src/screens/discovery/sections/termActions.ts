@@ -1,6 +1,7 @@
-import { filterByCat, filterByLoc } from '../../../api/discovery';
-import type { AppDispatch } from '../../../state';
-import type { Id, TaxonomyTerm } from '../../../state/records';
+import { filterByCat, filterByLoc } from '#/api/discovery';
+import type { AppDispatch } from '#/state/createAppStore';
+import type { Id } from '#/state/records/ids';
+import type { TaxonomyTerm } from '#/state/records/site';
 import type { SectionNavigation } from './SectionProps';
 
 export type Taxonomy = 'cat' | 'loc';

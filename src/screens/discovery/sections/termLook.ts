@@ -1,6 +1,6 @@
-import { translate } from '../../../i18n';
-import type { TaxonomyTerm } from '../../../state/records';
-import { categoryColor } from '../../../widgets/categoryColor';
+import { translate } from '#/i18n/translate';
+import type { TaxonomyTerm } from '#/state/records/site';
+import { categoryColor } from '#/widgets/categoryColor';
 
 const NO_COLOUR = '#ccc';
 

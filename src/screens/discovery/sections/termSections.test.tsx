@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { filterByCat, filterReset } from '../../../api/discovery';
-import { filterState } from '../../../state/slices/filter';
-import { store } from '../../../state/store';
-import { paletteFor } from '../../../widgets/palette';
+import { filterByCat, filterReset } from '#/api/discovery';
+import { filterState } from '#/state/slices/filter';
+import { store } from '#/state/store';
+import { paletteFor } from '#/widgets/palette';
 import { CatCircleSection } from './CatCircleSection';
 import { CatGridSection } from './CatGridSection';
 import { CatImageSection } from './CatImageSection';
@@ -13,7 +13,7 @@ import { LocImageSection } from './LocImageSection';
 import type { SectionProps } from './SectionProps';
 import { TermCard } from './TermCard';
 import { exploreItem, term } from './testing/fixtures';
-import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '#/testing/renderScreen';
 
 beforeEach(() => store.dispatch(filterReset()));
 

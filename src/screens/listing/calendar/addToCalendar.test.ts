@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
-import * as messages from '../../../widgets/appMessages';
+import * as messages from '#/widgets/appMessages';
 import { addToCalendar } from './addToCalendar';
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { calendarEvent } from './calendarEvent';
 
 const mockCreateEvent = jest.fn(async () => ({ id: 'e1' }));

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { translate, type TextKey } from '../../../i18n';
-import { showToast, systemAlert } from '../../../widgets';
+import { translate, type TextKey } from '#/i18n/translate';
+import { showToast } from '#/widgets/appMessages';
+import { systemAlert } from '#/widgets/systemAlert';
 import type { CalendarEvent } from './calendarEvent';
 
 type CalendarModule = typeof import('expo-calendar');

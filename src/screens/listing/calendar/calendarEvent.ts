@@ -1,5 +1,5 @@
-import type { ListingRecord } from '../../../state/records';
-import { decodedText } from '../../../widgets';
+import type { ListingRecord } from '#/state/records/listing';
+import { decodedText } from '#/widgets/AppText';
 import { eventDates, localMoment, type EventDates } from './eventDates';
 
 /** What goes into the visitor's calendar for an event listing. */

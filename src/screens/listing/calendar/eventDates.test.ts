@@ -1,5 +1,5 @@
-import { setI18nConfig } from '../../../i18n';
-import { listingOf } from '../../../testing/records';
+import { setI18nConfig } from '#/i18n/translate';
+import { listingOf } from '#/testing/records';
 import { calendarEvent } from './calendarEvent';
 import { eventDates, eventDatesText, localMoment } from './eventDates';
 

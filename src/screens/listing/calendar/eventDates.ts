@@ -1,5 +1,6 @@
-import { dateFormat, dateTimeFormat, translate } from '../../../i18n';
-import type { ListingRecord } from '../../../state/records';
+import { dateFormat, dateTimeFormat } from '#/i18n/dates';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
 
 /** One end of an event: its day ("YYYY-MM-DD") and, when the site gave a readable one, its time ("HH:mm"). */
 export interface EventMoment {

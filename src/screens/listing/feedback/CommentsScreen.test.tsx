@@ -1,13 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { store } from '../../../state/store';
-import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
-import { fakeSite, settle } from '../../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../../testing/renderScreen';
+import { store } from '#/state/store';
+import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { fakeSite, settle } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
-import { setStoredUser } from '../../../api/storage';
-import { localToday } from '../../../api/listing';
+import { setStoredUser } from '#/api/storage';
+import { localToday } from '#/api/listing';
 
 const site = fakeSite;
 

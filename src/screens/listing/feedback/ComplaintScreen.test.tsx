@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '../../../state/store';
-import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '../../../state/actionTypes';
-import { fakeSite, settle, type Reply } from '../../../testing/fakeSite';
-import { renderScreen, screenProps } from '../../../testing/renderScreen';
+import { store } from '#/state/store';
+import { GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { ComplaintScreen, type ComplaintKind } from './ComplaintScreen';
-import { setStoredUser } from '../../../api/storage';
+import { setStoredUser } from '#/api/storage';
 
 const site = fakeSite;
 const enough = 'I run this cafe since 2019, ok'; // 30 characters

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { submitClaim, submitReport } from '../../../api';
-import type { ScreenProps } from '../../../app/navigation/types';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { getLoggedInID, selectListingId, selectListingTitle } from '../../../state/selectors';
-import { RegularText, useTheme } from '../../../widgets';
-import { FormField, FormPopups, FormScreen, useFormRequest } from '../../../widgets/form';
+import { submitClaim, submitReport } from '#/api/feedback';
+import type { ScreenProps } from '#/navigation/types';
+import { translate } from '#/i18n/translate';
+import { useAppSelector } from '#/state/hooks';
+import { getLoggedInID, selectListingId, selectListingTitle } from '#/state/selectors';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { FormField } from '#/widgets/form/FormField';
+import { FormPopups } from '#/widgets/form/FormPopups';
+import { FormScreen } from '#/widgets/form/FormScreen';
+import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { DETAILS_MIN_LENGTH } from './reviewProblem';
 
 export type ComplaintKind = 'claim' | 'report';

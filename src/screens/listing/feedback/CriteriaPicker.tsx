@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { RegularText, useTheme } from '../../../widgets';
-import { translate } from '../../../i18n';
-import { StepSlider } from '../../../widgets/StepSlider';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { translate } from '#/i18n/translate';
+import { StepSlider } from '#/widgets/StepSlider';
 import { averageScore, type Criterion } from './reviewCriteria';
 
 export interface CriteriaPickerProps {

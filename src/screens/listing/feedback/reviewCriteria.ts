@@ -1,5 +1,5 @@
-import { formatNumber } from '../../../format/numbers';
-import type { ReviewCriterion } from '../../../state/records';
+import { formatNumber } from '#/format/numbers';
+import type { ReviewCriterion } from '#/state/records/listing';
 
 export interface Criterion {
   name: string;

@@ -1,4 +1,4 @@
-import { listingOf } from '../../../testing/records';
+import { listingOf } from '#/testing/records';
 import { reviewProblem } from './reviewProblem';
 import { averageScore, presetScores, reviewCriteria } from './reviewCriteria';
 

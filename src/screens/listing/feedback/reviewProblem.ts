@@ -1,4 +1,4 @@
-import { validateEmail } from '../../../widgets';
+import { validateEmail } from '#/widgets/validateEmail';
 
 export type ReviewProblem = 'name_length' | 'email_length' | 'email_wrong' | 'review_length';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RegularText, useTheme } from '../../../widgets';
-import { MarkerSvg } from '../../../widgets/icons';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { MarkerSvg } from '#/widgets/icons/listingIcons';
 
 export function AddressLine({ address, style }: { address: string; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();

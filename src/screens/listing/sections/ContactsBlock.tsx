@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate, type TextKey } from '../../../i18n';
-import type { ListingRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { translate, type TextKey } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 import { sendEmail, sendSms, visitWebsite } from '../listingLinks';
 
 interface ContactRow {

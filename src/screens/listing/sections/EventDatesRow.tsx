@@ -1,8 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import type { ListingRecord } from '../../../state/records';
-import { LinkButton, MediumText, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import type { ListingRecord } from '#/state/records/listing';
+import { LinkButton } from '#/widgets/LinkButton';
+import { MediumText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 import { addToCalendar } from '../calendar/addToCalendar';
 import { calendarEvent } from '../calendar/calendarEvent';
 import { eventDatesText } from '../calendar/eventDates';

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import type { FactRecord } from '../../../state/records';
-import { RegularText, SiteIcon, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import type { FactRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { SiteIcon } from '#/widgets/SiteIcon';
+import { useTheme } from '#/widgets/useTheme';
 
 export interface FactGridProps {
   facts: FactRecord[];

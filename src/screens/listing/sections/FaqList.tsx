@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { FaqRecord } from '../../../state/records';
-import { RegularText, controlProps, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
+import type { FaqRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 
 export function FaqList({ faqs, style }: { faqs: FaqRecord[]; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();

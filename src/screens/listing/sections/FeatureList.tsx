@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { useAppDispatch } from '../../../state/hooks';
-import { RegularText, SiteIcon, aweIcon, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch } from '#/state/hooks';
+import { RegularText } from '#/widgets/AppText';
+import { SiteIcon } from '#/widgets/SiteIcon';
+import { aweIcon } from '#/widgets/aweIcon';
+import { useTheme } from '#/widgets/useTheme';
 import type { TermsProps } from './TermLinks';
 import { openTermArchive } from './openTermArchive';
 

@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import { RegularText, useTheme } from '../../../widgets';
-import { LazyListingsMap } from '../../discovery/map/LazyListingsMap';
-import type { MapMarker } from '../../discovery/map/mapMarkers';
+import { translate } from '#/i18n/translate';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { LazyListingsMap } from '#/screens/shared/map/LazyListingsMap';
+import type { MapMarker } from '#/screens/shared/map/mapMarkers';
 import { useScrolledNear } from './useScrolledNear';
 
 export interface MapSectionProps {

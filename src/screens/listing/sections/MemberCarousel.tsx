@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { MemberRecord } from '../../../state/records';
-import { RegularText, Thumbnail, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
+import type { MemberRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
 
 export function MemberCarousel({ members, style }: { members: MemberRecord[]; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();

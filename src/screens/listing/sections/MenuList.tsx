@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import type { MenuRecord } from '../../../state/records';
-import { RegularText, Thumbnail, controlProps, useTheme } from '../../../widgets';
-import { HtmlText } from '../../../widgets/HtmlText';
-import { usePriceText } from '../../../state/usePriceText';
+import { translate } from '#/i18n/translate';
+import type { MenuRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { controlProps } from '#/widgets/controlProps';
+import { useTheme } from '#/widgets/useTheme';
+import { HtmlText } from '#/widgets/HtmlText';
+import { usePriceText } from '#/state/usePriceText';
 import { menuTypes, menusOfType } from './menuTypes';
 
 function TypeChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import type { PhotoRecord } from '../../../state/records';
-import { RegularText, Thumbnail, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import type { PhotoRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
 import { PhotoViewer } from './PhotoViewer';
 
 export interface PhotoGridProps {

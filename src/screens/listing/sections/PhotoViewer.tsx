@@ -1,6 +1,8 @@
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { PhotoRecord } from '../../../state/records';
-import { CloseButton, Thumbnail, dialogProps } from '../../../widgets';
+import type { PhotoRecord } from '#/state/records/listing';
+import { CloseButton } from '#/widgets/SquareIconButton';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { dialogProps } from '#/widgets/controlProps';
 
 export interface PhotoViewerProps {
   photos: PhotoRecord[];

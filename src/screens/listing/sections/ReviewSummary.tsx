@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../state/hooks';
-import { selectHasSignedInUser } from '../../../state/selectors';
-import type { RatingField, RatingRecord, ReviewRecord } from '../../../state/records';
-import { LinkButton, RegularText, SmallButton, StarRating, Thumbnail, useTheme } from '../../../widgets';
+import { navigate } from '#/navigation/navigationRef';
+import { translate } from '#/i18n/translate';
+import { useAppSelector } from '#/state/hooks';
+import { selectHasSignedInUser } from '#/state/selectors';
+import type { RatingField, RatingRecord, ReviewRecord } from '#/state/records/listing';
+import { LinkButton } from '#/widgets/LinkButton';
+import { RegularText } from '#/widgets/AppText';
+import { SmallButton } from '#/widgets/SmallButton';
+import { StarRating } from '#/widgets/StarRating';
+import { Thumbnail } from '#/widgets/Thumbnail';
+import { useTheme } from '#/widgets/useTheme';
 import { canWriteReview } from '../pageSections';
 import { timeSince } from './timeSince';
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import { useAppDispatch } from '../../../state/hooks';
-import type { ListingTerm } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
+import { translate } from '#/i18n/translate';
+import { useAppDispatch } from '#/state/hooks';
+import type { ListingTerm } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
 import { openTermArchive } from './openTermArchive';
 
 export interface TermsProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../i18n';
-import type { TicketRecord } from '../../../state/records';
-import { RegularText, useTheme } from '../../../widgets';
-import { usePriceText } from '../../../state/usePriceText';
+import { translate } from '#/i18n/translate';
+import type { TicketRecord } from '#/state/records/listing';
+import { RegularText } from '#/widgets/AppText';
+import { useTheme } from '#/widgets/useTheme';
+import { usePriceText } from '#/state/usePriceText';
 
 export function TicketList({ tickets, style }: { tickets: TicketRecord[]; style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();

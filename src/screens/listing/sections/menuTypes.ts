@@ -1,4 +1,4 @@
-import type { MenuRecord } from '../../../state/records';
+import type { MenuRecord } from '#/state/records/listing';
 
 /**
  * Every menu type the items carry, in first-seen order, once each; items without a `cats` list add

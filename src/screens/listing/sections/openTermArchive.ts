@@ -1,7 +1,7 @@
-import { filterByCat, filterByFea, filterByTag } from '../../../api';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { AppDispatch } from '../../../state';
-import type { Id } from '../../../state/records';
+import { filterByCat, filterByFea, filterByTag } from '#/api/discovery';
+import { navigate } from '#/navigation/navigationRef';
+import type { AppDispatch } from '#/state/createAppStore';
+import type { Id } from '#/state/records/ids';
 
 export type TermKind = 'cat' | 'fea' | 'tag';
 

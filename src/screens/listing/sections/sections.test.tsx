@@ -1,9 +1,9 @@
-import { listingOf } from '../../../testing/records';
-import { setI18nConfig } from '../../../i18n';
+import { listingOf } from '#/testing/records';
+import { setI18nConfig } from '#/i18n/translate';
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as T from '../../../state/actionTypes';
-import { store } from '../../../state/store';
-import { renderScreen } from '../../../testing/renderScreen';
+import * as T from '#/state/actionTypes';
+import { store } from '#/state/store';
+import { renderScreen } from '#/testing/renderScreen';
 import { FaqList } from './FaqList';
 import { FeatureList } from './FeatureList';
 import { MenuList } from './MenuList';

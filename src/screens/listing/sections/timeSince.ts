@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import { dateLocale } from '../../../i18n';
+import { dateLocale } from '#/i18n/dates';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

@@ -1,5 +1,7 @@
-import { listingOf } from '../../../../testing/records';
-import { exploreItem as exploreItemSchema, readAnswer, taxonomyTerm, type ExploreItem, type ListingRecord, type TaxonomyTerm } from '../../../../state/records';
+import { listingOf } from '#/testing/records';
+import { exploreItem as exploreItemSchema, taxonomyTerm, type ExploreItem, type TaxonomyTerm } from '#/state/records/site';
+import { readAnswer } from '#/state/records/lenient';
+import type { ListingRecord } from '#/state/records/listing';
 
 /** A listing as the site would send it, read as the request reads it. */
 export function listing(n: number, fields: Record<string, unknown> = {}): ListingRecord {

@@ -1,0 +1,119 @@
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Id } from '#/state/records/ids';
+
+// One param list per navigator. Every parameter is optional: a route can be opened from a link,
+// a popup or the root handle with less than its screen would like, so screens read them defensively.
+
+export interface SignInParams {
+  /** The route DONE leads to once signed in. */
+  loggedInRoute?: string;
+  /** The route the back arrow leads to. */
+  backRoute?: string;
+}
+
+export interface ListingParams {
+  id?: Id;
+  /** From a link to the listing's page on the site, which names the listing only by its slug. */
+  slug?: string;
+  title?: string;
+  backRoute?: string;
+  /** Set by the Listing screen while its page is scrolled past the header threshold. */
+  isFixed?: boolean;
+}
+
+export interface ConversationParams {
+  backRoute?: string;
+  cid?: Id;
+  crid?: Id;
+  display_name?: string;
+  touid?: Id;
+  fuid?: Id;
+  lobject?: { id?: Id; title?: string; thumbnail?: string; price?: unknown; url?: string };
+}
+
+export type HomeStackParamList = {
+  Home: { hideTabBar?: boolean } | undefined;
+  Locations: undefined;
+  Categories: undefined;
+  Archive: { appColor?: string } | undefined;
+  Map: undefined;
+  Listing: ListingParams | undefined;
+  Comments: ListingParams | undefined;
+  Claim: ListingParams | undefined;
+  Report: ListingParams | undefined;
+  ReplyNew: ConversationParams | undefined;
+  Availability: undefined;
+  Booking: undefined;
+  Checkout: undefined;
+  NotFound: undefined;
+};
+
+type SignedOutParamList = {
+  SignIn: SignInParams | undefined;
+  ForgetPwd: { backRoute?: string } | undefined;
+  Register: { backRoute?: string } | undefined;
+  /** Set after a switch, so the navigation redraws in the new language. */
+  Language: { appLanguage?: string } | undefined;
+  /** Set after a switch, so the navigation redraws the prices. */
+  Currency: { appCurrency?: string } | undefined;
+};
+
+/** The Explore tab: the home stack and the screens that slide up over everything. */
+export type MainStackParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Filter: undefined;
+} & SignedOutParamList;
+
+export type BookmarksStackParamList = {
+  Bookmarks: undefined;
+} & SignedOutParamList;
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  EditProfile: undefined;
+  Notifications: undefined;
+  Chat: { fromListing?: boolean; backRoute?: string } | undefined;
+  Reply: ConversationParams | undefined;
+  ProfileWeb: { title?: string; url?: string } | undefined;
+} & SignedOutParamList;
+
+export type BookingsStackParamList = {
+  Bookings: undefined;
+  SBooking: { id?: Id; backRoute?: string } | undefined;
+} & SignedOutParamList;
+
+export type TabParamList = {
+  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  BookmarksStack: NavigatorScreenParams<BookmarksStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  BookingsStack: NavigatorScreenParams<BookingsStackParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** Every screen route of every stack, with its parameters. */
+export type RouteParams = Omit<MainStackParamList, 'HomeStack'> &
+  HomeStackParamList &
+  BookmarksStackParamList &
+  ProfileStackParamList &
+  BookingsStackParamList;
+
+export type RouteName = keyof RouteParams;
+
+type SignedOutName = keyof SignedOutParamList;
+
+type PropsOf<List extends ParamListBase> = {
+  [Name in keyof List & string]: CompositeScreenProps<NativeStackScreenProps<List, Name>, BottomTabScreenProps<TabParamList>>;
+};
+
+// A sign-in screen is typed as the one over the Explore tab: it only opens routes every stack of it holds.
+type EveryScreenProps = PropsOf<HomeStackParamList> &
+  Omit<PropsOf<MainStackParamList>, 'HomeStack'> &
+  Omit<PropsOf<BookmarksStackParamList>, SignedOutName> &
+  Omit<PropsOf<ProfileStackParamList>, SignedOutName> &
+  Omit<PropsOf<BookingsStackParamList>, SignedOutName>;
+
+/** What the screen of a route receives: its stack's handle (which also reaches the tabs) and its route. */
+export type ScreenProps<Name extends RouteName> = EveryScreenProps[Name];

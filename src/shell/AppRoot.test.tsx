@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Appearance, BackHandler } from 'react-native';
+import { fakeSite, settle } from '#/testing/fakeSite';
+import { translate } from '#/i18n/translate';
+import { AppRoot } from './AppRoot';
+import { sendStartRequests } from '#/api/startRequests';
+import { startFirstLoads } from './loadCycle';
+
+type Report = { isConnected: boolean | null };
+const mockReachability: { listener?: (report: Report) => void; unsubscribe: jest.Mock } = { unsubscribe: jest.fn() };
+
+jest.mock('@react-native-community/netinfo', () => ({
+  configure: jest.fn(),
+  addEventListener: jest.fn((listener: (report: Report) => void) => {
+    mockReachability.listener = listener;
+    return mockReachability.unsubscribe;
+  }),
+}));
+
+// The navigation can be made to throw, as an unforeseen failure outside every screen would.
+const mockNavigator = { fails: false };
+jest.mock('./navigation/AppNavigator', () => {
+  const actual = jest.requireActual('./navigation/AppNavigator');
+  return {
+    AppNavigator: () => {
+      if (mockNavigator.fails) throw new Error('unforeseen');
+      return actual.AppNavigator();
+    },
+  };
+});
+
+const site = fakeSite;
+
+const report = async (isConnected: boolean) => {
+  await act(async () => {
+    mockReachability.listener?.({ isConnected });
+    await settle();
+  });
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  site.on('GET /site', { body: { explore: [], listings: [], cats: [], locs: [] } });
+  site.on('GET /currency', { body: { rate: 1, decimal: 0, symbol: 'UZS', ths_sep: ' ', sb_pos: 'right_space' } });
+});
+afterEach(() => {
+  mockNavigator.fails = false;
+});
+
+test('a throw outside every screen shows a message with "Try again" instead of a blank window', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+  mockNavigator.fails = true;
+  await render(<AppRoot />);
+  await report(true);
+  expect(screen.getByText('Something went wrong on this screen.')).toBeTruthy();
+  expect(jest.mocked(console.warn).mock.calls).toContainEqual(['app: render']);
+  mockNavigator.fails = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Explore')).toBeTruthy();
+  error.mockRestore();
+});
+
+describe('the start-up gate', () => {
+  test('splash first, then the navigation once the first loads have finished', async () => {
+    await render(<AppRoot />);
+    expect(screen.getByLabelText('Urbexa')).toBeTruthy();
+    expect(screen.queryByText('Explore')).toBeNull();
+    await report(true);
+    expect(screen.getByText('Обзор')).toBeTruthy();
+    expect(site.requests.map((request) => request.uri)).toEqual(expect.arrayContaining(['/currency?currency=UZS', '/site?vtylang=ru']));
+  });
+
+  test('without a network the offline view replaces the splash; Retry runs a load cycle', async () => {
+    await render(<AppRoot />);
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Make sure Wi-Fi is on, Airplane Mode is off and try again.')).toBeTruthy();
+    site.on('GET /site', 'network-error');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Retry'));
+      await settle();
+    });
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('Обзор')).toBeTruthy();
+  });
+
+  test('losing the network covers the navigation; coming back uncovers the same screen once the cycle ends', async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await render(<AppRoot />);
+    await report(true);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Profile'));
+      await settle();
+    });
+    await fireEvent.changeText(screen.getByLabelText('Username/Email'), 'half-typ');
+
+    let answerSite: (reply: { body: unknown }) => void = () => undefined;
+    site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    // Covered, not gone: hidden from touch and screen readers alike.
+    expect(screen.queryByText('Welcome back!')).toBeNull();
+    expect(screen.getByText('Welcome back!', { includeHiddenElements: true })).toBeTruthy();
+    await report(true);
+    // The cycle is still running: the offline view stays up.
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await act(async () => {
+      answerSite({ body: { explore: [] } });
+      await settle();
+    });
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(screen.getByLabelText('Username/Email').props.value).toBe('half-typ');
+  });
+
+  test('only a change to connected starts a load cycle; repeated reports while connected start none', async () => {
+    await render(<AppRoot />);
+    await report(true);
+    const sites = () => site.requests.filter((request) => request.uri.startsWith('/site')).length;
+    expect(sites()).toBe(1);
+    await report(true);
+    await report(true);
+    expect(sites()).toBe(1);
+    expect(screen.queryByLabelText('Urbexa')).toBeNull();
+    await report(false);
+    await report(true);
+    expect(sites()).toBe(2);
+    expect(screen.getByText('Обзор')).toBeTruthy();
+  });
+
+  test.each([
+    ['nothing stored', undefined, 'Обзор'],
+    ['a language without rtl', '{"code":"ru"}', 'Explore'],
+    ['English', '{"code":"en","rtl":false}', 'Explore'],
+  ])('the stored language: %s', async (_name, stored, label) => {
+    if (stored) await AsyncStorage.setItem('language', stored);
+    await render(<AppRoot />);
+    await report(true);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(translate('explore')).toBe(label);
+  });
+
+  test('the offline view follows the appearance at once', async () => {
+    let change: (preferences: { colorScheme: 'light' | 'dark' | null }) => void = () => undefined;
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      change = listener as typeof change;
+      return { remove: jest.fn() };
+    });
+    await render(<AppRoot />);
+    await report(false);
+    const title = () => screen.getByText('No Internet Connection');
+    expect(title()).toHaveStyle({ color: '#1E2432' });
+    await act(async () => change({ colorScheme: 'dark' }));
+    expect(title()).toHaveStyle({ color: '#FFF' });
+  });
+
+  test('unmounting ends the subscriptions', async () => {
+    const backRemove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: backRemove });
+    const appearanceRemove = jest.fn();
+    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove: appearanceRemove });
+    const { unmount } = await render(<AppRoot />);
+    await act(async () => unmount());
+    expect(mockReachability.unsubscribe).toHaveBeenCalled();
+    expect(backRemove).toHaveBeenCalled();
+    expect(appearanceRemove).toHaveBeenCalled();
+  });
+
+  describe('loads started as the bundle runs', () => {
+    const siteRequests = () => site.requests.filter((request) => request.uri.startsWith('/site')).length;
+    // What the entry does before it draws anything.
+    const startBundle = () => {
+      sendStartRequests();
+      startFirstLoads();
+    };
+
+    test('the first connected report takes them over instead of asking again', async () => {
+      let answerSite: (reply: { body: unknown }) => void = () => undefined;
+      site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
+      startBundle();
+      await render(<AppRoot />);
+      await act(settle);
+      expect(siteRequests()).toBe(1);
+      await report(true);
+      // Same order and outcome as a cycle of its own: the splash stays until the site data is in.
+      expect(siteRequests()).toBe(1);
+      expect(screen.getByLabelText('Urbexa')).toBeTruthy();
+      await act(async () => {
+        answerSite({ body: { explore: [] } });
+        await settle();
+      });
+      expect(screen.getByText('Обзор')).toBeTruthy();
+    });
+
+    test('when the first report is "not connected", they are left and the next report loads afresh', async () => {
+      site.on('GET /site', 'network-error');
+      startBundle();
+      await render(<AppRoot />);
+      await report(false);
+      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      site.on('GET /site', { body: { explore: [] } });
+      await report(true);
+      expect(siteRequests()).toBe(2);
+      expect(screen.getByText('Обзор')).toBeTruthy();
+    });
+  });
+});

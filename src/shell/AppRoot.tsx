@@ -1,0 +1,108 @@
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '#/state/store';
+import { translate } from '#/i18n/translate';
+import { useLanguageReady } from '#/i18n/useLanguage';
+import { ErrorBoundary } from '#/widgets/ErrorBoundary';
+import { MessageHost } from '#/widgets/MessageHost';
+import { NoticeView } from '#/widgets/NoticeView';
+import { paletteFor } from '#/widgets/palette';
+import { useTextFontsReady } from '#/widgets/fonts';
+import { AppNavigator } from './navigation/AppNavigator';
+import { InertView } from './navigation/InertView';
+import { OfflineView } from './OfflineView';
+import { SplashView } from './SplashView';
+import { dropFirstLoads, loadDatas } from './loadCycle';
+
+// The app only needs to know whether a network is there; it never probes outside hosts.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+/**
+ * The start-up gate: splash until the first loads finish, the offline view without a network, then
+ * the navigation. Once the navigation has been shown, a lost network covers it instead of replacing
+ * it, so the screens, their scroll positions and half-typed forms are there when the network returns.
+ */
+export function AppRoot() {
+  const [isConnected, setConnected] = useState(true);
+  const [isLoading, setLoading] = useState(true);
+  const [theme, setTheme] = useState(Appearance.getColorScheme());
+  const fontsReady = useTextFontsReady();
+  // The stored language's catalogue may still be on its way.
+  const languageReady = useLanguageReady();
+  const mounted = useRef(true);
+
+  const onLoadDatas = useCallback(() => {
+    void loadDatas().then(() => {
+      if (!mounted.current) return;
+      setConnected(true);
+      setLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The web library repeats "connected" while nothing changed: only a change to connected loads.
+    let lastReport: boolean | null = null;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      // An unknown state (null) is no report of a lost network.
+      if (state.isConnected === true && lastReport !== true) onLoadDatas();
+      else if (state.isConnected === false) {
+        dropFirstLoads();
+        setConnected(false);
+      }
+      if (state.isConnected !== null) lastReport = state.isConnected;
+    });
+    // Back presses are left to the navigation.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => false);
+    const appearance = Appearance.addChangeListener(({ colorScheme }) => {
+      if (colorScheme) setTheme(colorScheme);
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      back.remove();
+      appearance.remove();
+    };
+  }, [onLoadDatas]);
+
+  const colors = paletteFor(theme);
+  const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
+  let content;
+  if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
+  else
+    content = (
+      <>
+        <InertView inert={!isConnected}>
+          <AppNavigator />
+        </InertView>
+        {isConnected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]}>{offline}</View>}
+      </>
+    );
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={[styles.window, { backgroundColor: colors.appBg }]}>
+          <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
+          {/* The last line of defence: whatever throws outside a screen's own boundary. */}
+          <ErrorBoundary name="app" fallback={(retry) => <AppFailure onRetry={retry} />}>
+            {content}
+          </ErrorBoundary>
+          <MessageHost />
+        </View>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+function AppFailure({ onRetry }: { onRetry: () => void }) {
+  return <NoticeView message={translate('fallback', 'screen_failed')} actions={[{ label: translate('fallback', 'try_again'), onPress: onRetry }]} />;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});
