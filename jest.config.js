@@ -17,7 +17,7 @@ module.exports = {
     ...preset.moduleNameMapper,
     // The layers' alias, as in tsconfig.json (Metro reads it from there).
     '^#/(.*)$': '<rootDir>/src/$1',
-    '^entities/lib/decode$': require.resolve('entities/lib/decode', { paths: [require.resolve('htmlparser2')] }),
+    '^entities/lib/decode\\.js$': require.resolve('entities/lib/decode.js', { paths: [require.resolve('htmlparser2')] }),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

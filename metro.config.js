@@ -26,7 +26,7 @@ const PARSER_DOM = /^(domhandler|domutils|dom-serializer)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
-  if (moduleName === 'entities/lib/decode' && context.originModulePath.startsWith(SRC)) {
+  if (moduleName === 'entities/lib/decode.js' && context.originModulePath.startsWith(SRC)) {
     return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
   }
   if (PARSER_DOM.test(moduleName) && context.originModulePath.startsWith(RENDER_ENGINE)) {

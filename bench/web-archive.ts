@@ -8,7 +8,7 @@
  * which slows its frames as the scroll goes on; the PNG run shows the app's own cost without them.
  * With --profile, the scroll at 10,000 listings runs under the JS sampling profiler and the
  * functions with the most self time are printed (bundle, line and column: the export is minified).
- * Run: npx tsx bench/web-archive.ts [--steps 400] [--profile]
+ * Run: npx tsx bench/web-archive.ts [--steps 400] [--profile] [--smoke: 100 listings only]
  */
 import path from 'node:path';
 import type { Page } from '@playwright/test';
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
       { listings: 100, png: false },
       { listings: 10_000, png: false },
       { listings: 10_000, png: true },
-    ];
+    ].slice(0, process.argv.includes('--smoke') ? 1 : undefined);
     for (const { listings, png } of runs) {
       await site?.close();
       site = await createSite({ dbPath: path.join(work, `site-${listings}${png ? '-png' : ''}.sqlite`), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings });
