@@ -36,7 +36,12 @@ const PRICE_PATTERNS = [
   },
 ];
 
-const restrict = (paths, patterns = []) => ['error', { paths, patterns }];
+// Libraries kept out of the app's code for their weight in every download.
+const HEAVY = [
+  { name: '@reduxjs/toolkit', message: 'The store is plain Redux (redux, redux-thunk, reselect): Redux Toolkit would bring immer into the first download.' },
+];
+
+const restrict = (paths, patterns = []) => ['error', { paths: [...paths, ...HEAVY], patterns }];
 
 // The layers, lowest first. A layer imports only from below it, so data flows one way and a low
 // module never drags in a screen. Screens of one subsystem reach another's only through

@@ -1,13 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from './rootReducer';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { rootReducer, type RootState } from './rootReducer';
 
+// Plain Redux with the thunk middleware: the slices are pure functions written by hand, so nothing of
+// Redux Toolkit (immer, its checks) is needed at run time. The slices are tested for purity instead of
+// walking the whole state on every dispatch, which a large site data record would make slow.
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // The development checks walk the whole state on every dispatch, which with a large site data
-    // record (thousands of listings) stalls the interface; the slices are tested for purity instead.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
+  return createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

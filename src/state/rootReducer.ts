@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { app } from './slices/app';
 import { site } from './slices/site';
 import { currency } from './slices/currency';
