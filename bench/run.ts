@@ -14,6 +14,7 @@ const BENCHES: [script: string, smoke: string[]][] = [
   ['site-search.ts', ['--listings', '300', '--runs', '3']],
   ['site-load.ts', ['--listings', '300', '--clients', '5', '--seconds', '1']],
   ['site-reset.ts', ['--runs', '4']],
+  ['site-records.ts', ['--runs', '1', '--large', '300']],
   ['home-search.ts', ['--smoke']],
   ['web-start.ts', ['--runs', '1', '--large', '1000']],
   ['web-typing.ts', ['--listings', '1000', '--runs', '1']],
