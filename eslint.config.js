@@ -37,11 +37,15 @@ const PRICE_PATTERNS = [
 ];
 
 // Libraries kept out of the app's code for their weight in every download.
-const HEAVY = [
-  { name: '@reduxjs/toolkit', message: 'The store is plain Redux (redux, redux-thunk, reselect): Redux Toolkit would bring immer into the first download.' },
+const REDUX_TOOLKIT = { name: '@reduxjs/toolkit', message: 'The store is plain Redux (redux, redux-thunk, reselect): Redux Toolkit would bring immer into the first download.' };
+// Drawn with the browser's own elements on the web, so the libraries stay out of the web build.
+const DRAWING = [
+  { name: 'react-native-svg', message: 'Icons draw with the elements of src/widgets/icons/vector.tsx: a browser draws them as its own SVG.' },
+  { name: 'expo-image', message: "Site pictures draw through Thumbnail (src/widgets): a browser draws them with its own picture element." },
 ];
+const HEAVY = [REDUX_TOOLKIT, ...DRAWING];
 
-const restrict = (paths, patterns = []) => ['error', { paths: [...paths, ...HEAVY], patterns }];
+const restrict = (paths, patterns = [], heavy = HEAVY) => ['error', { paths: [...paths, ...heavy], patterns }];
 
 // The layers, lowest first. A layer imports only from below it, so data flows one way and a low
 // module never drags in a screen. Screens of one subsystem reach another's only through
@@ -124,6 +128,11 @@ module.exports = defineConfig([
     // The text widgets draw react-native's Text, and write values they have checked.
     files: ['src/widgets/AppText.tsx'],
     rules: { 'no-restricted-imports': restrict([], PRICE_PATTERNS), 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The phones' drawing of icons and pictures, and the room gallery's swipeable pictures.
+    files: ['src/widgets/icons/vector.tsx', 'src/widgets/Thumbnail.tsx', 'src/screens/booking/pickers/RoomGallery.tsx'],
+    rules: { 'no-restricted-imports': restrict([TEXT], PRICE_PATTERNS, [REDUX_TOOLKIT]) },
   },
   {
     // The site's icons draw a glyph of the icon font.

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './vector';
 
 import { IconFrame, type FillIconProps, type IconProps } from './IconFrame';
 import { TileIcon } from './TileIcon';
