@@ -1,11 +1,11 @@
 import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
 import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
-import { formatInt } from '#/format/numbers';
 import { logFailure } from '#/platform/log';
 import { siteRequest } from './client';
 import type { Request } from './result';
 import { getStoredUser, removeStoredUser } from './storage';
+import { userToCheck } from './storedValues';
 
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token.
@@ -13,10 +13,9 @@ import { getStoredUser, removeStoredUser } from './storage';
  */
 export function getUserDatas(): Request<SiteUser> {
   return async (dispatch) => {
-    const stored = await getStoredUser();
-    const id = formatInt(stored?.id);
-    const token = stored?.authToken;
-    if (id <= 0 || typeof token !== 'string' || token === '') return { ok: false, kind: 'refused' };
+    const checked = userToCheck(await getStoredUser());
+    if (!checked) return { ok: false, kind: 'refused' };
+    const { id, token } = checked;
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
     if (!answer.ok) return { ok: false, kind: answer.kind };
     // `false` is the site's answer for an unknown user; a different token means it was revoked.

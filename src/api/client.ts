@@ -24,7 +24,7 @@ export async function siteRequest(
     if (!options.quiet) logFailure(name, 'bad-data');
     return { ok: false, kind: 'bad-data' };
   }
-  const answer = (await takeEarly(call)) ?? (await send(call));
+  const answer = (await takeEarly(name, call)) ?? (await send(call));
   if (!answer.ok && !options.quiet) logFailure(name, answer.kind);
   return answer;
 }

@@ -1,27 +1,21 @@
-import dayjs from 'dayjs';
 import * as T from '#/state/actionTypes';
 import { bookmarkAnswer, searchPage } from '#/state/records/answers';
 import { listingRecord, type ListingRecord } from '#/state/records/listing';
 import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import { refused, type Request } from './result';
+import { listingPath } from './listingPath';
 import { getUserToken } from './storage';
 
 export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
 export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
 export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
-/** Today in the phone's own time, which the site uses to say what can still be booked. */
-export function localToday(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
-
 /** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
 export function getListingAction(id: Id | undefined): Request<ListingRecord> {
   return async (dispatch) => {
     dispatch(getListing(true));
-    const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
-    const answer = await askSite('getListingAction', 'GET', path, listingRecord);
+    const answer = await askSite('getListingAction', 'GET', listingPath(id), listingRecord);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     // An answer that is no listing changes no field; only a request that failed empties the page.
     else if (answer.kind === 'bad-data') dispatch(getListingSuccess({}));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { setStoredUser } from '#/api/storage';
 import { bookingText } from '#/i18n/translate';
 import { GET_REPLIES, GET_REPLIES_SUCCESS } from '#/state/actionTypes';

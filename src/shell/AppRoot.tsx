@@ -16,19 +16,20 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { dropFirstLoads, loadDatas } from './loadCycle';
+import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
 
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
- * The start-up gate: splash until the first loads finish, the offline view without a network, then
- * the navigation. Once the navigation has been shown, a lost network covers it instead of replacing
- * it, so the screens, their scroll positions and half-typed forms are there when the network returns.
+ * The start-up gate: splash until the stored user has been checked (at once when none is stored),
+ * the offline view without a network, then the navigation, whose screens fill in as the site data
+ * arrives. Once the navigation has been shown, a lost network covers it instead of replacing it, so
+ * the screens, their scroll positions and half-typed forms are there when the network returns.
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
-  const [isLoading, setLoading] = useState(true);
+  const [isLoading, setLoading] = useState(firstScreenWaits);
   const [theme, setTheme] = useState(Appearance.getColorScheme());
   const fontsReady = useTextFontsReady();
   // The stored language's catalogue may still be on its way.
@@ -36,7 +37,11 @@ export function AppRoot() {
   const mounted = useRef(true);
 
   const onLoadDatas = useCallback(() => {
-    void loadDatas().then(() => {
+    const cycle = loadDatas();
+    void cycle.userChecked.then(() => {
+      if (mounted.current) setLoading(false);
+    });
+    void cycle.done.then(() => {
       if (!mounted.current) return;
       setConnected(true);
       setLoading(false);

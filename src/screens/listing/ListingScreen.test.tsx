@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { setStoredUser } from '#/api/storage';
 import { routeTo } from '#/navigation/routeTo';
 import type { ListingParams } from '#/navigation/types';

@@ -1,0 +1,23 @@
+/**
+ * The web export: `expo export --platform web` into `outDir` (dist by default), then the page's own
+ * steps on the exported index.html: the start script that sends the start-up requests before the
+ * bundle has loaded. Every web build goes through here (`npm run build:web`, the journeys, the bench).
+ * Run: npx tsx scripts/exportWeb.ts [outDir]
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { writeStartScript } from './webPage/startScript';
+
+const ROOT = path.resolve(__dirname, '..');
+
+export function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, verbose = true): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: verbose ? 'inherit' : 'pipe',
+    env,
+  });
+  writeStartScript(outDir, env);
+}
+
+if (require.main === module) exportWeb(path.resolve(process.argv[2] ?? 'dist'));
