@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
@@ -11,15 +10,13 @@ import { ErrorBoundary } from '#/widgets/ErrorBoundary';
 import { MessageHost } from '#/widgets/MessageHost';
 import { NoticeView } from '#/widgets/NoticeView';
 import { paletteFor } from '#/widgets/palette';
+import { watchNetwork } from '#/platform/network';
 import { useTextFontsReady } from '#/widgets/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
-
-// The app only needs to know whether a network is there; it never probes outside hosts.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * The start-up gate: splash until the stored user has been checked (at once when none is stored),
@@ -52,14 +49,14 @@ export function AppRoot() {
     mounted.current = true;
     // The web library repeats "connected" while nothing changed: only a change to connected loads.
     let lastReport: boolean | null = null;
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = watchNetwork((connected) => {
       // An unknown state (null) is no report of a lost network.
-      if (state.isConnected === true && lastReport !== true) onLoadDatas();
-      else if (state.isConnected === false) {
+      if (connected === true && lastReport !== true) onLoadDatas();
+      else if (connected === false) {
         dropFirstLoads();
         setConnected(false);
       }
-      if (state.isConnected !== null) lastReport = state.isConnected;
+      if (connected !== null) lastReport = connected;
     });
     // Back presses are left to the navigation.
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
