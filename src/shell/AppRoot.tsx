@@ -17,6 +17,7 @@ import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
+import { windowMetrics } from './windowMetrics';
 
 /**
  * The start-up gate: splash until the stored user has been checked (at once when none is stored),
@@ -32,6 +33,7 @@ export function AppRoot() {
   // The stored language's catalogue may still be on its way.
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
+  const [metrics] = useState(windowMetrics);
 
   const onLoadDatas = useCallback(() => {
     const cycle = loadDatas();
@@ -86,7 +88,7 @@ export function AppRoot() {
     );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <View style={[styles.window, { backgroundColor: colors.appBg }]}>
           <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
