@@ -1,6 +1,6 @@
 /**
  * Web cold start against a blank Expo app with the app's shell (three tabs of native stacks): time until the first screen's
- * content is in the page ("ready") and until the browser has painted it (Element Timing), first-load JS (gzip),
+ * content is in the page ("ready") and until the browser has painted it (Element Timing), the first contentful paint, first-load JS (gzip),
  * requests and long tasks before ready. Loads alternate between the two apps, each in a fresh browser context
  * (no cache); medians. `BENCH_APP_DIR` builds another checkout of the app (an earlier commit) in its place.
  * Run: npx tsx bench/web-start.ts [--runs 9] [--large 10000]
@@ -13,6 +13,8 @@ import { buildApp, buildBlankApp, gzipSize, workDir, type WebBuild } from './har
 import { argument, median, table } from './harness/stats';
 
 interface Load {
+  /** The first paint with content: the pre-rendered first screen, when the page carries one. */
+  firstPaintMs: number;
   readyMs: number;
   /** When the element holding the marker was painted. */
   paintedMs: number;
@@ -65,6 +67,7 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
     const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= bench.ready);
     const site = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/site?')) as PerformanceResourceTiming | undefined;
     return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
       ready: bench.ready,
       painted: bench.painted,
       urls: resources.map((entry) => entry.name),
@@ -76,6 +79,7 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
   const origin = new URL(build.url).origin;
   const js = seen.urls.filter((url) => url.startsWith(origin) && url.endsWith('.js'));
   return {
+    firstPaintMs: seen.firstPaint,
     readyMs: seen.ready,
     paintedMs: seen.painted,
     jsGzip: js.reduce((sum, url) => sum + gzipSize(build, new URL(url).pathname), 0),
@@ -92,6 +96,7 @@ function summary(name: string, loads: Load[], blank?: Load[]): (string | number)
   const ratio = (pick: (load: Load) => number) => (blank ? ` (${(m(pick) / median(blank.map(pick))).toFixed(2)}x)` : '');
   return [
     name,
+    `${m((l) => l.firstPaintMs).toFixed(0)} ms${ratio((l) => l.firstPaintMs)}`,
     `${m((l) => l.readyMs).toFixed(0)} ms${ratio((l) => l.readyMs)}`,
     `${m((l) => l.paintedMs).toFixed(0)} ms${ratio((l) => l.paintedMs)}`,
     `${m((l) => l.jsGzip).toLocaleString('en')} B${ratio((l) => l.jsGzip)}`,
@@ -111,7 +116,7 @@ async function main(): Promise<void> {
   const app = await buildApp(work, url);
   const blank = await buildBlankApp(work);
   const browser = await launchChromium();
-  const rows: (string | number)[][] = [['', 'ready', 'painted', 'first-load JS, gzip', 'requests', 'long tasks', '/site sent / answered']];
+  const rows: (string | number)[][] = [['', 'first paint', 'ready', 'painted', 'first-load JS, gzip', 'requests', 'long tasks', '/site sent / answered']];
   try {
     const blankLoads: Load[] = [];
     for (const [listings, label] of [[60, 'app, 60 listings'], [large, `app, ${large.toLocaleString('en')} listings`]] as const) {
@@ -131,7 +136,8 @@ async function main(): Promise<void> {
     rows.splice(1, 0, summary('blank app', blankLoads));
     console.log(`\nCold loads in Chromium at ${PHONE.width}x${PHONE.height}, medians of ${runs} alternating runs:`);
     console.log(table(rows));
-    console.log('\nready: the first Home section (the blank app: its screen text) is in the page, from navigation start;');
+    console.log('\nfirst paint: the first contentful paint (the app: its first screen drawn into the page, when it carries one);');
+    console.log('ready: the first Home section (the blank app: its screen text) is in the page, from navigation start;');
     console.log('painted: the element holding that text painted (Element Timing).');
     console.log('/site sent / answered: the start of the site data request and the end of its answer.');
   } finally {

@@ -1,23 +1,31 @@
 /**
  * The web export: `expo export --platform web` into `outDir` (dist by default), then the page's own
- * steps on the exported index.html: the start script that sends the start-up requests before the
- * bundle has loaded. Every web build goes through here (`npm run build:web`, the journeys, the bench).
+ * steps on the exported index.html, each a module of scripts/webPage: the start script that sends the
+ * start-up requests before the bundle has loaded, and the app's first screen drawn into the page.
+ * Every web build goes through here (`npm run build:web`, the journeys, the bench).
  * Run: npx tsx scripts/exportWeb.ts [outDir]
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { writeFirstScreen } from './webPage/firstScreen';
 import { writeStartScript } from './webPage/startScript';
 
 const ROOT = path.resolve(__dirname, '..');
 
-export function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, verbose = true): void {
+export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, verbose = true): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: verbose ? 'inherit' : 'pipe',
     env,
   });
   writeStartScript(outDir, env);
+  await writeFirstScreen(outDir);
 }
 
-if (require.main === module) exportWeb(path.resolve(process.argv[2] ?? 'dist'));
+if (require.main === module) {
+  exportWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

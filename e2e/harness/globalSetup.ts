@@ -58,7 +58,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // run of its own keeps another checkout's export on this machine from lending its site address.
   const bundlerTmp = path.join(work, 'tmp');
   fs.mkdirSync(bundlerTmp);
-  exportWeb(
+  await exportWeb(
     webDir,
     // No internet here: the web map draws no tiles.
     { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
