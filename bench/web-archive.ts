@@ -29,6 +29,7 @@ interface Scrolled {
   pictures: number;
   longestFrame: number;
   framesOver50: number;
+  frames: number;
 }
 
 interface ProfileNode {
@@ -87,7 +88,7 @@ async function scrollArchive(page: Page, appUrl: string, steps: number, profile 
       pictures: document.querySelectorAll('[data-testid="listing-picture"]').length,
     };
   });
-  return { rows, documents, ...mounted, longestFrame: frames.longest, framesOver50: frames.over50 };
+  return { rows, documents, ...mounted, longestFrame: frames.longest, framesOver50: frames.over50, frames: frames.count };
 }
 
 async function main(): Promise<void> {
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
       if (png) await page.route('**/media/listing/*.svg', (route) => route.fulfill({ body: PNG, contentType: 'image/png' }));
       const seen = await scrollArchive(page, app.url, steps, profile && listings === 10_000 && !png);
       await page.close();
-      rows.push([`${listings.toLocaleString('en')} listings${png ? ', PNG pictures' : ''}`, seen.rows, seen.domElements, seen.documents, seen.pictures, `${seen.longestFrame.toFixed(0)} ms`, seen.framesOver50]);
+      rows.push([`${listings.toLocaleString('en')} listings${png ? ', PNG pictures' : ''}`, seen.rows, seen.domElements, seen.documents, seen.pictures, `${seen.longestFrame.toFixed(0)} ms`, `${seen.framesOver50} of ${seen.frames}`]);
     }
     console.log('\nArchive scrolled with the wheel in Chromium at phone size:');
     console.log(table(rows));

@@ -90,9 +90,9 @@ async function main(): Promise<void> {
     console.log(
       table([
         ['', 'time to first markers', 'bubbles / markers drawn', 'longest frame', 'frames > 50 ms'],
-        ['opening', `${shown} ms`, `${first.bubbles} / ${first.markers}`, `${opening.longest.toFixed(0)} ms`, opening.over50],
-        [`${rounds} rounds of drags and zooms`, '', `${most.bubbles} / ${most.markers} (most)`, `${moving.longest.toFixed(0)} ms`, moving.over50],
-        [`the strip turned ${rounds * 2} cards`, '', '', `${turning.longest.toFixed(0)} ms`, turning.over50],
+        ['opening', `${shown} ms`, `${first.bubbles} / ${first.markers}`, `${opening.longest.toFixed(0)} ms`, `${opening.over50} of ${opening.count}`],
+        [`${rounds} rounds of drags and zooms`, '', `${most.bubbles} / ${most.markers} (most)`, `${moving.longest.toFixed(0)} ms`, `${moving.over50} of ${moving.count}`],
+        [`the strip turned ${rounds * 2} cards`, '', '', `${turning.longest.toFixed(0)} ms`, `${turning.over50} of ${turning.count}`],
       ]),
     );
   } finally {
