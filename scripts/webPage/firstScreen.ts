@@ -73,7 +73,8 @@ async function drawFirstScreen(outDir: string, executablePath: string): Promise<
 
 /**
  * Decides, before anything is painted, whether the copy fits this visit: Home, no stored user, the
- * language and appearance it was drawn in, a phone's width. Otherwise it is removed unseen.
+ * language and appearance it was drawn in, a phone's width. Otherwise it is removed unseen, with its
+ * style rules (the app removes them once it has taken the copy over: src/shell/firstScreen.web.ts).
  */
 function fitsScript(): string {
   return `(function () {
@@ -83,7 +84,10 @@ function fitsScript(): string {
   var fits = location.pathname === '/' && values && values.user === null && values.langCode === drawn.getAttribute('data-lang')
     && !(window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches) && window.innerWidth < ${MAX_WIDTH};
   if (fits) drawn.hidden = false;
-  else drawn.remove();
+  else {
+    drawn.remove();
+    document.getElementById('first-screen-styles').remove();
+  }
 })();`;
 }
 

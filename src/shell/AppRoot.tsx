@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { InertView } from './navigation/InertView';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
+import { takeOverFirstScreen } from './firstScreen';
 import { windowMetrics } from './windowMetrics';
 
 /**
@@ -34,6 +35,9 @@ export function AppRoot() {
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
   const [metrics] = useState(windowMetrics);
+
+  // After the first commit, before its paint.
+  useLayoutEffect(takeOverFirstScreen, []);
 
   const onLoadDatas = useCallback(() => {
     const cycle = loadDatas();
