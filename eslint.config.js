@@ -125,8 +125,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...TEXT_SYNTAX] },
   },
   {
-    // The text widgets draw react-native's Text, and write values they have checked.
-    files: ['src/widgets/AppText.tsx'],
+    // The text widgets draw react-native's Text, and write values they have checked; the HTML renderer
+    // draws the text the HTML parser has already decoded, which a text widget would decode again.
+    files: ['src/widgets/AppText.tsx', 'src/widgets/html/HtmlRenderer.tsx'],
     rules: { 'no-restricted-imports': restrict([], PRICE_PATTERNS), 'no-restricted-syntax': 'off' },
   },
   {

@@ -24,6 +24,6 @@ module.exports = {
   // A cold cache transforms React Native's modules inside the first test of each worker.
   testTimeout: 20000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-render-html|react-native-calendars|react-redux|redux|redux-thunk|reselect|html-entities|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-calendars|react-redux|redux|redux-thunk|reselect|html-entities|supercluster|kdbush))',
   ],
 };

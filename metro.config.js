@@ -19,17 +19,9 @@ const LODASH = { 'lodash.debounce': 'lodash/debounce', 'lodash.throttle': 'lodas
 const SRC = path.join(__dirname, 'src') + path.sep;
 const PARSER = require.resolve('htmlparser2');
 
-// The HTML renderer's engine keeps copies of the parser's DOM packages, of the same versions, in its
-// own node_modules: it gets the parser's, so they are bundled once.
-const RENDER_ENGINE = path.dirname(require.resolve('@native-html/transient-render-engine/package.json')) + path.sep;
-const PARSER_DOM = /^(domhandler|domutils|dom-serializer)(\/|$)/;
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
   if (moduleName === 'entities/lib/decode.js' && context.originModulePath.startsWith(SRC)) {
-    return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
-  }
-  if (PARSER_DOM.test(moduleName) && context.originModulePath.startsWith(RENDER_ENGINE)) {
     return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
   }
   return context.resolveRequest(context, LODASH[moduleName] ?? moduleName, platform);

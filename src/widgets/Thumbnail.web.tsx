@@ -14,7 +14,8 @@ export function Thumbnail({ uri, description, fit = 'cover', style, testID }: Th
   const address = asText(uri);
   if (address === '') return null;
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    // A picture takes no touches, as on phones: those over it go to what holds it or is drawn over it.
+    <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
       {unstable_createElement('img', {
         src: address,
         alt: description ?? '',
