@@ -35,7 +35,7 @@ describe('catalogue structure', () => {
   test.each<[string, number]>([
     ['home', 7],
     ['archive', 4],
-    ['slisting', 56],
+    ['slisting', 58],
     ['claim', 9],
     ['report', 9],
     ['reviews', 15],

@@ -184,6 +184,8 @@ export const en = {
     event_day_times: '{{date}}, from {{start}} to {{end}}',
     event_days: 'From {{start}} to {{end}}',
     add_to_calendar: 'Add to calendar',
+    directions: 'Directions',
+    directions_failed: 'The directions could not be opened',
     calendar_added: 'The event is in your calendar',
     calendar_refused: 'Urbexa may not use your calendar. Allow it in the phone settings to add the event.',
     calendar_failed: 'The event could not be added to your calendar',

@@ -180,6 +180,8 @@ export const ru: Catalogue = {
     event_day_times: '{{date}}, с {{start}} до {{end}}',
     event_days: 'С {{start}} по {{end}}',
     add_to_calendar: 'Добавить в календарь',
+    directions: 'Маршрут',
+    directions_failed: 'Не удалось открыть маршрут',
     calendar_added: 'Событие добавлено в календарь',
     calendar_refused: 'Urbexa не может пользоваться календарём. Разрешите это в настройках телефона, чтобы добавить событие.',
     calendar_failed: 'Не удалось добавить событие в календарь',

@@ -1,4 +1,4 @@
-import { dict, id, list, num, openRecord, record, required, shows, text, needed, type Read } from './lenient';
+import { coordinate, dict, id, list, num, openRecord, record, required, shows, text, needed, type Read } from './lenient';
 import type { DayAvailability } from './listing';
 
 // The booking's lines, which the app builds and the site sends back inside a Booking record.
@@ -29,6 +29,8 @@ export const bookingRecord = openRecord({
   ltitle: shows(text(), 'Bookings'),
   thumbnail: text(),
   address: text(),
+  latitude: shows(coordinate(), `${D} (directions)`),
+  longitude: shows(coordinate(), `${D} (directions)`),
   author_name: shows(text(), D),
   status: shows(text(), 'Bookings (status, cancelling)'),
   checkin: shows(text(), D),

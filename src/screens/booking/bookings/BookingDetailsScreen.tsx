@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getBooking } from '#/api/bookings';
 import { cancelBooking } from '#/api/checkout';
 import type { ScreenProps } from '#/navigation/types';
@@ -15,6 +15,7 @@ import { StandardButton } from '#/widgets/StandardButton';
 import { systemAlert } from '#/widgets/systemAlert';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { DirectionsButton } from '#/screens/shared/directions/DirectionsButton';
 import { usePaymentStatusTimer, type PaymentEnd } from '../checkout/usePaymentStatusTimer';
 import { paymentEndText, WaitingOverlay } from '../checkout/WaitingOverlay';
 import { BookingSections } from './BookingSections';
@@ -114,6 +115,10 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
       {!loading && hasRecord ? (
         <ScrollView contentContainerStyle={styles.content}>
           <BookingSections post={post} payment={payment} />
+          {/* What the booking's place and times lead to outside the app, side by side. */}
+          <View style={styles.actions}>
+            <DirectionsButton latitude={post.latitude} longitude={post.longitude} label={post.ltitle} />
+          </View>
           {payPage !== undefined ? (
             <StandardButton
               title={translate('bkflow', 'pay_now')}
@@ -141,6 +146,7 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 10, marginBottom: 16 },
   pay: { marginBottom: 12 },
   dimmed: { opacity: 0.2 },
 });
