@@ -33,7 +33,7 @@ describe('English and Russian catalogues', () => {
 
 describe('catalogue structure', () => {
   test.each<[string, number]>([
-    ['home', 7],
+    ['home', 9],
     ['archive', 4],
     ['slisting', 58],
     ['claim', 9],
@@ -42,7 +42,7 @@ describe('catalogue structure', () => {
     ['chat', 2],
     ['reply', 8],
     ['filter', 22],
-    ['profile', 11],
+    ['profile', 13],
     ['editprofile', 20],
     ['notifications', 3],
     ['currency', 4],

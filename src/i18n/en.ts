@@ -96,6 +96,8 @@ export const en = {
     popular: 'Popular',
     from: 'from',
     recommend: 'Recommend for you',
+    recently_viewed: 'Recently viewed',
+    clear_recent: 'Clear',
   },
   archive: {
     filter: 'Filter',
@@ -282,6 +284,8 @@ export const en = {
     privacy_policy: 'Privacy policy',
     terms_conditions: 'Terms & conditions',
     my_cards: 'My cards',
+    clear_recent: 'Clear recently viewed',
+    recent_cleared: 'Recently viewed listings cleared',
     info: 'Info',
   },
   editprofile: {

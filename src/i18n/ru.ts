@@ -93,6 +93,8 @@ export const ru: Catalogue = {
     popular: 'Популярное',
     from: 'от',
     recommend: 'Рекомендуем вам',
+    recently_viewed: 'Недавно просмотренные',
+    clear_recent: 'Очистить',
   },
   archive: {
     filter: 'Фильтр',
@@ -278,6 +280,8 @@ export const ru: Catalogue = {
     privacy_policy: 'Политика конфиденциальности',
     terms_conditions: 'Условия использования',
     my_cards: 'Мои карты',
+    clear_recent: 'Очистить недавно просмотренные',
+    recent_cleared: 'Недавно просмотренные очищены',
     info: 'Информация',
   },
   editprofile: {

@@ -82,6 +82,9 @@ export type AppAction =
   | { type: typeof T.GET_TOP_REPLIES_SUCCESS; payload: unknown; cid?: Id }
   | { type: typeof T.GET_TOP_REPLIES_FAILURE; cid?: Id }
   | { type: typeof T.POST_REPLY_SUCCESS; payload: unknown; cid?: Id }
-  | Plain<typeof T.CLEAR_REPLIES>;
+  | Plain<typeof T.CLEAR_REPLIES>
+  | Carrying<typeof T.RECENT_LOADED>
+  | Carrying<typeof T.LISTING_VIEWED>
+  | Plain<typeof T.RECENT_CLEARED>;
 
 export type AppActionType = AppAction['type'];

@@ -9,6 +9,7 @@ import { booking } from './slices/booking';
 import { filter } from './slices/filter';
 import { listings } from './slices/listings';
 import { chat } from './slices/chat';
+import { recent } from './slices/recent';
 
 // combineReducers keeps the previous state record when no slice changed, so an action that no
 // slice knows redraws nothing.
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   filter,
   listings,
   chat,
+  recent,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -99,3 +99,18 @@ export const selectReplies = (state: S) => state.chat.replies;
 export const selectFirstRID = (state: S) => state.chat.firstRID;
 export const selectFirstRemain = (state: S) => state.chat.firstRemain;
 export const selectTopLoading = (state: S) => state.chat.topLoading;
+
+/** Whether the listings last opened on this device have been read in this run. */
+export const selectRecentLoaded = (state: S) => state.recent.loaded;
+const selectRecentKept = (state: S) => state.recent.listings;
+export const selectHasRecentListings = (state: S) => state.recent.listings.length > 0;
+
+/**
+ * The listings last opened on this device, newest first, each as the site data's card where it
+ * holds one (its price and rating as they are now), else as it was kept.
+ */
+export const selectRecentListings = createSelector([selectRecentKept, selectSiteListings], (kept, listings) => {
+  if (kept.length === 0) return kept;
+  const byId = new Map((listings ?? []).map((card) => [`${card.ID ?? ''}`, card]));
+  return kept.map((card) => byId.get(`${card.ID ?? ''}`) ?? card);
+});
