@@ -39,7 +39,7 @@ describe('catalogue structure', () => {
     ['claim', 9],
     ['report', 9],
     ['reviews', 15],
-    ['chat', 2],
+    ['chat', 3],
     ['reply', 8],
     ['filter', 22],
     ['profile', 13],
@@ -73,6 +73,7 @@ describe('catalogue structure', () => {
       ['slisting.ticket_available', allForms],
       ['filter.nearby', allForms],
       ['bkflow.nights', allForms],
+      ['chat.unread', 'one,other'],
     ]);
     for (const group of BOOKING_TYPES) {
       expected.set(`${group}.single`, 'other,zero');

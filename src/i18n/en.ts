@@ -232,6 +232,7 @@ export const en = {
     score_of: '{{score}} of {{base}}',
   },
   chat: {
+    unread: { one: '1 unread message', other: '{{count}} unread messages' },
     hTitle: 'CONTACTS',
     back: 'Back',
   },

@@ -228,6 +228,7 @@ export const ru: Catalogue = {
     score_of: '{{score}} из {{base}}',
   },
   chat: {
+    unread: { one: '1 непрочитанное сообщение', other: 'Непрочитанных сообщений: {{count}}' },
     hTitle: 'КОНТАКТЫ',
     back: 'Назад',
   },

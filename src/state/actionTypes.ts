@@ -77,3 +77,7 @@ export const GET_TOP_REPLIES_FAILURE = 'GET_TOP_REPLIES_FAILURE';
 export const RECENT_LOADED = 'RECENT_LOADED';
 export const LISTING_VIEWED = 'LISTING_VIEWED';
 export const RECENT_CLEARED = 'RECENT_CLEARED';
+// Which replies of each conversation this device has shown, and how many it has not.
+export const CHAT_MARKS_LOADED = 'CHAT_MARKS_LOADED';
+export const CHAT_READ = 'CHAT_READ';
+export const CHAT_UNREAD = 'CHAT_UNREAD';

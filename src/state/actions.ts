@@ -85,6 +85,9 @@ export type AppAction =
   | Plain<typeof T.CLEAR_REPLIES>
   | Carrying<typeof T.RECENT_LOADED>
   | Carrying<typeof T.LISTING_VIEWED>
-  | Plain<typeof T.RECENT_CLEARED>;
+  | Plain<typeof T.RECENT_CLEARED>
+  | Carrying<typeof T.CHAT_MARKS_LOADED, Record<string, number>>
+  | { type: typeof T.CHAT_READ; cid: Id; crid: number }
+  | { type: typeof T.CHAT_UNREAD; cid: Id; count: number };
 
 export type AppActionType = AppAction['type'];

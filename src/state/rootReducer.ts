@@ -10,6 +10,7 @@ import { filter } from './slices/filter';
 import { listings } from './slices/listings';
 import { chat } from './slices/chat';
 import { recent } from './slices/recent';
+import { chatUnread } from './slices/chatUnread';
 
 // combineReducers keeps the previous state record when no slice changed, so an action that no
 // slice knows redraws nothing.
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   listings,
   chat,
   recent,
+  chatUnread,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

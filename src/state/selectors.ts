@@ -97,6 +97,8 @@ export const selectContactsLoading = (state: S) => state.chat.loading;
 export const selectContactsFailed = (state: S) => state.chat.contactsFailed;
 export const selectReplies = (state: S) => state.chat.replies;
 export const selectFirstRID = (state: S) => state.chat.firstRID;
+export const selectLastRID = (state: S) => state.chat.lastRID;
+export const selectActiveConversation = (state: S) => state.chat.active;
 export const selectFirstRemain = (state: S) => state.chat.firstRemain;
 export const selectTopLoading = (state: S) => state.chat.topLoading;
 
@@ -114,3 +116,9 @@ export const selectRecentListings = createSelector([selectRecentKept, selectSite
   const byId = new Map((listings ?? []).map((card) => [`${card.ID ?? ''}`, card]));
   return kept.map((card) => byId.get(`${card.ID ?? ''}`) ?? card);
 });
+
+const selectUnreadCounts = (state: S) => state.chatUnread.unread;
+/** Replies not yet shown of each conversation, by conversation id. */
+export const selectUnreadByConversation = selectUnreadCounts;
+/** Replies not yet shown in all the user's conversations. */
+export const selectUnreadTotal = createSelector([selectUnreadCounts], (unread) => Object.values(unread).reduce((sum, count) => sum + count, 0));
