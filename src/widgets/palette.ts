@@ -1,3 +1,4 @@
+import { accentColors } from '#/platform/config';
 import { BOLD_FONT } from './fonts';
 
 /** An appearance the palette knows; anything else (no appearance, "unspecified") falls back to `default`. */
@@ -81,8 +82,9 @@ const categoryColors = {
 };
 
 // Text colours are the look's hues at 4.5:1 against the backgrounds they are drawn on (secondary
-// greys on white, the accent under white button text and as link text on white).
-const LIGHT_ACCENT = '#0170BB';
+// greys on white, the accent under white button text and as link text on white). The accents are
+// the site owner's (site.config.json); palette.test.ts holds them to the same contrasts.
+const LIGHT_ACCENT = accentColors.light.accent;
 
 const lightPalette: Palette = {
   appColor: LIGHT_ACCENT,
@@ -114,7 +116,7 @@ const lightPalette: Palette = {
   lMoreText: '#707076',
   modalBg: '#00000040',
   modalInner: '#FFF',
-  accentText: LIGHT_ACCENT,
+  accentText: accentColors.light.accentText,
   headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
   headerTitleStyle: {
     fontFamily: BOLD_FONT,
@@ -130,10 +132,10 @@ const lightPalette: Palette = {
   },
 };
 
-// Tomato's hue at the one lightness where both it on black and white on it read at 4.5:1.
-const DARK_ACCENT = '#D44125';
-// On the dark grey of cards and popups that red reads at 3.2:1 only; as text the accent is tomato itself.
-const DARK_ACCENT_TEXT = '#FF6347';
+// The demo's: tomato's hue at the one lightness where both it on black and white on it read at
+// 4.5:1; on the dark grey of cards and popups that red reads at 3.2:1 only, so as text it is tomato.
+const DARK_ACCENT = accentColors.dark.accent;
+const DARK_ACCENT_TEXT = accentColors.dark.accentText;
 
 const darkPalette: Palette = {
   appColor: DARK_ACCENT,
