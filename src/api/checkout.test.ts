@@ -23,15 +23,31 @@ describe('submitCheckout', () => {
     expect((await runRequest(submitCheckout({}))).result).toEqual(outcome);
   });
 
-  test.each<[string, Reply, object]>([
-    ['success', { body: { success: true, url: 'https://pay', booking_id: 5 } }, { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } }],
-    ['refused', { body: { success: false, message: 'No' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }],
-    ['success given as text', { body: { success: 'true' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: {} }],
-    ['no answer', 'network-error', { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }],
-  ])('%s', async (_name, reply, last) => {
+  test.each<[string, Reply, object[]]>([
+    [
+      'success, its payment page kept',
+      { body: { success: true, url: 'https://pay', booking_id: 5 } },
+      [
+        { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } },
+        { type: T.CHECKOUT_PAYMENT_KEPT, id: 5, payload: { url: 'https://pay', method: 'PayPal', total: 120 } },
+      ],
+    ],
+    [
+      'success without a page: the instructions kept',
+      { body: { success: true, url: '', booking_id: 6 } },
+      [
+        { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: '', booking_id: 6 } },
+        { type: T.CHECKOUT_PAYMENT_KEPT, id: 6, payload: { method: 'PayPal', desc: '<p>Pay here</p>', total: 120 } },
+      ],
+    ],
+    ['success without an id: nothing to keep it by', { body: { success: true, url: 'https://pay' } }, [{ type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay' } }]],
+    ['refused', { body: { success: false, message: 'No' } }, [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }]],
+    ['success given as text', { body: { success: 'true' } }, [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: {} }]],
+    ['no answer', 'network-error', [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }]],
+  ])('%s', async (_name, reply, then) => {
     site.on('POST /booking/checkout', reply);
-    const actions = await run(submitCheckout({ user_id: 9, listing_id: 3 }));
-    expect(actions).toEqual([{ type: T.CKINOUT_SUBMITTING, payload: true }, last]);
+    const actions = await run(submitCheckout({ user_id: 9, listing_id: 3 }, { method: 'PayPal', desc: '<p>Pay here</p>', total: 120 }));
+    expect(actions).toEqual([{ type: T.CKINOUT_SUBMITTING, payload: true }, ...then]);
     expect(site.requests[0]).toMatchObject({ body: { user_id: 9, listing_id: 3 }, headers: { 'X-User-Token': 'tok-9' } });
   });
 });

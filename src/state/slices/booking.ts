@@ -21,11 +21,13 @@ export interface BookingState {
   /** Absent when the last status reply carried none: the payment still counts as awaited. */
   bk_status: string | undefined;
   /**
-   * What each checkout of this session gave that a Booking record does not carry, by booking id: the
-   * payment page (to pay later) and the chosen method's instructions with the amount. Kept in memory
-   * only: the page address is the payment's secret, and the device keeps no booking data.
+   * What a checkout gave that a Booking record does not carry, by booking id: the payment page (to pay
+   * later) and the chosen method's instructions with the amount. The device keeps them too, per user
+   * (`api/keptPayments.ts`); this is what the screens have read or made of them in this run.
    */
   kept: Record<string, KeptPayment>;
+  /** How many checkouts the site took in this run: the booking form starts afresh after each. */
+  taken: number;
 }
 
 export interface KeptPayment {
@@ -50,6 +52,7 @@ export const bookingInitial: BookingState = {
   booking_id: 0,
   bk_status: '',
   kept: {},
+  taken: 0,
 };
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
@@ -57,7 +60,7 @@ const noPayment = { url: '', booking_id: 0, bk_status: '' };
 const ANY_KIND = ['text', 'number', 'boolean', 'list', 'record'] as const;
 
 /** The members of a kept payment that are of their kind; nothing else is kept. */
-function keptPayment(payload: unknown): KeptPayment {
+export function readKeptPayment(payload: unknown): KeptPayment {
   if (!isRecord(payload)) return {};
   const kept: KeptPayment = {};
   for (const name of ['url', 'method', 'desc'] as const) {
@@ -82,7 +85,7 @@ const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, mess
 
 /** The members of a payload that name a field of this slice, with values of its kind. */
 function knownFields(payload: unknown): Partial<BookingState> {
-  const { kept: _kept, ...fields } = ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
+  const { kept: _kept, taken: _taken, ...fields } = ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
   return fields;
 }
 
@@ -123,6 +126,7 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
         url: asText(body.url),
         booking_id: formatInt(body.booking_id),
         bk_status: '',
+        taken: state.taken + 1,
       };
     }
     case T.CHECKOUT_SUBMIT_FAILURE:
@@ -136,14 +140,14 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
     case T.CHECKOUT_PAYMENT_KEPT: {
       const key = asText(a.id);
       if (key === '' || key === '0') return state;
-      return { ...state, kept: { ...state.kept, [key]: keptPayment(a.payload) } };
+      return { ...state, kept: { ...state.kept, [key]: readKeptPayment(a.payload) } };
     }
     case T.BOOKING_CANCEL_FAILURE:
       return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: asText(a.message) };
     case T.LOGOUT_SUCCESS: {
       // The checkout answer, its payment link and status belong to the user who signed out.
-      const { dateOne, dateTwo, datas } = state;
-      return { ...bookingInitial, dateOne, dateTwo, datas };
+      const { dateOne, dateTwo, datas, taken } = state;
+      return { ...bookingInitial, dateOne, dateTwo, datas, taken };
     }
     case T.BOOKING_STATUS:
       return {

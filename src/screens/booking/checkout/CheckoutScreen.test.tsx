@@ -223,7 +223,7 @@ describe('a method with a payment page', () => {
     ['"canceled"', [{ body: { status: 'pending' } }, { body: { status: 'canceled' } }], 'The payment was canceled.'],
     ['"failed"', [{ body: { status: 'failed' } }], 'The payment failed.'],
     ['"refunded"', [{ body: { status: 'refunded' } }], 'The payment was refunded.'],
-    ['a status the site calls final', [{ body: { status: 'expired', final: true } }], 'The payment ended: expired.'],
+    ['a status the site calls final, never shown by its name', [{ body: { status: 'expired', final: true } }], 'The payment ended.'],
     ['a 401', ['timeout', { status: 401, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
     ['a 404', [{ status: 404, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
   ])('%s ends the wait with its word and Go to bookings; nothing more is asked', async (_name, replies, notice) => {
