@@ -35,7 +35,7 @@ export function MessageHost() {
         buttons={
           alert?.action ? (
             <>
-              <StandardButton title={alert.action.label} onPress={() => closeAppAlert(true)} style={styles.button} />
+              <StandardButton title={alert.action.label} accessibilityLabel={alert.action.label} onPress={() => closeAppAlert(true)} style={styles.button} />
               <LinkButton title={alert.button} accessibilityLabel={alert.button} center onPress={() => closeAppAlert()} style={styles.secondButton} />
             </>
           ) : (
