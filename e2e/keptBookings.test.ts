@@ -1,0 +1,181 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { openApp, tab } from './harness/app';
+import { siteGet } from './harness/siteApi';
+import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
+
+// What the app keeps of a booking when the page is reloaded, the checkout is left mid-request, the
+// connection is lost, or the user signs out.
+
+const CONCERT = 'Showcase Maqom Concert';
+const BANK_ACCOUNT = '2020 8000 1234 5678';
+
+// `openApp` loads the app anew at its first address: what a restart, or a reload of Home, does.
+
+/** From the listing to Checkout with one Hall ticket picked, signed in as the journey's own user. */
+async function toCheckout(page: Page, user: FreshUser) {
+  await keepSignedIn(page, user);
+  await openApp(page);
+  await page.getByRole('search', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search').fill(CONCERT);
+  await page.getByTestId('search-row').filter({ hasText: CONCERT }).first().click();
+  await page.getByRole('button', { name: 'Select tickets' }).click();
+  await page.getByRole('button', { name: 'Hall +' }).click();
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('CHECKOUT')).toBeVisible();
+}
+
+async function onlyBooking(request: APIRequestContext, user: FreshUser) {
+  const answer = await siteGet(request, `/user/bookings/${user.id}?paged=1`, user.token);
+  const items = answer.items as { ID: number; status: string }[];
+  expect(items).toHaveLength(1);
+  return items[0]!;
+}
+
+/** The booking's details, opened from My bookings of the Profile tab. */
+async function openDetails(page: Page) {
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
+  await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
+}
+
+/** The keys the app keeps in the browser for the user, besides the user's entry. */
+async function keptKeys(page: Page, user: FreshUser) {
+  return page.evaluate(
+    (id) => Object.keys(window.localStorage).filter((key) => key.includes(`.${id}`) && /^(kept-payments?|trips?)\./.test(key)),
+    user.id,
+  );
+}
+
+test.describe('a booking kept across a reload', () => {
+  test('a payment left open: after a reload its details still offer Pay now, which completes it; sign-out takes what was kept', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await freshUser(request);
+    await page.clock.install();
+    await toCheckout(page, user);
+    await page.getByRole('radio', { name: 'Pay online' }).click();
+    const first = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await (await first).close();
+    const waiting = page.getByRole('dialog', { name: 'Waiting for payment' });
+    await waiting.getByRole('button', { name: 'Close' }).click();
+    // Closed, the payment page can still be opened from Checkout.
+    const again = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Open the payment page again' }).click();
+    await (await again).close();
+    await expect(waiting).toBeVisible();
+
+    await openApp(page);
+    await openDetails(page);
+    await expect(page.getByTestId('sbooking-status')).toHaveText('Pending review');
+    const payTab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const payPage = await payTab;
+    await payPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(payPage.getByText(/is paid/)).toBeVisible();
+    await payPage.close();
+    await page.clock.runFor(15_000);
+    await page.getByRole('dialog', { name: 'Your booking is received' }).getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByTestId('sbooking-status')).toHaveText('Approved');
+    await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+    expect((await onlyBooking(request, user)).status).toBe('completed');
+
+    expect(await keptKeys(page, user)).not.toEqual([]);
+    // Back to the list, where the tab bar is.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(tab(page, 'Explore')).toBeVisible();
+    await expect.poll(() => keptKeys(page, user)).toEqual([]);
+  });
+
+  test('a bank transfer: the success popup gives the number and the bank details, and the details keep them after a reload', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await toCheckout(page, user);
+    await page.getByRole('radio', { name: 'Bank transfer' }).click();
+    await page.getByRole('button', { name: /^Book and pay by transfer/ }).click();
+    const received = page.getByRole('dialog', { name: 'Your booking is received' });
+    const { ID } = await onlyBooking(request, user);
+    await expect(received.getByText(`Booking #${ID}`)).toBeVisible();
+    await expect(received.getByText(BANK_ACCOUNT)).toBeVisible();
+
+    await openApp(page);
+    await openDetails(page);
+    const instructions = page.getByTestId('sbooking-transfer');
+    await expect(instructions.getByText('Payment instructions')).toBeVisible();
+    await expect(instructions.getByText(BANK_ACCOUNT)).toBeVisible();
+  });
+
+  test('back from a finished checkout: the form starts afresh', async ({ page, request }) => {
+    const user = await freshUser(request);
+    await toCheckout(page, user);
+    await page.getByRole('radio', { name: 'Pay on arrival' }).click();
+    await page.getByRole('button', { name: /^Submit booking/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Your booking is received' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('BOOKING', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Hall: 0')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Book now' })).toBeDisabled();
+  });
+});
+
+test('Back while the checkout is on its way: the booking made is told where the user is, with the way to pay it', async ({ page, context, request }) => {
+  const user = await freshUser(request);
+  await toCheckout(page, user);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const sent = page.waitForRequest((sentRequest) => sentRequest.url().includes('/booking/checkout') && sentRequest.method() === 'POST');
+  await page.route('**/booking/checkout', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('radio', { name: 'Pay online' }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await sent;
+  await page.goBack();
+  await expect(page.getByText('CHECKOUT')).toHaveCount(0);
+  release();
+
+  const { ID } = await (async () => {
+    const told = page.getByRole('dialog', { name: /^Booking #\d+ waits for its payment$/ });
+    await expect(told).toBeVisible();
+    return onlyBooking(request, user);
+  })();
+  const told = page.getByRole('dialog', { name: `Booking #${ID} waits for its payment` });
+  await told.getByRole('button', { name: 'View booking' }).click();
+  await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
+  await expect(page.getByText(`#${ID}`)).toBeVisible();
+  const payTab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  expect((await payTab).url()).toContain(`/pay/${ID}?t=`);
+});
+
+test('trips without a connection: My bookings and a booking loaded once stay readable, and what needs the site says so', async ({
+  page,
+  request,
+  context,
+}) => {
+  const user = await freshUser(request);
+  await toCheckout(page, user);
+  await page.getByLabel('BOOKING NOTE').fill('Two seats near the stage');
+  await page.getByRole('radio', { name: 'Pay on arrival' }).click();
+  await page.getByRole('button', { name: /^Submit booking/ }).click();
+  await page.getByRole('button', { name: 'Go to bookings' }).click();
+  await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
+  await expect(page.getByText('Two seats near the stage')).toBeVisible();
+
+  // The site's bookings no longer answer: the connection is gone by the time the app is opened again.
+  await context.route(/\/wp-json\/vantory\/v1\/listings\/(user\/bookings|booking)\//, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByTestId('bookings-offline')).toContainText('No connection — as loaded');
+  await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
+  await expect(page.getByTestId('sbooking-offline')).toContainText('No connection — as loaded');
+  await expect(page.getByText('Two seats near the stage')).toBeVisible();
+  await expect(page.getByText('Cancelling and paying need a connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeDisabled();
+});
