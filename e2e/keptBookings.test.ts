@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
 import { siteGet } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';

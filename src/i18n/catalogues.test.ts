@@ -47,7 +47,7 @@ describe('catalogue structure', () => {
     ['notifications', 3],
     ['currency', 4],
     ['bookmarks', 1],
-    ['bookings', 10],
+    ['bookings', 15],
     ['sbooking', 23],
     ['locrequest', 3],
     ['checkout', 2],

@@ -295,8 +295,11 @@ describe('the author of the listing', () => {
     );
   });
 
-  test('a booking that does not name the author offers no message', async () => {
-    await open({ body: tour });
+  test.each<[string, object]>([
+    ['a booking that does not name the author', {}],
+    ['the author reading a booking of their own listing', { author_id: 9 }],
+  ])('%s: no message', async (_name, changes) => {
+    await open({ body: { ...tour, ...changes } });
     expect(screen.getByText('Aziz')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Send a message' })).toBeNull();
   });

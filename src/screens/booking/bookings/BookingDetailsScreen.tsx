@@ -179,8 +179,9 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
   };
 
   const authorId = post.author_id;
+  // No conversation with oneself: the author reading a booking of their own listing gets none.
   const _onMessage =
-    authorId === undefined || offline
+    authorId === undefined || offline || `${authorId}` === `${userId}`
       ? undefined
       : () =>
           navigation.dispatch(
