@@ -1,28 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
+import { CONCERT, toConcertCheckout } from './harness/concertCheckout';
 import { siteGet } from './harness/siteApi';
-import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
+import { freshUser, type FreshUser } from './harness/users';
 
 // What the app keeps of a booking when the page is reloaded, the checkout is left mid-request, the
 // connection is lost, or the user signs out.
 
-const CONCERT = 'Showcase Maqom Concert';
 const BANK_ACCOUNT = '2020 8000 1234 5678';
 
 // `openApp` loads the app anew at its first address: what a restart, or a reload of Home, does.
-
-/** From the listing to Checkout with one Hall ticket picked, signed in as the journey's own user. */
-async function toCheckout(page: Page, user: FreshUser) {
-  await keepSignedIn(page, user);
-  await openApp(page);
-  await page.getByRole('search', { name: 'Search' }).click();
-  await page.getByPlaceholder('Search').fill(CONCERT);
-  await page.getByTestId('search-row').filter({ hasText: CONCERT }).first().click();
-  await page.getByRole('button', { name: 'Select tickets' }).click();
-  await page.getByRole('button', { name: 'Hall +' }).click();
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await expect(page.getByText('CHECKOUT')).toBeVisible();
-}
 
 async function onlyBooking(request: APIRequestContext, user: FreshUser) {
   const answer = await siteGet(request, `/user/bookings/${user.id}?paged=1`, user.token);
@@ -55,7 +42,7 @@ test.describe('a booking kept across a reload', () => {
   }) => {
     const user = await freshUser(request);
     await page.clock.install();
-    await toCheckout(page, user);
+    await toConcertCheckout(page, user);
     await page.getByRole('radio', { name: 'Pay online' }).click();
     const first = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Pay now' }).click();
@@ -94,7 +81,7 @@ test.describe('a booking kept across a reload', () => {
 
   test('a bank transfer: the success popup gives the number and the bank details, and the details keep them after a reload', async ({ page, request }) => {
     const user = await freshUser(request);
-    await toCheckout(page, user);
+    await toConcertCheckout(page, user);
     await page.getByRole('radio', { name: 'Bank transfer' }).click();
     await page.getByRole('button', { name: /^Book and pay by transfer/ }).click();
     const received = page.getByRole('dialog', { name: 'Your booking is received' });
@@ -111,7 +98,7 @@ test.describe('a booking kept across a reload', () => {
 
   test('back from a finished checkout: the form starts afresh', async ({ page, request }) => {
     const user = await freshUser(request);
-    await toCheckout(page, user);
+    await toConcertCheckout(page, user);
     await page.getByRole('radio', { name: 'Pay on arrival' }).click();
     await page.getByRole('button', { name: /^Submit booking/ }).click();
     await expect(page.getByRole('dialog', { name: 'Your booking is received' })).toBeVisible();
@@ -124,7 +111,7 @@ test.describe('a booking kept across a reload', () => {
 
 test('Back while the checkout is on its way: the booking made is told where the user is, with the way to pay it', async ({ page, context, request }) => {
   const user = await freshUser(request);
-  await toCheckout(page, user);
+  await toConcertCheckout(page, user);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const sent = page.waitForRequest((sentRequest) => sentRequest.url().includes('/booking/checkout') && sentRequest.method() === 'POST');
@@ -139,12 +126,10 @@ test('Back while the checkout is on its way: the booking made is told where the 
   await expect(page.getByText('CHECKOUT')).toHaveCount(0);
   release();
 
-  const { ID } = await (async () => {
-    const told = page.getByRole('dialog', { name: /^Booking #\d+ waits for its payment$/ });
-    await expect(told).toBeVisible();
-    return onlyBooking(request, user);
-  })();
-  const told = page.getByRole('dialog', { name: `Booking #${ID} waits for its payment` });
+  const told = page.getByRole('dialog', { name: /^Booking #\d+ waits for its payment$/ });
+  await expect(told).toBeVisible();
+  const { ID } = await onlyBooking(request, user);
+  await expect(told).toContainText(`Booking #${ID} waits for its payment`);
   await told.getByRole('button', { name: 'View booking' }).click();
   await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
   await expect(page.getByText(`#${ID}`)).toBeVisible();
@@ -159,7 +144,7 @@ test('trips without a connection: My bookings and a booking loaded once stay rea
   context,
 }) => {
   const user = await freshUser(request);
-  await toCheckout(page, user);
+  await toConcertCheckout(page, user);
   await page.getByLabel('BOOKING NOTE').fill('Two seats near the stage');
   await page.getByRole('radio', { name: 'Pay on arrival' }).click();
   await page.getByRole('button', { name: /^Submit booking/ }).click();
