@@ -22,8 +22,10 @@ describe('the payment statuses', () => {
     expect(paymentEndText({ kind: 'ended', status: status ?? '' })).toBe(ended);
   });
 
-  test('only "completed" is paid; no status shows its own key in either language', async () => {
-    expect(['pending', 'completed', 'canceled', 'failed', 'refunded', 'x'].filter((status) => paymentStatus(status).paid)).toEqual(['completed']);
+  test('only "completed" is paid; nothing is left to pay once paid, cancelled or refunded; no status shows its own key', async () => {
+    const statuses = ['pending', 'completed', 'canceled', 'cancelled', 'failed', 'refunded', 'x'];
+    expect(statuses.filter((status) => paymentStatus(status).paid)).toEqual(['completed']);
+    expect(statuses.filter((status) => paymentStatus(status).settled)).toEqual(['completed', 'canceled', 'cancelled', 'refunded']);
     for (const language of ['en', 'ru']) {
       await setI18nConfig(language, false);
       for (const status of ['pending', 'completed', 'canceled', 'cancelled', 'failed', 'refunded', 'expired']) {

@@ -12,22 +12,24 @@ export interface PaymentStatusEntry {
   ended: TextKey<'bkflow'>;
   /** The booking can still be cancelled, and paid while a payment page is kept for it. */
   open: boolean;
+  /** Nothing is left to pay (paid, cancelled, refunded): what was kept for the payment goes. */
+  settled: boolean;
 }
 
-const CANCELED: PaymentStatusEntry = { text: 'canceled', paid: false, final: true, ended: 'payment_canceled', open: false };
+const CANCELED: PaymentStatusEntry = { text: 'canceled', paid: false, final: true, ended: 'payment_canceled', open: false, settled: true };
 
 // Every status the app names, in one place. Sites write "canceled" and "cancelled" alike.
 const STATUSES: Readonly<Record<string, PaymentStatusEntry>> = {
-  pending: { text: 'pending', paid: false, final: false, ended: 'payment_ended', open: true },
-  completed: { text: 'completed', paid: true, final: true, ended: 'payment_ended', open: false },
+  pending: { text: 'pending', paid: false, final: false, ended: 'payment_ended', open: true, settled: false },
+  completed: { text: 'completed', paid: true, final: true, ended: 'payment_ended', open: false, settled: true },
   canceled: CANCELED,
   cancelled: CANCELED,
-  failed: { text: 'failed', paid: false, final: true, ended: 'payment_failed', open: false },
-  refunded: { text: 'refunded', paid: false, final: true, ended: 'payment_refunded', open: false },
+  failed: { text: 'failed', paid: false, final: true, ended: 'payment_failed', open: false, settled: false },
+  refunded: { text: 'refunded', paid: false, final: true, ended: 'payment_refunded', open: false, settled: true },
 };
 
 /** A status the table does not name: still open, shown by a word of its own, never by its key. */
-const UNKNOWN: PaymentStatusEntry = { text: 'unknown', paid: false, final: false, ended: 'payment_ended', open: false };
+const UNKNOWN: PaymentStatusEntry = { text: 'unknown', paid: false, final: false, ended: 'payment_ended', open: false, settled: false };
 
 /** The entry of a status; a booking without one is still pending. */
 export function paymentStatus(status: string | undefined): PaymentStatusEntry {

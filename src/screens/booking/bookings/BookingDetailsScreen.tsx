@@ -98,7 +98,7 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
     if (loading || bookingId === undefined) return;
     const entry = paymentStatus(status);
     if (entry.open) void dispatch(getKeptPayment(bookingId));
-    else if (entry.final && !offline) void dispatch(dropKeptPayment(bookingId));
+    else if (entry.settled && !offline) void dispatch(dropKeptPayment(bookingId));
   }, [loading, bookingId, status, offline, dispatch]);
 
   // An event's times are the listing's: asked once the booking shows it is one.

@@ -24,9 +24,9 @@ import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
 import { PaymentInstructions } from '../PaymentInstructions';
+import { paymentStatus } from '../paymentStatus';
 import { CheckoutSummary } from './CheckoutSummary';
 import { sayCheckoutOutcome } from './outcomeElsewhere';
-import { paymentStatus } from '../paymentStatus';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';
 import { isReceived, nextPhase, showsPaymentPanel } from './checkoutPhase';
@@ -104,7 +104,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
 
   const onPaymentEnd = (bookingId: number, end: PaymentEnd) => {
     // A booking paid or cancelled has nothing left to pay: its kept page goes.
-    if (end.kind === 'completed' || (end.kind === 'ended' && paymentStatus(end.status).text === 'canceled')) void dispatch(dropKeptPayment(bookingId));
+    if (end.kind === 'completed' || (end.kind === 'ended' && paymentStatus(end.status).settled)) void dispatch(dropKeptPayment(bookingId));
     if (end.kind === 'completed') move('paid');
     else endWait(paymentEndText(end));
   };
