@@ -118,7 +118,7 @@ type MembersOf<K> = K extends keyof Catalogue ? (Catalogue[K] extends Members<in
 export type AppAction = { [K in ActionType]: { type: K } & MembersOf<K> }[ActionType];
 
 /** What the slices are handed for anything else: the store's start, an unknown type, members that cannot be read. */
-export const NO_ACTION = { type: '@@urbexa/none' } as const;
+const NO_ACTION = { type: '@@urbexa/none' } as const;
 
 export type SliceAction = AppAction | typeof NO_ACTION;
 

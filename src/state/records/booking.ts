@@ -5,11 +5,11 @@ import { dayAvailability } from './listing';
 
 const lineEntries = { _id: id(), quantity: num(), adults: num(), title: text() };
 
-export const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(num()) });
-export const tourSlotLine = record({ ...lineEntries, price: num(), children_price: num(), infant_price: num() });
-export const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
-export const pricedLine = record({ ...lineEntries, price: num() });
-export const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: num() });
+const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(num()) });
+const tourSlotLine = record({ ...lineEntries, price: num(), children_price: num(), infant_price: num() });
+const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
+const pricedLine = record({ ...lineEntries, price: num() });
+const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: num() });
 
 export type RoomLine = Read<typeof roomLine>;
 export type TourSlotLine = Read<typeof tourSlotLine>;
