@@ -1,8 +1,8 @@
 import * as T from '#/state/actionTypes';
 import { cancelAnswer, checkoutAnswer, statusAnswer } from '#/state/records/answers';
 import type { Id } from '#/state/records/ids';
+import type { KeptPayment } from '#/state/records/booking';
 import { getLoggedInID } from '#/state/selectors';
-import type { KeptPayment } from '#/state/slices/booking';
 import { askSite } from './client';
 import { forgetKeptPayment, loadKeptPayment, storeKeptPayment } from './keptPayments';
 import { storeTripList, storeTripStatus } from './keptTrips';
@@ -114,7 +114,7 @@ export function checkBkPayment(id: number, stillWanted: () => boolean = () => tr
 }
 
 /** Puts what a checkout gave for booking `id`, which its Booking record will not carry, in the store. */
-export function keepCheckoutPayment(id: number | string, payload: KeptPayment) {
+function keepCheckoutPayment(id: number | string, payload: KeptPayment) {
   return { type: T.CHECKOUT_PAYMENT_KEPT, id, payload } as const;
 }
 

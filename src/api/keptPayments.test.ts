@@ -17,7 +17,7 @@ describe('payments kept on the device', () => {
     await expect(loadKeptPayment(9, 79, NOW)).resolves.toBeUndefined();
     expect(jest.mocked(SecureStore.setItemAsync).mock.calls.map(([key]) => key)).toContain('kept-payment.9.77');
 
-    await SecureStore.setItemAsync('kept-payment.9.80', JSON.stringify({ at: NOW, url: 5, method: ['x'], desc: '', total: 'a lot' }));
+    await SecureStore.setItemAsync('kept-payment.9.80', JSON.stringify({ at: NOW, url: { href: 'x' }, method: ['x'], desc: '', total: 'a lot' }));
     await expect(loadKeptPayment(9, 80, NOW)).resolves.toEqual({});
   });
 

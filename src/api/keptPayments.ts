@@ -1,6 +1,7 @@
 import { asText, isRecord } from '#/format/read';
 import { logFailure } from '#/platform/log';
-import { readKeptPayment, type KeptPayment } from '#/state/slices/booking';
+import { keptPayment, type KeptPayment } from '#/state/records/booking';
+import { readAnswer } from '#/state/records/lenient';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 // What a checkout gave that the booking's record will not carry (the payment page, the method's
@@ -9,7 +10,7 @@ import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 // entry of its own (the phones' secure stores keep small values), listed in the user's index so that
 // sign-out finds them all. An entry lasts 30 days.
 
-export const KEPT_PAYMENT_DAYS = 30;
+const KEPT_PAYMENT_DAYS = 30;
 const MAX_AGE_MS = KEPT_PAYMENT_DAYS * 86_400_000;
 
 /** A user or booking id as a part of a storage key: digits only, as the phones' secure stores allow. */
@@ -35,6 +36,12 @@ function parse(text: string | null): unknown {
   }
 }
 
+/** A kept payment read with its record's schema, as the device may hold anything; an empty text says no more than none. */
+function readPayment(value: unknown): KeptPayment {
+  const read = readAnswer(keptPayment, value).value ?? {};
+  return Object.fromEntries(Object.entries(read).filter(([, member]) => member !== '' && member !== undefined));
+}
+
 async function readIndex(user: string): Promise<string[]> {
   const list = parse(await getSecureItem(indexKey(user)));
   return Array.isArray(list) ? list.filter((id): id is string => keyPart(id) !== undefined) : [];
@@ -43,7 +50,7 @@ async function readIndex(user: string): Promise<string[]> {
 async function readEntry(user: string, booking: string): Promise<StoredEntry | undefined> {
   const value = parse(await getSecureItem(entryKey(user, booking)));
   if (!isRecord(value) || typeof value.at !== 'number') return undefined;
-  return { ...readKeptPayment(value), at: value.at };
+  return { ...readPayment(value), at: value.at };
 }
 
 const expired = (entry: StoredEntry | undefined, now: number) => entry === undefined || now - entry.at > MAX_AGE_MS;
@@ -79,7 +86,7 @@ export function storeKeptPayment(userId: unknown, bookingId: unknown, payment: K
       if (expired(await readEntry(user, id), now)) await deleteSecureItem(entryKey(user, id));
       else kept.push(id);
     }
-    const entry: StoredEntry = { ...readKeptPayment(payment), at: now };
+    const entry: StoredEntry = { ...readPayment(payment), at: now };
     await setSecureItem(entryKey(user, booking), JSON.stringify(entry));
     await setSecureItem(indexKey(user), JSON.stringify([...kept, booking]));
   });

@@ -32,7 +32,7 @@ import { BookingSections } from './BookingSections';
 import { CancelConfirm } from './CancelConfirm';
 import { bookingCalendarEvent } from './bookingCalendarEvent';
 
-export const CANCEL_ALERT_DELAY_MS = 1000;
+const CANCEL_ALERT_DELAY_MS = 1000;
 
 const NO_BOOKING: BookingRecord = {};
 
@@ -137,7 +137,7 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
   const pending = paymentStatus(post.status).open;
   // A booking that waits keeps what its payment needs: the page to pay on, or the instructions.
   const payment = pending ? keptPaymentOf(kept, post.ID) : undefined;
-  const payPage = payment?.url;
+  const payPage = payment?.url || undefined;
 
   const onPaymentEnd = (end: PaymentEnd) => {
     if (end.kind !== 'completed') return setPanel({ kind: 'notice', text: paymentEndText(end) });

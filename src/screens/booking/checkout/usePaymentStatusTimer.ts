@@ -3,7 +3,7 @@ import { checkBkPayment, type PaymentStatus } from '#/api/checkout';
 import { useAppDispatch } from '#/state/hooks';
 import { paymentStatus } from '../paymentStatus';
 
-export const STATUS_INTERVAL_MS = 15000;
+const STATUS_INTERVAL_MS = 15000;
 
 /** How a payment wait ended: paid, a final status other than paid, or a booking the site will not report on. */
 export type PaymentEnd = { kind: 'completed' } | { kind: 'ended'; status: string } | { kind: 'untracked' };
