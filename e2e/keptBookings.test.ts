@@ -1,11 +1,12 @@
+import fs from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
 import { CONCERT, toConcertCheckout } from './harness/concertCheckout';
-import { siteGet } from './harness/siteApi';
-import { freshUser, type FreshUser } from './harness/users';
+import { siteGet, sitePost } from './harness/siteApi';
+import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
 
 // What the app keeps of a booking when the page is reloaded, the checkout is left mid-request, the
-// connection is lost, or the user signs out.
+// connection is lost, or the user signs out; and a booking put in the calendar.
 
 const BANK_ACCOUNT = '2020 8000 1234 5678';
 
@@ -163,4 +164,43 @@ test('trips without a connection: My bookings and a booking loaded once stay rea
   await expect(page.getByText('Two seats near the stage')).toBeVisible();
   await expect(page.getByText('Cancelling and paying need a connection.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeDisabled();
+});
+
+test.describe('a booking in the calendar', () => {
+  // A zone without summer time, so the file's UTC times follow from the event's local ones.
+  test.use({ timezoneId: 'Asia/Tashkent', acceptDownloads: true });
+
+  test('Add to calendar in the booking details downloads the event at its times, named and placed by the listing', async ({ page, request }) => {
+    const user = await freshUser(request);
+    const site = await siteGet(request, '/site?vtylang=en');
+    const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
+    const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+    const [day, start, , end] = String(concert.eventdate).split('|') as [string, string, string, string];
+    const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
+    const booked = await sitePost(
+      request,
+      '/booking/checkout',
+      { user_id: user.id, listing_id: ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], notes: '', payment_method: 'cod' },
+      user.token,
+    );
+    expect(booked.success, JSON.stringify(booked)).toBe(true);
+
+    await keepSignedIn(page, user);
+    await openApp(page);
+    await openDetails(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Add to calendar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Showcase-Maqom-Concert.ics');
+    const lines = fs.readFileSync((await file.path())!, 'utf8').replace(/\r\n /g, '').split('\r\n');
+    // Tashkent is five hours ahead of UTC all year.
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    const utc = (time: string) => {
+      const [hours, minutes] = time.split(':').map(Number) as [number, number];
+      return new Date(Date.UTC(year, month - 1, date, hours - 5, minutes)).toISOString().replace(/[-:]|\.\d{3}/g, '');
+    };
+    expect(lines).toEqual(
+      expect.arrayContaining([`SUMMARY:${CONCERT}`, `DTSTART:${utc(start)}`, `DTEND:${utc(end)}`, `LOCATION:${String(concert.address).replace(/[\\;,]/g, (c) => `\\${c}`)}`]),
+    );
+  });
 });
