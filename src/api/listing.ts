@@ -30,6 +30,24 @@ export function getListingAction(id: Id | undefined): Request<ListingRecord> {
   };
 }
 
+/**
+ * Loads the open listing again, for its availability as it now stands; a failure leaves the listing as
+ * it was, so the screens keep what they show.
+ */
+export function reloadListing(id: Id | undefined): Request<ListingRecord> {
+  return async (dispatch) => {
+    const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
+    const answer = await askSite('reloadListing', 'GET', path, listingRecord);
+    if (answer.ok) dispatch(getListingSuccess(answer.data));
+    return answer;
+  };
+}
+
+/** One listing as the site sends it, for a screen that only reads it: nothing is dispatched. */
+export function getListingRecord(id: Id): Request<ListingRecord> {
+  return () => askSite('getListingRecord', 'GET', `/${encodeURIComponent(id)}/${localToday()}`, listingRecord);
+}
+
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */
 function slugOfPage(address: string | undefined): string {
   const match = /\/listing\/([^/?#]+)\/?(?:[?#].*)?$/.exec(address ?? '');
