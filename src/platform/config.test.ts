@@ -1,6 +1,6 @@
 import kit from '../../site.config.json';
 import appConfig from '../../app.config';
-import { app_key, appName, defaultCurrency, defaultLanguage, mapTilesFrom, terms_page, url } from './config';
+import { app_key, appName, defaultCurrency, kitLanguage, mapTilesFrom, terms_page, url } from './config';
 
 describe('the map tiles setting', () => {
   test.each([
@@ -23,11 +23,11 @@ describe('the site owner’s kit (site.config.json)', () => {
 
   test('gives the app its site, key, terms page, language and currency', () => {
     // The jest run sets no EXPO_PUBLIC_* variable: what the kit says holds.
-    expect({ url, app_key, terms_page, defaultLanguage, defaultCurrency }).toEqual({
+    expect({ url, app_key, terms_page, kitLanguage, defaultCurrency }).toEqual({
       url: kit.site.url,
       app_key: kit.site.appKey,
       terms_page: kit.site.termsPage || `${kit.site.url}/terms-and-conditions`,
-      defaultLanguage: kit.language,
+      kitLanguage: kit.language,
       defaultCurrency: kit.currency,
     });
   });
@@ -37,7 +37,7 @@ describe('the site owner’s kit (site.config.json)', () => {
       name: appName,
       slug: kit.slug,
       page: appName,
-      lang: defaultLanguage.code,
+      lang: kit.language.code,
     });
     expect([built.icon, built.web?.favicon, built.android?.adaptiveIcon?.foregroundImage, built.android?.package, built.ios?.bundleIdentifier]).toEqual([
       kit.icon,

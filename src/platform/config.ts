@@ -17,10 +17,11 @@ function setting(value: string | undefined, fallback: string): string {
 export const url = siteAddress(process.env.EXPO_PUBLIC_SITE_URL);
 export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, kit.site.appKey);
 export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, setting(kit.site.termsPage, `${url}/terms-and-conditions`));
-export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ code: kit.language.code, rtl: kit.language.rtl });
 /** The app's display name; app.config.ts gives phones and the web page the same name. */
 export const appName = kit.name;
 export const defaultCurrency = kit.currency;
+/** The language of a first start the site owner chose (the languages table takes it when the app ships it). */
+export const kitLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ ...kit.language });
 
 /** The accent of each appearance, and its text form where the accent itself reads too faintly on cards. */
 export const accentColors: Readonly<Record<'light' | 'dark', { accent: string; accentText: string }>> = kit.colors;

@@ -2,7 +2,7 @@ import type { DB } from '../db/openDatabase';
 import { siteClock } from '../dates';
 import { readFloat, readInt, readQueryList, readText } from '../read';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 const MAX_TERMS = 50;
 const MAX_PAGE = 100_000;
 const MAX_DISTANCE_KM = 500;

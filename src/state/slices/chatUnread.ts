@@ -1,5 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
 
 export interface ChatUnreadState {
@@ -9,10 +8,10 @@ export interface ChatUnreadState {
   unread: Record<string, number>;
 }
 
-export const chatUnreadInitial: ChatUnreadState = { marks: null, unread: {} };
+const chatUnreadInitial: ChatUnreadState = { marks: null, unread: {} };
 
-export function chatUnread(state: ChatUnreadState = chatUnreadInitial, action: UnknownAction): ChatUnreadState {
-  const a = action as AppAction;
+export function chatUnread(state: ChatUnreadState = chatUnreadInitial, action: SliceAction): ChatUnreadState {
+  const a = action;
   switch (a.type) {
     case T.LOGOUT_SUCCESS:
       return chatUnreadInitial;

@@ -1,12 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
 import { list, readAnswer, record } from '../records/lenient';
 import { listingEntries, type ListingRecord } from '../records/listing';
 import { readNumber } from '#/format/numbers';
 
 /** How many listings opened on this device Home keeps. */
-export const RECENT_LIMIT = 10;
+const RECENT_LIMIT = 10;
 
 /** The members of a listing a card draws, which is all that is kept of a listing opened. */
 const CARD_MEMBERS = ['ID', 'id', 'title', 'thumbnail', 'address', 'price', 'price_based', 'rating', 'isFeatured', 'latitude', 'longitude'] as const;
@@ -21,10 +20,10 @@ export interface RecentState {
   listings: ListingRecord[];
 }
 
-export const recentInitial: RecentState = { loaded: false, listings: [] };
+const recentInitial: RecentState = { loaded: false, listings: [] };
 
 /** The card of a listing as it is kept: its card members alone, read like any site answer. */
-export function cardOf(listing: unknown): ListingRecord | undefined {
+function cardOf(listing: unknown): ListingRecord | undefined {
   const card = readAnswer(keptCard, listing).value;
   return card?.ID === undefined ? undefined : card;
 }
@@ -46,16 +45,15 @@ function kept(cards: ListingRecord[]): ListingRecord[] {
   return out;
 }
 
-export function recent(state: RecentState = recentInitial, action: UnknownAction): RecentState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function recent(state: RecentState = recentInitial, action: SliceAction): RecentState {
+  switch (action.type) {
     case T.RECENT_LOADED: {
-      // Opened while the stored list was still being read: those come first.
-      const stored = readAnswer(keptCards, a.payload).value ?? [];
+      // Opened while the stored list was still being read: those come first. Only a card's members are kept.
+      const stored = readAnswer(keptCards, action.payload).value ?? [];
       return { loaded: true, listings: kept([...state.listings, ...stored]) };
     }
     case T.LISTING_VIEWED: {
-      const card = cardOf(a.payload);
+      const card = cardOf(action.payload);
       return card ? { ...state, listings: kept([card, ...state.listings]) } : state;
     }
     case T.RECENT_CLEARED:

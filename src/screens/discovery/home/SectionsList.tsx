@@ -14,7 +14,7 @@ import { exploreWidget } from './exploreWidget';
 import { RecentlyViewedSection } from './RecentlyViewedSection';
 
 /** About what a phone shows before any scrolling: the slider and the section under it. */
-export const FIRST_SCREEN_SECTIONS = 2;
+const FIRST_SCREEN_SECTIONS = 2;
 
 interface Section {
   item: ExploreItem;
