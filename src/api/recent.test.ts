@@ -75,7 +75,7 @@ describe('listings opened on this device', () => {
     store.dispatch({ type: T.GET_SITE_DATAS_SUCCESS, payload: { explore: [], cats: [], locs: [], listings: [listing(1, { price: '35' })] } });
     expect(selectRecentListings(store.getState()).map((card) => [card.ID, card.price])).toEqual([
       [2, 20],
-      [1, '35'],
+      [1, 35],
     ]);
   });
 });
