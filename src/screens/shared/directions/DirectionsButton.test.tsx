@@ -4,8 +4,7 @@ import { MessageHost } from '#/widgets/MessageHost';
 import { DirectionsButton } from './DirectionsButton';
 
 beforeEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 });
 
 describe.each([
