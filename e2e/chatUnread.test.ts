@@ -36,7 +36,8 @@ test('unread replies on the contact and the Profile tab, from the contacts poll;
   await expect(row.getByLabel('2 unread messages')).toBeVisible();
   await row.click();
   await expect(page.getByTestId('reply-list').getByText('And blankets!')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toHaveCount(1);
+  // Read once shown: the tab (hidden under a conversation) no longer counts them.
+  await expect(page.getByRole('tab', { name: /unread/, includeHidden: true })).toHaveCount(0);
 
   const field = page.getByLabel('Message');
   await field.fill('Lovely.');
