@@ -1,11 +1,13 @@
 /* global beforeAll, beforeEach, afterEach, jest */
 // Every test starts from an empty application store, whatever the test before it dispatched; talks
 // to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
-// in English; and keeps the application log out of the output (tests that check it read console.warn).
+// in English, online; and keeps the application log out of the output (tests that check it read console.warn).
 const { resetStore } = require('./src/testing/resetStore');
 const { fakeSite } = require('./src/testing/fakeSite');
 const { setI18nConfig } = require('./src/i18n/translate');
 const { loadCatalogue } = require('./src/i18n/loadCatalogue');
+const { resetSessionWatch } = require('./src/api/session');
+const { reportConnection } = require('./src/platform/connection');
 
 // The app fetches the English texts when first needed; tests switch languages at once.
 beforeAll(() => loadCatalogue('en'));
@@ -13,6 +15,9 @@ beforeAll(() => loadCatalogue('en'));
 beforeEach(() => {
   resetStore();
   fakeSite.install();
+  // Online, with no session reported ended, whatever the test before it did.
+  reportConnection(true);
+  resetSessionWatch();
   setI18nConfig('en', false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -11,6 +11,7 @@ import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 export interface FakeNavigation {
   navigate: jest.Mock;
   push: jest.Mock;
+  popTo: jest.Mock;
   goBack: jest.Mock;
   setParams: jest.Mock;
   setOptions: jest.Mock;
@@ -21,7 +22,16 @@ export interface FakeNavigation {
 
 /** A screen's navigation handle that only records its calls. */
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
 }
 
 /** The props a stack hands the screen of `name`, with a recording navigation. */

@@ -5,9 +5,9 @@ import type { Palette } from '#/widgets/palette';
 import { HomeScreen } from '#/screens/discovery/HomeScreen';
 import { asText } from '#/format/read';
 import { guardedScreen, lazyScreen } from './lazyScreen';
+import { sitePageTitle } from '#/screens/account/profile/profileMenu';
 import { routeTo, type RouteAction } from '#/navigation/routeTo';
 import type {
-  BookingsStackParamList,
   BookmarksStackParamList,
   HomeStackParamList,
   MainStackParamList,
@@ -103,7 +103,7 @@ const BookingDetailsScreen = lazyScreen(() =>
   import('#/screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),
 );
 
-type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
+type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList;
 
 /** The language and the currency, chosen signed in or not: every stack with a sign-in screen holds them. */
 const choiceScreens: RouteEntry<Pick<SignedOutList, 'Language' | 'Currency'>>[] = [
@@ -193,23 +193,17 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,
-    header: { title: (params) => asText(params.title) || translate('profile', 'info') },
+    header: { title: (params) => sitePageTitle(params.page) ?? (asText(params.title) || translate('profile', 'info')) },
     initialParams: () => ({ title: translate('profile', 'info'), url: '' }),
   },
   { name: 'Chat', component: ChatScreen, pageTitle: named('chat', 'hTitle') },
   { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },
-];
-
-export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {
-  return isLoggedIn ? signedInProfile : signedOut('Profile');
-}
-
-/** The user's bookings: a stack without a bar button, opened from the profile menu and after checkout. */
-const signedInBookings: RouteEntry<BookingsStackParamList>[] = [
+  // The user's bookings belong to the profile: opened from its menu or after a checkout, with the
+  // profile beneath and its tab marked.
   { name: 'Bookings', component: BookingsScreen, header: titled('bks_screen') },
   { name: 'SBooking', component: BookingDetailsScreen, header: titled('sbk_screen') },
 ];
 
-export function bookingsScreens(isLoggedIn: boolean): RouteEntry<BookingsStackParamList>[] {
-  return isLoggedIn ? signedInBookings : signedOut('Bookings');
+export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {
+  return isLoggedIn ? signedInProfile : signedOut('Profile');
 }
