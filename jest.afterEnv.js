@@ -8,6 +8,7 @@ const { setI18nConfig } = require('./src/i18n/translate');
 const { loadCatalogue } = require('./src/i18n/loadCatalogue');
 const { resetSessionWatch } = require('./src/api/session');
 const { reportConnection } = require('./src/platform/connection');
+const { forgetSession } = require('./src/platform/sessionKeep');
 
 // The app fetches the English texts when first needed; tests switch languages at once.
 beforeAll(() => loadCatalogue('en'));
@@ -18,6 +19,7 @@ beforeEach(() => {
   // Online, with no session reported ended, whatever the test before it did.
   reportConnection(true);
   resetSessionWatch();
+  forgetSession();
   setI18nConfig('en', false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

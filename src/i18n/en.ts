@@ -391,6 +391,7 @@ export const en = {
       'The connection dropped after your booking was sent, so it is not known whether it was made. Look in My bookings: they load again as soon as the connection is back.',
     go_bookings: 'MY BOOKINGS',
     picks_not_kept: 'Your choices were not kept: choose them again.',
+    choose_dates: 'Choose the dates of your booking.',
     dates_gone: 'Those dates can no longer be booked: choose them again.',
     listing_failed: 'This listing could not be loaded.',
     new_version: 'New version',

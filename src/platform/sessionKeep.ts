@@ -15,3 +15,8 @@ export function keptForSession(key: string): string | undefined {
 export function forgetForSession(key: string): void {
   kept.delete(key);
 }
+
+/** Forgets everything kept (the tests' set-up, between tests: a phone's visit lasts the whole run). */
+export function forgetSession(): void {
+  kept.clear();
+}

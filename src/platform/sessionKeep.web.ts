@@ -33,3 +33,12 @@ export function forgetForSession(key: string): void {
     // Nothing to forget then.
   }
 }
+
+/** Forgets everything kept (the tests' set-up, between tests). */
+export function forgetSession(): void {
+  try {
+    storage()?.clear();
+  } catch {
+    // Nothing to forget then.
+  }
+}

@@ -25,7 +25,7 @@ import { ListingHeader } from './ListingHeader';
 import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';
 import { MoreSheet } from './MoreSheet';
 import { pageSections, type PageSection } from './pageSections';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
@@ -67,6 +67,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
 
   const onChat = whenSignedIn(() =>
     navigation.navigate('ReplyNew', {
+      id: listing.ID,
       backRoute: 'Listing',
       cid: 'New',
       display_name: listing.author_name,
@@ -168,8 +169,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       {showMore && isRouteListing ? (
         <MoreSheet
           bookmarked={bookmarked}
-          onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
-          onReport={whenSignedIn(() => navigation.navigate('Report'))}
+          onClaim={whenSignedIn(() => navigation.navigate('Claim', { id: listing.ID }))}
+          onReport={whenSignedIn(() => navigation.navigate('Report', { id: listing.ID }))}
           onBookmark={onBookmark}
           onClose={closeSheets}
         />

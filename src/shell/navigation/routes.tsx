@@ -85,19 +85,18 @@ const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => modul
 const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
 const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
 const ChatScreen = lazyScreen(() => import('#/screens/chat/ChatScreen').then((module) => module.ChatScreen));
-const loadReplyScreen = () => import('#/screens/chat/ReplyScreen').then((module) => module.ReplyScreen);
-const ReplyNewScreen = lazyScreen<ScreenProps<'ReplyNew'>>(loadReplyScreen);
-const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
+const ReplyNewScreen = lazyScreen(() => import('#/screens/chat/ReplyNewScreen').then((module) => module.ReplyNewScreen));
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => import('#/screens/chat/ReplyScreen').then((module) => module.ReplyScreen));
 
 /** A conversation is titled with the other person's name. */
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('#/screens/listing/ListingScreen').then((module) => module.ListingScreen));
-const AvailabilityScreen = lazyScreen(() =>
-  import('#/screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
-);
-const BookingScreen = lazyScreen(() => import('#/screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
-const CheckoutScreen = lazyScreen(() => import('#/screens/booking/checkout/CheckoutScreen').then((module) => module.CheckoutScreen));
+// The booking steps load as one bundle, each drawn again from its address after a reload.
+const bookingSteps = () => import('#/screens/booking/bookingSteps');
+const AvailabilityScreen = lazyScreen(() => bookingSteps().then((module) => module.AvailabilityStep));
+const BookingScreen = lazyScreen(() => bookingSteps().then((module) => module.BookingStep));
+const CheckoutScreen = lazyScreen(() => bookingSteps().then((module) => module.CheckoutStep));
 const BookingsScreen = lazyScreen(() => import('#/screens/booking/bookings/BookingsScreen').then((module) => module.BookingsScreen));
 const BookingDetailsScreen = lazyScreen(() =>
   import('#/screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),

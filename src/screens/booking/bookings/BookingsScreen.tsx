@@ -20,6 +20,7 @@ import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { useTheme } from '#/widgets/useTheme';
+import { useOnline } from '#/platform/connection';
 import { BookingCard } from './BookingCard';
 
 const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;
@@ -37,6 +38,7 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   const lmore = useAppSelector(selectBookingsLoadingMore);
   const [failed, setFailed] = useState(false);
   const shown = useMountedRef();
+  const online = useOnline();
 
   const loadFirst = useCallback(
     () =>
@@ -46,9 +48,10 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
     [dispatch, userId, shown],
   );
 
+  // Loaded again when the connection comes back: a booking sent as it dropped shows whether it was made.
   useEffect(() => {
-    if (isLoggedIn) void loadFirst();
-  }, [isLoggedIn, loadFirst]);
+    if (isLoggedIn && online) void loadFirst();
+  }, [isLoggedIn, online, loadFirst]);
 
   const _onEndReached = () => {
     // The list keeps its page counter: a failed page is asked for again, a refresh starts over.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { processToCheckout } from '#/api/booking';
 import { routeTo } from '#/navigation/routeTo';
@@ -36,10 +36,13 @@ import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { ownFields } from '#/state/ownFields';
+import { asText } from '#/format/read';
+import { keepPicks, keptPicks, type PicksPlace } from './keptPicks';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
-interface Picks extends BookingPicks {
+export interface Picks extends BookingPicks {
   rooms: BookedRoom[];
   rooms_old_data: RoomLine[];
   tour_slots: TourSlotLine[];
@@ -54,7 +57,7 @@ interface Picks extends BookingPicks {
   time_slots: TimeSlotLine[];
 }
 
-const NOTHING_PICKED: Picks = {
+export const NOTHING_PICKED: Picks = {
   rooms: [],
   rooms_old_data: [],
   tour_slots: [],
@@ -180,14 +183,23 @@ const CARDS: readonly BookingCard[] = [
 
 const BLOCK_TEXT = { nothing: 'nothing_picked', 'no-price': 'no_price', 'not-free': 'not_free' } as const;
 
-/** Turns the chosen days into a priced booking; the picks live as long as the screen. */
+/** The picks kept for this booking (a reload), each of its kind, over nothing picked; none when none were kept. */
+export function keptPicksOf(place: PicksPlace): Picks | undefined {
+  const kept = keptPicks(place);
+  return kept ? { ...NOTHING_PICKED, ...ownFields(kept, NOTHING_PICKED) } : undefined;
+}
+
+/** Turns the chosen days into a priced booking; the picks are kept for the visit, so a reload finds them. */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
   const listing = useAppSelector(selectListing);
   const dateOne = useAppSelector(selectDateOne);
   const dateTwo = useAppSelector(selectDateTwo);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
+  const place = { id: asText(listing.ID), checkin: dateOne.dateString ?? '', checkout: dateTwo.dateString ?? '' };
+  const [picks, setPicks] = useState<Picks>(() => keptPicksOf(place) ?? NOTHING_PICKED);
+  const { id: placeId, checkin: placeIn, checkout: placeOut } = place;
+  useEffect(() => keepPicks({ id: placeId, checkin: placeIn, checkout: placeOut }, picks), [picks, placeId, placeIn, placeOut]);
 
   const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
@@ -214,7 +226,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     if (block !== undefined) return;
     if (isLoggedIn) {
       dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
-      navigation.navigate('Checkout');
+      navigation.navigate('Checkout', { id: listing.ID, checkin: placeIn || undefined, checkout: placeOut || undefined });
       return;
     }
     navigation.dispatch(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
