@@ -71,6 +71,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_SITE_URL = address.url;
   process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
   process.env.E2E_APP_KEY = DEMO_APP_KEY;
+  // The site's mailbox, beside its database: password-reset links arrive there.
+  process.env.E2E_MAIL_LOG = path.join(work, 'mail.log');
   process.env.E2E_FAULT_SITES = JSON.stringify(Object.fromEntries(faultSites.map((f) => [f.kind, f.url])));
 
   return async () => {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { siteUrl, tab } from './app';
 
@@ -44,12 +45,12 @@ export async function signInOnTab(page: Page, tabLabel: string, user: SignInDeta
 /** What the sign-in screen asks for: a fresh user's, or a demo user's with the harness password. */
 export type SignInDetails = Pick<FreshUser, 'login' | 'password'>;
 
-/** Fills the sign-in screen that is shown and submits it. */
+/** Fills the sign-in screen that is shown (another tab may hold one of its own, out of sight) and submits it. */
 export async function signInThroughScreen(page: Page, user: SignInDetails): Promise<void> {
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Username/Email').fill(user.login);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Welcome back!').filter({ visible: true })).toBeVisible();
+  await page.getByLabel('Username/Email').filter({ visible: true }).fill(user.login);
+  await page.getByLabel('Password').filter({ visible: true }).fill(user.password);
+  await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
 }
 
 /** Starts the app with the user already kept on the device, as after a sign-in. */
@@ -64,4 +65,25 @@ export async function listingFromSite(request: APIRequestContext, id: number): P
   const answer = await request.get(api(`/${id}/${today}`), { headers: headers() });
   expect(answer.ok()).toBe(true);
   return answer.json();
+}
+
+/**
+ * Ends the user's session on the site the way a user can: a new password set through the reset link
+ * the site mails, which signs the account out everywhere. Returns the new password.
+ */
+export async function changePasswordOnSite(request: APIRequestContext, user: FreshUser): Promise<string> {
+  const mailbox = process.env.E2E_MAIL_LOG ?? '';
+  const asked = await request.post(api('/resetpwd'), { headers: headers(), data: { user_login: user.login, vtylang: 'en' } });
+  expect(await asked.json()).toMatchObject({ success: true });
+  // The site mails the link just after answering.
+  const linkOf = () => {
+    const mails = fs.existsSync(mailbox) ? fs.readFileSync(mailbox, 'utf8') : '';
+    const mail = mails.split('From: Urbexa demo site').find((text) => text.includes(`"${user.login}"`));
+    return mail ? /reset-password\?t=([\w-]+)/.exec(mail)?.[1] : undefined;
+  };
+  await expect.poll(linkOf).toBeTruthy();
+  const password = `pw-${randomUUID()}`;
+  const changed = await request.post(`${siteUrl()}/reset-password`, { form: { t: linkOf() ?? '', password, password2: password } });
+  expect(await changed.text()).toContain('Your password is changed');
+  return password;
 }

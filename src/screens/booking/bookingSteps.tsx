@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { checkInOutSelect, processToCheckout } from '#/api/booking';
 import { daysOfAddress } from '#/bookingRules/calendarRules';
-import { getBookingDatas } from '#/bookingRules/pricing';
+import { bookBlock, getBookingDatas, getTaxFeeTotal } from '#/bookingRules/pricing';
 import { formatInt } from '#/format/numbers';
 import { translate } from '#/i18n/translate';
 import type { BookingStepParams, ScreenProps } from '#/navigation/types';
@@ -109,7 +109,9 @@ function withCheckoutPicks<Props extends StepProps>(Screen: ComponentType<Props>
 
     useEffect(() => {
       if (ready) return;
-      const picks = keptPicksOf({ id: formatInt(listing.ID), checkin, checkout });
+      const kept = keptPicksOf({ id: formatInt(listing.ID), checkin, checkout });
+      // Picks that book nothing (or nothing with a price) are no booking to check out.
+      const picks = kept && bookBlock(kept, listing, getTaxFeeTotal(kept, listing, dateOne).subtotal) === undefined ? kept : undefined;
       if (picks) dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
       else toNearest(navigation, 'Booking', { id: listing.ID, checkin: checkin || undefined, checkout: checkout || undefined }, translate('place', 'picks_not_kept'));
     }, [ready, listing, checkin, checkout, dateOne, dateTwo, dispatch, navigation]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { processToCheckout } from '#/api/booking';
 import { routeTo } from '#/navigation/routeTo';
@@ -199,7 +199,11 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const place = { id: asText(listing.ID), checkin: dateOne.dateString ?? '', checkout: dateTwo.dateString ?? '' };
   const [picks, setPicks] = useState<Picks>(() => keptPicksOf(place) ?? NOTHING_PICKED);
   const { id: placeId, checkin: placeIn, checkout: placeOut } = place;
-  useEffect(() => keepPicks({ id: placeId, checkin: placeIn, checkout: placeOut }, picks), [picks, placeId, placeIn, placeOut]);
+  // Kept once the user picks: a form only drawn (beneath a reloaded Checkout) keeps nothing over what was kept.
+  const firstPicks = useRef(picks);
+  useEffect(() => {
+    if (picks !== firstPicks.current) keepPicks({ id: placeId, checkin: placeIn, checkout: placeOut }, picks);
+  }, [picks, placeId, placeIn, placeOut]);
 
   const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
