@@ -62,7 +62,7 @@ test.describe('a session the site ends', () => {
 
     await page.getByRole('radio', { name: 'Pay on arrival' }).click();
     await page.getByRole('button', { name: /^Submit booking/ }).click();
-    await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: ENDED })).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
 
@@ -87,7 +87,7 @@ test.describe('a session the site ends', () => {
     const password = await changePasswordOnSite(request, user);
 
     await page.reload();
-    await expect(page.getByText(ENDED).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: ENDED })).toBeVisible();
     await expect(page.getByText('could not be loaded')).toHaveCount(0);
     await signInThroughScreen(page, { login: user.login, password });
     await page.getByRole('button', { name: 'DONE' }).click();
@@ -168,8 +168,9 @@ test.describe('every address the app shows', () => {
       ['/profile', (p) => p.getByRole('button', { name: 'My Bookings' })],
       ['/profile/edit', (p) => p.getByRole('heading', { name: 'EDIT PROFILE', exact: true })],
       ['/profile/notifications', (p) => p.getByRole('heading', { name: 'NOTIFICATIONS', exact: true })],
-      ['/profile/chat', (p) => p.getByText('Hello there').first()],
-      [`/profile/chat/${cid}`, (p) => p.getByText('Hello there').first()],
+      // The contacts stay beneath a conversation, with its last reply: the one in sight counts.
+      ['/profile/chat', (p) => p.getByText('Hello there').filter({ visible: true }).first()],
+      [`/profile/chat/${cid}`, (p) => p.getByTestId('reply-list').getByText('Hello there')],
       ['/profile/bookings', (p) => p.getByTestId('booking-card').filter({ hasText: CONCERT })],
       [`/profile/bookings/${bookingId}`, (p) => p.getByText(`#${bookingId}`)],
       ['/profile/currency', (p) => p.getByRole('heading', { name: 'CURRENCY', exact: true })],

@@ -45,12 +45,16 @@ export async function signInOnTab(page: Page, tabLabel: string, user: SignInDeta
 /** What the sign-in screen asks for: a fresh user's, or a demo user's with the harness password. */
 export type SignInDetails = Pick<FreshUser, 'login' | 'password'>;
 
-/** Fills the sign-in screen that is shown (another tab may hold one of its own, out of sight) and submits it. */
+/**
+ * Fills the sign-in screen that is shown and submits it. Found by role, so a sign-in screen another
+ * tab holds out of sight (hidden from the accessibility tree) is not the one filled.
+ */
 export async function signInThroughScreen(page: Page, user: SignInDetails): Promise<void> {
-  await expect(page.getByText('Welcome back!').filter({ visible: true })).toBeVisible();
-  await page.getByLabel('Username/Email').filter({ visible: true }).fill(user.login);
-  await page.getByLabel('Password').filter({ visible: true }).fill(user.password);
-  await page.getByRole('button', { name: 'LOGIN' }).filter({ visible: true }).click();
+  const inSight = page.locator(':not([aria-hidden="true"] *)');
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await page.getByLabel('Username/Email').and(inSight).fill(user.login);
+  await page.getByLabel('Password').and(inSight).fill(user.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 /** Starts the app with the user already kept on the device, as after a sign-in. */

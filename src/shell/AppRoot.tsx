@@ -20,6 +20,8 @@ import { dropFirstLoads, loadDatas } from './loadCycle';
 import { endSession } from './sessionEnd';
 import { onSessionEnded } from '#/api/session';
 import { reportConnection, useOnline } from '#/platform/connection';
+import { watchForNewVersion } from '#/platform/newVersion';
+import { showAppAlert } from '#/widgets/appMessages';
 
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -53,6 +55,7 @@ export function AppRoot() {
     // The web library repeats "connected" while nothing changed: only a change to connected loads.
     let lastReport: boolean | null = null;
     const unwatch = onSessionEnded(() => void endSession());
+    watchForNewVersion((reload) => showAppAlert({ title: translate('place', 'new_version'), message: '', button: translate('place', 'reload'), onClose: reload }));
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isConnected !== null) reportConnection(state.isConnected);
       // An unknown state (null) is no report of a lost network.

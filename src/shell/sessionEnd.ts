@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { logOut } from '#/api/account';
 import { placeOf, type Place } from '#/navigation/addresses';
 import { navigationRef } from '#/navigation/navigationRef';
@@ -12,11 +13,13 @@ import { store } from '#/state/store';
 // Ended before the navigation was shown (the stored user's check at start-up): the sign-in waits for it.
 let waiting = false;
 
-function openSignIn(place: Place | undefined): void {
+/** The sign-in that says why, leading back to the route of the place (or, without one, to its address). */
+function openSignIn(place: Partial<Place> | undefined): void {
   navigationRef.dispatch(
     routeTo('SignIn', {
       sessionEnded: true,
-      ...(place ? { loggedInRoute: place.name, backRoute: place.name, returnTo: place.address } : {}),
+      ...(place?.name ? { loggedInRoute: place.name, backRoute: place.name } : {}),
+      ...(place?.address ? { returnTo: place.address } : {}),
     }),
   );
 }
@@ -29,9 +32,19 @@ export async function endSession(): Promise<void> {
   else waiting = true;
 }
 
-/** Once the navigation is there: the sign-in of a session that ended before it, over the screen opened. */
+/** The address the page was opened at, in a browser: where the user was before the reload. */
+function openedAddress(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return `${window.location.pathname}${window.location.search}`;
+}
+
+/**
+ * Once the navigation is there: the sign-in of a session that ended before it. The screen opened
+ * leads back; one that needed the user (a signed-in tab's screen, now its sign-in) by the address opened.
+ */
 export function openWaitingSignIn(): void {
   if (!waiting || !navigationRef.isReady()) return;
   waiting = false;
-  openSignIn(placeOf(navigationRef.getRootState()));
+  const address = openedAddress();
+  openSignIn(placeOf(navigationRef.getRootState()) ?? { address });
 }

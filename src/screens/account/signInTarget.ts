@@ -7,12 +7,12 @@ export type IsOpen = (name: string) => boolean;
 
 /**
  * The route named, when it is open (or there is no other way back); else the screen of the address
- * the user was on, for a route that is gone (the page was reloaded meanwhile).
+ * the user was on, for a route that is gone (the page was reloaded meanwhile) or was never named.
  */
 function backTo(name: string | undefined, returnTo: string | undefined, isOpen: IsOpen, params?: object): RouteAction {
-  const route = isRouteName(name) ? name : 'Home';
-  const fromAddress = returnTo !== undefined && !isOpen(route) ? routeToAddress(returnTo) : undefined;
-  return fromAddress ?? routeTo(route, params);
+  const named = isRouteName(name) ? name : undefined;
+  const fromAddress = returnTo !== undefined && (named === undefined || !isOpen(named)) ? routeToAddress(returnTo) : undefined;
+  return fromAddress ?? routeTo(named ?? 'Home', params);
 }
 
 /** Where DONE leads after a successful sign-in, by the route the sign-in screen was opened for. */
