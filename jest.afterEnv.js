@@ -7,7 +7,7 @@ const { fakeSite } = require('./src/testing/fakeSite');
 const { setI18nConfig } = require('./src/i18n/translate');
 const { loadCatalogue } = require('./src/i18n/loadCatalogue');
 const { resetSessionWatch } = require('./src/api/session');
-const { reportConnection } = require('./src/platform/connection');
+const { reportConnection, reportSiteReached } = require('./src/platform/connection');
 const { forgetSession } = require('./src/platform/sessionKeep');
 
 // The app fetches the English texts when first needed; tests switch languages at once.
@@ -18,6 +18,7 @@ beforeEach(() => {
   fakeSite.install();
   // Online, with no session reported ended, whatever the test before it did.
   reportConnection(true);
+  reportSiteReached(true);
   resetSessionWatch();
   forgetSession();
   setI18nConfig('en', false);

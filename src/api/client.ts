@@ -1,6 +1,6 @@
 import { logFailure } from '#/platform/log';
 import { readAnswer, type Lenient } from '#/state/records/lenient';
-import { isOnline } from '#/platform/connection';
+import { isOnline, reportSiteReached } from '#/platform/connection';
 import { takeEarly } from './earlyRequests';
 import type { Result } from './result';
 import { sessionRefused } from './session';
@@ -34,7 +34,10 @@ export async function siteRequest(
   let answer = await takeEarly(call);
   if (answer === undefined) {
     if (!isOnline()) answer = { ok: false, kind: 'offline' };
-    else answer = await send(call);
+    else {
+      answer = await send(call);
+      reportSiteReached(answer.ok || answer.kind !== 'cannot-connect');
+    }
   }
   if (!answer.ok && answer.status === UNAUTHORISED && options.userToken && (await sessionRefused(options.userToken))) {
     answer = { ok: false, kind: 'session-ended', status: UNAUTHORISED };

@@ -5,6 +5,7 @@ import { store } from '#/state/store';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookingsScreen } from './BookingsScreen';
+import { reportConnection, reportSiteReached } from '#/platform/connection';
 
 const site = fakeSite;
 afterEach(() => {
@@ -116,4 +117,19 @@ test('a pull to refresh asks for page 1 again; another signed-in user gets their
   });
   expect(site.requests.at(-1)!.uri).toBe('/user/bookings/12?paged=1');
   expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+});
+
+test('a list that could not load for want of a connection loads again when the connection comes back', async () => {
+  pages({});
+  await open();
+  expect(screen.getByText('Your bookings could not be loaded')).toBeTruthy();
+  pages({ 1: { body: { items: [card(4)], pages: 0 } } });
+  await act(async () => {
+    reportConnection(false);
+    reportConnection(true);
+    reportSiteReached(true);
+    await settle();
+  });
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  expect(asked()).toEqual([1, 1]);
 });

@@ -48,10 +48,15 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
     [dispatch, userId, shown],
   );
 
-  // Loaded again when the connection comes back: a booking sent as it dropped shows whether it was made.
   useEffect(() => {
-    if (isLoggedIn && online) void loadFirst();
-  }, [isLoggedIn, online, loadFirst]);
+    if (isLoggedIn) void loadFirst();
+  }, [isLoggedIn, loadFirst]);
+
+  // A list that could not load is loaded again when the connection comes back: a booking sent as it
+  // dropped then shows whether it was made.
+  useEffect(() => {
+    if (isLoggedIn && online && failed) void loadFirst();
+  }, [isLoggedIn, online, failed, loadFirst]);
 
   const _onEndReached = () => {
     // The list keeps its page counter: a failed page is asked for again, a refresh starts over.
