@@ -23,8 +23,9 @@ test('a second visit starts without the network: the offline view at once, at an
   await context.setOffline(true);
   for (const address of ['/', '/listing/3', '/profile/bookings']) {
     await page.goto(`${appUrl()}${address}`);
-    // The app itself, never the browser's error page: its offline view, or its screens saying the connection is missing.
-    await expect(page.getByText('No Internet Connection').or(page.getByText('No connection', { exact: true })).first(), address).toBeVisible();
+    // The app itself, never the browser's error page: its offline view, or its screens (or the strip over them) saying the connection is missing.
+    const saysSo = page.getByText(/^No (Internet Connection|connection)/);
+    await expect(saysSo.filter({ visible: true }).first(), address).toBeVisible();
   }
   await context.setOffline(false);
   await page.goto(appUrl());

@@ -32,12 +32,10 @@ export async function siteRequest(
     return { ok: false, kind: 'bad-data' };
   }
   let answer = await takeEarly(call);
-  if (answer === undefined) {
-    if (!isOnline()) answer = { ok: false, kind: 'offline' };
-    else {
-      answer = await send(call);
-      reportSiteReached(answer.ok || answer.kind !== 'cannot-connect');
-    }
+  if (answer === undefined && !isOnline()) answer = { ok: false, kind: 'offline' };
+  else {
+    answer ??= await send(call);
+    reportSiteReached(answer.ok || answer.kind !== 'cannot-connect');
   }
   if (!answer.ok && answer.status === UNAUTHORISED && options.userToken && (await sessionRefused(options.userToken))) {
     answer = { ok: false, kind: 'session-ended', status: UNAUTHORISED };

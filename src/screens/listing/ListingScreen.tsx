@@ -13,6 +13,7 @@ import {
   selectUserId,
 } from '#/state/selectors';
 import { NoticeView } from '#/widgets/NoticeView';
+import { useOnline } from '#/platform/connection';
 import { RefreshList } from '#/widgets/RefreshList';
 import { Screen } from '#/widgets/Screen';
 import { Thumbnail } from '#/widgets/Thumbnail';
@@ -55,6 +56,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
+  // Without a connection the listing is not missing: it could not be asked for.
+  const online = useOnline();
   // A route opened from a link has no title of its own: the loaded listing names it.
   const title = params.title ?? (isRouteListing ? (listing.title ?? '') : '');
   // The browser's page title is the listing's.
@@ -132,7 +135,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       <Screen edges={PAGE_EDGES}>
         {notFound ? (
           <NoticeView
-            message={translate('fallback', 'listing_not_found')}
+            message={online ? translate('fallback', 'listing_not_found') : translate('place', 'no_connection')}
             actions={[
               { label: translate('fallback', 'try_again'), onPress: refresh },
               { label: translate('slisting', 'go_back'), onPress: () => navigation.goBack() },
