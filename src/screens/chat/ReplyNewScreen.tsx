@@ -1,20 +1,27 @@
 import { useEffect } from 'react';
 import type { ConversationParams, ScreenProps } from '#/navigation/types';
 import { useAppSelector } from '#/state/hooks';
-import { selectListing, selectUserId } from '#/state/selectors';
+import { selectIsLoggedIn, selectListing, selectUserId } from '#/state/selectors';
+import { routeTo } from '#/navigation/routeTo';
 import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { withRouteListing } from '#/screens/shared/withRouteListing';
 import { ReplyScreen } from './ReplyScreen';
 
 /**
  * A new conversation with the author of the listing its address names. The Listing screen hands it
- * the author and the listing's card; opened by its address, it takes them from the listing loaded.
+ * the author and the listing's card; opened by its address, it takes them from the listing loaded,
+ * and asks a signed-out visitor to sign in first, as the Listing screen does.
  */
 function NewConversation({ navigation, route }: ScreenProps<'ReplyNew'>) {
   const listing = useAppSelector(selectListing);
   const userId = useAppSelector(selectUserId);
+  const signedIn = useAppSelector(selectIsLoggedIn);
   const params: ConversationParams = route.params ?? {};
   const known = params.touid !== undefined;
+
+  useEffect(() => {
+    if (!signedIn) navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'ReplyNew' }));
+  }, [signedIn, navigation]);
 
   useEffect(() => {
     if (known) return;
@@ -27,7 +34,7 @@ function NewConversation({ navigation, route }: ScreenProps<'ReplyNew'>) {
     });
   }, [known, listing, userId, navigation]);
 
-  return known ? <ReplyScreen navigation={navigation} route={route} /> : null;
+  return known && signedIn ? <ReplyScreen navigation={navigation} route={route} /> : null;
 }
 
 export const ReplyNewScreen = withRouteListing<ScreenProps<'ReplyNew'>>(NewConversation);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { forgetForSession, keepForSession, keptForSession } from '#/platform/sessionKeep';
 
 /**
@@ -6,17 +6,13 @@ import { forgetForSession, keepForSession, keptForSession } from '#/platform/ses
  * form and the field (and what they are about, such as the listing reviewed); a password never goes
  * through here. `forget` drops what was kept, once the form has been sent.
  */
-export function useKeptText(key: string, initial = ''): [string, (text: string) => void, () => void] {
+export function useKeptText(key: string, initial = ''): [string, Dispatch<SetStateAction<string>>, () => void] {
   const name = `draft:${key}`;
   const [text, setText] = useState(() => keptForSession(name) ?? initial);
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      if (next === '') forgetForSession(name);
-      else keepForSession(name, next);
-    },
-    [name],
-  );
+  useEffect(() => {
+    if (text === '') forgetForSession(name);
+    else keepForSession(name, text);
+  }, [name, text]);
   const forget = useCallback(() => forgetForSession(name), [name]);
-  return [text, change, forget];
+  return [text, setText, forget];
 }
