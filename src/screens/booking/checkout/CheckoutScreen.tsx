@@ -74,10 +74,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       return;
     }
     // Without a network nothing is sent: said at once, and the form stays as it is.
-    if (!isOnline()) {
-      systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('slisting', '_ok'));
-      return;
-    }
+    if (!isOnline()) return sayNotSent();
     sent.current = true;
     move('submit');
     const result = await request.send(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
@@ -87,7 +84,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       // opens leads back here, to send it again).
       if (result.kind === 'offline' || result.kind === 'session-ended') {
         sent.current = false;
-        if (result.kind === 'offline') systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('slisting', '_ok'));
+        if (result.kind === 'offline') sayNotSent();
         return move('not-sent');
       }
       // Sent, and no word back: the booking may have been made.
@@ -112,6 +109,8 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       endWait(translate('bkflow', 'page_not_opened'));
     }
   };
+
+  const sayNotSent = () => systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('slisting', '_ok'));
 
   const endWait = (notice: string) => {
     setEndNotice(notice);
