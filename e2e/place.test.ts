@@ -161,6 +161,7 @@ test.describe('every address the app shows', () => {
       [`/listing/${concert.ID}/claim`, (p) => p.getByRole('heading', { name: 'CLAIM LISTING', exact: true })],
       [`/listing/${concert.ID}/report`, (p) => p.getByRole('heading', { name: 'REPORT LISTING', exact: true })],
       [`/listing/${concert.ID}/message`, (p) => p.getByText('Chat with author').or(p.getByText(String(concert.author_name))).first()],
+      [`/listing/${concert.ID}/dates`, (p) => p.getByRole('heading', { name: 'SELECT DATES', exact: true })],
       [`/listing/${concert.ID}/booking?checkin=${day}`, (p) => p.getByRole('button', { name: 'Hall +' })],
       ['/filter', (p) => p.getByRole('heading', { name: 'FILTER' })],
       ['/language', (p) => p.getByRole('heading', { name: 'LANGUAGE', exact: true })],
@@ -174,6 +175,8 @@ test.describe('every address the app shows', () => {
       ['/profile/bookings', (p) => p.getByTestId('booking-card').filter({ hasText: CONCERT })],
       [`/profile/bookings/${bookingId}`, (p) => p.getByText(`#${bookingId}`)],
       ['/profile/currency', (p) => p.getByRole('heading', { name: 'CURRENCY', exact: true })],
+      ['/profile/language', (p) => p.getByRole('heading', { name: 'LANGUAGE', exact: true })],
+      ['/profile/page/terms', (p) => p.getByRole('heading', { name: 'Terms & conditions', exact: true })],
     ];
     for (const [address, shows] of screens) {
       await page.goto(`${appUrl()}${address}`);
