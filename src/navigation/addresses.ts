@@ -29,7 +29,7 @@ const signedOut = (prefix: string) => ({
   Currency: `${prefix}currency`,
 });
 
-export const SCREENS: Screens = {
+const SCREENS: Screens = {
   MainStack: {
     initialRouteName: 'HomeStack',
     screens: {
@@ -175,7 +175,7 @@ export const ADDRESS_CONFIG = { initialRouteName: 'MainStack', screens: SCREENS 
 const options = ADDRESS_CONFIG as Parameters<typeof stateFromPath>[1];
 
 /** The address of the screen a navigation state shows. */
-export function addressOf(state: State): string {
+function addressOf(state: State): string {
   return getPathFromState(state, options);
 }
 

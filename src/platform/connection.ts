@@ -30,7 +30,7 @@ export function isOnline(): boolean {
 }
 
 /** Calls `listener` after each change; returns the unsubscribe. */
-export function onConnectionChange(listener: () => void): () => void {
+function onConnectionChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -38,7 +38,7 @@ export function onConnectionChange(listener: () => void): () => void {
 }
 
 /** The device has a network and the site answered the last request: what the screens say. */
-export function isConnected(): boolean {
+function isConnected(): boolean {
   return online && reached;
 }
 

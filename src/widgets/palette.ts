@@ -5,7 +5,7 @@ import { DARK_ACCENT, DARK_BG, LIGHT_ACCENT, LIGHT_BG } from './brandColors';
 export type SchemeName = 'light' | 'dark';
 
 /** The plain colour entries, the ones a colour name from the site may address. */
-export interface PaletteColors {
+interface PaletteColors {
   appColor: string;
   appBg: string;
   secondBg: string;
@@ -46,13 +46,13 @@ export interface PaletteColors {
 
 export type ColorName = keyof PaletteColors;
 
-export interface HeaderNavStyle {
+interface HeaderNavStyle {
   backgroundColor: string;
   borderBottomWidth: number;
   borderBottomColor: string;
 }
 
-export interface HeaderTitleStyle {
+interface HeaderTitleStyle {
   fontFamily: string;
   fontSize: number;
   fontWeight: '700';
@@ -60,7 +60,7 @@ export interface HeaderTitleStyle {
   color: string;
 }
 
-export interface TabBarColors {
+interface TabBarColors {
   activeTintColor: string;
   inactiveTintColor: string;
   style: { backgroundColor: string; borderTopColor: string };

@@ -24,7 +24,7 @@ const PAGES = [
   { field: 'about_page', key: 'about_us', icon: 'about' },
 ] as const;
 
-export type SitePage = (typeof PAGES)[number]['icon'];
+type SitePage = (typeof PAGES)[number]['icon'];
 
 /**
  * The site page an address names, by its name: its title and the address the site gives it (empty

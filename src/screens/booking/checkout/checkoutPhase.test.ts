@@ -21,6 +21,9 @@ describe('the checkout phase', () => {
     ['an unknown outcome is never sent again from the form', ['submit', 'no-answer', 'not-sent', 'submit'], 'unknown'],
     ['an unknown outcome is left for My bookings', ['submit', 'no-answer', 'leave'], 'left'],
     ['a refusal is not taken back as unsent', ['submit', 'refused', 'not-sent'], 'failed'],
+    ['the page opened again after Close: the wait is back', ['submit', 'taken-pay-page', 'close-waiting', 'reopen-page'], 'awaiting-payment'],
+    ['no page to open again while the overlay is up, or once the wait ended', ['submit', 'taken-pay-page', 'reopen-page', 'end-wait', 'close-waiting', 'reopen-page'], 'notice-closed'],
+    ['a booking taken without a page has none to open', ['submit', 'taken', 'reopen-page'], 'received'],
   ])('%s', (_name, events, expected) => {
     expect(run(events)).toBe(expected);
   });
