@@ -156,6 +156,17 @@ describe('without a connection', () => {
     expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
   });
 
+  test('with the device offline nothing is asked: the list as last loaded', async () => {
+    pages({ 1: { body: { items: [card(1)], pages: 0 } } });
+    await open();
+    await screen.unmount();
+    reportConnection(false);
+    await open();
+    expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
+    expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+    expect(asked()).toEqual([1]);
+  });
+
   test.each<[string, Reply]>([
     ['a site that answered with a failure', { status: 500, body: {} }],
     ['an answer the app cannot read', { body: '<html>' }],
