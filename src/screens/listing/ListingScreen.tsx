@@ -13,6 +13,7 @@ import {
   selectUserId,
 } from '#/state/selectors';
 import { NoticeView } from '#/widgets/NoticeView';
+import { useOnline } from '#/platform/connection';
 import { RefreshList } from '#/widgets/RefreshList';
 import { Screen } from '#/widgets/Screen';
 import { Thumbnail } from '#/widgets/Thumbnail';
@@ -25,7 +26,7 @@ import { ListingHeader } from './ListingHeader';
 import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';
 import { MoreSheet } from './MoreSheet';
 import { pageSections, type PageSection } from './pageSections';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
@@ -55,6 +56,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
+  // Without a connection the listing is not missing: it could not be asked for.
+  const online = useOnline();
   // A route opened from a link has no title of its own: the loaded listing names it.
   const title = params.title ?? (isRouteListing ? (listing.title ?? '') : '');
   // The browser's page title is the listing's.
@@ -67,6 +70,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
 
   const onChat = whenSignedIn(() =>
     navigation.navigate('ReplyNew', {
+      id: listing.ID,
       backRoute: 'Listing',
       cid: 'New',
       display_name: listing.author_name,
@@ -131,7 +135,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       <Screen edges={PAGE_EDGES}>
         {notFound ? (
           <NoticeView
-            message={translate('fallback', 'listing_not_found')}
+            message={online ? translate('fallback', 'listing_not_found') : translate('place', 'no_connection')}
             actions={[
               { label: translate('fallback', 'try_again'), onPress: refresh },
               { label: translate('slisting', 'go_back'), onPress: () => navigation.goBack() },
@@ -168,8 +172,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       {showMore && isRouteListing ? (
         <MoreSheet
           bookmarked={bookmarked}
-          onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
-          onReport={whenSignedIn(() => navigation.navigate('Report'))}
+          onClaim={whenSignedIn(() => navigation.navigate('Claim', { id: listing.ID }))}
+          onReport={whenSignedIn(() => navigation.navigate('Report', { id: listing.ID }))}
           onBookmark={onBookmark}
           onClose={closeSheets}
         />
