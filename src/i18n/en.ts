@@ -392,6 +392,23 @@ export const en = {
     page_not_found_title: 'PAGE NOT FOUND',
     go_home: 'Go to Home',
   },
+  place: {
+    session_ended: 'Your session has ended. Please sign in again.',
+    offline_banner: 'No connection — showing what was loaded',
+    no_connection: 'No connection',
+    not_sent: 'Not sent: no connection',
+    not_sent_message: 'Nothing was sent. Your choices are kept: send again once you are connected.',
+    outcome_unknown_title: 'No answer from the site',
+    outcome_unknown:
+      'The connection dropped after your booking was sent, so it is not known whether it was made. Look in My bookings: they load again as soon as the connection is back.',
+    go_bookings: 'MY BOOKINGS',
+    picks_not_kept: 'Your choices were not kept: choose them again.',
+    choose_dates: 'Choose the dates of your booking.',
+    dates_gone: 'Those dates can no longer be booked: choose them again.',
+    listing_failed: 'This listing could not be loaded.',
+    new_version: 'New version',
+    reload: 'Reload',
+  },
   bkflow: {
     lines_title: 'Your booking',
     slot_line: 'Slot {{title}}, per person',

@@ -44,9 +44,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   if (!user.isLoggedIn) return null;
 
   const stackRoutes = navigation.getState().routeNames;
-  const tabRoutes = navigation.getParent()?.getState().routeNames ?? [];
-  const hasRoute = (route: RouteName) =>
-    route === 'Bookings' ? tabRoutes.includes('BookingsStack') : (stackRoutes as readonly string[]).includes(route);
+  const hasRoute = (route: RouteName) => (stackRoutes as readonly string[]).includes(route);
   const entries = profileMenu(site, hasRoute);
   const avatar = user.avatar;
   const role = user.role_name ?? '';
@@ -92,7 +90,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
               icon={ICONS[entry.icon]()}
               title={menuText(entry.text)}
               onPress={() =>
-                open(entry.route, entry.params && { title: menuText(entry.text), url: entry.params.url })
+                open(entry.route, entry.params && { title: menuText(entry.text), ...entry.params })
               }
             />
           </View>

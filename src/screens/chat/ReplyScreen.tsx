@@ -23,6 +23,7 @@ import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { SendHozSvg } from '#/widgets/icons/listingIcons';
 import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
@@ -75,7 +76,8 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
     if (active === cid && lastRID !== 0) void dispatch(markRead(userId, cid, lastRID));
   }, [active, cid, lastRID, userId, dispatch]);
 
-  const [reply, setReply] = useState('');
+  // What was typed outlives a reload of the page, for this conversation.
+  const [reply, setReply] = useKeptText(`reply:${routeCid}:${params.touid ?? ''}`);
   const [sending, setSending] = useState(false);
   const [cardSent, setCardSent] = useState(false);
   const [failed, showFailed] = useBriefNotice();

@@ -14,6 +14,7 @@ import {
   selectUserId,
 } from '#/state/selectors';
 import { NoticeView } from '#/widgets/NoticeView';
+import { useOnline } from '#/platform/connection';
 import { RefreshList } from '#/widgets/RefreshList';
 import { Screen } from '#/widgets/Screen';
 import { Thumbnail } from '#/widgets/Thumbnail';
@@ -26,7 +27,7 @@ import { ListingHeader } from './ListingHeader';
 import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';
 import { MoreSheet } from './MoreSheet';
 import { pageSections, type PageSection } from './pageSections';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
@@ -62,6 +63,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   useEffect(() => {
     if (isRouteListing && !loading) void dispatch(keepViewedListing(listing));
   }, [isRouteListing, loading, listing, dispatch]);
+  // Without a connection the listing is not missing: it could not be asked for.
+  const online = useOnline();
   // A route opened from a link has no title of its own: the loaded listing names it.
   const title = params.title ?? (isRouteListing ? (listing.title ?? '') : '');
   // The browser's page title is the listing's.
@@ -74,6 +77,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
 
   const onChat = whenSignedIn(() =>
     navigation.navigate('ReplyNew', {
+      id: listing.ID,
       backRoute: 'Listing',
       cid: 'New',
       display_name: listing.author_name,
@@ -138,7 +142,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       <Screen edges={PAGE_EDGES}>
         {notFound ? (
           <NoticeView
-            message={translate('fallback', 'listing_not_found')}
+            message={online ? translate('fallback', 'listing_not_found') : translate('place', 'no_connection')}
             actions={[
               { label: translate('fallback', 'try_again'), onPress: refresh },
               { label: translate('slisting', 'go_back'), onPress: () => navigation.goBack() },
@@ -175,8 +179,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       {showMore && isRouteListing ? (
         <MoreSheet
           bookmarked={bookmarked}
-          onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
-          onReport={whenSignedIn(() => navigation.navigate('Report'))}
+          onClaim={whenSignedIn(() => navigation.navigate('Claim', { id: listing.ID }))}
+          onReport={whenSignedIn(() => navigation.navigate('Report', { id: listing.ID }))}
           onBookmark={onBookmark}
           onClose={closeSheets}
         />

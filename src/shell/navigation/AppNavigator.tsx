@@ -24,12 +24,13 @@ import { linking } from './linking';
 import { InertView } from './InertView';
 import { navigationRef } from '#/navigation/navigationRef';
 import { pageTitle } from './pageTitle';
+import { openWaitingSignIn } from '../sessionEnd';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
 import { useUnreadPoll } from './useUnreadPoll';
 import type { RouteAction } from '#/navigation/routeTo';
 import type { TabParamList } from '#/navigation/types';
-import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, bookingsScreens, type DrawnRoute } from './routes';
+import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, type DrawnRoute } from './routes';
 
 // The route tables are typed on each stack's param list; the navigators only draw them.
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -37,7 +38,6 @@ const MainModal = createNativeStackNavigator<ParamListBase>();
 const Home = createNativeStackNavigator<ParamListBase>();
 const Bookmarks = createNativeStackNavigator<ParamListBase>();
 const Profile = createNativeStackNavigator<ParamListBase>();
-const Bookings = createNativeStackNavigator<ParamListBase>();
 
 type StackNavigator = typeof Home;
 
@@ -100,11 +100,6 @@ function BookmarksStack() {
 function ProfileStack() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   return <StackOf Stack={Profile} entries={profileScreens(isLoggedIn)} />;
-}
-
-function BookingsStack() {
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  return <StackOf Stack={Bookings} entries={bookingsScreens(isLoggedIn)} />;
 }
 
 /**
@@ -188,7 +183,10 @@ export function AppNavigator() {
       documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
       theme={navigationTheme(colors, scheme)}
       // A link opened at start-up draws its routes before any change is reported.
-      onReady={() => setRootState(navigationRef.getRootState())}
+      onReady={() => {
+        setRootState(navigationRef.getRootState());
+        openWaitingSignIn();
+      }}
       onStateChange={setRootState}
     >
       <Tab.Navigator screenOptions={tabOptions} screenLayout={({ children }) => <TabLayout>{children}</TabLayout>} backBehavior="history">
@@ -214,7 +212,6 @@ export function AppNavigator() {
             tabBarBadgeStyle: { backgroundColor: colors.appColor, color: '#FFF' },
           }}
         />
-        <Tab.Screen name="BookingsStack" component={BookingsStack} options={{ tabBarButton: () => null }} />
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import { selectExplore, selectHasRecentListings, selectLoading } from '#/state/s
 import { translate } from '#/i18n/translate';
 import { useLanguage } from '#/i18n/useLanguage';
 import { NoticeView } from '#/widgets/NoticeView';
+import { useOnline } from '#/platform/connection';
 import { RefreshList } from '#/widgets/RefreshList';
 import type { SectionNavigation, SectionProps } from '../sections/SectionProps';
 import { exploreWidget } from './exploreWidget';
@@ -33,13 +34,17 @@ const SectionCell = memo(function SectionCell({ section, navigation }: { section
   return <section.Widget item={section.item} navigation={navigation} />;
 });
 
-/** What Home says when the site data lays out no section it can draw. */
+/**
+ * What Home says when the site data lays out no section it can draw: for want of a network, that;
+ * otherwise that the site sent nothing to draw.
+ */
 function NoSections() {
   const dispatch = useAppDispatch();
+  const online = useOnline();
   useLanguage();
   return (
     <NoticeView
-      message={translate('fallback', 'no_sections')}
+      message={online ? translate('fallback', 'no_sections') : translate('place', 'no_connection')}
       actions={[{ label: translate('fallback', 'try_again'), onPress: () => void dispatch(getSiteDatas()) }]}
       testID="home-no-sections"
     />
