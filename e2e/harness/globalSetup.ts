@@ -68,8 +68,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_SITE_URL = address.url;
+  // The exported files, for the journey that deploys a new version over them.
+  process.env.E2E_WEB_DIR = webDir;
   process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
   process.env.E2E_APP_KEY = DEMO_APP_KEY;
+  // The site's mailbox, beside its database: password-reset links arrive there.
+  process.env.E2E_MAIL_LOG = path.join(work, 'mail.log');
   process.env.E2E_FAULT_SITES = JSON.stringify(Object.fromEntries(faultSites.map((f) => [f.kind, f.url])));
 
   return async () => {

@@ -7,9 +7,9 @@ import { refused, type Request } from './result';
 import { listingPath } from './listingPath';
 import { getUserToken } from './storage';
 
-export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
-export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
-export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
+const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
+const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
+const getListingError = (payload: string) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
 /** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
 export function getListingAction(id: Id | undefined): Request<ListingRecord> {
@@ -22,6 +22,23 @@ export function getListingAction(id: Id | undefined): Request<ListingRecord> {
     else dispatch(getListingError(answer.kind));
     return answer;
   };
+}
+
+/**
+ * Loads the open listing again, for its availability as it now stands; a failure leaves the listing as
+ * it was, so the screens keep what they show.
+ */
+export function reloadListing(id: Id | undefined): Request<ListingRecord> {
+  return async (dispatch) => {
+    const answer = await askSite('reloadListing', 'GET', listingPath(id), listingRecord);
+    if (answer.ok) dispatch(getListingSuccess(answer.data));
+    return answer;
+  };
+}
+
+/** One listing as the site sends it, for a screen that only reads it: nothing is dispatched. */
+export function getListingRecord(id: Id): Request<ListingRecord> {
+  return () => askSite('getListingRecord', 'GET', listingPath(id), listingRecord);
 }
 
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */

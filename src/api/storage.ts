@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { defaultCurrency, defaultLanguage } from '#/platform/config';
+import { defaultCurrency } from '#/platform/config';
+import { defaultLanguage } from '#/i18n/languages';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 import { logFailure } from '#/platform/log';
 import {

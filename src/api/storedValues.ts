@@ -1,4 +1,5 @@
-import { defaultCurrency, defaultLanguage } from '#/platform/config';
+import { defaultCurrency } from '#/platform/config';
+import { defaultLanguage, FALLBACK_LANGUAGE } from '#/i18n/languages';
 import { formatInt } from '#/format/numbers';
 import { isRecord } from '#/format/read';
 
@@ -48,10 +49,10 @@ export function languageOf(text: string | null): StoredLanguage {
 
 /**
  * The language code requests carry: the one shown. A stored record without both a code and a
- * direction shows English (the start-up rule), so English is what the site is asked for too.
+ * direction shows the fallback language, English (the start-up rule), so that is what the site is asked for too.
  */
 export function langCodeOf(language: StoredLanguage): string {
-  return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
+  return language.code !== undefined && language.rtl !== undefined ? language.code : FALLBACK_LANGUAGE;
 }
 
 /** The stored entry read as a record, or undefined when none is stored or it is no JSON object. */

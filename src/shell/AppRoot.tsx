@@ -10,30 +10,40 @@ import { ErrorBoundary } from '#/widgets/ErrorBoundary';
 import { MessageHost } from '#/widgets/MessageHost';
 import { NoticeView } from '#/widgets/NoticeView';
 import { paletteFor } from '#/widgets/palette';
-import { watchNetwork } from '#/platform/network';
 import { useTextFontsReady } from '#/widgets/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
-import { InertView } from './navigation/InertView';
+import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
 import { takeOverFirstScreen } from './firstScreen';
 import { windowMetrics } from './windowMetrics';
+import { endSession } from './sessionEnd';
+import { onSessionEnded } from '#/api/session';
+import { reportConnection, useOnline } from '#/platform/connection';
+import { watchNetwork } from '#/platform/network';
+import { watchForNewVersion } from '#/platform/newVersion';
+import { showAppAlert } from '#/widgets/appMessages';
 
 /**
  * The start-up gate: splash until the stored user has been checked (at once when none is stored),
- * the offline view without a network, then the navigation, whose screens fill in as the site data
- * arrives. Once the navigation has been shown, a lost network covers it instead of replacing it, so
- * the screens, their scroll positions and half-typed forms are there when the network returns.
+ * the offline view while there is nothing to show and no network, then the navigation, whose screens
+ * fill in as the site data arrives. Once the first loads have finished, a lost network leaves the
+ * navigation as it is, under a strip that says what is shown was loaded before: the screens, their
+ * scroll positions and half-typed forms stay usable, and are there when the network returns.
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
-  const [isLoading, setLoading] = useState(firstScreenWaits);
+  // Until the first load cycle has finished.
+  const [isLoading, setLoading] = useState(true);
+  // The first screen may be drawn: the stored user is known.
+  const [userKnown, setUserKnown] = useState(() => !firstScreenWaits());
   const [theme, setTheme] = useState(Appearance.getColorScheme());
   const fontsReady = useTextFontsReady();
   // The stored language's catalogue may still be on its way.
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
+  const online = useOnline();
   const [metrics] = useState(windowMetrics);
 
   // After the first commit, before its paint.
@@ -42,7 +52,7 @@ export function AppRoot() {
   const onLoadDatas = useCallback(() => {
     const cycle = loadDatas();
     void cycle.userChecked.then(() => {
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setUserKnown(true);
     });
     void cycle.done.then(() => {
       if (!mounted.current) return;
@@ -55,7 +65,10 @@ export function AppRoot() {
     mounted.current = true;
     // The web library repeats "connected" while nothing changed: only a change to connected loads.
     let lastReport: boolean | null = null;
+    const unwatch = onSessionEnded(() => void endSession());
+    watchForNewVersion((reload) => showAppAlert({ title: translate('place', 'new_version'), message: '', button: translate('place', 'reload'), onClose: reload }));
     const unsubscribe = watchNetwork((connected) => {
+      if (connected !== null) reportConnection(connected);
       // An unknown state (null) is no report of a lost network.
       if (connected === true && lastReport !== true) onLoadDatas();
       else if (connected === false) {
@@ -71,6 +84,7 @@ export function AppRoot() {
     });
     return () => {
       mounted.current = false;
+      unwatch();
       unsubscribe();
       back.remove();
       appearance.remove();
@@ -80,15 +94,14 @@ export function AppRoot() {
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
-  if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
+  // Without a network before the first loads have finished there is nothing to show.
+  const nothingToShow = isLoading && !isConnected;
+  if (!userKnown || nothingToShow || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
   else
     content = (
-      <>
-        <InertView inert={!isConnected}>
-          <AppNavigator />
-        </InertView>
-        {isConnected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]}>{offline}</View>}
-      </>
+      <OfflineBanner offline={!online}>
+        <AppNavigator />
+      </OfflineBanner>
     );
 
   return (

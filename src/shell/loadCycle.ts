@@ -5,6 +5,7 @@ import { dropEarly } from '#/api/earlyRequests';
 import type { StartValues } from '#/api/storedValues';
 import { store } from '#/state/store';
 import { setI18nConfig } from '#/i18n/translate';
+import { endSession } from './sessionEnd';
 
 /** One load cycle: when the stored user has been checked, and when every load has finished. */
 export interface LoadCycle {
@@ -24,7 +25,10 @@ function runCycle(): LoadCycle {
   restoreLanguage();
   // The currency attributes arrive when they arrive: nothing waits for them.
   void store.dispatch(getCurrencyAttrs());
-  const userChecked = store.dispatch(getUserDatas()).then(() => undefined);
+  // A stored user whose token the site no longer takes is signed out, and told so.
+  const userChecked = store
+    .dispatch(getUserDatas())
+    .then((result) => (!result.ok && result.kind === 'session-ended' ? endSession() : undefined));
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
   const done = Promise.all([userChecked, store.dispatch(getSiteDatas())]).then(dropEarly);
   return { userChecked, done };
