@@ -27,7 +27,7 @@ export function exportPlatform(projectDir: string, platform: 'web' | 'android' |
 export const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : ROOT;
 
 /** The web export of the project in `projectDir`, through its own export script when it has one (it finishes the page). */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
   const own = path.join(projectDir, 'scripts', 'exportWeb.ts');
   if (!fs.existsSync(own)) {
     exportPlatform(projectDir, 'web', outDir, env);

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/harness/chromium';
 import { serveStatic } from '../../e2e/harness/staticServer';
-import { defaultLanguage } from '../../src/platform/config';
+import { defaultLanguage } from '../../src/i18n/languages';
 
 // The first screen written into the exported page: the export is opened in Chromium at phone size,
 // with the site never answering, and what the app itself draws first (Home's frame, its search box,

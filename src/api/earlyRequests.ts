@@ -22,7 +22,7 @@ export interface SentEarly {
   answer: Promise<SiteAnswer>;
 }
 
-export const keyOf = (call: SiteCall) => `${call.method} ${call.url} ${JSON.stringify(call.headers)}`;
+const keyOf = (call: SiteCall) => `${call.method} ${call.url} ${JSON.stringify(call.headers)}`;
 
 let sent: SentEarly[] = [];
 /** The requests of a phone's start, known once its storage has answered. */

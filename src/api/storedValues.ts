@@ -24,7 +24,7 @@ export interface StoredLanguage {
   rtl?: boolean;
 }
 
-export function parseJson(text: string): unknown {
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
