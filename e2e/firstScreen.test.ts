@@ -78,3 +78,26 @@ test('a visit it was not drawn for is drawn by the app as before', async ({ page
   await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
   expect(await framesSeen(page)).not.toContain('drawn in');
 });
+
+test.describe("the page's start script", () => {
+  const asked = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const found = /\/wp-json\/vantory\/v1\/listings(\/[^?]*)?/.exec(request.url());
+      if (found) paths.push(found[1] ?? '/');
+    });
+    return paths;
+  };
+
+  test('sends the start-up requests, and the listing the address names, once: the app takes them over', async ({ page }) => {
+    const paths = asked(page);
+    await store(page, { language: RUSSIAN });
+    await page.goto(`${appUrl()}/listing/1`);
+    await expect(page.getByTestId('listing-page').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+    expect(paths.filter((path) => path === '/site' || path === '/currency').sort()).toEqual(['/currency', '/site']);
+    expect(paths.filter((path) => /^\/1\/\d{4}-\d\d-\d\d$/.test(path))).toHaveLength(1);
+    // Handed over and taken.
+    expect(await page.evaluate(() => '__urbexaStart' in globalThis)).toBe(false);
+  });
+});

@@ -79,7 +79,8 @@ test.describe('text fonts', () => {
       };
       (window as unknown as { watched: Watched }).watched = watched;
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('[role="tab"]')) return;
+        // The app's own navigation, not the first screen drawn into the page.
+        if (!document.querySelector('[role="tab"]:not(#first-screen *)')) return;
         watched.atFirstTab = watched.textFaces();
         observer.disconnect();
       });

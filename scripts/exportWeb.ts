@@ -21,7 +21,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process
     stdio: verbose ? 'inherit' : 'pipe',
     env,
   });
-  writeStartScript(outDir, env);
+  await writeStartScript(outDir, env);
   await writeFirstScreen(outDir);
   await makeInstallable(outDir);
 }
