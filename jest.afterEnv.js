@@ -1,4 +1,10 @@
 /* global beforeAll, beforeEach, afterEach, jest */
+// Declared before anything imports the testing library, so it runs before the library's own clean-up:
+// what a test drew is unmounted inside act, which cancels the timers its lists and navigators still
+// hold. Left mounted, a timer that came due while a slow machine ran the test (a list's next batch of
+// rows, the tab bar's end of transition) fires in the library's pause before its clean-up, outside act.
+afterEach(() => require('@testing-library/react-native/pure').cleanup());
+
 // Every test starts from an empty application store, whatever the test before it dispatched; talks
 // to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
 // in English; and keeps the application log out of the output (tests that check it read console.warn).
