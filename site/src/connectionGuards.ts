@@ -35,9 +35,16 @@ export function closeSlowBodies(app: FastifyInstance, pace: BodyPace): void {
     const socket = raw.socket;
     const started = Date.now();
     let window = { from: started, bytes: socket.bytesRead };
+    // The watch ends with the request or its connection, whichever goes first: a kept-alive
+    // connection carries many requests, and must not keep a listener for each of them.
+    const stop = () => {
+      clearInterval(timer);
+      socket.off('close', stop);
+      raw.off('close', stop);
+    };
     const timer = setInterval(() => {
       if (raw.complete || socket.destroyed) {
-        clearInterval(timer);
+        stop();
         return;
       }
       const now = Date.now();
@@ -47,13 +54,14 @@ export function closeSlowBodies(app: FastifyInstance, pace: BodyPace): void {
         window = { from: now, bytes: socket.bytesRead };
       }
       if (!slow) return;
-      clearInterval(timer);
+      stop();
       // The answer is written by hand: the server is still waiting for the body it would answer.
       if (reply.raw.headersSent) socket.destroy();
       else socket.end(TIMED_OUT, () => socket.destroy());
     }, tick);
     timer.unref();
-    socket.once('close', () => clearInterval(timer));
+    socket.once('close', stop);
+    raw.once('close', stop);
   });
 }
 

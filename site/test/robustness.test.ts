@@ -505,6 +505,38 @@ describe('slow and crowding clients', () => {
     }
   });
 
+  it('keeps no listener of an answered request on a kept-alive connection', async () => {
+    const t = await startTestSite();
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const sockets = new Set<net.Socket>();
+      t.site.app.server.on('connection', (socket: net.Socket) => sockets.add(socket));
+      const post = () =>
+        new Promise<number>((resolve, reject) => {
+          const request = http.request(`${t.origin}${API_PREFIX}/reviews/add`, {
+            method: 'POST',
+            agent,
+            headers: { authorization: TEST_KEY, 'content-type': 'application/json', 'content-length': 2 },
+          });
+          request.on('response', (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          });
+          request.on('error', reject);
+          // The headers go first and the body after them, so the body is still on its way when the request is seen.
+          request.flushHeaders();
+          setImmediate(() => request.end('{}'));
+        });
+      for (let n = 0; n < 30; n += 1) await post();
+      assert.equal(sockets.size, 1, 'every request went over one connection');
+      const [socket] = [...sockets];
+      assert.ok(socket!.listenerCount('close') <= 3, `${socket!.listenerCount('close')} close listeners after 30 requests`);
+    } finally {
+      agent.destroy();
+      await t.close();
+    }
+  });
+
   it('closes connections past the cap of one address at once, and takes new ones once others have closed', async () => {
     const t = await startTestSite({ connectionsPerAddress: 5 });
     try {
