@@ -1,5 +1,6 @@
 /* global __dirname */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const { JEST_WORKER_MEMORY, jestWorkers } = require('./scripts/testMachine');
 
 const babelOptions = resolveBabelOptions(__dirname);
 const preset = require('jest-expo/jest-preset');
@@ -21,8 +22,14 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // A cold cache transforms React Native's modules inside the first test of each worker.
-  testTimeout: 20000,
+  // As many workers as this machine's cores and free memory hold (`--maxWorkers` sets another count);
+  // a worker that has grown past its share is replaced between two test files.
+  maxWorkers: jestWorkers(),
+  workerIdleMemoryLimit: JEST_WORKER_MEMORY,
+  // Tests wait on events, never on time: a test's limit only ends one that hangs. It is far above what a
+  // test takes on a loaded machine, where a cold cache's transforms of React Native's modules, made inside
+  // the first test that draws them, took 17 s at a load of 100 on 15 cores.
+  testTimeout: 120_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-render-html|react-native-calendars|immer|react-redux|@reduxjs/toolkit|redux|reselect|html-entities|supercluster|kdbush))',
   ],
