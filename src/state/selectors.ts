@@ -66,7 +66,7 @@ export const selectSiteListings = (state: S) => state.site.listings;
 export const selectCats = (state: S) => state.site.cats;
 export const selectLocs = (state: S) => state.site.locs;
 export const selectFeas = (state: S) => state.site.feas;
-export const selectTags = (state: S) => state.site.tags;
+const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;
@@ -89,6 +89,7 @@ export const selectDateTwo = (state: S) => state.booking.dateTwo;
 export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
 export const selectKeptPayments = (state: S) => state.booking.kept;
+export const selectCheckoutsTaken = (state: S) => state.booking.taken;
 
 // Chat.
 export const selectContacts = (state: S) => state.chat.contacts;
