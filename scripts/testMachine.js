@@ -40,9 +40,9 @@ function processesFor(coresEach, memoryEach) {
 }
 
 module.exports = {
-  // A jest worker with React Native loaded grows to about 0.9 GB; on 15 cores 7 workers finish the
-  // unit tests sooner than 14, which spend the difference starting up and transforming the same modules.
-  JEST_WORKER_MEMORY: GiB,
+  // A jest worker holds React Native and a test file's modules (its heap is kept under 320 MB, see
+  // jest.config.js); on 15 cores 7 workers finish the unit tests sooner than 14, which spend the
+  // difference starting up and transforming the same modules.
   jestWorkers: () => processesFor(2, GiB),
   // A journey's worker drives a Chromium of its own (browser, renderer and network processes).
   journeyWorkers: () => processesFor(4, 1.5 * GiB),
