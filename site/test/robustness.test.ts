@@ -6,6 +6,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import Database from 'better-sqlite3';
 
@@ -448,6 +450,58 @@ describe('a database that cannot be written', () => {
   });
 });
 
+describe('a kept-alive connection', () => {
+  /** The heap after a full collection, in MiB. */
+  function heapMiB(): number {
+    v8.setFlagsFromString('--expose-gc');
+    (vm.runInNewContext('gc') as () => void)();
+    return process.memoryUsage().heapUsed / 2 ** 20;
+  }
+
+  it('carries 20,000 requests with bodies and keeps neither listeners nor memory from them', { timeout: 300_000 }, async () => {
+    const t = await startTestSite();
+    const warnings: string[] = [];
+    const onWarning = (w: Error) => warnings.push(w.name);
+    process.on('warning', onWarning);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const sockets: net.Socket[] = [];
+      t.site.app.server.on('connection', (socket: net.Socket) => sockets.push(socket));
+      const body = JSON.stringify({ user_id: 0, comment_post_ID: 0, comment_content: 'x' });
+      const post = () =>
+        new Promise<number>((resolve, reject) => {
+          const request = http.request(`${t.origin}${API_PREFIX}/reviews/add`, {
+            method: 'POST',
+            agent,
+            headers: { authorization: TEST_KEY, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+          });
+          request.on('response', (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          });
+          request.on('error', reject);
+          request.end(body);
+        });
+      const listeners = () => sockets.map((s) => s.listenerCount('close') + s.listenerCount('end') + s.listenerCount('data'));
+      for (let n = 0; n < 1000; n++) assert.equal(await post(), 200);
+      const listenersBefore = listeners();
+      const heapBefore = heapMiB();
+      for (let n = 0; n < 20_000; n++) assert.equal(await post(), 200);
+      const heapAfter = heapMiB();
+      assert.equal(sockets.length, 1, 'one connection carried them all');
+      assert.deepEqual(listeners(), listenersBefore);
+      assert.deepEqual(warnings, []);
+      // Each request used to leave a listener and what it held: about 4 MiB a thousand.
+      assert.ok(heapAfter - heapBefore < 8, `heap ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MiB`);
+      console.log(`kept-alive connection: 20,000 POSTs, listeners on its socket ${listenersBefore} → ${listeners()}, heap ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MiB`);
+    } finally {
+      process.off('warning', onWarning);
+      agent.destroy();
+      await t.close();
+    }
+  });
+});
+
 describe('slow and crowding clients', () => {
   /** A connection that has sent the head of a POST announcing `length` bytes; resolves `closed` with the time it was closed. */
   function openPost(origin: string, route: string, length: number) {
@@ -501,38 +555,6 @@ describe('slow and crowding clients', () => {
       assert.match(steady.answer(), /^HTTP\/1\.1 408/);
       assert.ok(after >= 2000 && after < 6000, `closed after ${after} ms`);
     } finally {
-      await t.close();
-    }
-  });
-
-  it('keeps no listener of an answered request on a kept-alive connection', async () => {
-    const t = await startTestSite();
-    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-    try {
-      const sockets = new Set<net.Socket>();
-      t.site.app.server.on('connection', (socket: net.Socket) => sockets.add(socket));
-      const post = () =>
-        new Promise<number>((resolve, reject) => {
-          const request = http.request(`${t.origin}${API_PREFIX}/reviews/add`, {
-            method: 'POST',
-            agent,
-            headers: { authorization: TEST_KEY, 'content-type': 'application/json', 'content-length': 2 },
-          });
-          request.on('response', (response) => {
-            response.resume();
-            response.on('end', () => resolve(response.statusCode ?? 0));
-          });
-          request.on('error', reject);
-          // The headers go first and the body after them, so the body is still on its way when the request is seen.
-          request.flushHeaders();
-          setImmediate(() => request.end('{}'));
-        });
-      for (let n = 0; n < 30; n += 1) await post();
-      assert.equal(sockets.size, 1, 'every request went over one connection');
-      const [socket] = [...sockets];
-      assert.ok(socket!.listenerCount('close') <= 3, `${socket!.listenerCount('close')} close listeners after 30 requests`);
-    } finally {
-      agent.destroy();
       await t.close();
     }
   });

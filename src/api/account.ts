@@ -8,11 +8,13 @@ import { siteRequest } from './client';
 import { forgetKeptPayments } from './keptPayments';
 import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
+import { refusesToken } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
 
 /**
- * Restores the signed-in user: the stored entry counts only when the site confirms its token.
- * A failed check changes nothing, so the entry is tried again at the next start.
+ * Restores the signed-in user: the stored entry counts only when the site confirms its token. When
+ * the site answers that it no longer takes the token, the result is `session-ended` (the caller signs
+ * out); a check that got no answer changes nothing, so the entry is tried again at the next start.
  */
 export function getUserDatas(): Request<SiteUser> {
   return async (dispatch) => {
@@ -23,13 +25,13 @@ export function getUserDatas(): Request<SiteUser> {
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
     if (!answer.ok) return { ok: false, kind: answer.kind };
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
-    if (answer.data === false) return { ok: false, kind: 'refused' };
+    if (answer.data === false) return { ok: false, kind: 'session-ended' };
     const user = readAnswer(siteUser, answer.data).value;
     if (user === undefined) {
       logFailure('getUserDatas', 'bad-data');
       return { ok: false, kind: 'bad-data' };
     }
-    if (user.auth_token !== token) return { ok: false, kind: 'refused' };
+    if (refusesToken(user, token)) return { ok: false, kind: 'session-ended' };
     const payload = { ...user, logTime: Date.now() };
     dispatch({ type: GET_USER_SUCCESS, payload });
     return { ok: true, data: payload };

@@ -2,9 +2,12 @@ import type { FailureKind } from '#/platform/log';
 
 export type { FailureKind };
 
-/** The site could not be reached (no connection, or no answer in time), as against a site that answered. */
+/**
+ * The site could not be reached (the device had no network and nothing was sent, no connection, or
+ * no answer in time), as against a site that answered.
+ */
 export function isConnectionFailure(kind: string): boolean {
-  return kind === 'cannot-connect' || kind === 'timeout';
+  return kind === 'offline' || kind === 'cannot-connect' || kind === 'timeout';
 }
 
 /** An answer outside 2xx: the site's own failure, or its refusal of the request. */

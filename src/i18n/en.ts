@@ -96,6 +96,8 @@ export const en = {
     popular: 'Popular',
     from: 'from',
     recommend: 'Recommend for you',
+    recently_viewed: 'Recently viewed',
+    clear_recent: 'Clear',
   },
   archive: {
     filter: 'Filter',
@@ -184,6 +186,8 @@ export const en = {
     event_day_times: '{{date}}, from {{start}} to {{end}}',
     event_days: 'From {{start}} to {{end}}',
     add_to_calendar: 'Add to calendar',
+    directions: 'Directions',
+    directions_failed: 'The directions could not be opened',
     calendar_added: 'The event is in your calendar',
     calendar_refused: 'Urbexa may not use your calendar. Allow it in the phone settings to add the event.',
     calendar_failed: 'The event could not be added to your calendar',
@@ -228,6 +232,7 @@ export const en = {
     score_of: '{{score}} of {{base}}',
   },
   chat: {
+    unread: { one: '1 unread message', other: '{{count}} unread messages' },
     hTitle: 'CONTACTS',
     back: 'Back',
   },
@@ -280,6 +285,8 @@ export const en = {
     privacy_policy: 'Privacy policy',
     terms_conditions: 'Terms & conditions',
     my_cards: 'My cards',
+    clear_recent: 'Clear recently viewed',
+    recent_cleared: 'Recently viewed listings cleared',
     info: 'Info',
   },
   editprofile: {
@@ -384,6 +391,23 @@ export const en = {
     page_not_found: 'There is no page at this address.',
     page_not_found_title: 'PAGE NOT FOUND',
     go_home: 'Go to Home',
+  },
+  place: {
+    session_ended: 'Your session has ended. Please sign in again.',
+    offline_banner: 'No connection — showing what was loaded',
+    no_connection: 'No connection',
+    not_sent: 'Not sent: no connection',
+    not_sent_message: 'Nothing was sent. Your choices are kept: send again once you are connected.',
+    outcome_unknown_title: 'No answer from the site',
+    outcome_unknown:
+      'The connection dropped after your booking was sent, so it is not known whether it was made. Look in My bookings: they load again as soon as the connection is back.',
+    go_bookings: 'MY BOOKINGS',
+    picks_not_kept: 'Your choices were not kept: choose them again.',
+    choose_dates: 'Choose the dates of your booking.',
+    dates_gone: 'Those dates can no longer be booked: choose them again.',
+    listing_failed: 'This listing could not be loaded.',
+    new_version: 'New version',
+    reload: 'Reload',
   },
   bkflow: {
     lines_title: 'Your booking',
