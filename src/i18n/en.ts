@@ -129,6 +129,8 @@ export const en = {
     previous_month: 'Previous month',
     next_month: 'Next month',
     refreshing: 'Refreshing',
+    previous_photo: 'Previous photo',
+    next_photo: 'Next photo',
   },
   slisting: {
     go_back: 'Back',

@@ -125,6 +125,8 @@ export const ru: Catalogue = {
     previous_month: 'Предыдущий месяц',
     next_month: 'Следующий месяц',
     refreshing: 'Обновление списка',
+    previous_photo: 'Предыдущее фото',
+    next_photo: 'Следующее фото',
   },
   slisting: {
     go_back: 'Назад',

@@ -10,6 +10,8 @@ export interface ErrorSuccessPopupProps {
   message?: ReactNode;
   successButton?: ReactNode;
   errorButton?: ReactNode;
+  /** What Escape answers in a browser, for the popup that is up. */
+  onEscape?: () => void;
 }
 
 /** One popup for a request's outcome, with the button that fits success or failure. */
@@ -20,15 +22,16 @@ export function ErrorSuccessPopup({
   message,
   successButton,
   errorButton,
+  onEscape,
 }: ErrorSuccessPopupProps) {
   const label = typeof title === 'string' ? title : undefined;
   return (
     <>
-      <PopupModal visible={isSuccess} label={label}>
+      <PopupModal visible={isSuccess} label={label} onEscape={onEscape}>
         <PopupMessage title={title} message={message} />
         {successButton}
       </PopupModal>
-      <PopupModal visible={isError} label={label}>
+      <PopupModal visible={isError} label={label} onEscape={onEscape}>
         <PopupMessage title={title} message={message} />
         {errorButton}
       </PopupModal>

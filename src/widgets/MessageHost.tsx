@@ -32,6 +32,7 @@ export function MessageHost() {
         title={alert?.title}
         message={alert?.message}
         buttons={<StandardButton title={alert?.button} onPress={closeAppAlert} style={styles.button} />}
+        onEscape={closeAppAlert}
       />
       {/* The live region stays in place, so a screen reader hears each text put in it. */}
       <View pointerEvents="none" role="status" aria-live="polite" accessibilityLiveRegion="polite" style={[styles.toastFrame, { bottom: bottom + 80 }]}>
