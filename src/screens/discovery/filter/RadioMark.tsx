@@ -1,25 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '#/widgets/useTheme';
-import { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 
-export function RadioBtn(props: ChoiceRowProps) {
+/** The round mark of a radio row, filled when chosen. */
+export function RadioMark({ selected }: { selected: boolean }) {
   const { colors } = useTheme();
   return (
-    <ChoiceRow
-      {...props}
-      role="radio"
-      control={(selected) => (
-        <View
-          style={[
-            styles.circle,
-            { borderColor: selected ? colors.appColor : colors.separator },
-            selected && { backgroundColor: colors.appColor },
-          ]}
-        >
-          <View style={[styles.dot, { backgroundColor: selected ? '#FFF' : colors.separator }]} />
-        </View>
-      )}
-    />
+    <View style={[styles.circle, { borderColor: selected ? colors.appColor : colors.separator }, selected && { backgroundColor: colors.appColor }]}>
+      <View style={[styles.dot, { backgroundColor: selected ? '#FFF' : colors.separator }]} />
+    </View>
   );
 }
 
