@@ -93,7 +93,7 @@ test('a card shows the dates, the total and the status, a booking without status
   expect(screen.getAllByTestId('booking-dates').map((dates) => dates.props.children)).toEqual(['May 02, 2026 – May 04, 2026', 'June 01, 2026']);
   // The card is named by all it shows.
   await fireEvent.press(
-    screen.getByRole('button', { name: 'Stay 4, Registan 1, Dates: May 02, 2026 – May 04, 2026, Total: $100, Status: Pending review' }),
+    screen.getByRole('button', { name: 'Stay 4 Registan 1 Dates May 02, 2026 – May 04, 2026 Total $100 Status Pending review' }),
   );
   expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 4, backRoute: 'Bookings' });
 });
