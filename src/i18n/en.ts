@@ -131,6 +131,7 @@ export const en = {
     refreshing: 'Refreshing',
     previous_photo: 'Previous photo',
     next_photo: 'Next photo',
+    conversation: 'Conversation',
   },
   slisting: {
     go_back: 'Back',

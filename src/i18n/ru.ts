@@ -127,6 +127,7 @@ export const ru: Catalogue = {
     refreshing: 'Обновление списка',
     previous_photo: 'Предыдущее фото',
     next_photo: 'Следующее фото',
+    conversation: 'Переписка',
   },
   slisting: {
     go_back: 'Назад',

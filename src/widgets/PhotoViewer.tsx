@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { translate } from '#/i18n/translate';
 import { RegularText } from './AppText';
-import { controlProps } from './controlProps';
+import { controlProps, scrollRegionProps } from './controlProps';
 import { ArrowLeftSvg } from './icons/headerIcons';
 import { keyProps } from './keyProps';
 import { ModalLayer } from './ModalLayer';
@@ -69,6 +69,7 @@ export function PhotoViewer({ photos, title, visible, first, onClose }: PhotoVie
       <View style={styles.black} testID="photo-viewer" {...keyProps({ [before]: () => go(at - 1), [after]: () => go(at + 1) })}>
         <FlatList
           ref={list}
+          {...scrollRegionProps(title)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -17,6 +17,7 @@ import {
 import type { NotificationRecord } from '#/state/records/user';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 import { RefreshList } from '#/widgets/RefreshList';
+import { scrollRegionProps } from '#/widgets/controlProps';
 import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useTheme } from '#/widgets/useTheme';
@@ -75,6 +76,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         testID="notifications-list"
+        {...scrollRegionProps(translate('notifications', 'title'))}
       />
     </Screen>
   );
