@@ -169,12 +169,12 @@ test.describe('Archive', () => {
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: district.title })).toBeChecked();
-    await page.getByRole('button', { name: `Remove ${district.title}` }).click();
+    await page.getByRole('button', { name: `${district.title}, remove` }).click();
     await expect(page.getByRole('checkbox', { name: district.title })).not.toBeChecked();
     // Closed without APPLY: the Archive keeps its criteria.
     await page.getByRole('button', { name: 'Close' }).first().click();
 
-    const chip = page.getByRole('button', { name: `Remove ${district.title}` });
+    const chip = page.getByRole('button', { name: `${district.title}, remove` });
     await expect(chip).toBeVisible();
     const asked = searches.length;
     await chip.click();
@@ -267,7 +267,7 @@ test.describe('Search by words', () => {
     await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
     await expect.poll(() => searches.at(-1)?.get('search')).toBe('zzqxw');
     await expect(page.getByText('Nothing found')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Remove "zzqxw"' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '"zzqxw", remove' })).toBeVisible();
 
     await page.getByTestId('archive-empty').getByRole('button', { name: 'Clear filters' }).click();
     await expect.poll(() => searches.at(-1)?.has('search')).toBe(false);
@@ -282,7 +282,7 @@ test.describe('Search by words', () => {
     const input = await openSearch(page);
     await input.fill(word.toUpperCase());
     await input.press('Enter');
-    await expect(page.getByRole('button', { name: `Remove "${word.toUpperCase()}"` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `"${word.toUpperCase()}", remove` })).toBeVisible();
     await expect(page.getByTestId('archive-list').getByRole('button').filter({ hasText: title }).first()).toBeVisible();
   });
 });

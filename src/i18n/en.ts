@@ -112,7 +112,7 @@ export const en = {
     nothing_found: 'Nothing found',
     clear_filters: 'Clear filters',
     count: 'Results: {{count}}',
-    remove: 'Remove {{name}}',
+    remove: '{{name}}, remove',
     words: '"{{words}}"',
     within: 'Within {{count}} km',
     term: 'Term {{id}}',

@@ -108,7 +108,7 @@ export const ru: Catalogue = {
     nothing_found: 'Ничего не найдено',
     clear_filters: 'Сбросить фильтры',
     count: 'Найдено: {{count}}',
-    remove: 'Убрать {{name}}',
+    remove: '{{name}}, убрать',
     words: '«{{words}}»',
     within: 'В радиусе {{count}} км',
     term: 'Рубрика {{id}}',

@@ -117,12 +117,13 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
       }));
     case T.LMORE_NOTIFICATIONS_FAILURE:
       return pageAnswered(state, state.notisPaging, a.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
-    case T.BOOKMARK_LISTING_SUCCESS:
-      // No duplicate check: the site decides whether a listing can be bookmarked twice.
-      if (a.success === true && formatInt(a.listing) > 0) {
-        return { ...state, bookmarks: [...asList<Id>(state.bookmarks), a.listing] };
-      }
-      return state;
+    case T.BOOKMARK_LISTING_SUCCESS: {
+      // A listing is bookmarked once: one already held (12 and "12" alike) is not added again.
+      const id = formatInt(a.listing);
+      const bookmarks = asList<Id>(state.bookmarks);
+      if (a.success !== true || id <= 0 || bookmarks.some((held) => formatInt(held) === id)) return state;
+      return { ...state, bookmarks: [...bookmarks, a.listing] };
+    }
     case T.GET_USER_BOOKINGS:
       return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0, bookingsPaging: pageAsked(state.bookingsPaging, true) };
     case T.GET_USER_BOOKINGS_SUCCESS:

@@ -79,18 +79,27 @@ describe('carousel pictures', () => {
     expect(screen.getAllByTestId('carousel-picture')).toHaveLength(2);
   });
 
-  test('visibility reports count only after a drag, add positions, and never take a picture back', async () => {
+  const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as never;
+
+  test('visibility reports count once the list has moved, however, add positions, and never take a picture back', async () => {
     const { result } = await renderHook(() => useLazyPictures());
     const report = (indexes: number[]) =>
       act(() => result.current.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index, item: null, key: String(index), isViewable: true })) }));
     await report([0, 1, 2, 3]);
+    // A scroll report at the start is the layout, not a move.
+    await act(() => result.current.onScroll(scrolledTo(0)));
     expect([...result.current.seen]).toEqual([0, 1]);
-    await act(() => result.current.onScrollBeginDrag());
+    // Browsers report no drag: the first scroll away from the start counts, with the report standing then.
+    await report([1, 2]);
+    await act(() => result.current.onScroll(scrolledTo(40)));
+    expect([...result.current.seen].sort()).toEqual([0, 1, 2]);
     await report([3, 4]);
     await report([]);
     await report([5]);
-    expect([...result.current.seen].sort()).toEqual([0, 1, 3, 4, 5]);
+    expect([...result.current.seen].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
+
+
 });
 
 describe('ListingSliderSection', () => {
