@@ -96,6 +96,7 @@ export const en = {
     popular: 'Popular',
     from: 'from',
     recommend: 'Recommend for you',
+    banner: 'Banner: {{site}}',
   },
   archive: {
     filter: 'Filter',
@@ -105,6 +106,8 @@ export const en = {
   },
   map: {
     unavailable: 'The map is not available in this build',
+    no_tiles: 'No map background here: the listings are placed by where they are',
+    zoom_hint: 'Click the map, or hold Ctrl, to zoom with the wheel',
   },
   // What the Home search, the Archive and the Filter screen say about a search and its criteria.
   discovery: {

@@ -93,6 +93,7 @@ export const ru: Catalogue = {
     popular: 'Популярное',
     from: 'от',
     recommend: 'Рекомендуем вам',
+    banner: 'Баннер: {{site}}',
   },
   archive: {
     filter: 'Фильтр',
@@ -102,6 +103,8 @@ export const ru: Catalogue = {
   },
   map: {
     unavailable: 'Карта недоступна в этой сборке',
+    no_tiles: 'Подложка карты недоступна: объявления показаны по их координатам',
+    zoom_hint: 'Щёлкните по карте или удерживайте Ctrl, чтобы менять масштаб колёсиком',
   },
   discovery: {
     no_results: 'Нет результатов',

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { filterByCat } from '#/api/discovery';
 import { filterState } from '#/state/slices/filter';
 import { store } from '#/state/store';
-import { BannerSection } from './BannerSection';
+import { BannerSection, bannerName } from './BannerSection';
 import { ListingCarouselSection } from './ListingCarouselSection';
 import { ListingListSection } from './ListingListSection';
 import { ListingSliderSection } from './ListingSliderSection';
@@ -154,6 +154,15 @@ describe('ListingSliderSection', () => {
 });
 
 describe('BannerSection', () => {
+  test.each([
+    ['a web link: its site', { title: '', url: 'https://www.example.com/promo/spring?utm_source=app&id=77' }, 'Banner: example.com'],
+    ['a title the site gives', { url: 'https://example.com/p', title: 'Spring sale' }, 'Spring sale'],
+    ['a mail link: the address', { title: '', url: 'mailto:sales@example.com' }, 'Banner: sales@example.com'],
+    ['no link', { title: '', url: '' }, 'Banner: '],
+  ])('is named by %s, never by a raw address', (_case, fields, name) => {
+    expect(bannerName(exploreItem({ type: 'app_banner', ...fields }))).toBe(name);
+  });
+
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

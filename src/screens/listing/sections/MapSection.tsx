@@ -31,7 +31,7 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
     <View style={style}>
       <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
       <View ref={box} style={styles.map} testID="listing-map">
-        {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} /> : null}
+        {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} embedded /> : null}
       </View>
     </View>
   );
