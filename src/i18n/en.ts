@@ -96,7 +96,6 @@ export const en = {
     popular: 'Popular',
     from: 'from',
     recommend: 'Recommend for you',
-    banner: 'Banner: {{site}}',
   },
   archive: {
     filter: 'Filter',
@@ -135,6 +134,8 @@ export const en = {
     previous_photo: 'Previous photo',
     next_photo: 'Next photo',
     conversation: 'Conversation',
+    banner: 'Banner: {{site}}',
+    banner_unlinked: 'Banner',
   },
   slisting: {
     go_back: 'Back',

@@ -93,7 +93,6 @@ export const ru: Catalogue = {
     popular: 'Популярное',
     from: 'от',
     recommend: 'Рекомендуем вам',
-    banner: 'Баннер: {{site}}',
   },
   archive: {
     filter: 'Фильтр',
@@ -131,6 +130,8 @@ export const ru: Catalogue = {
     previous_photo: 'Предыдущее фото',
     next_photo: 'Следующее фото',
     conversation: 'Переписка',
+    banner: 'Баннер: {{site}}',
+    banner_unlinked: 'Баннер',
   },
   slisting: {
     go_back: 'Назад',

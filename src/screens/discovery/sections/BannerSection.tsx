@@ -1,6 +1,7 @@
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { Pressable, StyleSheet } from 'react-native';
 import { translate } from '#/i18n/translate';
+import { url as siteAddress } from '#/platform/config';
 import { openSafeLink } from '#/platform/openSafeLink';
 import type { ExploreItem } from '#/state/records/site';
 
@@ -16,23 +17,33 @@ function bannerBox(item: ExploreItem) {
   };
 }
 
+const hostOf = (address: string) => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+};
+
 /**
  * What the banner is called, as it shows a picture only: its title when the site gives one, else
- * where it leads (the web site's name, not the whole address with its query; a mail or phone link's
- * address).
+ * where it leads, never its whole address with the query: the page's words for a page of the site
+ * itself ("about us"), another web site's name, a mail or phone link's address.
  */
-export function bannerName(item: ExploreItem): string {
+export function bannerName(item: ExploreItem, site = siteAddress): string {
   const title = item.title ?? '';
   if (title !== '') return title;
-  const url = item.url ?? '';
-  let site = url.replace(/^(mailto|tel|sms):/i, '');
+  const link = item.url ?? '';
+  if (link === '') return translate('a11y', 'banner_unlinked');
+  let where = link.replace(/^(mailto|tel|sms):/i, '');
   try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'http:' || protocol === 'https:') site = hostname.replace(/^www\./, '');
+    const { protocol, hostname, pathname } = new URL(link, site);
+    const page = decodeURIComponent(pathname).replace(/[/_-]+/g, ' ').trim();
+    if (protocol === 'http:' || protocol === 'https:') where = hostname === hostOf(site) && page !== '' ? page : hostname.replace(/^www\./, '');
   } catch {
     // Not an address a browser reads: said as the site wrote it.
   }
-  return translate('home', 'banner', { site });
+  return translate('a11y', 'banner', { site: where });
 }
 
 /** A picture that opens the site's link; only web, mail, phone and SMS links ever open. */

@@ -155,12 +155,14 @@ describe('ListingSliderSection', () => {
 
 describe('BannerSection', () => {
   test.each([
-    ['a web link: its site', { title: '', url: 'https://www.example.com/promo/spring?utm_source=app&id=77' }, 'Banner: example.com'],
+    ['a link to another site: its name', { title: '', url: 'https://www.example.com/promo/spring?utm_source=app&id=77' }, 'Banner: example.com'],
+    ["a page of the site's own: its words", { title: '', url: 'https://site.example/help-center/?ref=home' }, 'Banner: help center'],
+    ["a page of the site's own given by its path", { title: '', url: '/about-us' }, 'Banner: about us'],
     ['a title the site gives', { url: 'https://example.com/p', title: 'Spring sale' }, 'Spring sale'],
     ['a mail link: the address', { title: '', url: 'mailto:sales@example.com' }, 'Banner: sales@example.com'],
-    ['no link', { title: '', url: '' }, 'Banner: '],
+    ['no link', { title: '', url: '' }, 'Banner'],
   ])('is named by %s, never by a raw address', (_case, fields, name) => {
-    expect(bannerName(exploreItem({ type: 'app_banner', ...fields }))).toBe(name);
+    expect(bannerName(exploreItem({ type: 'app_banner', ...fields }), 'https://site.example')).toBe(name);
   });
 
   beforeEach(() => {
