@@ -45,6 +45,7 @@ export function ListingCarouselSection({ item, navigation }: SectionProps) {
     <View>
       <ExploreHeader item={item} onPress={() => viewAllListings(navigation, dispatch)} />
       <FlatList
+        testID="listing-carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={sectionListings(item)}

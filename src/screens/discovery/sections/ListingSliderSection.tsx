@@ -128,6 +128,7 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
         </HeavyText>
       ) : null}
       <Animated.ScrollView
+        testID="listing-slider"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}

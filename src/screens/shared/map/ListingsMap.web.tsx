@@ -70,7 +70,7 @@ function FollowRegion({ region }: { region: Region }) {
 }
 
 /**
- * The wheel of an embedded map scrolls the page: it zooms the map only once the map has been clicked
+ * The wheel of an embedded map scrolls the page: it zooms the map only once the map has been pressed
  * (until the pointer leaves it), or while Ctrl is held (a trackpad's pinch too). A wheel turned
  * over it otherwise says how to zoom.
  */
@@ -97,13 +97,14 @@ function WheelAfterClick() {
       map.scrollWheelZoom.disable();
       setHint(false);
     };
+    // Any press on it counts, a marker or a zoom button too.
     box.addEventListener('wheel', onWheel, { passive: false });
+    box.addEventListener('pointerdown', activate);
     box.addEventListener('mouseleave', rest);
-    map.on('click', activate);
     return () => {
       box.removeEventListener('wheel', onWheel);
+      box.removeEventListener('pointerdown', activate);
       box.removeEventListener('mouseleave', rest);
-      map.off('click', activate);
     };
   }, [map]);
   return hint ? <MapNote text={translate('map', 'zoom_hint')} testID="map-zoom-hint" /> : null;
