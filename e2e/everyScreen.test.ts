@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openAppAt, siteData } from './harness/app';
+import { demoPassword, openAppAt, siteData, siteUrl } from './harness/app';
 import { axeFindings, type KnownFinding } from './harness/axe';
 import { accessibilityProblems } from './harness/axTree';
 import { namesNotStartingWithShown } from './harness/shownNames';
@@ -61,6 +61,16 @@ async function listingShown(page: Page) {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** The demo user, who has notifications and bookings of its own, signed in through the site. */
+async function demoUser(request: APIRequestContext): Promise<FreshUser> {
+  const answer = await request.post(`${siteUrl()}/wp-json/vantory/v1/listings/login`, {
+    headers: { Authorization: process.env.E2E_APP_KEY ?? '' },
+    data: { log: 'demo', password: demoPassword(), vtylang: 'en' },
+  });
+  const body = (await answer.json()) as { data: { user_id: number; auth_token: string } };
+  return { login: 'demo', password: demoPassword(), id: Number(body.data.user_id), token: String(body.data.auth_token) };
+}
 
 function visitOf(page: Page, look: Look): Visit {
   return {
@@ -220,6 +230,15 @@ for (const look of LOOKS) {
       await page.getByRole('button', { name: new RegExp(`^${user.login}`) }).click();
       await expect(page.getByLabel(texts.editprofile.dname)).toBeVisible();
       await check(visit, 'Edit profile');
+    });
+
+    test('a list of notifications longer than the screen', async ({ page, request }) => {
+      const visit = visitOf(page, look);
+      await keepSignedIn(page, await demoUser(request));
+      await visit.open('/profile');
+      await page.getByRole('button', { name: visit.texts.profile.notis, exact: true }).click();
+      await expect(page.getByTestId('notifications-list').getByText(/\S/).first()).toBeVisible();
+      await check(visit, 'Notifications of the demo user');
     });
 
     test('the signed-in listing forms: a conversation, a review, a claim and a report', async ({ page, request }) => {

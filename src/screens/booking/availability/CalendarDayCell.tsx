@@ -76,8 +76,9 @@ function DayCell({ date, marking, state, onPress }: CalendarDayCellProps & { dat
         shape,
       ]}
     >
-      {/* One text, the price on a line of its own: its words follow the number's, as in the name. */}
-      <MediumText style={[styles.number, { color: numberColor }]}>
+      {/* One text, the price on a line of its own: its words follow the number's, as in the name. Much
+          enlarged, the text keeps to the cell and the price line is what gives way. */}
+      <MediumText numberOfLines={2} style={[styles.number, { color: numberColor }]}>
         {date.day}
         {showsPrice ? <RegularText style={[styles.price, { color: filled ? '#FFF' : colors.addressText }]}>{`\n${short}`}</RegularText> : null}
       </MediumText>
@@ -92,7 +93,7 @@ function DayCell({ date, marking, state, onPress }: CalendarDayCellProps & { dat
 
 const styles = StyleSheet.create({
   cell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 15, lineHeight: 18, textAlign: 'center' },
+  number: { fontSize: 15, lineHeight: 18, textAlign: 'center', flexShrink: 1, maxHeight: '100%', overflow: 'hidden' },
   price: { fontSize: 9, lineHeight: 11 },
   single: { borderRadius: 22 },
   starting: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
