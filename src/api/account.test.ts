@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
 import { getUserDatas, logOut } from './account';
+import { loadKeptPayment, storeKeptPayment } from './keptPayments';
+import { loadTrip, loadTripList, storeTrip, storeTripList } from './keptTrips';
 import { fakeSite } from '#/testing/fakeSite';
 
 const site = fakeSite;
@@ -26,15 +28,15 @@ describe('getUserDatas', () => {
     expect(site.requests).toHaveLength(0);
   });
 
-  test.each<[string, unknown]>([
-    ['the site does not know the user', false],
-    ['the token was changed on the site', { ID: 7, auth_token: 'other' }],
-    ['an answer that is not a record', 'oops'],
-  ])('%s: false, the store untouched and the entry kept', async (_name, body) => {
+  test.each<[string, unknown, string]>([
+    ['the site does not know the user', false, 'session-ended'],
+    ['the token was changed on the site', { ID: 7, auth_token: 'other' }, 'session-ended'],
+    ['an answer that is not a record', 'oops', 'bad-data'],
+  ])('%s: false, the store untouched and the entry kept (the caller signs out)', async (_name, body, kind) => {
     await storeUser(entry);
     site.on('GET /user/7', { body });
     const before = store.getState();
-    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
+    expect(await store.dispatch(getUserDatas())).toEqual({ ok: false, kind });
     expect(store.getState()).toBe(before);
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });
@@ -69,10 +71,31 @@ describe('logOut', () => {
     expect(store.getState().user).toMatchObject({ ID: 0, isLoggedIn: false });
   });
 
-  test('when the entry cannot be removed the user stays signed in', async () => {
+  /** What the device keeps of users 7 and 8: a payment still to make and the bookings last loaded. */
+  async function keepFor(...users: number[]) {
+    for (const user of users) {
+      await storeKeptPayment(user, 30, { url: `https://site.example/pay/30?t=${user}` });
+      await storeTripList(user, [{ ID: 30 }], 0);
+      await storeTrip(user, { ID: 30, status: 'pending' });
+    }
+  }
+  const keptFor = async (user: number) => [await loadKeptPayment(user, 30), (await loadTripList(user))?.data.items, (await loadTrip(user, 30))?.data];
+
+  test('takes with it what the device kept for that user alone: the payments still to make and the bookings', async () => {
+    await storeUser(entry);
+    await keepFor(7, 8);
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
+    await store.dispatch(logOut());
+    await expect(keptFor(7)).resolves.toEqual([undefined, undefined, undefined]);
+    await expect(keptFor(8)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=8' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
+  });
+
+  test('when the entry cannot be removed the user stays signed in, with all the device kept', async () => {
+    await keepFor(7);
     store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     await store.dispatch(logOut());
     expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true });
+    await expect(keptFor(7)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=7' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
   });
 });

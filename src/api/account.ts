@@ -3,13 +3,18 @@ import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
 import { formatInt } from '#/format/numbers';
 import { logFailure } from '#/platform/log';
+import { getLoggedInID } from '#/state/selectors';
 import { siteRequest } from './client';
+import { forgetKeptPayments } from './keptPayments';
+import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
+import { refusesToken } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
 
 /**
- * Restores the signed-in user: the stored entry counts only when the site confirms its token.
- * A failed check changes nothing, so the entry is tried again at the next start.
+ * Restores the signed-in user: the stored entry counts only when the site confirms its token. When
+ * the site answers that it no longer takes the token, the result is `session-ended` (the caller signs
+ * out); a check that got no answer changes nothing, so the entry is tried again at the next start.
  */
 export function getUserDatas(): Request<SiteUser> {
   return async (dispatch) => {
@@ -20,23 +25,29 @@ export function getUserDatas(): Request<SiteUser> {
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
     if (!answer.ok) return { ok: false, kind: answer.kind };
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
-    if (answer.data === false) return { ok: false, kind: 'refused' };
+    if (answer.data === false) return { ok: false, kind: 'session-ended' };
     const user = readAnswer(siteUser, answer.data).value;
     if (user === undefined) {
       logFailure('getUserDatas', 'bad-data');
       return { ok: false, kind: 'bad-data' };
     }
-    if (user.auth_token !== token) return { ok: false, kind: 'refused' };
+    if (refusesToken(user, token)) return { ok: false, kind: 'session-ended' };
     const payload = { ...user, logTime: Date.now() };
     dispatch({ type: GET_USER_SUCCESS, payload });
     return { ok: true, data: payload };
   };
 }
 
-/** Signs out: the user stays signed in when the stored entry cannot be removed. */
+/**
+ * Signs out, the one way out for every cause: the stored entry goes, and with it what the device kept
+ * for the user (the payments still to make, the bookings kept to read offline). The user stays
+ * signed in when the entry cannot be removed; what else cannot be removed is logged.
+ */
 export function logOut(): Request<undefined> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const userId = getLoggedInID(getState());
     if (!(await removeStoredUser())) return { ok: false, kind: 'storage' };
+    await Promise.all([forgetKeptPayments(userId), forgetTrips(userId)]);
     dispatch({ type: LOGOUT_SUCCESS });
     return { ok: true, data: undefined };
   };

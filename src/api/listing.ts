@@ -7,9 +7,9 @@ import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
-export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
-export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
-export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
+const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
+const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
+const getListingError = (payload: string) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
 /** Today in the phone's own time, which the site uses to say what can still be booked. */
 export function localToday(now: Date = new Date()): string {
@@ -28,6 +28,24 @@ export function getListingAction(id: Id | undefined): Request<ListingRecord> {
     else dispatch(getListingError(answer.kind));
     return answer;
   };
+}
+
+/**
+ * Loads the open listing again, for its availability as it now stands; a failure leaves the listing as
+ * it was, so the screens keep what they show.
+ */
+export function reloadListing(id: Id | undefined): Request<ListingRecord> {
+  return async (dispatch) => {
+    const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
+    const answer = await askSite('reloadListing', 'GET', path, listingRecord);
+    if (answer.ok) dispatch(getListingSuccess(answer.data));
+    return answer;
+  };
+}
+
+/** One listing as the site sends it, for a screen that only reads it: nothing is dispatched. */
+export function getListingRecord(id: Id): Request<ListingRecord> {
+  return () => askSite('getListingRecord', 'GET', `/${encodeURIComponent(id)}/${localToday()}`, listingRecord);
 }
 
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */

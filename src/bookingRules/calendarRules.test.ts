@@ -1,7 +1,8 @@
-import { availabilityRecord, type AvailabilityRecord } from '#/state/records/listing';
+import { availabilityRecord, type AvailabilityRecord, type ListingRecord } from '#/state/records/listing';
 import { readAnswer } from '#/state/records/lenient';
 import type { SelectedDay } from '#/state/records/booking';
 import {
+  daysOfAddress,
   availabilityOf,
   bookableRange,
   calendarMode,
@@ -10,6 +11,7 @@ import {
   monthsShown,
   pressDay,
   rangeMarkings,
+  refreshedDays,
   selectedDays,
   withChoice,
   type CalendarDay,
@@ -166,5 +168,75 @@ describe('the event day of the booking entry', () => {
 
   test.each([['2026-05-01|19:00|2026-05-02'], ['|19:00|2026-05-02|23:00'], [''], [undefined]])('%p is unusable', (eventdate) => {
     expect(eventDay({ eventdate })).toBeUndefined();
+  });
+});
+
+describe('the days an address names', () => {
+  const TODAY = '2030-03-10';
+  const hotel = {
+    ID: 5,
+    price: 50,
+    availability: {
+      bookingType: 'hotel_rooms',
+      checkAvailable: true,
+      months_available: 2,
+      available: { '2030-03-12': { price: 80 }, '2030-03-13': { price: 80 } },
+    },
+  } as ListingRecord;
+  const restaurant = { ID: 6, price: 20, availability: { checkAvailable: false, months_available: 1 } } as ListingRecord;
+  const concert = { ID: 7, price: 30, event_single: true, eventdate: '2030-04-01|19:00|2030-04-01|22:00' } as ListingRecord;
+
+  test.each<[string, ListingRecord, string | undefined, string | undefined, [string, string, number] | undefined]>([
+    ['a stay on open days, priced from its first day', hotel, '2030-03-12', '2030-03-14', ['2030-03-12', '2030-03-14', 80]],
+    ['a stay whose first day is closed', hotel, '2030-03-11', '2030-03-14', undefined],
+    ['a stay that ends before it starts', hotel, '2030-03-12', '2030-03-12', undefined],
+    ['a day in the past', restaurant, '2030-03-09', undefined, undefined],
+    ['a day past the months shown', restaurant, '2030-05-01', undefined, undefined],
+    ['a day of a listing that checks nothing', restaurant, '2030-03-20', undefined, ['2030-03-20', '', 20]],
+    ['a date that is no date', restaurant, '2030-02-31x', undefined, undefined],
+    ['no date at all', restaurant, undefined, undefined, undefined],
+    ["an event's own day", concert, '2030-04-01', undefined, ['2030-04-01', '', 30]],
+    ["an event's other day", concert, '2030-04-02', undefined, undefined],
+  ])('%s', (_case, listing, checkin, checkout, expected) => {
+    const days = daysOfAddress(listing, checkin, checkout, TODAY);
+    expect(days && [days.dateOne.dateString, days.dateTwo.dateString ?? '', days.dateOne.price]).toEqual(expected);
+  });
+
+  test('the days carry what the calendar would have given them: the day of an open entry carries its entry', () => {
+    const days = daysOfAddress(hotel, '2030-03-12', '2030-03-14', TODAY);
+    expect(days?.dateOne).toMatchObject({ year: 2030, month: 3, day: 12, metas: { price: 80 } });
+  });
+});
+
+describe('the chosen days read again from a listing loaded anew', () => {
+  const slot = (guests: number) => ({ slots: [{ _id: 's1', start: '10:00', end: '12:00', guests }], price: 20 });
+  const chosen = { dateOne: { ...at('2026-03-01'), metas: slot(1), price: 20 }, dateTwo: {} };
+
+  test.each<[string, object, SelectedDay['metas'], number | undefined]>([
+    ['the day now has none of its slot left', { checkAvailable: true, available: { '2026-03-01': slot(0) } }, slot(0), 20],
+    ['the day took a new price', { checkAvailable: true, available: { '2026-03-01': { ...slot(1), price: 25 } } }, { ...slot(1), price: 25 }, 25],
+    // The listing no longer limits its dates, or no longer lists the day: no availability of the day is left over.
+    ['the listing no longer limits its dates', { checkAvailable: false, available: { '2026-03-01': slot(1) } }, undefined, 30],
+    ['the day is gone from the availability', { checkAvailable: true, available: {} }, undefined, 30],
+  ])('%s', (_name, availability, metas, price) => {
+    const listing = { price: 30, availability: readAnswer(availabilityRecord, availability).value } as never;
+    const { dateOne, dateTwo } = refreshedDays(listing, chosen.dateOne as never, chosen.dateTwo);
+    expect(dateOne.dateString).toBe('2026-03-01');
+    expect(dateOne.timestamp).toBe(chosen.dateOne.timestamp);
+    expect(dateOne.metas).toEqual(metas === undefined ? undefined : readAnswer(availabilityRecord, { available: { d: metas } }).value?.available?.d);
+    expect(dateOne.price).toBe(price);
+    expect(dateTwo).toEqual({});
+  });
+
+  test('a stay keeps both days, the check-out day read again too', () => {
+    const listing = { availability: { checkAvailable: true, available: { '2026-03-01': { price: 40 }, '2026-03-03': { price: 45 } } } } as never;
+    const { dateOne, dateTwo } = refreshedDays(listing, { ...at('2026-03-01'), metas: { price: 35 } }, { ...at('2026-03-03') });
+    expect([dateOne.dateString, dateOne.price, dateTwo.dateString, dateTwo.metas]).toEqual(['2026-03-01', 40, '2026-03-03', { price: 45 }]);
+  });
+
+  test('an event books its date as the listing now gives it; no day chosen stays none', () => {
+    const event = { event_single: true, eventdate: '2026-05-01|19:00|2026-05-01|23:00', price: 15 } as never;
+    expect(refreshedDays(event, {}, {}).dateOne).toMatchObject({ dateString: '2026-05-01', price: 15 });
+    expect(refreshedDays({ price: 10 } as never, {}, {})).toEqual({ dateOne: {}, dateTwo: {} });
   });
 });

@@ -179,3 +179,58 @@ export function eventDay(listing: ListingRecord): SelectedDay | undefined {
     metas: { start_time: parts[1], end_date: `${parts[2]} ${parts[3]}` },
   };
 }
+
+const YMD = /^\d{4}-\d{2}-\d{2}$/;
+
+function calendarDay(dateString: string): CalendarDay {
+  const date = utcDate(dateString);
+  return { dateString, year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), timestamp: date.getTime() };
+}
+
+/**
+ * The booking's days as the calendar would have chosen them, from the dates an address names: a
+ * stay's check-in and check-out, another listing's day, an event's own day. Undefined when the listing
+ * can no longer be booked on them (a day past or closed, a stay out of order or too long, an event's
+ * other day): the dates have to be chosen again.
+ */
+export function daysOfAddress(
+  listing: ListingRecord,
+  checkin: string | undefined,
+  checkout: string | undefined,
+  today: string,
+): { dateOne: SelectedDay; dateTwo: SelectedDay } | undefined {
+  if (checkin === undefined || !YMD.test(checkin) || Number.isNaN(utcDate(checkin).getTime())) return undefined;
+  if (listing.event_single === true) {
+    const day = eventDay(listing);
+    return day?.dateString === checkin ? { dateOne: day, dateTwo: {} } : undefined;
+  }
+  const availability = availabilityOf(listing);
+  const range = bookableRange(availability, today);
+  const open = (date: string) => range.includes(date) && (availability.checkAvailable !== true || availableDays(availability)[date] !== undefined);
+  if (!open(checkin)) return undefined;
+  const mode = calendarMode(availability);
+  const first = pressDay([], calendarDay(checkin), availability, mode);
+  if (mode === 'simple' || checkout === undefined || checkout === '') return selectedDays(listing, first);
+  if (!YMD.test(checkout) || checkout <= checkin || checkout > addDays(checkin, MAX_PERIOD_DAYS)) return undefined;
+  return selectedDays(listing, pressDay(first, calendarDay(checkout), availability, mode));
+}
+
+/**
+ * The chosen days again, from the listing as it was loaded anew: each day takes its availability as it
+ * now stands (and the first its prices), so nothing shown still counts what was booked meanwhile. An
+ * event books its own date.
+ */
+export function refreshedDays(listing: ListingRecord, dateOne: SelectedDay, dateTwo: SelectedDay): { dateOne: SelectedDay; dateTwo: SelectedDay } {
+  if (listing.event_single === true) {
+    const day = eventDay(listing);
+    return day ? { dateOne: day, dateTwo: {} } : { dateOne, dateTwo };
+  }
+  const availability = availabilityOf(listing);
+  const days = [dateOne, dateTwo]
+    .filter((day) => day.dateString !== undefined && day.dateString !== '')
+    .map(({ metas: _then, ...day }) => {
+      const entry = availableDays(availability)[day.dateString!];
+      return availability.checkAvailable === true && entry !== undefined ? { ...day, metas: entry } : day;
+    });
+  return days.length > 0 ? selectedDays(listing, days) : { dateOne, dateTwo };
+}

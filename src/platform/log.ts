@@ -1,5 +1,9 @@
-/** The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart). */
-export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data';
+/**
+ * The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart):
+ * `offline` was never sent (the device had no network), `session-ended` was refused because the site
+ * no longer takes the signed-in user's token.
+ */
+export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data' | 'offline' | 'session-ended';
 
 /**
  * What went wrong: a request's failure, device storage, a request of the platform that was turned

@@ -1,4 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { admitAction } from './actions';
 import { app } from './slices/app';
 import { site } from './slices/site';
 import { currency } from './slices/currency';
@@ -9,10 +10,12 @@ import { booking } from './slices/booking';
 import { filter } from './slices/filter';
 import { listings } from './slices/listings';
 import { chat } from './slices/chat';
+import { recent } from './slices/recent';
+import { chatUnread } from './slices/chatUnread';
 
 // combineReducers keeps the previous state record when no slice changed, so an action that no
 // slice knows redraws nothing.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   app,
   site,
   currency,
@@ -23,6 +26,13 @@ export const rootReducer = combineReducers({
   filter,
   listings,
   chat,
+  recent,
+  chatUnread,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/** The store's reducer: each action is admitted (read, unless a request function made it) before any slice sees it. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(state, admitAction(action));
+}

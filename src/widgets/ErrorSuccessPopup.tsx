@@ -8,6 +8,8 @@ export interface ErrorSuccessPopupProps {
   isError: boolean;
   title?: ReactNode;
   message?: ReactNode;
+  /** Drawn under the message of the success side, above its buttons. */
+  successDetails?: ReactNode;
   successButton?: ReactNode;
   errorButton?: ReactNode;
   /** What Escape answers in a browser, for the popup that is up. */
@@ -20,6 +22,7 @@ export function ErrorSuccessPopup({
   isError,
   title,
   message,
+  successDetails,
   successButton,
   errorButton,
   onEscape,
@@ -29,6 +32,7 @@ export function ErrorSuccessPopup({
     <>
       <PopupModal visible={isSuccess} label={label} onEscape={onEscape}>
         <PopupMessage title={title} message={message} />
+        {successDetails}
         {successButton}
       </PopupModal>
       <PopupModal visible={isError} label={label} onEscape={onEscape}>

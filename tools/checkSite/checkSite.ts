@@ -9,7 +9,6 @@ import { listingRecord, roomsAnswer } from '../../src/state/records/listing';
 import { type Lenient } from '../../src/state/records/lenient';
 import { findingsOf, type Finding } from './findings';
 
-export type { Finding } from './findings';
 
 export interface CheckOptions {
   /** The site's address, scheme and host. */
@@ -23,7 +22,7 @@ export interface CheckOptions {
   timeoutMs?: number;
 }
 
-export interface CheckedRequest {
+interface CheckedRequest {
   name: string;
   path: string;
   status: number | 'no answer';

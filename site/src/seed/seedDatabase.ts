@@ -1,5 +1,6 @@
 import { base, en, Faker } from '@faker-js/faker';
 
+import { fillLookalikeKeys } from '../auth/lookalikes';
 import { hashPasswordSync, NO_LOGIN } from '../auth/passwords';
 import type { DB } from '../db/openDatabase';
 import { notify } from '../notify';
@@ -25,8 +26,8 @@ export const DEMO_USERS = { demo: 1, author: 2 } as const;
  * Listing pages are written by their owners, so the demo carries one whose description holds
  * what a hostile owner could put there: an app must draw it without running any of it.
  */
-export const UNSAFE_HTML_LISTING = 3;
-export const UNSAFE_HTML =
+const UNSAFE_HTML_LISTING = 3;
+const UNSAFE_HTML =
   '<script>window.__listingScriptRan = true;</script>' +
   '<p><a href="javascript:window.__listingLinkRan=true">Unsafe link</a> ' +
   '<img src="x" onerror="window.__listingHandlerRan=true"></p>';
@@ -175,6 +176,7 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
     notify(db, DEMO_USERS.demo, 'welcome', { name: 'Dilnoza Karimova' }, now - 200 * 86_400_000);
     notify(db, DEMO_USERS.author, 'welcome', { name: 'Rustam Aliev' }, now - 900 * 86_400_000);
     seedDemoActivity(db, random, now);
+    fillLookalikeKeys(db);
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(options.listings));
   })();
 }

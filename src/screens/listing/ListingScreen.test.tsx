@@ -161,9 +161,9 @@ describe('signed-out visitors', () => {
 
 describe('signed-in visitors', () => {
   test.each([
-    ['Claim listing', ['Claim']],
-    ['Report listing', ['Report']],
-  ])('%s opens %p', async (entry, expected) => {
+    ['Claim listing', ['Claim', { id: 3 }]],
+    ['Report listing', ['Report', { id: 3 }]],
+  ])('%s opens %p, naming the listing', async (entry, expected) => {
     await signIn();
     answer(3);
     const { navigation } = await openListing({ id: 3 });
@@ -180,6 +180,7 @@ describe('signed-in visitors', () => {
     const { navigation } = await openListing({ id: 3 });
     await fireEvent.press(screen.getByLabelText('Chat with author'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', {
+      id: 3,
       backRoute: 'Listing',
       cid: 'New',
       display_name: 'Owner',

@@ -3,7 +3,7 @@ import { findListingBySlug, getListingAction } from '#/api/listing';
 import type { ScreenProps } from '#/navigation/types';
 import { useAppDispatch, useAppStore } from '#/state/hooks';
 import type { Id } from '#/state/records/ids';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 
 export interface ListingLoad {
   /** The pull-to-refresh and "Try again" action, which always loads. */

@@ -84,7 +84,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Names every object inherits (`__proto__`, `toString`, `constructor`...): never members of a record. */
-export function isInheritedName(name: string): boolean {
+function isInheritedName(name: string): boolean {
   return name in Object.prototype;
 }
 
@@ -308,7 +308,7 @@ export function anything(): Lenient<unknown> {
   return lenient('anything', (input) => input);
 }
 
-export interface MemberMeta {
+interface MemberMeta {
   /** Where the member shows, named as a visitor sees it. */
   screen: string;
   /** Present but unreadable (null, "from 20", "41,311") breaks what the screen does; the empty text is "none". */
@@ -321,7 +321,7 @@ export interface MemberMeta {
  * A member with what depends on it: the notes made inside it name its screen, and a member the
  * screen needs that reads as no value is noted as a break. The app reads it the same either way.
  */
-export function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
+function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
   return lenient(schema.type, (input, notes) => {
     const inner: Note[] = [];
     const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);

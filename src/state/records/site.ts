@@ -3,9 +3,9 @@ import { listingEntries, listingRecord, termEntries } from './listing';
 
 // The site data (GET /site) and the currency attributes (GET /currency).
 
-export const languageEntry = record({ code: required(text(), 'Language'), name: text(), rtl: flag() });
+const languageEntry = record({ code: required(text(), 'Language'), name: text(), rtl: flag() });
 
-export const currencyEntry = openRecord({ currency: required(text(), 'Currency') });
+const currencyEntry = openRecord({ currency: required(text(), 'Currency') });
 
 /** How one currency is converted from the site's base currency and written. */
 export const currencyAttrs = openRecord({
@@ -53,8 +53,6 @@ export const siteData = openRecord({
   about_page: shows(text(), 'Profile (information pages)'),
 });
 
-export type LanguageEntry = Read<typeof languageEntry>;
-export type CurrencyEntry = Read<typeof currencyEntry>;
 export type CurrencyAttrs = Read<typeof currencyAttrs>;
 export type TaxonomyTerm = Read<typeof taxonomyTerm>;
 export type ExploreItem = Read<typeof exploreItem>;

@@ -1,5 +1,8 @@
 import * as T from '../actionTypes';
-import { booking, bookingInitial, keptPaymentOf, type BookingState } from './booking';
+import { booking as bookingSlice, bookingInitial, keptPaymentOf, type BookingState } from './booking';
+import { admitted } from '#/testing/admitted';
+
+const booking = admitted(bookingSlice);
 
 const paid: BookingState = {
   ...bookingInitial,
@@ -66,7 +69,7 @@ describe('booking slice', () => {
   });
 
   test('what a checkout gave is kept by booking id, through CHECKOUT_EXIT; a cancellation drops the page, a sign-out all', () => {
-    let state = booking(bookingInitial, { type: T.CHECKOUT_PAYMENT_KEPT, id: 9, payload: { url: 'http://site/pay/9', method: 'Online', total: 120, desc: 5, stray: 1 } });
+    let state = booking(bookingInitial, { type: T.CHECKOUT_PAYMENT_KEPT, id: 9, payload: { url: 'http://site/pay/9', method: 'Online', total: 120, desc: { html: 1 }, stray: 1 } });
     state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 10, payload: { method: 'Bank transfer', desc: '<p>IBAN</p>', total: Number.NaN } });
     state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 0, payload: { url: 'http://site/pay/0' } });
     state = booking(state, { type: T.CHECKOUT_EXIT });
@@ -75,6 +78,18 @@ describe('booking slice', () => {
     expect(state.kept['9']).toEqual({ method: 'Online', total: 120 });
     expect(keptPaymentOf(state.kept, 'constructor')).toBeUndefined();
     expect(booking(state, { type: T.LOGOUT_SUCCESS }).kept).toEqual({});
+  });
+
+  test('the checkouts taken are counted by the successes alone, and no payload sets the count', () => {
+    const actions = [
+      { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, booking_id: 1 } },
+      { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' },
+      { type: T.CKINOUT_SELECTED, payload: { taken: 40, kept: { 1: {} } } },
+      { type: T.CHECKOUT_EXIT },
+      { type: T.LOGOUT_SUCCESS },
+      { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, booking_id: 2 } },
+    ];
+    expect(actions.reduce((state, action) => booking(state, action as never), bookingInitial).taken).toBe(2);
   });
 
   test('CKINOUT_SELECTED takes only fields of the booking record', () => {

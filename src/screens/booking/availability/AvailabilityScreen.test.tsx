@@ -36,14 +36,15 @@ test('a hotel: check-in and check-out chosen, the first day priced from its entr
   await fireEvent.press(cell(checkin));
   expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   expect(store.getState().booking.dateOne).toMatchObject({ dateString: checkin, price: 70, children_price: 0, metas: { price_adult: 70 } });
-  expect(Number.isNaN(store.getState().booking.dateOne.infant_price)).toBe(true);
+  // No infant price for the day: the booking prices infants as no number.
+  expect(store.getState().booking.dateOne).not.toHaveProperty('infant_price');
   // The day between is not bookable, the range may still span it.
   expect(cell(inDays(2))).toBeDisabled();
   await fireEvent.press(cell(checkout));
   expect(store.getState().booking.dateTwo).toMatchObject({ dateString: checkout });
   expect(screen.getByText(dateFormat(checkout))).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Booking');
+  expect(navigation.navigate).toHaveBeenCalledWith('Booking', expect.objectContaining({ checkin: '2027-01-05', checkout: '2027-01-07' }));
 });
 
 test('no availability: single days over two months, every day bookable at the listing prices, past days not', async () => {
@@ -77,5 +78,5 @@ test('a year of months with more than 1000 garbled and priced entries draws and 
   const { store } = await open({ price_based: 'per_day', availability: { checkAvailable: true, months_available: '12', available } });
   await fireEvent.press(cell(inDays(1)));
   expect(store.getState().booking.dateOne).toMatchObject({ dateString: inDays(1) });
-  expect(Number.isNaN(store.getState().booking.dateOne.price)).toBe(true);
+  expect(store.getState().booking.dateOne).not.toHaveProperty('price');
 });

@@ -5,6 +5,7 @@ import { store } from '#/state/store';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookingsScreen } from './BookingsScreen';
+import { reportConnection, reportSiteReached } from '#/platform/connection';
 
 const site = fakeSite;
 afterEach(() => {
@@ -116,4 +117,67 @@ test('a pull to refresh asks for page 1 again; another signed-in user gets their
   });
   expect(site.requests.at(-1)!.uri).toBe('/user/bookings/12?paged=1');
   expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+});
+
+test('a list that could not load for want of a connection loads again when the connection comes back', async () => {
+  pages({});
+  await open();
+  expect(screen.getByText('Your bookings could not be loaded')).toBeTruthy();
+  pages({ 1: { body: { items: [card(4)], pages: 0 } } });
+  await act(async () => {
+    reportConnection(false);
+    reportConnection(true);
+    reportSiteReached(true);
+    await settle();
+  });
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  expect(asked()).toEqual([1, 1]);
+});
+
+describe('without a connection', () => {
+  test('the list as last loaded, marked with when, opens its cards; Try again loads it anew once the site answers', async () => {
+    pages({ 1: { body: { items: [card(1), card(2, { status: 'pending' })], pages: 0 } } });
+    await open();
+    // The screen is opened again with no connection; the device kept the list.
+    await screen.unmount();
+    pages({});
+    const navigation = await open();
+    expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
+    // Each card is named by what it shows.
+    expect(screen.getAllByTestId('booking-card')).toEqual([
+      screen.getByRole('button', { name: 'Stay 1 Total $100 Status Approved' }),
+      screen.getByRole('button', { name: 'Stay 2 Total $100 Status Pending review' }),
+    ]);
+    await fireEvent.press(screen.getAllByTestId('booking-card')[1]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 2, backRoute: 'Bookings' });
+    pages({ 1: { body: { items: [card(3)], pages: 0 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.queryByTestId('bookings-offline')).toBeNull();
+    expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  });
+
+  test('with the device offline nothing is asked: the list as last loaded', async () => {
+    pages({ 1: { body: { items: [card(1)], pages: 0 } } });
+    await open();
+    await screen.unmount();
+    reportConnection(false);
+    await open();
+    expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
+    expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+    expect(asked()).toEqual([1]);
+  });
+
+  test.each<[string, Reply]>([
+    ['a site that answered with a failure', { status: 500, body: {} }],
+    ['an answer the app cannot read', { body: '<html>' }],
+  ])('%s shows no kept list: the site was there', async (_name, reply) => {
+    pages({ 1: { body: { items: [card(1)], pages: 0 } } });
+    await open();
+    await screen.unmount();
+    pages({ 1: reply });
+    await open();
+    expect(screen.queryByTestId('bookings-offline')).toBeNull();
+    expect(screen.getByText('Your bookings could not be loaded')).toBeOnTheScreen();
+  });
 });

@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { checkoutExit, keepCheckoutPayment, submitCheckout } from '#/api/checkout';
+import { checkoutExit, dropKeptPayment, submitCheckout } from '#/api/checkout';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { routeTo } from '#/navigation/routeTo';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectBookingDatas, selectDateOne, selectDateTwo, selectListing, selectPayments, selectUser } from '#/state/selectors';
+import { selectBookingDatas, selectDateOne, selectDateTwo, selectKeptPayments, selectListing, selectPayments, selectUser } from '#/state/selectors';
+import { keptPaymentOf } from '#/state/slices/booking';
 import { usePriceText } from '#/state/usePriceText';
-import { BoldText } from '#/widgets/AppText';
+import { BoldText, HeavyText } from '#/widgets/AppText';
 import { ErrorSuccessPopup } from '#/widgets/ErrorSuccessPopup';
 import { LinkButton } from '#/widgets/LinkButton';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
@@ -20,9 +21,15 @@ import { systemAlert } from '#/widgets/systemAlert';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { useTheme } from '#/widgets/useTheme';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
+import { isOnline } from '#/platform/connection';
+import { forgetPicks } from '../form/keptPicks';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
+import { PaymentInstructions } from '../PaymentInstructions';
+import { paymentStatus } from '../paymentStatus';
 import { CheckoutSummary } from './CheckoutSummary';
+import { sayCheckoutOutcome } from './outcomeElsewhere';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';
 import { isReceived, nextPhase, showsPaymentPanel } from './checkoutPhase';
@@ -40,13 +47,17 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const dateOne = useAppSelector(selectDateOne);
   const dateTwo = useAppSelector(selectDateTwo);
   const priceText = usePriceText();
-  const [notes, setNotes] = useState('');
+  // The note outlives a reload of the page, as the picks do.
+  const [notes, setNotes, forgetNotes] = useKeptText('checkout:notes');
   const [focus, setFocus] = useState('');
   const [pmMethod, setPmMethod] = useState('');
   const [payBtnText, setPayBtnText] = useState(() => translate('ck_submit'));
   const [phase, move] = useReducer(nextPhase, 'editing');
   // The word of a wait that ended without the payment ('wait-ended').
   const [endNotice, setEndNotice] = useState('');
+  // The booking the site took, and its payment page ('' when it needs none).
+  const [taken, setTaken] = useState<{ bookingId: number; url: string } | null>(null);
+  const kept = useAppSelector(selectKeptPayments);
   const request = useFormRequest();
   const mounted = useMountedRef();
   // Set at once, before a second press can be handled: one checkout per visit.
@@ -69,21 +80,38 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       systemAlert(translate('checkout', 'no_payment'), '', translate('slisting', '_ok'));
       return;
     }
+    // Without a network nothing is sent: said at once, and the form stays as it is.
+    if (!isOnline()) return sayNotSent();
     sent.current = true;
     move('submit');
-    const result = await request.send(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
-    if (!mounted.current) return;
-    if (!result.ok) return move('refused');
-    const { url, bookingId } = result.data;
     const method = chosen?.method;
-    if (url === '') {
-      // The instructions the method showed (an account to transfer to) stay with the booking.
-      if (method?.desc) dispatch(keepCheckoutPayment(bookingId, { method: method.title, desc: method.desc, total: datas.total }));
-      return move('taken');
+    // The request runs to its end whether or not this screen is still there; it keeps what the payment needs.
+    const result = await request.send(
+      submitCheckout(checkoutRequest(user, datas, notes, pmMethod), { method: method?.title, desc: method?.desc, total: datas.total }),
+    );
+    // Once the site took the booking, nothing of it is offered again after a reload.
+    if (result.ok) {
+      forgetPicks();
+      forgetNotes();
     }
-    dispatch(keepCheckoutPayment(bookingId, { url, method: method?.title, total: datas.total }));
+    if (!mounted.current) return sayCheckoutOutcome(result, group);
+    if (!result.ok) {
+      // Never taken in: the network went before it left, or the session ended (the sign-in that
+      // opens leads back here, to send it again).
+      if (result.kind === 'offline' || result.kind === 'session-ended') {
+        sent.current = false;
+        if (result.kind === 'offline') sayNotSent();
+        return move('not-sent');
+      }
+      // Sent, and no word back: the booking may have been made.
+      if (result.kind === 'cannot-connect' || result.kind === 'timeout') return move('no-answer');
+      return move('refused');
+    }
+    const { url, bookingId } = result.data;
+    setTaken({ bookingId, url });
+    if (url === '') return move('taken');
     move('taken-pay-page');
-    timer.start(bookingId, onPaymentEnd);
+    timer.start(bookingId, (end) => onPaymentEnd(bookingId, end));
     const opened = await openPaymentPage(url);
     if (!opened && mounted.current) {
       timer.cancel();
@@ -91,14 +119,28 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     }
   };
 
+  const sayNotSent = () => systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('slisting', '_ok'));
+
   const endWait = (notice: string) => {
     setEndNotice(notice);
     move('end-wait');
   };
 
-  const onPaymentEnd = (end: PaymentEnd) => {
+  const onPaymentEnd = (bookingId: number, end: PaymentEnd) => {
+    // A booking paid or cancelled has nothing left to pay: its kept page goes.
+    if (end.kind === 'completed' || (end.kind === 'ended' && paymentStatus(end.status).settled)) void dispatch(dropKeptPayment(bookingId));
     if (end.kind === 'completed') move('paid');
     else endWait(paymentEndText(end));
+  };
+
+  const _onReopenPage = async () => {
+    if (!taken?.url) return;
+    move('reopen-page');
+    const opened = await openPaymentPage(taken.url);
+    if (!opened && mounted.current) {
+      timer.cancel();
+      endWait(translate('bkflow', 'page_not_opened'));
+    }
   };
 
   const leave = () => {
@@ -121,6 +163,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
 
   const received = isReceived(phase);
   const disabled = phase !== 'editing';
+  const instructions = taken ? keptPaymentOf(kept, taken.bookingId)?.desc : undefined;
   const submitTitle = translate('bkflow', 'submit_amount', { label: payBtnText, amount: priceText(datas.total) });
 
   return (
@@ -144,6 +187,15 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         <PaymentMethodList entries={entries} chosen={pmMethod} onChoose={_onChoose} />
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: colors.separator }]}>
+        {phase === 'waiting-closed' ? (
+          <StandardButton
+            bordered
+            title={translate('bkflow', 'reopen_page')}
+            accessibilityLabel={translate('bkflow', 'reopen_page')}
+            onPress={() => void _onReopenPage()}
+            style={styles.reopen}
+          />
+        ) : null}
         <WideButton
           title={submitTitle}
           accessibilityLabel={submitTitle}
@@ -159,12 +211,31 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         onClose={() => move('close-waiting')}
         onGoBookings={_onGoBookingPress}
       />
+      <ErrorSuccessPopup
+        isSuccess={false}
+        isError={phase === 'unknown'}
+        title={translate('place', 'outcome_unknown_title')}
+        message={translate('place', 'outcome_unknown')}
+        errorButton={
+          <StandardButton title={translate('place', 'go_bookings')} accessibilityLabel={translate('place', 'go_bookings')} onPress={_onGoBookingPress} />
+        }
+      />
       {showsPaymentPanel(phase) ? null : (
         <ErrorSuccessPopup
           isSuccess={received}
           isError={phase === 'failed'}
           title={received ? translate(group, 'ck_ok') : translate('ck_wrong')}
           message={received ? translate(group, 'ck_ok_message') : translate('ck_wrong_message')}
+          successDetails={
+            taken && taken.bookingId > 0 ? (
+              <View style={styles.received} testID="checkout-received">
+                <HeavyText style={styles.number} selectable>
+                  {translate('bkflow', 'booking_number', { id: taken.bookingId })}
+                </HeavyText>
+                {instructions ? <PaymentInstructions desc={instructions} total={datas.total} /> : null}
+              </View>
+            ) : null
+          }
           successButton={
             <>
               <StandardButton title={translate('ck_gohome')} accessibilityLabel={translate('ck_gohome')} onPress={_onDonePress} />
@@ -194,4 +265,7 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, paddingHorizontal: 15, paddingVertical: 10 },
   dimmed: { opacity: 0.2 },
   goBookings: { marginTop: 15 },
+  reopen: { marginBottom: 10 },
+  received: { marginBottom: 15, rowGap: 10 },
+  number: { fontSize: 20, textAlign: 'center' },
 });

@@ -1,16 +1,19 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { processToCheckout } from '#/api/booking';
+import { checkInOutSelect, processToCheckout } from '#/api/booking';
+import { reloadListing } from '#/api/listing';
 import { routeTo } from '#/navigation/routeTo';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#/state/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
+import { selectCheckoutsTaken, selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#/state/selectors';
 import type { BookingType } from '#/state/bookingTypes';
 import type { DayAvailability, ListingRecord } from '#/state/records/listing';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
 import { BoldText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
+import { useMountedRef } from '#/widgets/useMountedRef';
+import { refreshedDays } from '#/bookingRules/calendarRules';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
 import { PersonsPicker } from '../pickers/PersonsPicker';
@@ -36,6 +39,8 @@ import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { asText } from '#/format/read';
+import { keepPicks, keptPicks, type PicksPlace } from './keptPicks';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
@@ -180,14 +185,93 @@ const CARDS: readonly BookingCard[] = [
 
 const BLOCK_TEXT = { nothing: 'nothing_picked', 'no-price': 'no_price', 'not-free': 'not_free' } as const;
 
-/** Turns the chosen days into a priced booking; the picks live as long as the screen. */
+/** The picks kept for this booking (a reload), each of its kind, over nothing picked; none when none were kept. */
+export function keptPicksOf(place: PicksPlace): Picks | undefined {
+  const kept = keptPicks(place);
+  if (!kept) return undefined;
+  const { lines } = kept;
+  return {
+    rooms: kept.rooms,
+    rooms_old_data: lines.rooms_old_data ?? [],
+    tour_slots: lines.tour_slots ?? [],
+    tickets: lines.tickets ?? [],
+    book_services: lines.book_services ?? [],
+    bk_menus: lines.bk_menus ?? [],
+    bk_qtts: lines.bk_qtts ?? 0,
+    adults: lines.adults ?? 0,
+    children: lines.children ?? 0,
+    infants: lines.infants ?? 0,
+    person_slots: lines.person_slots ?? [],
+    time_slots: lines.time_slots ?? [],
+  };
+}
+
+/**
+ * Turns the chosen days into a priced booking; the picks are kept for the visit, so a reload finds
+ * them. Each return to it (from Checkout above all) loads the availability again; a booking the site
+ * took starts the form afresh.
+ */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const listing = useAppSelector(selectListing);
   const dateOne = useAppSelector(selectDateOne);
   const dateTwo = useAppSelector(selectDateTwo);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
+  const taken = useAppSelector(selectCheckoutsTaken);
+  const place = { id: asText(listing.ID), checkin: dateOne.dateString ?? '', checkout: dateTwo.dateString ?? '' };
+  const [picks, setPicks] = useState<Picks>(() => keptPicksOf(place) ?? NOTHING_PICKED);
+  const { id: placeId, checkin: placeIn, checkout: placeOut } = place;
+  // Kept once the user picks: a form only drawn (beneath a reloaded Checkout) keeps nothing over what was kept.
+  const firstPicks = useRef(picks);
+  useEffect(() => {
+    if (picks !== firstPicks.current) keepPicks({ id: placeId, checkin: placeIn, checkout: placeOut }, picks);
+  }, [picks, placeId, placeIn, placeOut]);
+  // The count of checkouts taken the picks were made under: what was picked is booked once it moves on.
+  const [pickedAt, setPickedAt] = useState(taken);
+  if (pickedAt !== taken) {
+    setPickedAt(taken);
+    setPicks(NOTHING_PICKED);
+  }
+  // Bumped when the availability was loaded again: the cards are drawn anew, the rooms asked for again.
+  const [round, setRound] = useState(0);
+  const mounted = useMountedRef();
+  const left = useRef(false);
+  const takenSeen = useRef(taken);
+
+  const reloadAvailability = useCallback(
+    () =>
+      dispatch(reloadListing(selectListing(store.getState()).ID)).then((answer) => {
+        if (!answer.ok || !mounted.current) return;
+        const state = store.getState();
+        dispatch(checkInOutSelect(refreshedDays(selectListing(state), selectDateOne(state), selectDateTwo(state))));
+        setRound((current) => current + 1);
+      }),
+    [dispatch, store, mounted],
+  );
+
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!left.current) return;
+      left.current = false;
+      void reloadAvailability();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, reloadAvailability]);
+
+  useEffect(() => {
+    if (taken === takenSeen.current) return;
+    takenSeen.current = taken;
+    // A second booking starts from the availability as it now stands: at once, or on coming back.
+    if (navigation.isFocused()) void reloadAvailability();
+    else left.current = true;
+  }, [taken, navigation, reloadAvailability]);
 
   const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
@@ -214,7 +298,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     if (block !== undefined) return;
     if (isLoggedIn) {
       dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
-      navigation.navigate('Checkout');
+      navigation.navigate('Checkout', { id: listing.ID, checkin: placeIn || undefined, checkout: placeOut || undefined });
       return;
     }
     navigation.dispatch(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));
@@ -247,7 +331,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
         <ListingSummary listing={listing} group={group} price={day.price} />
         <DatesCard group={group} dateOne={dateOne} dateTwo={dateTwo} nights={getNights(dateOne, dateTwo)} />
         {CARDS.filter((card) => card.shows(context)).map((card) => (
-          <View key={card.id} style={styles.card} testID={`booking-card-${card.id}`}>
+          <View key={`${card.id}-${round}`} style={styles.card} testID={`booking-card-${card.id}`}>
             {card.title ? <BoldText style={styles.cardTitle}>{card.title(context)}</BoldText> : null}
             {card.draw(context)}
           </View>
