@@ -4,7 +4,7 @@ import type { Markings } from '#/bookingRules/calendarRules';
 import { focusView } from '#/widgets/focusView';
 import { monthEntry, movedDay, type GridBounds } from './dayGrid';
 
-export interface DayFocusSettings {
+interface DayFocusSettings {
   bounds: GridBounds;
   /** The marks of the bookable range, before any choice. */
   marks: Markings;

@@ -55,7 +55,7 @@ export function movedDay(date: string, key: string, bounds: GridBounds): string 
 }
 
 /** A day can be pressed: in the bookable range and not marked unavailable. */
-export function pressable(marks: Markings, date: string): boolean {
+function pressable(marks: Markings, date: string): boolean {
   const mark = marks[date];
   return mark?.notPast === true && mark.disabled !== true;
 }

@@ -10,7 +10,7 @@ const FIXED_CENTRE: Coordinates = { latitude: 41.0572159, longitude: -74.1221889
 const LATITUDE_SPAN = 0.0922;
 
 /** What lies over the map at its top and bottom edges (a close button, a strip of cards), in points. */
-export interface Covered {
+interface Covered {
   top: number;
   bottom: number;
 }
