@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
-import { mapCentre, watchMaps } from './harness/leafletMaps';
+import { mapPointOf, watchMaps } from './harness/leafletMaps';
 import { recordSearches } from './harness/searches';
 
 interface Titled {
@@ -242,7 +242,7 @@ test.describe('Archive', () => {
 });
 
 test.describe('Map', () => {
-  test('opened by its address, it shows the results of a first search with their cards, centred on the first one', async ({ page, request }) => {
+  test('opened by its address, it shows the results of a first search with their cards, the first one above the strip', async ({ page, request }) => {
     const listings = (await siteData(request)).listings as unknown as { title: string; latitude?: unknown; longitude?: unknown }[];
     await watchMaps(page);
     await openAppAt(page, '/map');
@@ -252,8 +252,15 @@ test.describe('Map', () => {
     const text = (await card.textContent()) ?? '';
     const shown = listings.find((listing) => text.includes(listing.title));
     expect(shown, text).toBeDefined();
-    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(Number(shown!.latitude), 3);
-    expect((await mapCentre(page))?.lng).toBeCloseTo(Number(shown!.longitude), 3);
+    // The first view fits every result above the card strip, the first one among them.
+    const stripTop = (await page.getByTestId('map-strip').boundingBox())!.y;
+    const { width } = page.viewportSize()!;
+    await expect
+      .poll(async () => {
+        const point = await mapPointOf(page, { lat: Number(shown!.latitude), lng: Number(shown!.longitude) });
+        return point !== undefined && point.y > 0 && point.y < stripTop && point.x > 0 && point.x < width;
+      })
+      .toBe(true);
   });
 });
 
