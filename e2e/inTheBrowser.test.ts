@@ -82,8 +82,9 @@ test.describe('Home', () => {
 
     for (const [dx, steps, at] of [
       [150, 10, 390],
-      [150, 10, 780],
-      // A quick fling still brings one card only.
+      // A slow swipe of less than half a card still brings the next one.
+      [100, 30, 780],
+      // A quick fling brings one card only.
       [300, 2, 1170],
     ] as const) {
       await swipe(page, slider, dx, steps);

@@ -16,6 +16,7 @@ import { usePriceText } from '#/state/usePriceText';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings } from './sectionListings';
 import { sliderGeometry, type SliderGeometry } from './sliderGeometry';
+import { useOneCardSwipe } from './useOneCardSwipe';
 
 export interface ListingSliderSectionProps extends SectionProps {
   height: number;
@@ -120,6 +121,8 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
   const geometry = sliderGeometry(Platform.OS, width);
   const title = item.title ?? '';
   const listings = sectionListings(item);
+  const { rtl } = useTheme();
+  const { scroller, swipe } = useOneCardSwipe(width, listings.length, rtl);
   return (
     <View>
       {title !== '' ? (
@@ -128,6 +131,8 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
         </HeavyText>
       ) : null}
       <Animated.ScrollView
+        ref={scroller}
+        {...swipe}
         testID="listing-slider"
         horizontal
         showsHorizontalScrollIndicator={false}
