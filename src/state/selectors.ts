@@ -70,6 +70,8 @@ const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;
+/** The radius of the near-by circle in force, in km; undefined while the near-by filter is off. */
+export const selectNearbyRadius = (state: S) => (state.filter.nearby === 'on' ? state.filter.distance : undefined);
 export const selectListings = (state: S) => state.listings;
 export const selectListingItems = (state: S) => state.listings.items;
 /** The site data's terms by the criteria field that holds their ids, to name the chosen ones. */

@@ -19,7 +19,7 @@ import type { ReplyRecord } from '#/state/records/chat';
 import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
-import { controlProps } from '#/widgets/controlProps';
+import { controlProps, scrollRegionProps } from '#/widgets/controlProps';
 import { FormInput } from '#/widgets/form/FormInput';
 import { useTheme } from '#/widgets/useTheme';
 import { useKeptText } from '#/widgets/form/useKeptText';
@@ -128,6 +128,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
       <View testID="conversation" style={styles.conversation}>
         <FlatList
           testID="reply-list"
+          {...scrollRegionProps(translate('a11y', 'conversation'))}
           inverted
           data={newestFirst}
           keyExtractor={(_item, index) => keys[index] ?? `#${index}`}

@@ -94,7 +94,8 @@ describe('user slice', () => {
     ['success false', { success: false, listing: 9 }, [3]],
     ['listing 0', { success: true, listing: 0 }, [3]],
     ['success true', { success: true, listing: 9 }, [3, 9]],
-    ['a listing already bookmarked is added again', { success: true, listing: 3 }, [3, 3]],
+    ['a listing already bookmarked', { success: true, listing: 3 }, [3]],
+    ['a listing already bookmarked, its id as text', { success: true, listing: '3' }, [3]],
   ])('bookmark with %s', (_name, fields, bookmarks) => {
     const next = user(signedIn, { type: T.BOOKMARK_LISTING_SUCCESS, message: '', ...fields });
     expect(next.bookmarks).toEqual(bookmarks);

@@ -105,11 +105,12 @@ export function user(state: UserState = userInitial, action: SliceAction): UserS
       }));
     case T.LMORE_NOTIFICATIONS_FAILURE:
       return pageAnswered(state, state.notisPaging, action.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
-    case T.BOOKMARK_LISTING_SUCCESS:
-      // No duplicate check: the site decides whether a listing can be bookmarked twice.
-      return action.success === true && action.listing !== undefined && formatInt(action.listing) > 0
-        ? { ...state, bookmarks: [...state.bookmarks, action.listing] }
-        : state;
+    case T.BOOKMARK_LISTING_SUCCESS: {
+      // A listing is bookmarked once: one already held (12 and "12" alike) is not added again.
+      const id = action.listing === undefined ? 0 : formatInt(action.listing);
+      if (action.success !== true || action.listing === undefined || id <= 0 || state.bookmarks.some((held) => formatInt(held) === id)) return state;
+      return { ...state, bookmarks: [...state.bookmarks, action.listing] };
+    }
     case T.GET_USER_BOOKINGS:
       return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0, bookingsPaging: pageAsked(state.bookingsPaging, true) };
     case T.GET_USER_BOOKINGS_SUCCESS:
