@@ -186,6 +186,35 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
     },
   );
 
+  test.each<[string, unknown, 'Ann Confirmed' | 'signed out']>([
+    ['confirms the user', { ID: 7, display_name: 'Ann Confirmed', auth_token: 'tok' }, 'Ann Confirmed'],
+    ['no longer takes the token', false, 'signed out'],
+  ])(
+    'a device that says it is connected while the site cannot be reached: kept; the first answer the site gives again starts the check, which %s',
+    async (_name, answer, outcome) => {
+      for (const route of ['GET /user/7', 'GET /site', 'GET /currency']) site.on(route, 'network-error');
+      await render(<AppRoot />);
+      await report(true);
+      expect(screen.getByText('No connection \u2014 showing what was loaded')).toBeTruthy();
+      await press('Profile');
+      expect(screen.getByText('Ann Kept')).toBeTruthy();
+
+      // No report comes from the device: the site simply answers the next request.
+      site.on('GET /user/7', { body: answer });
+      site.on('GET /user/bookings/7', { body: { items: [{ ID: 31, ltitle: 'Kept stay', status: 'completed' }], pages: 0 } });
+      await press('My Bookings');
+      await act(settle);
+      expect(screen.queryByText('No connection \u2014 showing what was loaded')).toBeNull();
+      if (outcome === 'signed out') {
+        expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+        await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+      } else {
+        expect(store.getState().user).toMatchObject({ display_name: outcome, isLoggedIn: true, logTime: expect.any(Number) });
+        expect(screen.getByText('Approved')).toBeTruthy();
+      }
+    },
+  );
+
   test('no network and nobody stored: the offline view, as nothing was kept to show', async () => {
     await SecureStore.deleteItemAsync('user');
     await render(<AppRoot />);

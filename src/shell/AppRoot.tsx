@@ -16,7 +16,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { dropFirstLoads, loadDatas, restoreOffline } from './loadCycle';
+import { confirmKeptUser, dropFirstLoads, loadDatas, restoreOffline } from './loadCycle';
 import { endSession } from './sessionEnd';
 import { onSessionEnded } from '#/api/session';
 import { reportConnection, useOnline } from '#/platform/connection';
@@ -90,6 +90,11 @@ export function AppRoot() {
       appearance.remove();
     };
   }, [onLoadDatas]);
+
+  // Reached again: the site can now confirm a user kept from the device.
+  useEffect(() => {
+    if (online) confirmKeptUser();
+  }, [online]);
 
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;

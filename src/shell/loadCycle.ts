@@ -5,6 +5,7 @@ import { isConnectionFailure } from '#/api/failures';
 import type { Result } from '#/api/result';
 import { dropEarly } from '#/api/earlyRequests';
 import { store } from '#/state/store';
+import { selectUserUnconfirmed } from '#/state/selectors';
 import { setI18nConfig } from '#/i18n/translate';
 import { endSession } from './sessionEnd';
 
@@ -18,8 +19,8 @@ function restoreLanguage(): void {
 
 /**
  * The stored-user check's outcome: a token the site no longer takes signs out, and says so; a site
- * that could not be reached leaves the user signed in as the device kept them, until a cycle with a
- * connection checks again.
+ * that could not be reached leaves the user signed in as the device kept them, until a check with a
+ * connection.
  */
 async function settleUser(result: Result<unknown>): Promise<void> {
   if (result.ok) return;
@@ -27,12 +28,33 @@ async function settleUser(result: Result<unknown>): Promise<void> {
   else if (isConnectionFailure(result.kind)) await store.dispatch(keepStoredUser());
 }
 
+// The stored-user check on its way, if any.
+let checking: Promise<void> | null = null;
+
+function checkUser(): Promise<void> {
+  const check = store.dispatch(getUserDatas()).then(settleUser);
+  checking = check;
+  void check.finally(() => {
+    if (checking === check) checking = null;
+  });
+  return check;
+}
+
+/**
+ * The site answers again after a time it could not be reached, which a device that believed itself
+ * connected throughout never reports: a user kept from the device is checked now, unless a check
+ * (a load cycle's) is already on its way.
+ */
+export function confirmKeptUser(): void {
+  if (checking === null && selectUserUnconfirmed(store.getState())) void checkUser();
+}
+
 function runCycle(): Promise<void> {
   restoreLanguage();
   // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
   void store.dispatch(getCurrencyAttrs());
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
-  const user = store.dispatch(getUserDatas()).then(settleUser);
+  const user = checkUser();
   return Promise.all([user, store.dispatch(getSiteDatas())]).then(dropEarly);
 }
 
