@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
 import { getUserDatas, keepStoredUser, logOut } from './account';
@@ -85,6 +86,13 @@ describe('keepStoredUser', () => {
     expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true, ...shown });
     expect(store.getState().user.logTime).toBeUndefined();
     expect(site.requests).toEqual([]);
+  });
+
+  test.each(['{not json', '[1,2]', '{"ID":{"x":1},"display_name":["a"],"bookmarks":"4"}'])('a kept profile the device holds garbled (%s): the entry\'s name', async (text) => {
+    await AsyncStorage.setItem('profile.7', text);
+    await storeUser(entry);
+    expect(await store.dispatch(keepStoredUser())).toEqual({ ok: true, data: true });
+    expect(store.getState().user).toMatchObject({ ID: 7, display_name: 'demo', bookmarks: [], isLoggedIn: true });
   });
 
   test.each<[string, unknown]>([
