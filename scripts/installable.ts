@@ -14,18 +14,14 @@ import { DARK_BG, LIGHT_ACCENT, LIGHT_BG } from '../src/widgets/brandColors';
 const ROOT = path.resolve(__dirname, '..');
 const ICONS = [192, 512].map((size) => ({ size, from: path.join(ROOT, 'assets', 'images', `web-icon-${size}.png`), src: `/icons/icon-${size}.png` }));
 
-interface AppJson {
-  expo: { name: string; web: { name?: string; lang?: string } };
-}
-
 /** The manifest: the app's name, how it opens, its colours (the palette's light accent and background) and icons. */
 export function webManifest() {
-  const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as AppJson;
-  const { name, web } = app.expo;
+  // The site owner's name and first language (site.config.json), as app.config.ts gives the page.
+  const kit = JSON.parse(fs.readFileSync(path.join(ROOT, 'site.config.json'), 'utf8')) as { name: string; language: { code: string } };
   return {
-    name: web.name ?? name,
-    short_name: name,
-    lang: web.lang,
+    name: kit.name,
+    short_name: kit.name,
+    lang: kit.language.code,
     start_url: '/',
     scope: '/',
     display: 'standalone',

@@ -96,6 +96,8 @@ export const en = {
     popular: 'Popular',
     from: 'from',
     recommend: 'Recommend for you',
+    recently_viewed: 'Recently viewed',
+    clear_recent: 'Clear',
   },
   archive: {
     filter: 'Filter',
@@ -184,6 +186,8 @@ export const en = {
     event_day_times: '{{date}}, from {{start}} to {{end}}',
     event_days: 'From {{start}} to {{end}}',
     add_to_calendar: 'Add to calendar',
+    directions: 'Directions',
+    directions_failed: 'The directions could not be opened',
     calendar_added: 'The event is in your calendar',
     calendar_refused: 'Urbexa may not use your calendar. Allow it in the phone settings to add the event.',
     calendar_failed: 'The event could not be added to your calendar',
@@ -228,6 +232,7 @@ export const en = {
     score_of: '{{score}} of {{base}}',
   },
   chat: {
+    unread: { one: '1 unread message', other: '{{count}} unread messages' },
     hTitle: 'CONTACTS',
     back: 'Back',
   },
@@ -280,6 +285,8 @@ export const en = {
     privacy_policy: 'Privacy policy',
     terms_conditions: 'Terms & conditions',
     my_cards: 'My cards',
+    clear_recent: 'Clear recently viewed',
+    recent_cleared: 'Recently viewed listings cleared',
     info: 'Info',
   },
   editprofile: {

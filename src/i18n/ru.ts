@@ -93,6 +93,8 @@ export const ru: Catalogue = {
     popular: 'Популярное',
     from: 'от',
     recommend: 'Рекомендуем вам',
+    recently_viewed: 'Недавно просмотренные',
+    clear_recent: 'Очистить',
   },
   archive: {
     filter: 'Фильтр',
@@ -180,6 +182,8 @@ export const ru: Catalogue = {
     event_day_times: '{{date}}, с {{start}} до {{end}}',
     event_days: 'С {{start}} по {{end}}',
     add_to_calendar: 'Добавить в календарь',
+    directions: 'Маршрут',
+    directions_failed: 'Не удалось открыть маршрут',
     calendar_added: 'Событие добавлено в календарь',
     calendar_refused: 'Urbexa не может пользоваться календарём. Разрешите это в настройках телефона, чтобы добавить событие.',
     calendar_failed: 'Не удалось добавить событие в календарь',
@@ -224,6 +228,7 @@ export const ru: Catalogue = {
     score_of: '{{score}} из {{base}}',
   },
   chat: {
+    unread: { one: '1 непрочитанное сообщение', other: 'Непрочитанных сообщений: {{count}}' },
     hTitle: 'КОНТАКТЫ',
     back: 'Назад',
   },
@@ -276,6 +281,8 @@ export const ru: Catalogue = {
     privacy_policy: 'Политика конфиденциальности',
     terms_conditions: 'Условия использования',
     my_cards: 'Мои карты',
+    clear_recent: 'Очистить недавно просмотренные',
+    recent_cleared: 'Недавно просмотренные очищены',
     info: 'Информация',
   },
   editprofile: {

@@ -1,3 +1,4 @@
+import { accentColors } from '#/platform/config';
 import { BOLD_FONT } from './fonts';
 import { DARK_ACCENT, DARK_BG, LIGHT_ACCENT, LIGHT_BG } from './brandColors';
 
@@ -111,7 +112,7 @@ const lightPalette: Palette = {
   lMoreText: '#707076',
   modalBg: '#00000040',
   modalInner: '#FFF',
-  accentText: LIGHT_ACCENT,
+  accentText: accentColors.light.accentText,
   headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
   headerTitleStyle: {
     fontFamily: BOLD_FONT,
@@ -128,7 +129,7 @@ const lightPalette: Palette = {
 };
 
 // On the dark grey of cards and popups that red reads at 3.2:1 only; as text the accent is tomato itself.
-const DARK_ACCENT_TEXT = '#FF6347';
+const DARK_ACCENT_TEXT = accentColors.dark.accentText;
 
 const darkPalette: Palette = {
   appColor: DARK_ACCENT,

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logOut } from '#/api/account';
+import { clearRecentlyViewed } from '#/api/recent';
 import { routeTo } from '#/navigation/routeTo';
 import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectAppCurrency, selectSite, selectUser } from '#/state/selectors';
+import { selectAppCurrency, selectHasRecentListings, selectSite, selectUser } from '#/state/selectors';
 import { HeavyText, MediumText } from '#/widgets/AppText';
 import { LinkButton } from '#/widgets/LinkButton';
+import { showToast } from '#/widgets/appMessages';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
 import { AboutUsSvg, ChatProfileSvg, GoDetailsSvg, HelpCenterSvg, LanguageSvg, NotificationsSvg, PrivacySvg, TermsSvg } from '#/widgets/icons/profileIcons';
@@ -36,6 +38,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const site = useAppSelector(selectSite);
+  const hasRecent = useAppSelector(selectHasRecentListings);
   // Redraw the prices and texts after a currency change.
   useAppSelector(selectAppCurrency);
   if (!user.isLoggedIn) return null;
@@ -50,6 +53,10 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const editLabel = [user.display_name ?? '', role, translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
+
+  const onClearRecent = async () => {
+    if (await dispatch(clearRecentlyViewed())) showToast(translate('profile', 'recent_cleared'));
+  };
 
   const onLogout = async () => {
     await dispatch(logOut());
@@ -89,6 +96,11 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           </View>
         ))}
       </View>
+      {hasRecent ? (
+        <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
+          <LinkButton center title={translate('profile', 'clear_recent')} accessibilityLabel={translate('profile', 'clear_recent')} onPress={() => void onClearRecent()} />
+        </View>
+      ) : null}
       <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
         <LinkButton center title={translate('profile', 'logout')} accessibilityLabel={translate('profile', 'logout')} onPress={onLogout} />
       </View>

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type Nativ
 import { routeTo } from '#/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
-import { useAppSelector } from '#/state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { keepViewedListing } from '#/api/recent';
 import {
   selectBookmarks,
   selectHasSignedInUser,
@@ -36,6 +37,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const params: ListingParams = route.params ?? {};
   const id = params.id ?? '';
   const isFixed = params.isFixed === true;
+  const dispatch = useAppDispatch();
   const listing = useAppSelector(selectListing);
   const loading = useAppSelector(selectLoading);
   const signedIn = useAppSelector(selectIsLoggedIn);
@@ -56,6 +58,11 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
+  // A listing on screen is the newest of the ones opened on this device (Home shows them), once per
+  // listing record: a refresh that brings a new price or rating keeps it first with those.
+  useEffect(() => {
+    if (isRouteListing && !loading) void dispatch(keepViewedListing(listing));
+  }, [isRouteListing, loading, listing, dispatch]);
   // Without a connection the listing is not missing: it could not be asked for.
   const online = useOnline();
   // A route opened from a link has no title of its own: the loaded listing names it.

@@ -13,7 +13,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '#/state/hooks';
-import { selectIsLoggedIn } from '#/state/selectors';
+import { selectIsLoggedIn, selectUnreadTotal, selectUserId } from '#/state/selectors';
 import { translate, type TopText } from '#/i18n/translate';
 import { LinkButton } from '#/widgets/LinkButton';
 import { RegularText } from '#/widgets/AppText';
@@ -27,6 +27,7 @@ import { pageTitle } from './pageTitle';
 import { openWaitingSignIn } from '../sessionEnd';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
+import { useUnreadPoll } from './useUnreadPoll';
 import type { RouteAction } from '#/navigation/routeTo';
 import type { TabParamList } from '#/navigation/types';
 import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, type DrawnRoute } from './routes';
@@ -157,6 +158,10 @@ export function AppNavigator() {
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const userId = useAppSelector(selectUserId);
+  const unread = useAppSelector(selectUnreadTotal);
+  useUnreadPoll(isLoggedIn, userId);
+  const profileName = unread > 0 ? `${translate('profileMenu')}, ${translate('chat', 'unread', { count: unread })}` : translate('profileMenu');
   // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
   // whole state as the container reports it.
   const [rootState, setRootState] = useState<NavigationState | undefined>();
@@ -198,7 +203,14 @@ export function AppNavigator() {
         <Tab.Screen
           name="ProfileStack"
           component={ProfileStack}
-          options={{ tabBarLabel: tabLabel('profileMenu'), tabBarIcon: tabIcon(ProfileSvg), tabBarAccessibilityLabel: translate('profileMenu') }}
+          options={{
+            tabBarLabel: tabLabel('profileMenu'),
+            tabBarIcon: tabIcon(ProfileSvg),
+            tabBarAccessibilityLabel: profileName,
+            // The replies not seen yet in the user's conversations, which the Profile tab leads to.
+            tabBarBadge: isLoggedIn && unread > 0 ? (unread > 99 ? '99+' : unread) : undefined,
+            tabBarBadgeStyle: { backgroundColor: colors.appColor, color: '#FFF' },
+          }}
         />
       </Tab.Navigator>
     </NavigationContainer>
