@@ -52,9 +52,9 @@ export function getUserDatas(): Request<SiteUser> {
 /**
  * Signs the stored user in as the device kept them, when the site cannot be reached to confirm them:
  * the entry's user with the profile kept at the last confirmation (or, without one, the entry's name).
- * Unconfirmed, they are checked by the next load cycle that has a connection, which signs them out
- * if the site refuses the token. A user already signed in stays as they are. Settles with whether
- * a user is signed in.
+ * Unconfirmed (no `logTime`), they are checked once the site can be asked, and signed out if it
+ * refuses the token. A user already signed in stays as they are. Settles with whether a user is
+ * signed in.
  */
 export function keepStoredUser(): Request<boolean> {
   return async (dispatch, getState) => {
