@@ -22,6 +22,12 @@ export function getLoggedInID(state: S): number {
   return isLoggedIn ? formatInt(ID) : 0;
 }
 
+/**
+ * Signed in as the device kept them, not yet confirmed by the site in this run: `logTime` is the time
+ * of the site's last check, which a user kept from the device does not carry.
+ */
+export const selectUserUnconfirmed = (state: S) => state.user.isLoggedIn && state.user.logTime === undefined;
+
 /** Someone is signed in under an id the site can use. */
 export const selectHasSignedInUser = (state: S) => getLoggedInID(state) > 0;
 

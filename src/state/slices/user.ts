@@ -53,7 +53,7 @@ export const userInitial: UserState = {
   bookingsPaging: pagingInitial,
 };
 
-/** The slice's own fields: whether the site confirmed the user, and the state of the user's lists, which only their own requests change. */
+/** The slice's own fields: whether a user is signed in, and the state of the user's lists, which only their own requests change. */
 const OWN_FIELDS = ['isLoggedIn', 'bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging'] as const;
 
 /** The members of a user record, with its further fields as they came; never one of the slice's own fields, whatever its name. */
@@ -67,6 +67,9 @@ export function user(state: UserState = userInitial, action: SliceAction): UserS
   switch (action.type) {
     case T.GET_USER_SUCCESS:
       return { ...state, ...userFields(action.payload), isLoggedIn: true };
+    case T.GET_USER_KEPT:
+      // Kept only until the site can be asked; a user it has confirmed stays as it sent them.
+      return state.isLoggedIn ? state : { ...state, ...userFields(action.payload), isLoggedIn: true };
     case T.LOGOUT_SUCCESS:
       return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:
