@@ -160,8 +160,8 @@ test.describe('every control named, every picture described or hidden, no seriou
       await expect(page.getByRole('button', { name: texts.a11y.next_month }).first()).toBeEnabled();
       await expect(page.getByRole('slider')).toHaveCount(0);
 
-      // A bookable day: its whole date in the page's language, then its price.
-      const dayWithPrice = language.code === 'ru' ? /^\d{1,2} [а-я]+ \d{4}, \S/ : /^[A-Z][a-z]+ \d{2}, \d{4}, \S/;
+      // A bookable day: what it shows (its number and short price), its whole date in the page's language, then its price.
+      const dayWithPrice = language.code === 'ru' ? /^\d{1,2} \S.*, \d{1,2} [а-я]+ \d{4}, \S/ : /^\d{1,2} \S.*, [A-Z][a-z]+ \d{2}, \d{4}, \S/;
       const priced = page.getByRole('button', { name: dayWithPrice }).filter({ visible: true }).first();
       await expect(priced).toBeVisible();
       await expect(priced).toHaveAttribute('aria-pressed', 'false');
@@ -323,7 +323,8 @@ for (const language of LANGUAGES) {
     await keepSignedIn(page, user);
     const screens = [
       { entry: texts.editprofile.title, shown: () => page.getByLabel(texts.editprofile.dname) },
-      { entry: texts.profile.notis, shown: () => page.getByRole('heading', { name: texts.notifications.title }) },
+      // The list, not the header: the screen is checked once its first page has come.
+      { entry: texts.profile.notis, shown: () => page.getByTestId('notifications-list') },
       { entry: texts.profile.language, shown: () => page.getByRole('radiogroup', { name: texts.language_screen }) },
       { entry: texts.profile.currency, shown: () => page.getByRole('radiogroup', { name: texts.currency_screen }) },
       { entry: texts.profile.chat, shown: () => page.getByRole('heading', { name: texts.chat.hTitle }) },
@@ -398,8 +399,8 @@ for (const { language, scheme } of [
     await page.getByRole('button', { name: texts.ck_go_booking }).click();
     const card = page.getByTestId('booking-card').first();
     await expect(card).toBeVisible();
-    // The card is named by all it shows.
-    await expect(card).toHaveAccessibleName(new RegExp(`^Showcase Maqom Concert, .*${texts.bookings.total}: .+, ${texts.bookings.status}: ${texts.bookings.pending}$`));
+    // The card is named by all it shows, in its order.
+    await expect(card).toHaveAccessibleName(new RegExp(`^Showcase Maqom Concert .*${texts.bookings.total} .+ ${texts.bookings.status} ${texts.bookings.pending}$`));
     expect(await problems(page)).toEqual([]);
 
     await card.click();

@@ -1,26 +1,36 @@
-import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
+import { GET_USER_KEPT, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
 import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
 import { logFailure } from '#/platform/log';
 import { getLoggedInID } from '#/state/selectors';
 import { siteRequest } from './client';
 import { forgetKeptPayments } from './keptPayments';
+import { forgetProfile, loadProfile, storeProfile } from './keptProfile';
 import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
 import { refusesToken } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
 import { userToCheck } from './storedValues';
 
+/** The stored entry's id and token, when it has both (the rule the page's start script reads it by too). */
+async function storedSession(): Promise<{ id: number; token: string; name?: string } | undefined> {
+  const stored = await getStoredUser();
+  const checked = userToCheck(stored);
+  if (!checked) return undefined;
+  return { ...checked, name: typeof stored?.name === 'string' ? stored.name : undefined };
+}
+
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token. When
  * the site answers that it no longer takes the token, the result is `session-ended` (the caller signs
  * out); a check that got no answer changes nothing, so the entry is tried again at the next start.
+ * The profile the site confirmed is kept on the device for a start without a connection.
  */
 export function getUserDatas(): Request<SiteUser> {
   return async (dispatch) => {
-    const checked = userToCheck(await getStoredUser());
-    if (!checked) return { ok: false, kind: 'refused' };
-    const { id, token } = checked;
+    const session = await storedSession();
+    if (session === undefined) return { ok: false, kind: 'refused' };
+    const { id, token } = session;
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
     if (!answer.ok) return { ok: false, kind: answer.kind };
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
@@ -33,20 +43,42 @@ export function getUserDatas(): Request<SiteUser> {
     if (refusesToken(user, token)) return { ok: false, kind: 'session-ended' };
     const payload = { ...user, logTime: Date.now() };
     dispatch({ type: GET_USER_SUCCESS, payload });
+    await storeProfile(payload);
     return { ok: true, data: payload };
   };
 }
 
 /**
+ * Signs the stored user in as the device kept them, when the site cannot be reached to confirm them:
+ * the entry's user with the profile kept at the last confirmation (or, without one, the entry's name).
+ * Unconfirmed (no `logTime`), they are checked once the site can be asked, and signed out if it
+ * refuses the token. A user already signed in stays as they are. Settles with whether a user is
+ * signed in.
+ */
+export function keepStoredUser(): Request<boolean> {
+  return async (dispatch, getState) => {
+    if (getState().user.isLoggedIn) return { ok: true, data: true };
+    const session = await storedSession();
+    if (session === undefined) return { ok: true, data: false };
+    const profile = await loadProfile(session.id);
+    // Signed out while the profile was read: that entry is no one's any more.
+    if ((await getStoredUser())?.authToken !== session.token) return { ok: true, data: getState().user.isLoggedIn };
+    const name = profile?.display_name || session.name;
+    dispatch({ type: GET_USER_KEPT, payload: { ...profile, ID: session.id, ...(name ? { display_name: name } : {}) } });
+    return { ok: true, data: true };
+  };
+}
+
+/**
  * Signs out, the one way out for every cause: the stored entry goes, and with it what the device kept
- * for the user (the payments still to make, the bookings kept to read offline). The user stays
- * signed in when the entry cannot be removed; what else cannot be removed is logged.
+ * for the user (the payments still to make, the bookings kept to read offline, the profile). The user
+ * stays signed in when the entry cannot be removed; what else cannot be removed is logged.
  */
 export function logOut(): Request<undefined> {
   return async (dispatch, getState) => {
     const userId = getLoggedInID(getState());
     if (!(await removeStoredUser())) return { ok: false, kind: 'storage' };
-    await Promise.all([forgetKeptPayments(userId), forgetTrips(userId)]);
+    await Promise.all([forgetKeptPayments(userId), forgetTrips(userId), forgetProfile(userId)]);
     dispatch({ type: LOGOUT_SUCCESS });
     return { ok: true, data: undefined };
   };

@@ -15,7 +15,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { dropFirstLoads, firstScreenWaits, loadDatas } from './loadCycle';
+import { confirmKeptUser, dropFirstLoads, firstScreenWaits, loadDatas, restoreOffline } from './loadCycle';
 import { takeOverFirstScreen } from './firstScreen';
 import { windowMetrics } from './windowMetrics';
 import { endSession } from './sessionEnd';
@@ -28,9 +28,11 @@ import { showAppAlert } from '#/widgets/appMessages';
 /**
  * The start-up gate: splash until the stored user has been checked (at once when none is stored),
  * the offline view while there is nothing to show and no network, then the navigation, whose screens
- * fill in as the site data arrives. Once the first loads have finished, a lost network leaves the
- * navigation as it is, under a strip that says what is shown was loaded before: the screens, their
- * scroll positions and half-typed forms stay usable, and are there when the network returns.
+ * fill in as the site data arrives. A start without a network has something to show when
+ * a user is stored: the navigation, signed in as the device kept them, with their trips. Once the
+ * navigation has been shown, a lost network leaves it as it is, under a strip that says what is
+ * shown was loaded before: the screens, their scroll positions and half-typed forms stay usable,
+ * and are there when the network returns.
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
@@ -43,6 +45,8 @@ export function AppRoot() {
   // The stored language's catalogue may still be on its way.
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
+  // The navigation has been shown (or is about to be): a lost network no longer decides what is drawn.
+  const shown = useRef(false);
   const online = useOnline();
   const [metrics] = useState(windowMetrics);
 
@@ -56,6 +60,7 @@ export function AppRoot() {
     });
     void cycle.done.then(() => {
       if (!mounted.current) return;
+      shown.current = true;
       setConnected(true);
       setLoading(false);
     });
@@ -74,6 +79,13 @@ export function AppRoot() {
       else if (connected === false) {
         dropFirstLoads();
         setConnected(false);
+        if (!shown.current)
+          void restoreOffline().then((signedIn) => {
+            if (!signedIn || !mounted.current) return;
+            shown.current = true;
+            setUserKnown(true);
+            setLoading(false);
+          });
       }
       if (connected !== null) lastReport = connected;
     });
@@ -90,6 +102,11 @@ export function AppRoot() {
       appearance.remove();
     };
   }, [onLoadDatas]);
+
+  // Reached again: the site can now confirm a user kept from the device.
+  useEffect(() => {
+    if (online) confirmKeptUser();
+  }, [online]);
 
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;

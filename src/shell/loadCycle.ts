@@ -1,9 +1,12 @@
 import { getCurrencyAttrs, getSiteDatas } from '#/api/site';
 import { getLanguageAsync } from '#/api/storage';
-import { getUserDatas } from '#/api/account';
+import { getUserDatas, keepStoredUser } from '#/api/account';
+import { isConnectionFailure } from '#/api/failures';
+import type { Result } from '#/api/result';
 import { dropEarly } from '#/api/earlyRequests';
 import type { StartValues } from '#/api/storedValues';
 import { store } from '#/state/store';
+import { selectUserUnconfirmed } from '#/state/selectors';
 import { setI18nConfig } from '#/i18n/translate';
 import { endSession } from './sessionEnd';
 
@@ -21,14 +24,43 @@ function restoreLanguage(): void {
   });
 }
 
+/**
+ * The stored-user check's outcome: a token the site no longer takes signs out, and says so; a site
+ * that could not be reached leaves the user signed in as the device kept them, until a check with a
+ * connection.
+ */
+async function settleUser(result: Result<unknown>): Promise<void> {
+  if (result.ok) return;
+  if (result.kind === 'session-ended') await endSession();
+  else if (isConnectionFailure(result.kind)) await store.dispatch(keepStoredUser());
+}
+
+// The stored-user check on its way, if any.
+let checking: Promise<void> | null = null;
+
+function checkUser(): Promise<void> {
+  const check = store.dispatch(getUserDatas()).then(settleUser);
+  checking = check;
+  void check.finally(() => {
+    if (checking === check) checking = null;
+  });
+  return check;
+}
+
+/**
+ * The site answers again after a time it could not be reached, which a device that believed itself
+ * connected throughout never reports: a user kept from the device is checked now, unless a check
+ * (a load cycle's) is already on its way.
+ */
+export function confirmKeptUser(): void {
+  if (checking === null && selectUserUnconfirmed(store.getState())) void checkUser();
+}
+
 function runCycle(): LoadCycle {
   restoreLanguage();
   // The currency attributes arrive when they arrive: nothing waits for them.
   void store.dispatch(getCurrencyAttrs());
-  // A stored user whose token the site no longer takes is signed out, and told so.
-  const userChecked = store
-    .dispatch(getUserDatas())
-    .then((result) => (!result.ok && result.kind === 'session-ended' ? endSession() : undefined));
+  const userChecked = checkUser();
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
   const done = Promise.all([userChecked, store.dispatch(getSiteDatas())]).then(dropEarly);
   return { userChecked, done };
@@ -61,6 +93,17 @@ export function firstScreenWaits(): boolean {
 export function dropFirstLoads(): void {
   early = null;
   dropEarly();
+}
+
+/**
+ * No connection before anything was shown: the language, and the stored user as the device kept
+ * them, so their kept trips can be opened. Resolves with whether a user is signed in, that is whether
+ * there is anything to show.
+ */
+export async function restoreOffline(): Promise<boolean> {
+  restoreLanguage();
+  const kept = await store.dispatch(keepStoredUser());
+  return kept.ok && kept.data;
 }
 
 /**

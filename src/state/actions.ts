@@ -56,6 +56,7 @@ const CARRIED = {
   [T.GET_SITE_DATAS_SUCCESS]: members({ payload: siteData }, 'payload'),
   [T.GET_CURRENCY_ATTRS_SUCCESS]: members({ payload: currencyAttrs }, 'payload'),
   [T.GET_USER_SUCCESS]: members({ payload: siteUser }, 'payload'),
+  [T.GET_USER_KEPT]: members({ payload: siteUser }, 'payload'),
   [T.EDIT_PROFILE_SUBMITTING]: flag,
   /** The fields the profile form saved. */
   [T.EDIT_PROFILE_SUCCESS]: members({ payload: siteUser }, 'payload'),

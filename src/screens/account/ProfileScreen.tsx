@@ -49,8 +49,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const avatar = user.avatar;
   const role = user.role_name ?? '';
   const canEdit = stackRoutes.includes('EditProfile');
-  // The button is named by what it shows, then by what it does.
-  const editLabel = [user.display_name ?? '', role, translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
+  // The button is named by what it shows, then by what it does; the role under it is no part of it.
+  const editLabel = [user.display_name ?? '', translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
 
@@ -65,24 +65,26 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 
   return (
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
-      <Pressable
-        accessibilityRole={canEdit ? 'button' : undefined}
-        accessibilityLabel={canEdit ? editLabel : undefined}
-        disabled={!canEdit}
-        onPress={() => navigation.navigate('EditProfile')}
-        style={styles.header}
-      >
-        <Thumbnail uri={avatar} style={styles.avatar} />
-        <View style={styles.nameRow}>
-          <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
-          <GoDetailsSvg style={rtl && styles.mirrored} />
-        </View>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole={canEdit ? 'button' : undefined}
+          accessibilityLabel={canEdit ? editLabel : undefined}
+          disabled={!canEdit}
+          onPress={() => navigation.navigate('EditProfile')}
+          style={styles.who}
+        >
+          <Thumbnail uri={avatar} style={styles.avatar} />
+          <View style={styles.nameRow}>
+            <HeavyText style={[styles.name, { color: colors.tText }]}>{user.display_name}</HeavyText>
+            <GoDetailsSvg style={rtl && styles.mirrored} />
+          </View>
+        </Pressable>
         {role !== '' ? (
           <View style={[styles.badge, { backgroundColor: colors.appColor }]}>
             <MediumText style={styles.badgeText}>{role}</MediumText>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.menu}>
         {entries.map((entry) => (
           <View key={`${entry.route}-${entry.text.join('.')}`} style={entry.gapBefore && styles.gap}>
@@ -110,6 +112,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 25 },
+  who: { alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
   // A gap keeps the arrow off the name whichever way the row runs.
   nameRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },

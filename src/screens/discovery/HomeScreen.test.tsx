@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
-import { filterByCat, filterReset } from '#/api/discovery';
+import { filterByCat, filterNearBy, filterReset } from '#/api/discovery';
 import type { ListingRecord } from '#/state/records/listing';
 import type { SiteData } from '#/state/records/site';
 import { filterState } from '#/state/slices/filter';
@@ -59,12 +59,12 @@ async function openSearch(navigation: FakeNavigation) {
 // The list's pull-to-refresh control as the scroll view holds it.
 const refreshControl = () => screen.getByTestId('home-sections').props.refreshControl.props;
 
-/** The list measured as a phone window measures it: sections past the first screen then follow. */
-async function layOutSections() {
+/** The list measured as a phone window measures it: sections past the first screen then follow, up to `last`. */
+async function layOutSections(last: string) {
   const list = screen.getByTestId('home-sections');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   await fireEvent(list, 'contentSizeChange', 400, 1200);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByText(last);
 }
 
 const rowTitles = () => screen.queryAllByTestId('search-row').map((row) => within(row).getByText(/.+/).props.children);
@@ -81,7 +81,7 @@ describe('sections', () => {
         exploreItem({ type: 'app_locs', title: 'Cities', data: [term(10, { title: 'Tashkent' })] }),
       ],
     });
-    await layOutSections();
+    await layOutSections('Cities');
     expect(screen.getByText('Popular')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText('No type')).toBeNull();
@@ -141,7 +141,7 @@ describe('recently viewed', () => {
   test('under the first section, newest first as cards: opening one opens it, Clear forgets them', async () => {
     await AsyncStorage.setItem('recently_viewed', JSON.stringify([listing(4, { title: 'Green Bazaar' }), listing(2, { title: 'Plov Centre' })]));
     const navigation = await renderHome({ ...site, explore });
-    await layOutSections();
+    await layOutSections('Browse');
     expect(await screen.findByText('Recently viewed')).toBeOnTheScreen();
     expect(titles()).toEqual(['Popular', 'Recently viewed', 'Browse']);
     const section = within(screen.getByTestId('recently-viewed'));
@@ -156,7 +156,7 @@ describe('recently viewed', () => {
 
   test('none shown when nothing was opened on this device', async () => {
     await renderHome({ ...site, explore });
-    await layOutSections();
+    await layOutSections('Browse');
     await act(async () => undefined);
     expect(titles()).toEqual(['Popular', 'Browse']);
   });
@@ -326,6 +326,20 @@ describe('near me', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().filter).toEqual(filterState);
     expect(screen.getByText('Near me')).toBeOnTheScreen();
+  });
+});
+
+describe('a near-by circle in force', () => {
+  test('Home says so; its chip turns it off, so a later category search is no longer narrowed', async () => {
+    await renderHome();
+    expect(screen.queryByTestId('home-nearby')).toBeNull();
+    await act(() => store.dispatch(filterNearBy(41.3, 69.2)));
+    const chip = screen.getByRole('button', { name: 'Near me: Within 25.0 km, remove' });
+    await act(() => store.dispatch(filterByCat(20)));
+    expect(store.getState().filter).toMatchObject({ cats: [20], nearby: 'on' });
+    await fireEvent.press(chip);
+    expect(store.getState().filter).toMatchObject({ cats: [20], nearby: 'off', address_lat: '', address_lng: '' });
+    expect(screen.queryByTestId('home-nearby')).toBeNull();
   });
 });
 

@@ -16,6 +16,8 @@ export interface PersonsPickerProps {
   day: DayPrices;
   value: Persons;
   onChange: (persons: Persons) => void;
+  /** What the persons are for (a slot's time), which sets its counters' names apart from another picker's. */
+  of?: string;
 }
 
 const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infants'; price: keyof DayPrices }[] = [
@@ -25,7 +27,7 @@ const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infan
 ];
 
 /** Adults, children and infants, together at most the limit. */
-export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPickerProps) {
+export function PersonsPicker({ limit, group, day, value, onChange, of }: PersonsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const max = Math.trunc(limit ?? 0);
@@ -36,7 +38,7 @@ export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPic
           <MediumText style={styles.title}>{translate(title)}</MediumText>
           <RegularText style={styles.price}>{priceText(day[price])}</RegularText>
           <QuantityStepper
-            label={translate(title)}
+            label={of ? `${of}, ${translate(title)}` : translate(title)}
             min={0}
             max={max}
             value={value[row]}
