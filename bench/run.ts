@@ -12,8 +12,8 @@ import { performance } from 'node:perf_hooks';
 /** Each script with the arguments of its smoke run: one run, small sizes. */
 const BENCHES: [script: string, smoke: string[]][] = [
   ['site-search.ts', ['--listings', '300', '--runs', '3']],
-  ['site-load.ts', ['--listings', '300', '--clients', '5', '--seconds', '1']],
-  ['site-reset.ts', ['--runs', '4']],
+  ['site-load.ts', ['--listings', '300', '--clients', '4', '--workers', '1', '--seconds', '1']],
+  ['site-reset.ts', ['--runs', '20']],
   ['site-records.ts', ['--runs', '1', '--large', '300']],
   ['home-search.ts', ['--smoke']],
   ['web-start.ts', ['--runs', '1', '--large', '1000']],

@@ -50,7 +50,6 @@ test('the first screen is painted before the bundle has run, and only for the vi
     await other.route('**/_expo/static/js/**', (route) => route.abort());
     await store(other, stored);
     await other.goto(`${appUrl()}${path}`);
-    // Its style rules go with it: they would outrank the app's own.
     await expect(other.locator('#first-screen, #first-screen-styles')).toHaveCount(0);
     await context.close();
   }
@@ -65,7 +64,14 @@ test('the app takes the first screen over with no frame of anything else, then f
   const shown = frames.slice(frames.findIndex((frame) => frame !== 'nothing'));
   expect(shown[0]).toBe('drawn in');
   expect(new Set(shown)).toEqual(new Set(['drawn in', 'app']));
-  await expect(page.locator('#first-screen, #first-screen-styles')).toHaveCount(0);
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  // Its style rules apply inside it alone: none of them outranks one the app adds later for the same class.
+  const unscoped = await page.evaluate(() =>
+    [...(document.querySelector<HTMLStyleElement>('#first-screen-styles')?.sheet?.cssRules ?? [])]
+      .filter((rule) => rule instanceof CSSStyleRule && rule.selectorText.startsWith('.'))
+      .map((rule) => rule.cssText),
+  );
+  expect(unscoped).toEqual([]);
   // Working once taken over.
   await page.getByRole('search').first().click();
   await expect(page.getByRole('textbox', { name: 'Поиск' })).toBeFocused();

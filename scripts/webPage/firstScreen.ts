@@ -36,13 +36,25 @@ function noteFontFaces(): void {
   window.FontFace = Noting;
 }
 
-/** Runs in the page once the first screen is drawn. */
+/**
+ * Runs in the page once the first screen is drawn. The class rules are copied scoped to the copy of
+ * the screen, so that they never outrank the app's own rules for the same classes once it draws (its
+ * sheet comes first in the page); the rest (the page's reset, the spinner's keyframes) as they are.
+ */
 function copyFirstScreen(): Drawn {
   const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement | null)?.sheet;
   const faces = (window as unknown as { firstScreenFaces: { family: string; source: string; descriptors: FontFaceDescriptors }[] }).firstScreenFaces;
+  const rules = [...(sheet?.cssRules ?? [])].map((rule) =>
+    rule instanceof CSSStyleRule && rule.selectorText.trim().startsWith('.')
+      ? `${rule.selectorText
+          .split(',')
+          .map((selector) => `#first-screen ${selector.trim()}`)
+          .join(',')}{${rule.style.cssText}}`
+      : rule.cssText,
+  );
   return {
     html: document.getElementById('root')!.innerHTML,
-    css: [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n'),
+    css: rules.join('\n'),
     fonts: faces
       .map(({ family, source, descriptors }) => {
         const range = descriptors.unicodeRange ? `unicode-range:${descriptors.unicodeRange};` : '';
@@ -74,7 +86,7 @@ async function drawFirstScreen(outDir: string, executablePath: string): Promise<
 /**
  * Decides, before anything is painted, whether the copy fits this visit: Home, no stored user, the
  * language and appearance it was drawn in, a phone's width. Otherwise it is removed unseen, with its
- * style rules (the app removes them once it has taken the copy over: src/shell/firstScreen.web.ts).
+ * style rules (nothing is styled yet, so that costs nothing).
  */
 function fitsScript(): string {
   return `(function () {

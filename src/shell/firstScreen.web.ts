@@ -1,9 +1,8 @@
 /**
- * Once the app's first commit has replaced the first screen drawn into the page (see
- * scripts/webPage/firstScreen.ts), its copy of the style rules goes too: it comes after the app's own
- * sheet, so the same rules would otherwise outrank the ones the app adds later.
+ * The app's first commit replaces the first screen drawn into the page (scripts/webPage/firstScreen.ts)
+ * by clearing the root it stands in; should any of it be left, it goes now. Its style rules stay: they
+ * apply inside it alone, and taking a style sheet out would make the browser restyle the whole page.
  */
 export function takeOverFirstScreen(): void {
-  document.getElementById('first-screen-styles')?.remove();
   document.getElementById('first-screen')?.remove();
 }
