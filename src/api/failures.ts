@@ -6,3 +6,23 @@ export type { FailureKind };
 export function statusFailure(status: number): FailureKind {
   return status >= 500 ? 'server' : 'rejected';
 }
+
+/**
+ * What a screen says when a request failed, by the kind of failure, as a key of the `fallback`
+ * texts: the site could not be reached (no answer, or none in time), it did not answer properly
+ * (an error status, a page or a PHP notice where JSON should be), or its answer could not be read
+ * (JSON, but not what the request asks for). Whether the phone itself is offline is the shell's to say.
+ */
+export type FailureNotice = 'cannot_reach' | 'not_answering' | 'unreadable';
+
+export function failureNotice(kind: FailureKind | 'refused' | 'storage'): FailureNotice {
+  switch (kind) {
+    case 'timeout':
+    case 'cannot-connect':
+      return 'cannot_reach';
+    case 'bad-data':
+      return 'unreadable';
+    default:
+      return 'not_answering';
+  }
+}

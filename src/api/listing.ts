@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import * as T from '#/state/actionTypes';
 import { bookmarkAnswer, searchPage } from '#/state/records/answers';
-import { listingRecord, type ListingRecord } from '#/state/records/listing';
+import { fullListingRecord, type ListingRecord } from '#/state/records/listing';
 import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import { refused, type Request } from './result';
-import { getUserToken } from './storage';
+import { getAppLangCode, getUserToken } from './storage';
 
 export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
 export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
@@ -16,12 +16,16 @@ export function localToday(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DD');
 }
 
-/** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
+/**
+ * Loads one listing into the `listing` slice, in the current language (its terms, questions, tickets
+ * and payment methods are site texts like any other); a failure leaves the empty listing.
+ */
 export function getListingAction(id: Id | undefined): Request<ListingRecord> {
   return async (dispatch) => {
     dispatch(getListing(true));
     const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
-    const answer = await askSite('getListingAction', 'GET', path, listingRecord);
+    const vtylang = await getAppLangCode();
+    const answer = await askSite('getListingAction', 'GET', path, fullListingRecord, { params: { vtylang } });
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     // An answer that is no listing changes no field; only a request that failed empties the page.
     else if (answer.kind === 'bad-data') dispatch(getListingSuccess({}));

@@ -53,7 +53,7 @@ describe('markings', () => {
   const range = ['2026-03-01', '2026-03-02', '2026-03-03'];
   const availability: AvailabilityRecord = {
     checkAvailable: true,
-    available: { '2026-03-01': { mbApps: 40 }, '2026-03-02': { mbApps: '' }, '2026-02-20': { mbApps: 5 } },
+    available: { '2026-03-01': { mbApps: 40 }, '2026-03-02': {}, '2026-02-20': { mbApps: 5 } },
   };
 
   test('with checkAvailable, listed dates are available with their price and the others disabled', () => {

@@ -94,8 +94,7 @@ export function rangeMarkings(availability: AvailabilityRecord, range: readonly 
       continue;
     }
     const shown = entry.mbApps;
-    const hasPrice = shown !== undefined && shown !== '';
-    marks[date] = hasPrice ? { notPast: true, available: true, prmeta: shown } : { notPast: true, available: true };
+    marks[date] = shown !== undefined ? { notPast: true, available: true, prmeta: shown } : { notPast: true, available: true };
   }
   return marks;
 }

@@ -141,7 +141,7 @@ function getAddFees(subtotal: number, listing: ListingRecord): number {
 }
 
 function getTaxes(subtotal: number, fees: number, listing: ListingRecord): number {
-  // Only the JSON value true charges the tax on the fees too.
+  // Only a yes charges the tax on the fees too.
   const taxed = listing.tax_with_fees === true ? subtotal + fees : subtotal;
   return (taxed * formatFloat(listing.vat_tax)) / 100;
 }
@@ -192,9 +192,11 @@ export function getBookingDatas(
   };
 }
 
-/** The site's "no": false, 0, "0" or the empty text. An absent flag is not a "no". */
+const NO_WORDS = new Set(['0', '', 'no', 'off', 'false']);
+
+/** The site's "no": false, 0, "0", the empty text, or "no", "off", "false" in any case. An absent flag is not a "no". */
 function isFalseFlag(value: unknown): boolean {
-  return value === false || value === 0 || value === '0' || value === '';
+  return value === false || value === 0 || (typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase()));
 }
 
 export function isBookDisabled(listing: ListingRecord, subtotal: number): boolean {

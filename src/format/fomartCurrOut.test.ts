@@ -10,8 +10,8 @@ const euro = { rate: 1, decimal: 2, dec_sep: ',', ths_sep: '.', symbol: '€' };
 
 describe('fomartCurrOut', () => {
   test.each<[string, unknown, Record<string, unknown> | undefined, string]>([
-    ['no attributes yet: dollar and the plain number', 1500, undefined, '$1500'],
-    ['no attributes yet keeps decimals unrounded', '12.345', { submitting: false }, '$12.345'],
+    ['no attributes at all: the plain number, under no symbol', 1500, undefined, '1500'],
+    ['no attributes keeps decimals unrounded', '12.345', { submitting: false }, '12.345'],
     ['converted, rounded and grouped', 2469, usdLeft, '$1,234.50'],
     ['symbol right with a blank, whole numbers', 1234567, uzs, '1 234 567 UZS'],
     ['one million in the European form', 1000000, euro, '1.000.000,00€'],
@@ -24,13 +24,13 @@ describe('fomartCurrOut', () => {
     ['decimal given as text', 10, { ...usdLeft, rate: '2', decimal: '1' }, '$20.0'],
     ['decimal that is not a number means whole numbers', 10.6, { ...uzs, decimal: 'x' }, '11 UZS'],
     ['an empty decimal separator falls back to a point', 3, { ...euro, dec_sep: '' }, '3.00€'],
-    ['a rate that does not read as a number shows the base form', 3, { ...euro, rate: 'n/a' }, '$3'],
-    ['an unreadable rate never puts the amount under the target symbol', 100, { ...uzs, rate: {} }, '$100'],
+    ['a rate that does not read as a number shows the bare number', 3, { ...euro, rate: 'n/a' }, '3'],
+    ['an unreadable rate never puts the amount under the target symbol', 100, { ...uzs, rate: {} }, '100'],
     ['no symbol position: the symbol follows without a blank', 5, { rate: 1, decimal: 0, ths_sep: ',', symbol: 'р.' }, '5р.'],
     ['more decimals than the engine writes are held to 20', 1.5, { ...euro, decimal: 150 }, `1,${'5'.padEnd(20, '0')}€`],
     ['a price of 1e21 prints as 0', 1e21, euro, '0,00€'],
-    ['a price written as 1e21 prints as 0 before any attributes', '1e21', undefined, '$0'],
-    ['a tiny price before any attributes is written without an exponent', 1e-7, undefined, '$0.0000001'],
+    ['a price written as 1e21 prints as 0 before any attributes', '1e21', undefined, '0'],
+    ['a tiny price before any attributes is written without an exponent', 1e-7, undefined, '0.0000001'],
     ['a conversion that overflows prints as 0', 1e300, { ...uzs, rate: 1e300 }, '0 UZS'],
     ['a rate of 1e21 prints as 0 in whole numbers', 1, { ...uzs, rate: '1e21' }, '0 UZS'],
   ])('%s', (_name, price, attrs, expected) => {

@@ -48,14 +48,15 @@ export interface PriceAttributes {
 
 /**
  * A price in the site's base currency written in the currency the attributes describe. Components
- * reach it through `usePriceText` (src/state), which hands it the attributes the store holds.
+ * reach it through `usePriceText` (src/state), which hands it the attributes the store holds (the
+ * base currency's, with rate 1, while none for the chosen currency are held).
  */
 export function fomartCurrOut(price: unknown, attrs: PriceAttributes | undefined): string {
   const amount = printableNumber(readNumber(price) ?? 0);
-  // Without a readable rate the amount cannot be converted: it shows in the base form, never under
-  // the target currency's symbol.
+  // Without a readable rate the amount cannot be converted: it shows as the bare number, under no
+  // currency's symbol (a symbol would say it is in that currency).
   const rate = attrs?.rate === undefined || attrs.rate === null ? undefined : readNumber(attrs.rate);
-  if (attrs === undefined || rate === undefined) return `$${plainDecimal(amount)}`;
+  if (attrs === undefined || rate === undefined) return plainDecimal(amount);
   const converted = printableNumber(amount * rate);
   const decimals = formatInt(attrs.decimal);
   const thsSep = text(attrs.ths_sep);

@@ -16,9 +16,10 @@ export type AppAction =
   | Plain<typeof T.GET_SITE_DATAS>
   | Carrying<typeof T.GET_SITE_DATAS_SUCCESS>
   | Plain<typeof T.GET_SITE_DATAS_FAILURE>
-  | Plain<typeof T.GET_CURRENCY_ATTRS>
-  | Carrying<typeof T.GET_CURRENCY_ATTRS_SUCCESS>
-  | Plain<typeof T.GET_CURRENCY_ATTRS_FAILURE>
+  // `code` names the currency asked for; `kept` the attributes the device kept for it.
+  | (Plain<typeof T.GET_CURRENCY_ATTRS> & { code?: string; kept?: unknown })
+  | (Carrying<typeof T.GET_CURRENCY_ATTRS_SUCCESS> & { code?: string })
+  | (Plain<typeof T.GET_CURRENCY_ATTRS_FAILURE> & { code?: string })
   | Carrying<typeof T.GET_USER_SUCCESS>
   | Plain<typeof T.LOGOUT_SUCCESS>
   | Plain<typeof T.EDIT_PROFILE_CLOSE_POPUP>

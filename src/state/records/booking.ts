@@ -1,15 +1,15 @@
-import { dict, id, list, num, openRecord, record, required, shows, text, needed, type Read } from './lenient';
+import { dict, id, list, num, openRecord, picture, price, record, required, shows, text, needed, type Read } from './lenient';
 import type { DayAvailability } from './listing';
 
 // The booking's lines, which the app builds and the site sends back inside a Booking record.
 
 const lineEntries = { _id: id(), quantity: num(), adults: num(), title: text() };
 
-export const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(num()) });
-export const tourSlotLine = record({ ...lineEntries, price: num(), children_price: num(), infant_price: num() });
+export const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(price()) });
+export const tourSlotLine = record({ ...lineEntries, price: price(), children_price: price(), infant_price: price() });
 export const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
-export const pricedLine = record({ ...lineEntries, price: num() });
-export const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: num() });
+export const pricedLine = record({ ...lineEntries, price: price() });
+export const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: price() });
 
 export type RoomLine = Read<typeof roomLine>;
 export type TourSlotLine = Read<typeof tourSlotLine>;
@@ -21,13 +21,14 @@ export type MenuLine = PricedLine;
 export type ServiceLine = Read<typeof serviceLine>;
 
 const D = 'Booking details';
-const amount = () => shows(num(), D);
+const amount = () => shows(price(), D);
+const count = () => shows(num(), D);
 
 /** One booking as the site keeps it for the user (GET /booking/<id>, items of GET /user/bookings/). */
 export const bookingRecord = openRecord({
-  ID: required(id(), 'Bookings (opening a booking)'),
+  ID: required(id(), 'Bookings (opening a booking)', 'the booking cannot be opened'),
   ltitle: shows(text(), 'Bookings'),
-  thumbnail: text(),
+  thumbnail: picture(),
   address: text(),
   author_name: shows(text(), D),
   status: shows(text(), 'Bookings (status, cancelling)'),
@@ -37,10 +38,10 @@ export const bookingRecord = openRecord({
   price: amount(),
   children_price: amount(),
   infant_price: amount(),
-  bk_qtts: amount(),
-  adults: amount(),
-  children: amount(),
-  infants: amount(),
+  bk_qtts: count(),
+  adults: count(),
+  children: count(),
+  infants: count(),
   person_slots: shows(list(personSlotLine), D),
   time_slots: shows(list(tourSlotLine), D),
   rooms_old: shows(list(roomLine), D),
@@ -51,7 +52,7 @@ export const bookingRecord = openRecord({
   subtotal: amount(),
   taxes: amount(),
   fees: amount(),
-  total: needed(num(), 'Bookings (totals)'),
+  total: needed(price(), 'Bookings (totals)', 'the booking shows no total'),
   pmmethod: shows(text(), D),
   notes: shows(text(), D),
 });
