@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
 import { getUserDatas, logOut } from './account';
-import { fakeSite } from '#/testing/fakeSite';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 
 const site = fakeSite;
 beforeEach(async () => {
@@ -29,7 +29,6 @@ describe('getUserDatas', () => {
   test.each<[string, unknown]>([
     ['the site does not know the user', false],
     ['the token was changed on the site', { ID: 7, auth_token: 'other' }],
-    ['an answer that is not a record', 'oops'],
   ])('%s: false, the store untouched and the entry kept', async (_name, body) => {
     await storeUser(entry);
     site.on('GET /user/7', { body });
@@ -39,11 +38,31 @@ describe('getUserDatas', () => {
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });
 
-  test.each(['network-error', 'timeout', { status: 500, body: {} }] as const)('a failed check (%j) gives false', async (reply) => {
+  test.each<[string, Reply, string]>([
+    ['no connection', 'network-error', 'cannot-connect'],
+    ['no answer in time', 'timeout', 'timeout'],
+    ["the site's own failure", { status: 500, body: {} }, 'server'],
+    ['a maintenance page', { text: '<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>' }, 'server'],
+    ['a PHP notice before the JSON', { text: '<br />\n<b>Notice</b>: Undefined index<br />\n{"ID":7,"auth_token":"tok-123"}' }, 'server'],
+    ['an answer that is not a record', { body: 'oops' }, 'bad-data'],
+  ])('%s: false, the entry kept and the check marked failed (not a "no")', async (_name, reply, kind) => {
     await storeUser(entry);
     site.on('GET /user/7', reply);
     expect((await store.dispatch(getUserDatas())).ok).toBe(false);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: kind });
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
+    await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
+
+    site.on('GET /user/7', { body: { ID: 7, auth_token: 'tok-123' } });
+    expect((await store.dispatch(getUserDatas())).ok).toBe(true);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, checkFailed: '' });
+  });
+
+  test('a refusal (4xx) is no failed check: the user is simply not signed in', async () => {
+    await storeUser(entry);
+    site.on('GET /user/7', { status: 401, body: { code: 'rest_forbidden' } });
+    await store.dispatch(getUserDatas());
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: '' });
   });
 
   test('a confirmed user fills the user slice, proving itself with its token', async () => {

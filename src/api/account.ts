@@ -1,4 +1,4 @@
-import { GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
+import { GET_USER_SUCCESS, LOGOUT_SUCCESS, USER_CHECK_FAILED } from '#/state/actionTypes';
 import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
 import { formatInt } from '#/format/numbers';
@@ -9,21 +9,28 @@ import { getStoredUser, removeStoredUser } from './storage';
 
 /**
  * Restores the signed-in user: the stored entry counts only when the site confirms its token.
- * A failed check changes nothing, so the entry is tried again at the next start.
+ * A failed check changes nothing, so the entry is tried again at the next start; one that failed
+ * because the site could not be reached or did not answer properly (not a "no") is marked in the
+ * store, `unconfirmed` false leaving that out (a sign-in that keeps nothing when the check fails).
  */
-export function getUserDatas(): Request<SiteUser> {
+export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } = {}): Request<SiteUser> {
   return async (dispatch) => {
     const stored = await getStoredUser();
     const id = formatInt(stored?.id);
     const token = stored?.authToken;
     if (id <= 0 || typeof token !== 'string' || token === '') return { ok: false, kind: 'refused' };
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
-    if (!answer.ok) return { ok: false, kind: answer.kind };
+    // A site that is down or answers with a page is no "no": the user stays signed in, unconfirmed.
+    if (!answer.ok) {
+      if (unconfirmed && answer.kind !== 'rejected') dispatch({ type: USER_CHECK_FAILED, kind: answer.kind });
+      return { ok: false, kind: answer.kind };
+    }
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
     if (answer.data === false) return { ok: false, kind: 'refused' };
     const user = readAnswer(siteUser, answer.data).value;
     if (user === undefined) {
       logFailure('getUserDatas', 'bad-data');
+      if (unconfirmed) dispatch({ type: USER_CHECK_FAILED, kind: 'bad-data' });
       return { ok: false, kind: 'bad-data' };
     }
     if (user.auth_token !== token) return { ok: false, kind: 'refused' };

@@ -1,5 +1,6 @@
 import type * as T from './actionTypes';
 import type { Id } from './records/ids';
+import type { FailureKind } from '#/platform/log';
 
 // Fields that carry a site answer are `unknown`: the slices read them defensively.
 type Plain<K extends string> = { type: K };
@@ -21,6 +22,7 @@ export type AppAction =
   | (Carrying<typeof T.GET_CURRENCY_ATTRS_SUCCESS> & { code?: string })
   | (Plain<typeof T.GET_CURRENCY_ATTRS_FAILURE> & { code?: string })
   | Carrying<typeof T.GET_USER_SUCCESS>
+  | { type: typeof T.USER_CHECK_FAILED; kind: FailureKind }
   | Plain<typeof T.LOGOUT_SUCCESS>
   | Plain<typeof T.EDIT_PROFILE_CLOSE_POPUP>
   | Carrying<typeof T.EDIT_PROFILE_SUBMITTING, boolean>
@@ -70,7 +72,7 @@ export type AppAction =
   | Carrying<typeof T.FILTER_BY_SEARCH>
   | Plain<typeof T.GET_LISTINGS_START>
   | SearchPaged<typeof T.GET_LISTINGS_SUCCESS>
-  | (Plain<typeof T.GET_LISTINGS_FAILURE> & Numbered)
+  | (Plain<typeof T.GET_LISTINGS_FAILURE> & Numbered & { kind?: FailureKind })
   | Plain<typeof T.LMORE_LISTINGS_START>
   | SearchPaged<typeof T.LMORE_LISTINGS_SUCCESS>
   | (Plain<typeof T.LMORE_LISTINGS_FAILURE> & Numbered)

@@ -16,6 +16,8 @@ export const selectUserId = (state: S) => state.user.ID;
 export const selectAvatar = (state: S) => state.user.avatar;
 export const selectBookmarks = (state: S) => state.user.bookmarks;
 export const selectUser = (state: S) => state.user;
+/** Why the stored user could not be checked ('' when it could, or there is none). */
+export const selectUserCheckFailed = (state: S) => state.user.checkFailed;
 
 /** The signed-in user's id, 0 when nobody is signed in. */
 export function getLoggedInID(state: S): number {

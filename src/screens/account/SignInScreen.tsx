@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getUserDatas } from '#/api/account';
+import { failureNotice } from '#/api/failures';
 import { signInUser, type FormTexts } from '#/api/signIn';
 import type { Result } from '#/api/result';
 import type { ScreenProps, SignInParams } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { selectUserCheckFailed } from '#/state/selectors';
+import { NoticeView } from '#/widgets/NoticeView';
 import { BackButton } from '#/widgets/SquareIconButton';
 import { LinkButton } from '#/widgets/LinkButton';
 import { RegularText } from '#/widgets/AppText';
@@ -29,6 +34,10 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const [log, setLog] = useState('');
   const [password, setPassword] = useState('');
   const form = useFormRequest();
+  const dispatch = useAppDispatch();
+  const checkFailed = useAppSelector(selectUserCheckFailed);
+  // Signing in as someone else stays possible while the stored user cannot be checked.
+  const [otherUser, setOtherUser] = useState(false);
 
   const onSubmit = () => {
     if (log.length < 3 || password.length < 3) {
@@ -43,9 +52,26 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
     navigation.dispatch(signInTarget(params));
   };
 
+  const back = <BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params))} />;
+  // The user kept on the device is still signed in: the site could not say so. No sign-in form as if signed out.
+  if (checkFailed !== '' && !otherUser) {
+    return (
+      <FormScreen headerButton={back} heading={[translate('login_hi')]}>
+        <NoticeView
+          testID="user-check-failed"
+          message={`${translate('fallback', failureNotice(checkFailed))} ${translate('account', 'still_signed_in')}`}
+          actions={[
+            { label: translate('fallback', 'try_again'), onPress: () => void dispatch(getUserDatas()) },
+            { label: translate('account', 'other_user'), onPress: () => setOtherUser(true) },
+          ]}
+        />
+      </FormScreen>
+    );
+  }
+
   return (
     <FormScreen
-      headerButton={<BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params))} />}
+      headerButton={back}
       heading={[translate('login_hi'), translate('login_welcome')]}
       footer={
         <View style={styles.footer}>

@@ -5,6 +5,7 @@ import type { ListingRecord } from '../records/listing';
 import { asList, isRecord } from '#/format/read';
 import { formatFloat } from '#/format/numbers';
 import { pageAnswered, pageAsked, pagingInitial, type Paging } from '../paging';
+import type { FailureKind } from '#/platform/log';
 
 export interface ListingsState {
   items: ListingRecord[];
@@ -15,9 +16,11 @@ export interface ListingsState {
   loading: boolean;
   lmore: boolean;
   paging: Paging;
+  /** How the last first page failed ('' when it did not): a site fault is never "nothing matches". */
+  failed: FailureKind | '';
 }
 
-export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial };
+export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial, failed: '' };
 
 /** The listings of an answer; entries that are not records cannot be drawn and are left out. */
 function listingsOf(items: unknown): ListingRecord[] {
@@ -31,7 +34,7 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_LISTINGS_START:
-      return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true) };
+      return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true), failed: '' };
     case T.GET_LISTINGS_SUCCESS:
       return pageAnswered(state, state.paging, a.request, 'first', (paging) => ({
         items: listingsOf(a.items),
@@ -40,9 +43,13 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
         loading: false,
         lmore: false,
         paging,
+        failed: '',
       }));
-    case T.GET_LISTINGS_FAILURE:
-      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging }));
+    case T.GET_LISTINGS_FAILURE: {
+      // An action without a kind of its own (one dispatched by hand) says only that the answer was no page.
+      const failed: FailureKind = typeof a.kind === 'string' ? a.kind : 'bad-data';
+      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging, failed }));
+    }
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true, paging: pageAsked(state.paging, false) };
     case T.LMORE_LISTINGS_SUCCESS:
@@ -53,6 +60,7 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
         loading: false,
         lmore: false,
         paging,
+        failed: '',
       }));
     case T.LMORE_LISTINGS_FAILURE:
       return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ ...state, loading: false, lmore: false, paging }));

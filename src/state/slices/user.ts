@@ -9,6 +9,7 @@ import { asList, isRecord } from '#/format/read';
 import { formatInt } from '#/format/numbers';
 import { ownFields } from '../ownFields';
 import { pageAnswered, pageAsked, pagingInitial, pagingReset, type Paging } from '../paging';
+import type { FailureKind } from '#/platform/log';
 
 export interface UserState extends SiteUser {
   ID: Id;
@@ -32,6 +33,11 @@ export interface UserState extends SiteUser {
   /** How the notifications and the bookings are paged. */
   notisPaging: Paging;
   bookingsPaging: Paging;
+  /**
+   * Why the stored user is not confirmed although the site never said no: it could not be reached or
+   * did not answer properly. The entry stays, and the user is told and may try again; '' otherwise.
+   */
+  checkFailed: FailureKind | '';
 }
 
 export const userInitial: UserState = {
@@ -55,6 +61,7 @@ export const userInitial: UserState = {
   lmore: false,
   notisPaging: pagingInitial,
   bookingsPaging: pagingInitial,
+  checkFailed: '',
 };
 
 /** Notifications as their schema reads them, whoever dispatched them: the screen draws them as they are. */
@@ -62,7 +69,7 @@ const notificationList = list(notificationRecord);
 const notificationsOf = (value: unknown): NotificationRecord[] => readAnswer(notificationList, value).value ?? [];
 
 /** The state of the user's lists, which only their own requests change. */
-const LIST_FIELDS = ['bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging'] as const;
+const LIST_FIELDS = ['bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging', 'checkFailed'] as const;
 
 /**
  * The site's further fields stay as they come; the slice's own keep their kind. A member of a user
@@ -78,7 +85,11 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
   const a = action as AppAction;
   switch (a.type) {
     case T.GET_USER_SUCCESS:
-      return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true } : state;
+      return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true, checkFailed: '' } : state;
+    case T.USER_CHECK_FAILED:
+      // A user confirmed earlier in the run stays signed in.
+      if (state.isLoggedIn || typeof a.kind !== 'string' || state.checkFailed === a.kind) return state;
+      return { ...state, checkFailed: a.kind };
     case T.LOGOUT_SUCCESS:
       return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:

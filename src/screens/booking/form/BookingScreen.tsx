@@ -255,7 +255,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
         {rows.length > 0 ? (
           <View style={styles.card}>
             <BoldText style={styles.cardTitle}>{translate('bkflow', 'lines_title')}</BoldText>
-            <PricedRows rows={rows} testID="booking-lines" />
+            <PricedRows rows={rows} subtotal={totals.subtotal} testID="booking-lines" />
           </View>
         ) : null}
       </ScrollView>

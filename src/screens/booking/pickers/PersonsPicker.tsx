@@ -5,6 +5,7 @@ import { MediumText, RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import { usePriceText } from '#/state/usePriceText';
 import type { DayPrices } from '#/bookingRules/pricing';
+import { personsRowMax } from '#/bookingRules/personsLimit';
 import { changePersons, type Persons } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -16,6 +17,8 @@ export interface PersonsPickerProps {
   day: DayPrices;
   value: Persons;
   onChange: (persons: Persons) => void;
+  /** Says the limit under the rows (a slot's picker says it beside the slot instead). */
+  showLimit?: boolean;
 }
 
 const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infants'; price: keyof DayPrices }[] = [
@@ -24,8 +27,8 @@ const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infan
   { row: 'infants', title: 'bk_infants', price: 'infant_price' },
 ];
 
-/** Adults, children and infants, together at most the limit. */
-export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPickerProps) {
+/** Adults, children and infants, together at most the limit: at the limit every "+" is off. */
+export function PersonsPicker({ limit, group, day, value, onChange, showLimit = true }: PersonsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const max = Math.trunc(limit ?? 0);
@@ -38,7 +41,7 @@ export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPic
           <QuantityStepper
             label={translate(title)}
             min={0}
-            max={max}
+            max={personsRowMax(value, row, max)}
             value={value[row]}
             onChange={(count) => {
               const next = changePersons(value, row, count, max);
@@ -47,7 +50,7 @@ export function PersonsPicker({ limit, group, day, value, onChange }: PersonsPic
           />
         </View>
       ))}
-      {max > 0 ? (
+      {showLimit && max > 0 ? (
         <RegularText style={[styles.left, { color: colors.addressText }]}>{translate(group, 'bk_slot_avai', { count: max })}</RegularText>
       ) : null}
     </View>
