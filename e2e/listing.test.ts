@@ -204,7 +204,7 @@ test.describe('the Listing screen', () => {
     await searchFor(page, listing.title);
     await expectListing(page, listing.title);
     await page.getByRole('button', { name: 'Show details' }).click();
-    const link = page.getByTestId('listing-description').getByText('Unsafe link');
+    const link = page.getByTestId('listing-description').getByText("owner's notes");
     await expect(link).toBeVisible();
     await link.click();
     await expect(page.getByRole('button', { name: 'Close details' })).toBeVisible();

@@ -62,7 +62,7 @@ describe('a listing answer', () => {
   ])('%s: "not found", with Try again and Back, and no chat, share or more', async (_name, answer) => {
     site.on(`GET /5/${localToday()}`, answer);
     const navigation = await openListing({ id: 5 });
-    expect(screen.getByText('This listing cannot be found.')).toBeOnTheScreen();
+    expect(screen.getByText('Listing 5 cannot be found on this site.')).toBeOnTheScreen();
     expect(headerActions()).toEqual([]);
     await fireEvent.press(within(screen.getByTestId('listing-not-found')).getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
@@ -89,7 +89,7 @@ describe('a listing answer', () => {
     await openListing({ id: 5 });
     expect(screen.getByTestId('listing-page')).toBeOnTheScreen();
     expect(headerActions()).toEqual(['Chat with author', 'Share', 'More']);
-    expect(screen.queryByText('This listing cannot be found.')).toBeNull();
+    expect(screen.queryByText(/cannot be found/)).toBeNull();
   });
 });
 
@@ -98,7 +98,7 @@ describe('the contacts answer', () => {
   beforeEach(() => setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' }));
 
   test.each<[string, Reply]>([
-    ['contacts as an object of names', { body: { contacts: { first: contact } } }],
+    ['contacts as an error record', { body: { contacts: { code: 'rest_forbidden', message: 'No', data: { status: 403 } } } }],
     ['no contacts member', { body: { success: true } }],
     ['a failed request', { status: 500, body: {} }],
   ])('%s: says the conversations could not be read, and Try again loads them', async (_name, answer) => {

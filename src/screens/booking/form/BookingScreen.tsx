@@ -9,7 +9,7 @@ import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#
 import type { BookingType } from '#/state/bookingTypes';
 import type { DayAvailability, ListingRecord } from '#/state/records/listing';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
-import { BoldText } from '#/widgets/AppText';
+import { BoldText, RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
@@ -36,6 +36,7 @@ import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { availabilityOf, calendarMode } from '#/bookingRules/calendarRules';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
@@ -240,13 +241,19 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     },
   };
   const rows = bookingLines(picks, listing.price_based, day);
+  const cards = CARDS.filter((card) => card.shows(context));
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ListingSummary listing={listing} group={group} price={day.price} />
         <DatesCard group={group} dateOne={dateOne} dateTwo={dateTwo} nights={getNights(dateOne, dateTwo)} />
-        {CARDS.filter((card) => card.shows(context)).map((card) => (
+        {cards.length === 0 ? (
+          <RegularText accessibilityRole="alert" style={[styles.card, styles.nothing]} testID="booking-nothing-offered">
+            {translate('bkflow', calendarMode(availabilityOf(listing)) === 'period' ? 'no_rooms' : 'nothing_offered')}
+          </RegularText>
+        ) : null}
+        {cards.map((card) => (
           <View key={card.id} style={styles.card} testID={`booking-card-${card.id}`}>
             {card.title ? <BoldText style={styles.cardTitle}>{card.title(context)}</BoldText> : null}
             {card.draw(context)}
@@ -274,4 +281,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   card: { marginBottom: 20 },
   cardTitle: { fontSize: 17, marginBottom: 12 },
+  nothing: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

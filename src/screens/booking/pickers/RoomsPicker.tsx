@@ -41,9 +41,17 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
   }, [checkin, checkout, listingId, dispatch]);
 
   if (!answer) return <ActivityIndicator accessibilityLabel={translate('bk_rooms')} color={colors.appColor} />;
+  const rows = roomRows(answer.available, answer.rooms);
+  if (rows.length === 0) {
+    return (
+      <RegularText style={[styles.detail, { color: colors.addressText }]} testID="no-free-rooms">
+        {translate('bkflow', 'no_free_rooms')}
+      </RegularText>
+    );
+  }
   return (
     <View>
-      {roomRows(answer.available, answer.rooms).map(({ room, free }, index) => {
+      {rows.map(({ room, free }, index) => {
         const title = room.title ?? '';
         return (
           <View

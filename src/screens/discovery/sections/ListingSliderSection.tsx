@@ -8,7 +8,7 @@ import { selectBookmarks } from '#/state/selectors';
 import { HeavyText, RegularText } from '#/widgets/AppText';
 import { StarRating } from '#/widgets/StarRating';
 import { Thumbnail } from '#/widgets/Thumbnail';
-import { useTheme } from '#/widgets/useTheme';
+import { overPicture } from '#/widgets/palette';
 import { BookmarkSvg, MarkerSvg } from '#/widgets/icons/listingIcons';
 import { BookmarksSvg } from '#/widgets/icons/tabIcons';
 import { isBookmarked } from '#/screens/shared/cards/isBookmarked';
@@ -23,7 +23,7 @@ export interface ListingSliderSectionProps extends SectionProps {
   overlay?: boolean;
 }
 
-const WHITE = '#FFF';
+const WHITE = overPicture.text;
 const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 
 interface SlideProps {
@@ -39,7 +39,6 @@ interface SlideProps {
 }
 
 function Slide({ listing, index, count, height, overlay, geometry, scrollX, bookmarks, onPress }: SlideProps) {
-  const { colors } = useTheme();
   const priceText = usePriceText();
   const { slideWidth: width } = geometry;
   const address = listing.address ?? '';
@@ -70,7 +69,8 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
         onPress={onPress}
         style={[styles.card, { width: geometry.cardWidth(index), height }]}
       >
-        <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
+        {/* The backdrop keeps the white texts readable where the picture is missing or fails to load. */}
+        <View style={[styles.clip, { backgroundColor: overPicture.backdrop }]}>
           <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
           {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
           <View style={styles.top}>
