@@ -76,6 +76,14 @@ export function fomartCurrOut(price: unknown, attrs: PriceAttributes | undefined
   return writeConverted(printableNumber(amount * rate), attrs);
 }
 
+/**
+ * Whether a price is there to be shown: a number, as the schemas read prices. A price that read as
+ * no value (absent, "9,700", "from 20") shows no price line rather than a wrong amount (0).
+ */
+export function isShownPrice(price: unknown): price is number {
+  return typeof price === 'number' && Number.isFinite(price);
+}
+
 /** Amounts written as parts of a whole: each part's text, and the whole's. */
 export interface WrittenParts {
   parts: string[];

@@ -1,4 +1,4 @@
-import { bool, id, list, num, picture, record, required, shows, text, textOrNumber, type Read } from './lenient';
+import { bool, id, list, num, picture, price, record, required, shows, text, type Read } from './lenient';
 
 const CHAT = 'Chat';
 
@@ -36,7 +36,7 @@ export const contactsAnswer = record({
 export const repliesAnswer = list(replyRecord);
 
 /** The listing a card message carries: "LCARD" and the percent-encoded JSON of this record. */
-export const listingCard = record({ id: id(), title: text(), thumbnail: picture(), price: textOrNumber(), url: text() });
+export const listingCard = record({ id: id(), title: text(), thumbnail: picture(), price: price(), url: text() });
 
 /** POST /user/reply. */
 export const postReplyAnswer = record({ success: bool(), reply: replyRecord });

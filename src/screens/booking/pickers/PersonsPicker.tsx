@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
@@ -37,7 +38,7 @@ export function PersonsPicker({ limit, group, day, value, onChange, showLimit = 
       {ROWS.map(({ row, title, price }) => (
         <View key={row} style={styles.row}>
           <MediumText style={styles.title}>{translate(title)}</MediumText>
-          <RegularText style={styles.price}>{priceText(day[price])}</RegularText>
+          <RegularText style={styles.price}>{isShownPrice(day[price]) ? priceText(day[price]) : ''}</RegularText>
           <QuantityStepper
             label={translate(title)}
             min={0}

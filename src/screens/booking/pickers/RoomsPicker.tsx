@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -78,7 +79,7 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
                 value={bookedCount(booked, room)}
                 onChange={(qtt) => onChange(bookRoom(booked, room, qtt))}
               />
-              <RegularText style={styles.price}>{priceText(room.price)}</RegularText>
+              {isShownPrice(room.price) ? <RegularText style={styles.price}>{priceText(room.price)}</RegularText> : null}
             </View>
           </View>
         );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Id } from '#/state/records/ids';
@@ -93,7 +94,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
               {listing.title}
             </HeavyText>
             <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
-            <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText>
+            {isShownPrice(listing.price) ? <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText> : null}
           </View>
         </View>
       </Pressable>

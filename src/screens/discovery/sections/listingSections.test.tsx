@@ -92,14 +92,19 @@ describe('carousel pictures', () => {
 });
 
 describe('ListingSliderSection', () => {
-  test('draws title, stars and an always-present price (an empty one as zero) and opens the listing', async () => {
+  test('draws title, stars and the price, none for a price that is none (never a zero), and opens the listing', async () => {
     const navigation = fakeNavigation();
-    const item = exploreItem({ type: 'app_listings', layout: 'slider', title: 'Discover', data: [listing(1, { price: '', address: '' })] });
+    const item = exploreItem({
+      type: 'app_listings',
+      layout: 'slider',
+      title: 'Discover',
+      data: [listing(1, { price: '', address: '' }), listing(2, { price: '9,700' }), listing(3, { price: '80' })],
+    });
     await renderScreen(<ListingSliderSection item={item} navigation={navigation} height={400} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Discover')).toBeOnTheScreen();
-    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\$/).map((node) => node.props.children)).toEqual(['$80']);
     expect(screen.queryByText('View all')).toBeNull();
-    expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('slider-overlay')).toHaveLength(3);
     await fireEvent.press(screen.getByText('Listing 1'));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 1, title: 'Listing 1' }));
   });
