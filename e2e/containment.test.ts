@@ -108,11 +108,13 @@ test.describe('answers that cannot be shown say so', () => {
     const { crashes } = watch(page);
     await openAppAt(page, '/listing/999999');
     const notFound = page.getByTestId('listing-not-found');
-    await expect(notFound.getByText('This listing cannot be found.')).toBeVisible();
+    // It names what is missing, under a heading that says so.
+    await expect(notFound.getByText('Listing 999999 cannot be found on this site.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LISTING NOT FOUND' })).toBeVisible();
     await expect(notFound.getByRole('button', { name: 'Try again' })).toBeVisible();
     for (const label of ['Chat with author', 'Share', 'More']) await expect(page.getByRole('button', { name: label })).toHaveCount(0);
     await page.reload();
-    await expect(notFound.getByText('This listing cannot be found.')).toBeVisible();
+    await expect(notFound.getByText('Listing 999999 cannot be found on this site.')).toBeVisible();
     await notFound.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('search', { name: 'Search' })).toBeVisible();
     expect(crashes).toEqual([]);
