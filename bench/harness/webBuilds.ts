@@ -66,9 +66,3 @@ export function gzipSize(build: WebBuild, urlPath: string): number {
   const file = path.join(build.dir, decodeURIComponent(urlPath));
   return fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0;
 }
-
-/** The JS files of an export and their gzipped sizes. */
-export function jsFiles(build: WebBuild): { file: string; gzip: number }[] {
-  const js = path.join(build.dir, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(js).map((name) => ({ file: name, gzip: gzipSize(build, path.join('_expo', 'static', 'js', 'web', name)) }));
-}

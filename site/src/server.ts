@@ -59,7 +59,7 @@ export interface SiteOptions {
   connect?: Connect;
 }
 
-export interface SiteAddress {
+interface SiteAddress {
   url: string;
   publicUrl: string;
   host: string;

@@ -5,8 +5,8 @@ import { parseFaults, type FaultSettings } from './faults';
 /** The demo defaults; the same key is the app's default in src/platform/config.ts. */
 export const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
 export const DEMO_PASSWORD = 'demo1234';
-export const DEFAULT_LISTINGS = 60;
-export const MAX_LISTINGS = 20_000;
+const DEFAULT_LISTINGS = 60;
+const MAX_LISTINGS = 20_000;
 export const DEFAULT_ATTEMPTS_PER_MINUTE = 20;
 /** Far above the handful of connections a browser or a phone opens, and enough for a few dozen of them behind one address. */
 export const DEFAULT_CONNECTIONS_PER_ADDRESS = 128;
@@ -44,7 +44,7 @@ function whole(value: string, name: string, min: number, max: number): number {
   return n;
 }
 
-export function defaultDbPath(): string {
+function defaultDbPath(): string {
   return path.resolve(__dirname, '..', 'data', 'urbexa-demo.sqlite');
 }
 

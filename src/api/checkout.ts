@@ -1,7 +1,7 @@
 import * as T from '#/state/actionTypes';
 import { cancelAnswer, checkoutAnswer, statusAnswer } from '#/state/records/answers';
 import type { Id } from '#/state/records/ids';
-import type { KeptPayment } from '#/state/slices/booking';
+import type { KeptPayment } from '#/state/records/booking';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';

@@ -3,6 +3,7 @@ import { searchPage, type SearchPage } from '#/state/records/answers';
 import type { Id } from '#/state/records/ids';
 import type { FilterState } from '#/state/slices/filter';
 import { askSite } from './client';
+import type { FailureKind } from './failures';
 import type { Request } from './result';
 import { getAppLangCode } from './storage';
 
@@ -42,8 +43,9 @@ export function filterListings(params: SearchParams, loadMore = false): Request<
       dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total, request });
       return answer;
     }
-    const kind = answer.ok ? 'bad-data' : answer.kind;
-    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE, request, kind });
+    const kind: FailureKind = answer.ok || answer.kind === 'refused' || answer.kind === 'storage' ? 'bad-data' : answer.kind;
+    if (loadMore) dispatch({ type: T.LMORE_LISTINGS_FAILURE, request });
+    else dispatch({ type: T.GET_LISTINGS_FAILURE, request, kind });
     return answer.ok ? { ok: false, kind } : answer;
   };
 }

@@ -7,9 +7,9 @@ import { askSite } from './client';
 import { refused, type Request } from './result';
 import { getAppLangCode, getUserToken } from './storage';
 
-export const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
-export const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
-export const getListingError = (payload: unknown) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
+const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
+const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
+const getListingError = (payload: string) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
 /** Today in the phone's own time, which the site uses to say what can still be booked. */
 export function localToday(now: Date = new Date()): string {

@@ -4,6 +4,7 @@ import { fakeSite, type FakeSite } from '#/testing/fakeSite';
 import { avatarPart, submitProfile, type PickedAvatar, type ProfileForm } from './profile';
 
 const site = fakeSite;
+// Written in the order the site reads the form's parts.
 const form: ProfileForm = {
   ID: 7,
   first_name: 'Ann',
@@ -32,24 +33,14 @@ describe('avatarPart', () => {
 });
 
 describe('submitProfile', () => {
-  test('sends one part per member in order, no avatar part without a picture, and keeps the avatar', async () => {
+  test('sends each member of the form once, as its text, in the order the site reads them; no avatar part without a picture', async () => {
     store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 7, avatar: 'https://site/old.png' } });
     site.on('POST /user/edit', { body: { success: true } });
-    await store.dispatch(submitProfile(form));
+    // The same form built in another order still goes in the site's order, the fixture's.
+    const reordered = Object.fromEntries(Object.entries(form).reverse()) as unknown as ProfileForm;
+    await store.dispatch(submitProfile(reordered));
     const [request] = site.requests;
-    expect(parts(request.body).map(([name]) => name)).toEqual([
-      'ID',
-      'first_name',
-      'last_name',
-      'display_name',
-      'description',
-      'email',
-      'phone',
-      'website',
-      'address',
-      'company',
-      'date_of_birth',
-    ]);
+    expect(parts(request.body)).toEqual(Object.entries(form).map(([name, value]) => [name, `${value}`]));
     expect(request.params).toBeUndefined();
     const user = store.getState().user;
     expect(user).toMatchObject({ display_name: 'Ann L', avatar: 'https://site/old.png' });

@@ -21,7 +21,7 @@ export interface ProfileForm {
   date_of_birth: string;
 }
 
-export const PROFILE_MEMBERS = [
+const PROFILE_MEMBERS = [
   'ID',
   'first_name',
   'last_name',
@@ -52,7 +52,7 @@ export function avatarPart(picked: PickedAvatar): string {
 }
 
 /** The multipart form: one text part per member in order, the avatar part only for a new picture. */
-export function profileFormData(form: ProfileForm, avatar?: PickedAvatar): FormData {
+function profileFormData(form: ProfileForm, avatar?: PickedAvatar): FormData {
   const data = new FormData();
   for (const member of PROFILE_MEMBERS) data.append(member, asText(form[member]));
   if (avatar) data.append('customAvatar', avatarPart(avatar));

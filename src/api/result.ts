@@ -1,4 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction } from '@reduxjs/toolkit';
+import type { AppAction } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
 import type { FailureKind } from './failures';
 
@@ -15,7 +16,7 @@ export type Result<T> =
 export type Failure = Extract<Result<never>, { ok: false }>;
 
 /** A request function: dispatched on the store, it dispatches its actions and settles with its result. */
-export type Request<T> = ThunkAction<Promise<Result<T>>, RootState, unknown, UnknownAction>;
+export type Request<T> = ThunkAction<Promise<Result<T>>, RootState, unknown, AppAction>;
 
 export const refused = (message?: string, title?: string): Failure => ({
   ok: false,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { defaultCurrency, defaultLanguage } from '#/platform/config';
+import { defaultCurrency } from '#/platform/config';
+import { defaultLanguage, FALLBACK_LANGUAGE } from '#/i18n/languages';
 import { isRecord } from '#/format/read';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 import { logFailure } from '#/platform/log';
@@ -50,10 +51,10 @@ function languageOf(text: string | null): StoredLanguage {
 
 /**
  * The language code requests carry: the one shown. A stored record without both a code and a
- * direction shows English (the start-up rule), so English is what the site is asked for too.
+ * direction shows the fallback language, English (the start-up rule), so that is what the site is asked for too.
  */
 function langCodeOf(language: StoredLanguage): string {
-  return language.code !== undefined && language.rtl !== undefined ? language.code : 'en';
+  return language.code !== undefined && language.rtl !== undefined ? language.code : FALLBACK_LANGUAGE;
 }
 
 /** What the start-up requests need from the device: the language code shown and the currency. */

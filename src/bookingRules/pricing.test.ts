@@ -1,5 +1,6 @@
 import type { BookingType } from '#/state/bookingTypes';
-import type { ListingRecord } from '#/state/records/listing';
+import { listingRecord, type ListingRecord } from '#/state/records/listing';
+import { readAnswer } from '#/state/records/lenient';
 import type { SelectedDay } from '#/state/records/booking';
 import {
   checkoutRequest,
@@ -14,6 +15,9 @@ import {
   showsServices,
   type BookingPicks,
 } from './pricing';
+
+/** A listing as the app holds it: the site's members read by the Listing schema. */
+const fromSite = (members: Record<string, unknown>): ListingRecord => readAnswer(listingRecord, members).value ?? {};
 
 const utc = (date: string) => Date.parse(`${date}T00:00:00Z`);
 const day = (date: string, prices: Partial<SelectedDay> = {}): SelectedDay => ({
@@ -144,11 +148,15 @@ describe('getTaxFeeTotal', () => {
   const picks: BookingPicks = { tickets: [{ _id: 'a', quantity: 1, price: 100 }] };
   test.each([
     ['tax on subtotal and fees for the boolean true', true, 10, 22, 132],
-    ['the number 1 is not true', 1, 10, 20, 130],
-    ['the text "true" is not true', 'true', 10, 20, 130],
+    // A site that writes its yes as 1, "true" or "Yes" means the same.
+    ['the number 1 is a yes', 1, 10, 22, 132],
+    ['the text "true" is a yes', 'true', 10, 22, 132],
+    ['"Yes" in words is a yes', 'Yes', 10, 22, 132],
+    ['"no" in words is a no', 'no', 10, 20, 130],
+    ['a text that is neither yes nor no is not true', 'maybe', 10, 20, 130],
     ['absent', undefined, 10, 20, 130],
   ])('%s', (_name, taxWithFees, fees, taxes, total) => {
-    const listing = { price_based: 'event_single', add_fees: '10', vat_tax: 20, tax_with_fees: taxWithFees } as never as ListingRecord;
+    const listing = fromSite({ price_based: 'event_single', add_fees: '10', vat_tax: 20, tax_with_fees: taxWithFees });
     expect(getTaxFeeTotal(picks, listing, day('2026-03-01'))).toEqual({ subtotal: 100, fees, taxes, total });
   });
 
@@ -177,7 +185,7 @@ describe('the button and services rules', () => {
     [1, 0, false],
     [undefined, 0, false],
   ])('allow_free_booking %p with subtotal %p disables: %p', (flag, subtotal, disabled) => {
-    expect(isBookDisabled({ allow_free_booking: flag } as never, subtotal)).toBe(disabled);
+    expect(isBookDisabled(fromSite({ allow_free_booking: flag }), subtotal)).toBe(disabled);
   });
 
   const services = [{ service_id: 's', service_name: 'Breakfast', service_price: 5 }];
@@ -211,9 +219,9 @@ describe('the button and services rules', () => {
   test.each<[string, BookingPicks, Partial<ListingRecord>, SelectedDay, ReturnType<typeof bookBlock>]>([
     ['nothing picked, even where free bookings are allowed', {}, { allow_free_booking: true }, day('2026-03-01'), 'nothing'],
     ['a used price that reads as no number', { adults: 1 }, {}, day('2026-03-01', { price: Number.NaN }), 'no-price'],
-    ['a free booking the listing refuses', { adults: 1 }, { allow_free_booking: '0' as never }, day('2026-03-01', { price: 0 }), 'not-free'],
+    ['a free booking the listing refuses', { adults: 1 }, fromSite({ allow_free_booking: '0' }), day('2026-03-01', { price: 0 }), 'not-free'],
     ['a free booking the listing allows', { adults: 1 }, { allow_free_booking: true }, day('2026-03-01', { price: 0 }), undefined],
-    ['a priced booking', { adults: 1 }, { allow_free_booking: '0' as never }, day('2026-03-01'), undefined],
+    ['a priced booking', { adults: 1 }, fromSite({ allow_free_booking: '0' }), day('2026-03-01'), undefined],
   ])('bookBlock: %s', (_name, picks, listing, dateOne, expected) => {
     const full = { price_based: 'per_person', ...listing } as ListingRecord;
     expect(bookBlock(picks, full, getSubtotal(picks, full, dateOne))).toBe(expected);

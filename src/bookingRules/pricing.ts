@@ -109,9 +109,7 @@ export function getSubtotal(picks: BookingPicks, listing: ListingRecord, dateOne
   let subtotal = 0;
   for (const room of linesOf<RoomLine>(picks.rooms_old_data)) {
     const quantity = formatInt(room.quantity);
-    for (const night of Object.values(isRecord(room.rdates) ? room.rdates : {})) {
-      subtotal += times(quantity, formatFloat(night));
-    }
+    for (const night of Object.values(room.rdates ?? {})) subtotal += times(quantity, night);
   }
   for (const slot of linesOf<TourSlotLine>(picks.tour_slots)) subtotal += times(formatInt(slot.quantity), day.price);
   const units = formatInt(picks.bk_qtts);
@@ -124,7 +122,7 @@ export function getSubtotal(picks: BookingPicks, listing: ListingRecord, dateOne
     for (const slot of linesOf<TimeSlotLine>(picks.time_slots)) subtotal += times(formatInt(slot.quantity), priceOf(slot.price));
   }
   const priced = [...linesOf<TicketLine>(picks.tickets), ...linesOf<MenuLine>(picks.bk_menus), ...linesOf<ServiceLine>(picks.book_services)];
-  for (const line of priced) subtotal += times(formatInt(line.quantity), formatFloat(line.price));
+  for (const line of priced) subtotal += times(formatInt(line.quantity), line.price ?? 0);
   return subtotal;
 }
 
@@ -137,13 +135,13 @@ function personsPrice(persons: { adults?: NumLike; children?: NumLike; infants?:
 }
 
 function getAddFees(subtotal: number, listing: ListingRecord): number {
-  return (subtotal * formatFloat(listing.add_fees)) / 100;
+  return (subtotal * (listing.add_fees ?? 0)) / 100;
 }
 
 function getTaxes(subtotal: number, fees: number, listing: ListingRecord): number {
   // Only a yes charges the tax on the fees too.
   const taxed = listing.tax_with_fees === true ? subtotal + fees : subtotal;
-  return (taxed * formatFloat(listing.vat_tax)) / 100;
+  return (taxed * (listing.vat_tax ?? 0)) / 100;
 }
 
 export function getTaxFeeTotal(picks: BookingPicks, listing: ListingRecord, dateOne: SelectedDay | undefined): Totals {
@@ -192,15 +190,9 @@ export function getBookingDatas(
   };
 }
 
-const NO_WORDS = new Set(['0', '', 'no', 'off', 'false']);
-
-/** The site's "no": false, 0, "0", the empty text, or "no", "off", "false" in any case. An absent flag is not a "no". */
-function isFalseFlag(value: unknown): boolean {
-  return value === false || value === 0 || (typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase()));
-}
-
 export function isBookDisabled(listing: ListingRecord, subtotal: number): boolean {
-  return Number.isNaN(subtotal) || (isFalseFlag(listing.allow_free_booking) && subtotal <= 0);
+  // The schema reads the site's "no" (0, "0", false, "") as false; an absent flag is not a "no".
+  return Number.isNaN(subtotal) || (listing.allow_free_booking === false && subtotal <= 0);
 }
 
 /** Something is booked: a person, a unit, a slot, a room, a ticket or a menu item (services only add to them). */
@@ -231,11 +223,16 @@ export function bookBlock(picks: BookingPicks, listing: ListingRecord, subtotal:
   return isBookDisabled(listing, subtotal) ? 'not-free' : undefined;
 }
 
+const NO_WORDS = new Set(['0', '', 'no', 'off', 'false']);
+
+/** The site's "no" in a member kept as it came: false, 0, "0", the empty text, or "no", "off", "false" in any case. */
+const isNo = (value: string | number | boolean): boolean => value === false || value === 0 || (typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase()));
+
 export function showsServices(listing: ListingRecord, subtotal: number): boolean {
-  if (asList(listing.lservices).length === 0) return false;
+  if ((listing.lservices ?? []).length === 0) return false;
   const flag = listing.free_hide_services;
-  if (isFalseFlag(flag)) return true;
-  return flag !== undefined && flag !== null && subtotal > 0;
+  if (flag === undefined) return false;
+  return isNo(flag) || subtotal > 0;
 }
 
 export interface CheckoutRequest extends BookingData {

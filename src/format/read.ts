@@ -19,7 +19,7 @@ export function asList<T = unknown>(value: unknown): T[] {
 }
 
 /** Whether `asList` reads the value as the list it is: a list, or an object whose keys are all indexes. */
-export function isListLike(value: unknown): boolean {
+function isListLike(value: unknown): boolean {
   return Array.isArray(value) || (isRecord(value) && Object.keys(value).every((key) => INDEX.test(key)));
 }
 
@@ -28,9 +28,4 @@ export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** The site's way of saying yes: the number 1, the text 1 or true. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
 }

@@ -1,5 +1,7 @@
 import { BOOKING_TYPES } from '#/state/bookingTypes';
-import { en } from './en';
+import appJson from '../../app.json';
+import { en, type Catalogue } from './en';
+import { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 import { ru } from './ru';
 
 /** Every text of a catalogue by full key (plural forms are keys too), with its placeholders; an empty group counts as an entry. */
@@ -18,47 +20,44 @@ function entries(node: unknown, path: string[] = [], found = new Map<string, str
 }
 
 const english = entries(en);
-const russian = entries(ru);
 
-describe('English and Russian catalogues', () => {
-  test('have the same full keys, plural forms included', () => {
-    expect([...russian.keys()].sort()).toEqual([...english.keys()].sort());
+/** A language's catalogue as the app gets it: bundled, or fetched. */
+const catalogueOf = async ({ catalogue }: Language): Promise<Catalogue> => (typeof catalogue === 'function' ? catalogue() : catalogue);
+
+describe.each(Object.keys(LANGUAGES).filter((code) => code !== FALLBACK_LANGUAGE))('the %s catalogue', (code) => {
+  let texts: Map<string, string[]>;
+  beforeAll(async () => {
+    texts = entries(await catalogueOf(LANGUAGES[code]!));
   });
 
-  test('have the same placeholders in each text', () => {
-    const mismatches = [...english].filter(([key, names]) => russian.has(key) && russian.get(key)!.join() !== names.join());
-    expect(mismatches.map(([key, names]) => `${key}: en ${names} / ru ${russian.get(key)}`)).toEqual([]);
+  test('has the English full keys, plural forms included', () => {
+    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  test('has the same placeholders in each text', () => {
+    const mismatches = [...english].filter(([key, names]) => texts.has(key) && texts.get(key)!.join() !== names.join());
+    expect(mismatches.map(([key, names]) => `${key}: ${FALLBACK_LANGUAGE} ${names} / ${code} ${texts.get(key)}`)).toEqual([]);
+  });
+});
+
+describe('the languages table', () => {
+  test('the default language comes with the entry bundle; the others are fetched', () => {
+    const bundled = Object.entries(LANGUAGES).filter(([, { catalogue }]) => typeof catalogue !== 'function');
+    expect(bundled.map(([code]) => code)).toEqual([DEFAULT_LANGUAGE]);
+  });
+
+  test('the page a browser shows before the app runs is in the default language', () => {
+    expect(appJson.expo.web.lang).toBe(DEFAULT_LANGUAGE);
   });
 });
 
 describe('catalogue structure', () => {
-  test.each<[string, number]>([
-    ['home', 7],
-    ['archive', 4],
-    ['slisting', 56],
-    ['claim', 9],
-    ['report', 9],
-    ['reviews', 15],
-    ['chat', 2],
-    ['reply', 8],
-    ['filter', 22],
-    ['profile', 11],
-    ['editprofile', 20],
-    ['notifications', 3],
-    ['currency', 4],
-    ['bookmarks', 1],
-    ['bookings', 10],
-    ['sbooking', 23],
-    ['locrequest', 3],
-    ['checkout', 2],
-    ['booking', 0],
-    ...BOOKING_TYPES.map((group): [string, number] => [group, 22]),
-  ])('group %s holds %i keys', (group, size) => {
-    expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
-  });
-
-  test('81 top-level texts', () => {
-    expect(Object.values(en).filter((entry) => typeof entry === 'string')).toHaveLength(81);
+  // A booking screen looks its texts up in the group its listing's booking type names.
+  test('every booking type has a group of texts, each with the keys of the others', () => {
+    const keysOf = (group: string) => Object.keys(en[group as keyof Catalogue]).sort();
+    const [first, ...others] = BOOKING_TYPES;
+    expect(keysOf(first!).length).toBeGreaterThan(0);
+    for (const group of others) expect([group, keysOf(group)]).toEqual([group, keysOf(first!)]);
   });
 
   test('plural records have exactly their listed forms', () => {

@@ -1,23 +1,15 @@
 import dayjs from 'dayjs';
-import ru from 'dayjs/locale/ru';
+import { LANGUAGES, languageOf, shippedLanguage, type DatePatterns } from './languages';
 import { currentLanguage } from './translate';
 
-// Registered by a call rather than by an import for its effect, which a bundler dropping unused
-// imports would leave out.
-dayjs.locale(ru, undefined, true);
+// Each language's names registered by a call rather than by an import for its effect, which a
+// bundler dropping unused imports would leave out.
+for (const { dayjs: names } of Object.values(LANGUAGES)) if (names) dayjs.locale(names, undefined, true);
 
-/** The date library's language for a language of the app: one it ships names for, else English. */
-export function dateLocale(language: string = currentLanguage().code): DateLocale {
-  return language === 'ru' ? 'ru' : 'en';
+/** The date library's language for a language of the app: its own where the app ships it, else English. */
+export function dateLocale(language: string = currentLanguage().code): string {
+  return shippedLanguage(language)?.dayjs?.name ?? 'en';
 }
-
-type DateLocale = 'en' | 'ru';
-
-// Each language writes a date in its own order ("May 01, 2024", "1 мая 2024"); times without seconds.
-const PATTERNS: Record<DateLocale, { date: string; dateTime: string; weekday: string }> = {
-  en: { date: 'MMMM DD, YYYY', dateTime: 'MMMM DD, YYYY HH:mm', weekday: 'ddd, MMM DD, YYYY' },
-  ru: { date: 'D MMMM YYYY', dateTime: 'D MMMM YYYY, HH:mm', weekday: 'dd, D MMM YYYY' },
-};
 
 /** An ISO text, milliseconds or a Date; anything unreadable stands for now. */
 function readDate(value: unknown): dayjs.Dayjs {
@@ -28,10 +20,11 @@ function readDate(value: unknown): dayjs.Dayjs {
   return dayjs();
 }
 
-function write(value: unknown, pattern: string | undefined, usual: keyof (typeof PATTERNS)['en']): string {
-  const locale = dateLocale();
-  const chosen = typeof pattern === 'string' && pattern !== '' ? pattern : PATTERNS[locale][usual];
-  return readDate(value).locale(locale).format(chosen);
+// Each language writes a date in its own order ("May 01, 2024", "1 мая 2024"); times without seconds.
+function write(value: unknown, pattern: string | undefined, usual: keyof DatePatterns): string {
+  const language = currentLanguage().code;
+  const chosen = typeof pattern === 'string' && pattern !== '' ? pattern : languageOf(language).dates[usual];
+  return readDate(value).locale(dateLocale(language)).format(chosen);
 }
 
 /** A date in the current language, by `pattern` or the language's usual one. */

@@ -1,18 +1,11 @@
 import type { Catalogue } from './en';
-import { ru } from './ru';
+import { FALLBACK_LANGUAGE, LANGUAGES, shippedLanguage } from './languages';
 
-/**
- * The catalogue of the default language (`defaultLanguage` of src/platform/config) comes with the
- * entry bundle, so a first start draws at once; any other is fetched the first time it is needed.
- */
-export const BUNDLED_LANGUAGE = 'ru';
-
-const LOADERS: Record<string, () => Promise<Catalogue>> = {
-  en: () => import('./en').then((module) => module.en),
-  [BUNDLED_LANGUAGE]: () => Promise.resolve(ru),
-};
-
-const loaded: Record<string, Catalogue> = { [BUNDLED_LANGUAGE]: ru };
+// The catalogues that come with the entry bundle (the default language's, so a first start draws at
+// once) are there from the start; any other is fetched the first time it is needed.
+const loaded: Record<string, Catalogue> = Object.fromEntries(
+  Object.entries(LANGUAGES).flatMap(([code, { catalogue }]) => (typeof catalogue === 'function' ? [] : [[code, catalogue]])),
+);
 const loading = new Map<string, Promise<boolean>>();
 
 /** The catalogues loaded so far, by language code; the same record, growing as others load. */
@@ -20,18 +13,19 @@ export function loadedCatalogues(): Readonly<Record<string, Catalogue>> {
   return loaded;
 }
 
-/** The catalogue a language reads: its own where the app ships one, else the English one. */
+/** The catalogue a language reads: its own where the app ships one, else the fallback language's. */
 export function catalogueOf(code: string): string {
-  return Object.hasOwn(LOADERS, code) ? code : 'en';
+  return shippedLanguage(code) ? code : FALLBACK_LANGUAGE;
 }
 
 /** Loads a shipped catalogue; false when it could not be fetched (a later call tries again). */
 export function loadCatalogue(code: string): Promise<boolean> {
   if (Object.hasOwn(loaded, code)) return Promise.resolve(true);
-  if (!Object.hasOwn(LOADERS, code)) return Promise.resolve(false);
+  const fetchCatalogue = shippedLanguage(code)?.catalogue;
+  if (typeof fetchCatalogue !== 'function') return Promise.resolve(false);
   let load = loading.get(code);
   if (!load) {
-    load = LOADERS[code]!().then(
+    load = fetchCatalogue().then(
       (catalogue) => {
         loaded[code] = catalogue;
         return true;

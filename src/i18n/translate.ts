@@ -1,7 +1,8 @@
 import { asText } from '#/format/read';
 import { setLayoutDirection } from './direction';
 import type { BookingTypeGroup, Catalogue } from './en';
-import { BUNDLED_LANGUAGE, catalogueOf, loadCatalogue, loadedCatalogues } from './loadCatalogue';
+import { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, languageOf, shippedLanguage } from './languages';
+import { catalogueOf, loadCatalogue, loadedCatalogues } from './loadCatalogue';
 
 /** Placeholder values by name; `count` also picks the plural form. */
 export type TranslateOptions = { count?: number | string } & Record<string, unknown>;
@@ -12,18 +13,8 @@ const PLURAL_FORMS = new Set(['one', 'other', 'zero']);
 
 // Nothing is installed until setI18nConfig runs; lookups meanwhile answer with their full key.
 let catalogues: Readonly<Record<string, unknown>> = {};
-let locale = 'en';
+let locale: string = FALLBACK_LANGUAGE;
 let installed = false;
-
-/**
- * Only the number 0 and the number 1 have forms of their own; every other count, also a count written
- * as text ("1.0"), reads `other`. No language gets CLDR rules (one/few/many).
- */
-function pluralForms(count: unknown): (keyof PluralRecord)[] {
-  if (count === 0) return ['zero', 'other'];
-  if (count === 1) return ['one', 'other'];
-  return ['other'];
-}
 
 // "{{name}}", also written "%{name}".
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
@@ -37,8 +28,9 @@ function isPluralRecord(entry: unknown): entry is PluralRecord {
   );
 }
 
-function pluralText(entry: PluralRecord, count: unknown): string {
-  const form = pluralForms(count).find((name) => typeof entry[name] === 'string');
+/** The form `count` reads in `language`, by the plural rule of its row of the languages table. */
+function pluralText(entry: PluralRecord, count: unknown, language: string): string {
+  const form = languageOf(language).plural(count).find((name) => typeof entry[name] === 'string');
   return form ? entry[form]! : entry.other;
 }
 
@@ -67,10 +59,12 @@ function ownEntry(tree: unknown, path: readonly string[]): unknown {
   return node;
 }
 
-function lookup(fullKey: string): unknown {
+/** The entry of a full key in the current language, else in the fallback language, and the language it is in. */
+function lookup(fullKey: string): { entry: unknown; language: string } {
   const path = fullKey.split('.');
   const found = ownEntry(catalogues, [locale, ...path]);
-  return found === undefined ? ownEntry(catalogues, ['en', ...path]) : found;
+  if (found !== undefined) return { entry: found, language: locale };
+  return { entry: ownEntry(catalogues, [FALLBACK_LANGUAGE, ...path]), language: FALLBACK_LANGUAGE };
 }
 
 /**
@@ -82,9 +76,9 @@ function lookup(fullKey: string): unknown {
 export function lookUpText(group: string, key?: string, options?: TranslateOptions | null): string {
   const fullKey = key ? `${group}.${key}` : `${group}`;
   const values = options ?? {};
-  const entry = lookup(fullKey);
+  const { entry, language } = lookup(fullKey);
   if (typeof entry === 'string') return fill(entry, values);
-  if (isPluralRecord(entry)) return fill(pluralText(entry, values.count), values);
+  if (isPluralRecord(entry)) return fill(pluralText(entry, values.count, language), values);
   return fullKey;
 }
 
@@ -116,7 +110,7 @@ export interface CurrentLanguage {
   rtl: boolean;
 }
 
-let current: CurrentLanguage = { code: 'en', rtl: false };
+let current: CurrentLanguage = { code: FALLBACK_LANGUAGE, rtl: false };
 const listeners = new Set<() => void>();
 
 export function currentLanguage(): CurrentLanguage {
@@ -150,14 +144,15 @@ function install(language: string, rtl: boolean): void {
 let switches = 0;
 
 /**
- * Installs the catalogues, turns on the English fallback, switches the layout direction and the
- * language. A catalogue that is not loaded yet is fetched first: the switch happens, and the returned
- * promise resolves, once it is there (at once when it is). If it cannot be fetched the language stays
- * as it was, or, at the very first switch, becomes the language whose catalogue the app carries.
+ * Installs the catalogues, turns on the fallback to English, switches the layout direction (without
+ * `rtl`, the language's own: left to right for one the app ships no texts for) and the language. A
+ * catalogue that is not loaded yet is fetched first: the switch happens, and the returned promise
+ * resolves, once it is there (at once when it is). If it cannot be fetched the language stays as it
+ * was, or, at the very first switch, becomes the language whose catalogue the app carries.
  */
-export function setI18nConfig(code = 'en', rtl = false): Promise<void> {
-  const language = typeof code === 'string' && code !== '' ? code : 'en';
-  const direction = rtl === true;
+export function setI18nConfig(code: string = FALLBACK_LANGUAGE, rtl?: boolean): Promise<void> {
+  const language = typeof code === 'string' && code !== '' ? code : FALLBACK_LANGUAGE;
+  const direction = rtl === undefined ? shippedLanguage(language)?.rtl === true : rtl === true;
   const turn = ++switches;
   const needed = catalogueOf(language);
   if (Object.hasOwn(loadedCatalogues(), needed)) {
@@ -167,6 +162,6 @@ export function setI18nConfig(code = 'en', rtl = false): Promise<void> {
   return loadCatalogue(needed).then((ok) => {
     if (turn !== switches) return;
     if (ok) install(language, direction);
-    else if (!installed) install(BUNDLED_LANGUAGE, direction);
+    else if (!installed) install(DEFAULT_LANGUAGE, direction);
   });
 }

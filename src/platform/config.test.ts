@@ -1,4 +1,4 @@
-import { appName, defaultLanguage, mapTilesFrom } from './config';
+import { appName, mapTilesFrom } from './config';
 
 describe('the map tiles setting', () => {
   test.each([
@@ -16,7 +16,7 @@ describe('the map tiles setting', () => {
   });
 });
 
-test('the page a browser shows before the app runs has the default language and the app name', () => {
-  const { expo } = require('../../app.json') as { expo: { name: string; web: { name: string; lang: string } } };
-  expect({ name: expo.name, page: expo.web.name, lang: expo.web.lang }).toEqual({ name: appName, page: appName, lang: defaultLanguage.code });
+test('the page a browser shows before the app runs has the app name', () => {
+  const { expo } = require('../../app.json') as { expo: { name: string; web: { name: string } } };
+  expect({ name: expo.name, page: expo.web.name }).toEqual({ name: appName, page: appName });
 });

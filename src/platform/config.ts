@@ -16,7 +16,6 @@ function setting(value: string | undefined, fallback: string): string {
 export const url = siteAddress(process.env.EXPO_PUBLIC_SITE_URL);
 export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY);
 export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, `${url}/terms-and-conditions`);
-export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ code: 'ru', rtl: false });
 /** The app's display name; app.json gives phones and the web page the same name and language. */
 export const appName = 'Urbexa';
 export const defaultCurrency = 'UZS';

@@ -1,5 +1,6 @@
 /** The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart). */
-export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data';
+export const FAILURE_KINDS = ['timeout', 'cannot-connect', 'server', 'rejected', 'bad-data'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /**
  * What went wrong: a request's failure, device storage, a request of the platform that was turned

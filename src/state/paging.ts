@@ -29,7 +29,7 @@ export function pageAsked(paging: Paging, first: boolean): Paging {
 export function pageAnswered<S>(
   state: S,
   paging: Paging,
-  request: unknown,
+  request: number | undefined,
   outcome: 'first' | 'next' | 'failed',
   apply: (paging: Paging) => S,
 ): S {

@@ -1,4 +1,5 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { admitAction } from './actions';
 import { app } from './slices/app';
 import { site } from './slices/site';
 import { currency } from './slices/currency';
@@ -12,7 +13,7 @@ import { chat } from './slices/chat';
 
 // combineReducers keeps the previous state record when no slice changed, so an action that no
 // slice knows redraws nothing.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   app,
   site,
   currency,
@@ -25,4 +26,9 @@ export const rootReducer = combineReducers({
   chat,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/** The store's reducer: each action is admitted (read, unless a request function made it) before any slice sees it. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(state, admitAction(action));
+}

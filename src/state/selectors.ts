@@ -93,7 +93,7 @@ export const selectSiteListings = (state: S) => state.site.listings;
 export const selectCats = (state: S) => state.site.cats;
 export const selectLocs = (state: S) => state.site.locs;
 export const selectFeas = (state: S) => state.site.feas;
-export const selectTags = (state: S) => state.site.tags;
+const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;

@@ -24,7 +24,7 @@ export type Reply =
   | 'network-error'
   | 'timeout';
 
-export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
+type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export interface FakeSite {
   /** What the app sent in this test, in order. */

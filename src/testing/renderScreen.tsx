@@ -34,7 +34,7 @@ export function screenProps<Name extends RouteName>(
 }
 
 /** A site answer as a test writes it: any members, any kinds. */
-export type SiteAnswerFixture = Record<string, unknown>;
+type SiteAnswerFixture = Record<string, unknown>;
 
 /** What the application store holds before the screen is drawn, as the site would have answered it. */
 export interface StoreSetup {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Request, Result } from '#/api/result';
+import { markRead, type AppAction } from '#/state/actions';
 import { store } from '#/state/store';
 
 /**
@@ -11,7 +12,8 @@ export async function runRequest<T>(request: Request<T>): Promise<{ result: Resu
   const dispatch = (action: unknown): unknown => {
     if (typeof action === 'function') return action(dispatch, store.getState, undefined);
     actions.push(action as UnknownAction);
-    return store.dispatch(action as UnknownAction);
+    // As the store's request middleware does: what a request function dispatches is taken as it is.
+    return store.dispatch(markRead(action as AppAction));
   };
   const result = await request(dispatch as never, store.getState, undefined);
   return { result, actions };

@@ -6,7 +6,7 @@ import { BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } from './fonts';
 import type { ColorName } from './palette';
 import { useTheme } from './useTheme';
 
-export type TextVariant = 'regular' | 'medium' | 'bold' | 'heavy';
+type TextVariant = 'regular' | 'medium' | 'bold' | 'heavy';
 
 const variants: Record<TextVariant, { fontFamily: string; color: ColorName }> = {
   regular: { fontFamily: REGULAR_FONT, color: 'regularText' },
@@ -39,7 +39,7 @@ function readable(content: ReactNode): ReactNode {
   return content;
 }
 
-export function AppText({
+function AppText({
   variant,
   style,
   children,

@@ -3,7 +3,7 @@ import { RegularText } from './AppText';
 import { StandardButton } from './StandardButton';
 import { useTheme } from './useTheme';
 
-export interface NoticeAction {
+interface NoticeAction {
   label: string;
   onPress: () => void;
 }

@@ -6,7 +6,7 @@ import { useTheme } from './useTheme';
 import { formatFloat, formatInt } from '#/format/numbers';
 
 /** The site's rating of a listing; the listing record holds "" instead when there is none. */
-export interface RatingRecord {
+interface RatingRecord {
   rating?: number | string;
   base?: number | string;
   count_text?: string;

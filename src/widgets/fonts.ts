@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadFonts } from '#/platform/loadFonts';
+import { shippedLanguage } from '#/i18n/languages';
 import { textFontFiles } from './textFontFiles';
 
 export const REGULAR_FONT = 'AvenirNextLTPro-Regular';
@@ -17,20 +18,18 @@ const TEXT_FONTS = {
   [BOLD_FONT]: textFontFiles.bold,
 };
 
-// A letter of each script besides Latin that a language's texts are written in. A browser gets the
-// text fonts cut by script and fetches the parts of the letters it is asked to load, then any other
-// part when a text first draws from it.
-const SCRIPT_LETTERS: Readonly<Record<string, string>> = { ru: 'я' };
-
 let loading: Promise<void> | null = null;
 let loaded = false;
 
 /**
  * Loads the text fonts for the texts of the language `langCode` (Latin without one), once: every
- * later call gets the same promise. Never rejects.
+ * later call gets the same promise. Never rejects. A browser gets the fonts cut by script and fetches
+ * the parts of the letters it is asked to load (the language's `fontLetters`), then any other part
+ * when a text first draws from it.
  */
 export function loadTextFonts(langCode?: string): Promise<void> {
-  loading ??= loadFonts(TEXT_FONTS, `a${(langCode !== undefined && SCRIPT_LETTERS[langCode]) || ''}`)
+  const letters = langCode === undefined ? '' : (shippedLanguage(langCode)?.fontLetters ?? '');
+  loading ??= loadFonts(TEXT_FONTS, `a${letters}`)
     .catch(() => undefined)
     .then(() => {
       loaded = true;

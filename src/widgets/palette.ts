@@ -4,7 +4,7 @@ import { BOLD_FONT } from './fonts';
 export type SchemeName = 'light' | 'dark';
 
 /** The plain colour entries, the ones a colour name from the site may address. */
-export interface PaletteColors {
+interface PaletteColors {
   appColor: string;
   appBg: string;
   secondBg: string;
@@ -45,13 +45,13 @@ export interface PaletteColors {
 
 export type ColorName = keyof PaletteColors;
 
-export interface HeaderNavStyle {
+interface HeaderNavStyle {
   backgroundColor: string;
   borderBottomWidth: number;
   borderBottomColor: string;
 }
 
-export interface HeaderTitleStyle {
+interface HeaderTitleStyle {
   fontFamily: string;
   fontSize: number;
   fontWeight: '700';
@@ -59,7 +59,7 @@ export interface HeaderTitleStyle {
   color: string;
 }
 
-export interface TabBarColors {
+interface TabBarColors {
   activeTintColor: string;
   inactiveTintColor: string;
   style: { backgroundColor: string; borderTopColor: string };

@@ -12,7 +12,6 @@ import { siteUser } from '../../src/state/records/user';
 import { type Lenient } from '../../src/state/records/lenient';
 import { findingsOf, type Finding } from './findings';
 
-export type { Finding } from './findings';
 
 export interface CheckOptions {
   /** The site's address, scheme and host. */
@@ -26,7 +25,7 @@ export interface CheckOptions {
   timeoutMs?: number;
 }
 
-export interface CheckedRequest {
+interface CheckedRequest {
   name: string;
   path: string;
   status: number | 'no answer';

@@ -28,16 +28,16 @@ export const BOOKING_TYPES: readonly BookingType[] = [
 /** Booking types whose calendar picks a check-in to check-out range and books rooms. */
 export const RANGE_TYPES: readonly BookingType[] = ['per_night', 'night_person', 'per_day', 'day_person'];
 
-export interface FactDef {
+interface FactDef {
   icon: string;
   title: string;
   number: string | number;
 }
-export interface FaqDef {
+interface FaqDef {
   title: string;
   content: string;
 }
-export interface MemberDef {
+interface MemberDef {
   name: string;
   job: string;
   desc: string;
@@ -52,7 +52,7 @@ export interface MenuDef {
   available: number;
   thumb: boolean;
 }
-export interface ServiceDef {
+interface ServiceDef {
   service_id: string;
   service_name: string;
   service_price: number;
@@ -65,19 +65,19 @@ export interface TicketDef {
   price: number;
   available: number;
 }
-export interface TourSlotDef {
+interface TourSlotDef {
   _id: string;
   start: string;
   end: string;
   guests: number;
 }
-export interface PersonSlotDef {
+interface PersonSlotDef {
   _id: string;
   time: string;
   available: number;
   guests: number;
 }
-export interface TimeSlotDef {
+interface TimeSlotDef {
   _id: string;
   time: string;
   available: number;

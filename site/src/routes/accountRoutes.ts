@@ -28,7 +28,7 @@ const PROFILE_FIELDS = {
 } as const;
 
 /** The largest profile form: the avatar's Base64 text and room for the other fields. */
-export const MAX_PROFILE_FORM_BYTES = Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 64 * 1024;
+const MAX_PROFILE_FORM_BYTES = Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 64 * 1024;
 
 function formError(statusCode: 400 | 413, message: string): Error {
   return Object.assign(new Error(message), { statusCode, code: statusCode === 413 ? 'too_large' : 'bad_form' });

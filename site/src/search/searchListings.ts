@@ -3,7 +3,7 @@ import { siteClock } from '../dates';
 import { readFloat, readInt, readQueryList, readText } from '../read';
 import { CARD_COLUMNS, type CardRow } from '../records/listingCard';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 const MAX_TERMS = 50;
 const MAX_PAGE = 100_000;
 const MAX_DISTANCE_KM = 500;

@@ -25,8 +25,8 @@ export const DEMO_USERS = { demo: 1, author: 2 } as const;
  * Listing pages are written by their owners, so the demo carries one whose description holds
  * what a hostile owner could put there: an app must draw it without running any of it.
  */
-export const UNSAFE_HTML_LISTING = 3;
-export const UNSAFE_HTML =
+const UNSAFE_HTML_LISTING = 3;
+const UNSAFE_HTML =
   '<script>window.__listingScriptRan = true;</script>' +
   '<p>Read the <a href="javascript:window.__listingLinkRan=true">owner\'s notes</a> before you come. ' +
   '<img src="x" onerror="window.__listingHandlerRan=true"></p>';

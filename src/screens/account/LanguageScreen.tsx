@@ -6,6 +6,7 @@ import { setParams } from '#/navigation/navigationRef';
 import type { ScreenProps } from '#/navigation/types';
 import { restartApp } from '#/platform/restartApp';
 import { layoutNeedsRestart } from '#/i18n/direction';
+import { FALLBACK_LANGUAGE } from '#/i18n/languages';
 import { setI18nConfig, translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectCurrencyBusy, selectSite } from '#/state/selectors';
@@ -23,7 +24,7 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectSite);
   const busy = useAppSelector(selectCurrencyBusy);
-  const [selected, setSelected] = useState('en');
+  const [selected, setSelected] = useState<string>(FALLBACK_LANGUAGE);
   const [restart, setRestart] = useState(false);
   const mounted = useMountedRef();
 
@@ -34,7 +35,7 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
   }, [mounted]);
 
   const onChoose = async (row: ChoiceRow) => {
-    const language = { code: row.code || 'en', rtl: row.rtl };
+    const language = { code: row.code || FALLBACK_LANGUAGE, rtl: row.rtl };
     // A failed write still switches the language for the rest of the run.
     await setLanguageAsync(language);
     if (mounted.current) setSelected(language.code);

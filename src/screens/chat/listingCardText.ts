@@ -2,7 +2,7 @@ import { listingCard } from '#/state/records/chat';
 import { readAnswer } from '#/state/records/lenient';
 import type { Id } from '#/state/records/ids';
 
-export const LISTING_CARD_MARK = 'LCARD';
+const LISTING_CARD_MARK = 'LCARD';
 
 /** The listing a card message carries. */
 export interface ListingCardRecord {

@@ -3,7 +3,7 @@ import { asText } from '#/format/read';
 const LONGEST_TITLE = 25;
 const CUT_TITLE = 21;
 /** Past this vertical offset the floating header turns opaque. */
-export const OPAQUE_AFTER = 150;
+const OPAQUE_AFTER = 150;
 
 /** The route's title as the header shows it: long titles are cut to 21 characters and "...". */
 export function headerTitle(title: unknown): string {

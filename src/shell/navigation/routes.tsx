@@ -20,7 +20,7 @@ import type {
 // `{ name: 'Listing', component: lazyScreen(() => import('...').then((module) => module.ListingScreen)) }`
 // to the table of its stack; the name and the initial params are checked against that stack's param list.
 
-export interface RouteHeader<Params> {
+interface RouteHeader<Params> {
   title: (params: NonNullable<Params> | Record<string, never>) => string;
   /**
    * A text button on the right: its label and the route it opens. The action is made anew for each

@@ -8,7 +8,7 @@ export interface RouteLike {
   state?: StateLike;
 }
 
-export interface StateLike {
+interface StateLike {
   index?: number;
   routes: RouteLike[];
 }

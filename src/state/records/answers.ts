@@ -54,3 +54,4 @@ export const statusAnswer = record({ status: text(), final: flag() });
 export const profileAnswer = record({ success: bool() });
 
 export type SearchPage = Read<typeof searchPage>;
+export type CheckoutAnswer = Read<typeof checkoutAnswer>;

@@ -1,15 +1,15 @@
 import { dict, id, list, num, openRecord, picture, price, record, required, shows, text, needed, type Read } from './lenient';
-import type { DayAvailability } from './listing';
+import { dayAvailability } from './listing';
 
 // The booking's lines, which the app builds and the site sends back inside a Booking record.
 
 const lineEntries = { _id: id(), quantity: num(), adults: num(), title: text() };
 
-export const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(price()) });
-export const tourSlotLine = record({ ...lineEntries, price: price(), children_price: price(), infant_price: price() });
-export const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
-export const pricedLine = record({ ...lineEntries, price: price() });
-export const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: price() });
+const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(price()) });
+const tourSlotLine = record({ ...lineEntries, price: price(), children_price: price(), infant_price: price() });
+const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
+const pricedLine = record({ ...lineEntries, price: price() });
+const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: price() });
 
 export type RoomLine = Read<typeof roomLine>;
 export type TourSlotLine = Read<typeof tourSlotLine>;
@@ -59,41 +59,53 @@ export const bookingRecord = openRecord({
 
 export type BookingRecord = Read<typeof bookingRecord>;
 
-/** One chosen day of the booking calendar. */
-export interface SelectedDay {
-  dateString?: string;
-  year?: number;
-  month?: number;
-  day?: number;
-  timestamp?: number;
-  metas?: DayAvailability;
-  price?: number;
-  children_price?: number;
-  infant_price?: number;
-}
+/** One chosen day of the booking calendar; the prices are set on the first day only. */
+export const selectedDay = record({
+  dateString: text(),
+  year: num(),
+  month: num(),
+  day: num(),
+  timestamp: num(),
+  metas: dayAvailability,
+  price: num(),
+  children_price: num(),
+  infant_price: num(),
+});
 
-/** The priced booking the booking form hands to checkout. */
-export interface BookingData {
-  listing_id?: number;
-  checkin?: string;
-  checkout?: string;
-  price_based?: string;
-  price?: number;
-  children_price?: number;
-  infant_price?: number;
-  bk_qtts?: number;
-  adults?: number;
-  children?: number;
-  infants?: number;
-  person_slots?: PersonSlotLine[];
-  time_slots?: TimeSlotLine[];
-  rooms_old_data?: RoomLine[];
-  tour_slots?: TourSlotLine[];
-  tickets?: TicketLine[];
-  bk_menus?: MenuLine[];
-  book_services?: ServiceLine[];
-  subtotal?: number;
-  taxes?: number;
-  fees?: number;
-  total?: number;
-}
+export type SelectedDay = Read<typeof selectedDay>;
+
+/** The priced booking the booking form hands to checkout, in the order the checkout sends it. */
+export const bookingData = record({
+  listing_id: num(),
+  checkin: text(),
+  checkout: text(),
+  price_based: text(),
+  price: num(),
+  children_price: num(),
+  infant_price: num(),
+  bk_qtts: num(),
+  adults: num(),
+  children: num(),
+  infants: num(),
+  person_slots: list(personSlotLine),
+  time_slots: list(tourSlotLine),
+  rooms_old_data: list(roomLine),
+  tour_slots: list(tourSlotLine),
+  tickets: list(pricedLine),
+  bk_menus: list(pricedLine),
+  book_services: list(serviceLine),
+  subtotal: num(),
+  taxes: num(),
+  fees: num(),
+  total: num(),
+});
+
+export type BookingData = Read<typeof bookingData>;
+
+/**
+ * What a checkout of this session gave that a Booking record does not carry: the payment page (to
+ * pay later), the chosen method's name and instructions (HTML from the site) and the amount.
+ */
+export const keptPayment = record({ url: text(), method: text(), desc: text(), total: num() });
+
+export type KeptPayment = Read<typeof keptPayment>;

@@ -3,7 +3,7 @@ import { bool, id, list, num, picture, price, record, required, shows, text, typ
 const CHAT = 'Chat';
 
 /** One conversation of the user, with its last reply. */
-export const chatContact = record({
+const chatContact = record({
   cid: required(id(), `${CHAT} (opening a conversation)`),
   crid: id(),
   display_name: text(),
@@ -44,4 +44,3 @@ export const postReplyAnswer = record({ success: bool(), reply: replyRecord });
 export type ChatContact = Read<typeof chatContact>;
 export type ReplyRecord = Read<typeof replyRecord>;
 export type ContactsAnswer = Read<typeof contactsAnswer>;
-export type ListingCard = Read<typeof listingCard>;

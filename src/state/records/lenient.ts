@@ -88,7 +88,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Names every object inherits (`__proto__`, `toString`, `constructor`...): never members of a record. */
-export function isInheritedName(name: string): boolean {
+function isInheritedName(name: string): boolean {
   return name in Object.prototype;
 }
 
@@ -265,6 +265,16 @@ export function textOrNumber(): Lenient<string | number> {
   });
 }
 
+/** One of a few texts the app knows (a kind, a state); any other reads as no value. */
+export function oneOf<T extends string>(values: readonly T[]): Lenient<T> {
+  return lenient('one of', (input, notes) => {
+    if (values.includes(input as T)) return input as T;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, `none of ${values.join(', ')}`));
+    return undefined;
+  });
+}
+
 /** A text, number or yes/no kept as it came, for members whose readers tell more values apart. */
 export function scalar(): Lenient<string | number | boolean> {
   return lenient('scalar', (input, notes) => {
@@ -282,14 +292,13 @@ const jsonKind = (value: unknown) => (value === null ? 'null' : Array.isArray(va
 
 /**
  * The entries of an object that stands for a list: keyed by indexes (how PHP writes a list with
- * gaps), or by keys of the site's own whose values are all of one kind. A record of members of
- * several kinds (an error record: a code, a message, data) is no list.
+ * gaps), or by keys of the site's own whose values are all records (tickets keyed by their ids). A
+ * record of members of other kinds (an error record: a code, a message, data) is no list.
  */
 function keyedEntries(input: Record<string, unknown>): unknown[] | undefined {
   const keys = Object.keys(input);
   if (keys.every((key) => INDEX.test(key))) return keys.sort((a, b) => Number(a) - Number(b)).map((key) => input[key]);
-  const kinds = new Set(keys.map((key) => jsonKind(input[key])));
-  if (kinds.size !== 1 || kinds.has('null') || keys.some(isInheritedName)) return undefined;
+  if (keys.some(isInheritedName) || !keys.every((key) => jsonKind(input[key]) === 'object')) return undefined;
   return keys.map((key) => input[key]);
 }
 
@@ -307,8 +316,8 @@ export function list<T>(item: Lenient<T>): Lenient<T[]> {
     else if (keyed !== undefined) {
       notes.push(note('coerced', input, 'a list sent as an object of keyed entries'));
       entries = keyed;
-    } else if (input === '' || input === false) {
-      notes.push(note('coerced', input, input === '' ? 'an empty text read as an empty list' : 'false read as an empty list'));
+    } else if (input === '') {
+      notes.push(note('coerced', input, 'an empty text read as an empty list'));
       return [];
     } else {
       notes.push(note('dropped', input, 'no list'));
@@ -427,7 +436,7 @@ export function anything(): Lenient<unknown> {
   return lenient('anything', (input) => input);
 }
 
-export interface MemberMeta {
+interface MemberMeta {
   /** Where the member shows, named as a visitor sees it. */
   screen: string;
   /** Present but unreadable (null, "from 20", "41,311") breaks what the screen does; the empty text is "none". */
@@ -443,7 +452,7 @@ export interface MemberMeta {
  * sees), and a member the screen needs that reads as no value is noted as a break. The app reads it
  * the same either way.
  */
-export function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
+function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
   return lenient(schema.type, (input, notes) => {
     const inner: Note[] = [];
     const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);

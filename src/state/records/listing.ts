@@ -41,15 +41,15 @@ export const termEntries = {
   thumbnail: picture(),
 };
 
-export const ratingRecord = record({ rating: num(), base: num(), count_text: text() });
-export const ratingField = record({ title: text(), percent: num(), value: textOrNumber() });
-export const reviewCriterion = record({ name: required(text(), 'Add review'), title: text(), default: num(), base: num() });
-export const reviewRecord = record({ avatar_url: picture(), comment_author: text(), comment_content: text(), comment_date_gmt: text() });
-export const listingTerm = record({ id: id(), name: text(), icon: text() });
-export const factRecord = record({ icon: text(), title: text(), number: textOrNumber() });
-export const faqRecord = record({ title: text(), content: text() });
-export const memberRecord = record({ avatar: picture(), name: text(), job: text(), desc: text() });
-export const photoRecord = record({ src: required(picture(), 'Listing (gallery)', 'the photo is left out of the gallery') });
+const ratingRecord = record({ rating: num(), base: num(), count_text: text() });
+const ratingField = record({ title: text(), percent: num(), value: textOrNumber() });
+const reviewCriterion = record({ name: required(text(), 'Add review'), title: text(), default: num(), base: num() });
+const reviewRecord = record({ avatar_url: picture(), comment_author: text(), comment_content: text(), comment_date_gmt: text() });
+const listingTerm = record({ id: id(), name: text(), icon: text() });
+const factRecord = record({ icon: text(), title: text(), number: textOrNumber() });
+const faqRecord = record({ title: text(), content: text() });
+const memberRecord = record({ avatar: picture(), name: text(), job: text(), desc: text() });
+const photoRecord = record({ src: required(picture(), 'Listing (gallery)', 'the photo is left out of the gallery') });
 
 export const ticketRecord = record({
   _id: id(),
@@ -75,10 +75,10 @@ export const serviceRecord = record({
   available: needed(num(), 'Booking (services left)', NO_COUNT),
 });
 
-export const paymentMethod = record({ title: text(), icon: picture(), desc: text(), checkout_text: text() });
+const paymentMethod = record({ title: text(), icon: picture(), desc: text(), checkout_text: text() });
 
 export const tourSlot = record({ _id: id(), start: text(), end: text(), guests: needed(num(), 'Booking (tour slot places)', NO_COUNT) });
-export const personSlot = record({
+const personSlot = record({
   _id: id(),
   time: text(),
   available: needed(num(), 'Booking (person slots left)', NO_COUNT),
@@ -184,7 +184,7 @@ export const fullListingRecord = openRecord({
 });
 
 /** A room the rooms request lists, with its night prices. */
-export const roomRecord = openRecord({
+const roomRecord = openRecord({
   id: required(id(), 'Booking (rooms)', 'the room is not offered'),
   ID: id(),
   title: required(text(), 'Booking (room titles)', 'the room has no name'),
@@ -196,7 +196,7 @@ export const roomRecord = openRecord({
 });
 
 /** How many rooms of each kind are free for the dates asked. */
-export const roomAvailability = record({
+const roomAvailability = record({
   id: required(id(), 'Booking (rooms)', 'the room is not offered'),
   quantities: needed(num(), 'Booking (rooms left)', NO_COUNT),
 });

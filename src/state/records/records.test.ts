@@ -24,7 +24,7 @@ describe('the lenient schemas', () => {
       { evt_tickets: [{ _id: 'a', price: 5 }, { _id: 'c', price: 2 }] },
     ],
     ['an error record where a list should be is no list', { photos: { code: 'rest_forbidden', message: 'No', data: { status: 403 } } }, {}],
-    ['false where a list should be is an empty one', { lfaqs: false }, { lfaqs: [] }],
+    ['an object of texts keyed by names is no list', { lmenus: [{ _id: 'm', cats: { a: 'Drinks', b: 'Food' } }] }, { lmenus: [{ _id: 'm' }] }],
     ['"1", 1 and true are yes; "0", 0, false and "" no', { isFeatured: '1', comment_reglogin: 0, allow_free_booking: '' }, { isFeatured: true, comment_reglogin: false, allow_free_booking: false }],
     [
       'yes and no in words, in any case, are flags too',

@@ -3,9 +3,9 @@ import { listingEntries, listingRecord, termEntries } from './listing';
 
 // The site data (GET /site) and the currency attributes (GET /currency).
 
-export const languageEntry = record({ code: required(text(), 'Language', 'the language is not offered'), name: text(), rtl: flag() });
+const languageEntry = record({ code: required(text(), 'Language', 'the language is not offered'), name: text(), rtl: flag() });
 
-export const currencyEntry = openRecord({ currency: required(text(), 'Currency', 'the currency is not offered') });
+const currencyEntry = openRecord({ currency: required(text(), 'Currency', 'the currency is not offered') });
 
 const PRICES = 'every price';
 const NOT_CONVERTED = "prices show in the site's base currency, not the chosen one";
@@ -58,8 +58,6 @@ export const siteData = openRecord({
   about_page: shows(text(), 'Profile (information pages)'),
 });
 
-export type LanguageEntry = Read<typeof languageEntry>;
-export type CurrencyEntry = Read<typeof currencyEntry>;
 export type CurrencyAttrs = Read<typeof currencyAttrs>;
 export type TaxonomyTerm = Read<typeof taxonomyTerm>;
 export type ExploreItem = Read<typeof exploreItem>;

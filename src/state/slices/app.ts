@@ -1,17 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import { APP_CURRENCY_CHANGE_SUCCESS } from '../actionTypes';
 
 export interface AppState {
   currency: string;
 }
 
-export const appInitial: AppState = { currency: 'USD' };
+const appInitial: AppState = { currency: 'USD' };
 
-export function app(state: AppState = appInitial, action: UnknownAction): AppState {
-  const a = action as AppAction;
-  if (a.type === APP_CURRENCY_CHANGE_SUCCESS && typeof a.payload === 'string') {
-    return { ...state, currency: a.payload };
-  }
-  return state;
+export function app(state: AppState = appInitial, action: SliceAction): AppState {
+  return action.type === APP_CURRENCY_CHANGE_SUCCESS ? { ...state, currency: action.payload } : state;
 }

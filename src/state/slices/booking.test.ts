@@ -1,5 +1,8 @@
 import * as T from '../actionTypes';
-import { booking, bookingInitial, keptPaymentOf, type BookingState } from './booking';
+import { booking as bookingSlice, bookingInitial, keptPaymentOf, type BookingState } from './booking';
+import { admitted } from '#/testing/admitted';
+
+const booking = admitted(bookingSlice);
 
 const paid: BookingState = {
   ...bookingInitial,
@@ -66,7 +69,7 @@ describe('booking slice', () => {
   });
 
   test('what a checkout gave is kept by booking id, through CHECKOUT_EXIT; a cancellation drops the page, a sign-out all', () => {
-    let state = booking(bookingInitial, { type: T.CHECKOUT_PAYMENT_KEPT, id: 9, payload: { url: 'http://site/pay/9', method: 'Online', total: 120, desc: 5, stray: 1 } });
+    let state = booking(bookingInitial, { type: T.CHECKOUT_PAYMENT_KEPT, id: 9, payload: { url: 'http://site/pay/9', method: 'Online', total: 120, desc: { html: 1 }, stray: 1 } });
     state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 10, payload: { method: 'Bank transfer', desc: '<p>IBAN</p>', total: Number.NaN } });
     state = booking(state, { type: T.CHECKOUT_PAYMENT_KEPT, id: 0, payload: { url: 'http://site/pay/0' } });
     state = booking(state, { type: T.CHECKOUT_EXIT });

@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
-import type { BookingData, SelectedDay } from '../records/booking';
-import { asText, isRecord } from '#/format/read';
-import { ownFields } from '../ownFields';
-import { formatInt } from '#/format/numbers';
+import type { BookingData, KeptPayment, SelectedDay } from '../records/booking';
+import type { CheckoutAnswer } from '../records/answers';
+import type { Id } from '../records/ids';
 
 export interface BookingState {
   dateOne: SelectedDay;
@@ -14,7 +12,7 @@ export interface BookingState {
   submitted: boolean;
   isSuccess: boolean;
   /** The last checkout answer, or the failure text when none came. */
-  submittedData: unknown;
+  submittedData: CheckoutAnswer | string | Record<string, never>;
   message: string;
   url: string;
   booking_id: number;
@@ -26,15 +24,6 @@ export interface BookingState {
    * only: the page address is the payment's secret, and the device keeps no booking data.
    */
   kept: Record<string, KeptPayment>;
-}
-
-export interface KeptPayment {
-  /** The payment page, while the booking may still be paid there. */
-  url?: string;
-  /** The method's name and the instructions it showed (HTML from the site). */
-  method?: string;
-  desc?: string;
-  total?: number;
 }
 
 export const bookingInitial: BookingState = {
@@ -54,23 +43,12 @@ export const bookingInitial: BookingState = {
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
 
-const ANY_KIND = ['text', 'number', 'boolean', 'list', 'record'] as const;
-
-/** The members of a kept payment that are of their kind; nothing else is kept. */
-function keptPayment(payload: unknown): KeptPayment {
-  if (!isRecord(payload)) return {};
-  const kept: KeptPayment = {};
-  for (const name of ['url', 'method', 'desc'] as const) {
-    const value = payload[name];
-    if (typeof value === 'string' && value !== '') kept[name] = value;
-  }
-  if (typeof payload.total === 'number' && Number.isFinite(payload.total)) kept.total = payload.total;
-  return kept;
-}
+/** A booking id as the key it is kept under: the same for 12 and "12". */
+const keyOf = (id: Id | undefined): string => (id === undefined ? '' : `${id}`);
 
 /** The kept payments without the page of booking `id`, once that booking can no longer be paid. */
-function withoutPage(kept: Record<string, KeptPayment>, id: unknown): Record<string, KeptPayment> {
-  const key = asText(id);
+function withoutPage(kept: Record<string, KeptPayment>, id: Id | undefined): Record<string, KeptPayment> {
+  const key = keyOf(id);
   const entry = kept[key];
   if (!entry?.url) return kept;
   const { url: _gone, ...rest } = entry;
@@ -80,66 +58,57 @@ function withoutPage(kept: Record<string, KeptPayment>, id: unknown): Record<str
 /** No request running and no answer to show. */
 const IDLE_FLAGS = { submitting: false, submitted: false, isSuccess: false, message: '' } as const;
 
-/** The members of a payload that name a field of this slice, with values of its kind. */
-function knownFields(payload: unknown): Partial<BookingState> {
-  const { kept: _kept, ...fields } = ownFields(payload, bookingInitial, { accepted: { submittedData: ANY_KIND } });
-  return fields;
-}
-
 /** What was kept of the checkout of booking `id`, if this session made it. */
-export function keptPaymentOf(kept: Record<string, KeptPayment>, id: unknown): KeptPayment | undefined {
-  const key = asText(id);
+export function keptPaymentOf(kept: Record<string, KeptPayment>, id: Id | undefined): KeptPayment | undefined {
+  const key = keyOf(id);
   return Object.hasOwn(kept, key) ? kept[key] : undefined;
 }
 
-export function booking(state: BookingState = bookingInitial, action: UnknownAction): BookingState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function booking(state: BookingState = bookingInitial, action: SliceAction): BookingState {
+  switch (action.type) {
     case T.CKINOUT_SELECTED:
       return {
         ...state,
-        ...knownFields(a.payload),
+        ...action.payload,
         ...IDLE_FLAGS,
         submittedData: {},
       };
     case T.PROCESS_TO_CHECKOUT:
       return {
         ...state,
-        datas: isRecord(a.payload) ? (a.payload as BookingData) : {},
+        datas: action.payload,
         ...IDLE_FLAGS,
         ...noPayment,
       };
     case T.CKINOUT_SUBMITTING:
-      return { ...state, submitting: a.payload === true, submitted: false, isSuccess: false, message: '', ...noPayment };
-    case T.CHECKOUT_SUBMIT_SUCCESS: {
-      const body = isRecord(a.payload) ? a.payload : {};
+      return { ...state, submitting: action.payload === true, submitted: false, isSuccess: false, message: '', ...noPayment };
+    case T.CHECKOUT_SUBMIT_SUCCESS:
       return {
         ...state,
-        submittedData: a.payload,
+        submittedData: action.payload,
         submitted: true,
         submitting: false,
         isSuccess: true,
         message: '',
-        url: asText(body.url),
-        booking_id: formatInt(body.booking_id),
+        url: action.payload.url ?? '',
+        booking_id: Math.trunc(action.payload.booking_id ?? 0),
         bk_status: '',
       };
-    }
     case T.CHECKOUT_SUBMIT_FAILURE:
-      return { ...state, submittedData: a.payload, submitted: true, submitting: false, isSuccess: false, message: '', ...noPayment };
+      return { ...state, submittedData: action.payload, submitted: true, submitting: false, isSuccess: false, message: '', ...noPayment };
     case T.CHECKOUT_EXIT:
       return { ...state, ...IDLE_FLAGS, submittedData: {}, ...noPayment };
     case T.BOOKING_CANCEL:
       return { ...state, submitting: true, submitted: false, isSuccess: false, submittedData: {}, message: '' };
     case T.BOOKING_CANCEL_SUCCESS:
-      return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '', kept: withoutPage(state.kept, a.id) };
+      return { ...state, submitting: false, submitted: true, isSuccess: true, submittedData: {}, message: '', kept: withoutPage(state.kept, action.id) };
     case T.CHECKOUT_PAYMENT_KEPT: {
-      const key = asText(a.id);
-      if (key === '' || key === '0') return state;
-      return { ...state, kept: { ...state.kept, [key]: keptPayment(a.payload) } };
+      const key = keyOf(action.id);
+      if (key === '0') return state;
+      return { ...state, kept: { ...state.kept, [key]: action.payload } };
     }
     case T.BOOKING_CANCEL_FAILURE:
-      return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: asText(a.message) };
+      return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: action.message ?? '' };
     case T.LOGOUT_SUCCESS: {
       // The checkout answer, its payment link and status belong to the user who signed out.
       const { dateOne, dateTwo, datas } = state;
@@ -148,7 +117,7 @@ export function booking(state: BookingState = bookingInitial, action: UnknownAct
     case T.BOOKING_STATUS:
       return {
         ...state,
-        bk_status: typeof a.status === 'string' ? a.status : undefined,
+        bk_status: action.status,
         ...IDLE_FLAGS,
         submittedData: {},
         url: '',

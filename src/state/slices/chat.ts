@@ -1,10 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
-import { chatContact, repliesAnswer, replyRecord, type ChatContact, type ReplyRecord } from '../records/chat';
-import { list, readAnswer } from '../records/lenient';
+import type { ChatContact, ReplyRecord } from '../records/chat';
 import type { Id } from '../records/ids';
-import { isRecord } from '#/format/read';
 
 /** The conversation id of a conversation the site has not created yet. */
 export const NEW_CONVERSATION = 'New';
@@ -39,10 +36,6 @@ export const chatInitial: ChatState = {
   topLoading: false,
 };
 
-function isId(value: unknown): value is Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
 /** Keeps each reply id at its first position and drops replies without one; ids compare exactly. */
 function uniqueReplies(joined: ReplyRecord[]): ReplyRecord[] {
   const seen = new Set<Id>();
@@ -70,71 +63,54 @@ const emptyConversation = {
   topLoading: false,
 };
 
-function asId(value: unknown): Id | undefined {
-  return isId(value) ? value : undefined;
-}
-
 /** An answer asked for one conversation arriving after another has opened. */
 function isStale(state: ChatState, cid: Id | undefined): boolean {
   return cid !== undefined && cid !== state.active;
 }
 
-// Answers are read with the records' schemas here too, whoever dispatched them: the slice holds
-// only typed records, which the screens draw without reading them again.
-const contactList = list(chatContact);
-
-/** The replies of an answer; none for anything that is no list of replies. */
-function repliesOf(answer: unknown): ReplyRecord[] {
-  return readAnswer(repliesAnswer, answer).value ?? [];
-}
-
-export function chat(state: ChatState = chatInitial, action: UnknownAction): ChatState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function chat(state: ChatState = chatInitial, action: SliceAction): ChatState {
+  switch (action.type) {
     case T.LOGOUT_SUCCESS:
       return chatInitial;
     case T.GET_CONTACTS:
       return { ...state, loading: true };
     case T.GET_CONTACTS_SUCCESS: {
-      const answer = isRecord(a.payload) ? a.payload : {};
+      const { contacts, replies, active } = action.payload;
       // An answer without a list of contacts is a failed load: what was held stays.
-      const read = readAnswer(contactList, answer.contacts).value;
-      const next: ChatState = { ...state, loading: false, loaded: true, contacts: read ?? state.contacts, contactsFailed: read === undefined };
+      const next: ChatState = { ...state, loading: false, loaded: true, contacts: contacts ?? state.contacts, contactsFailed: contacts === undefined };
       // The answer also names a conversation and its latest replies. They are taken only while no
       // conversation has been opened: a conversation on screen changes only by its own answers.
-      if (answer.replies === undefined || state.active !== 0) return next;
-      const replies = repliesOf(answer.replies);
-      return { ...next, ...emptyConversation, replies, ...ends(replies), active: asId(answer.active) ?? 0 };
+      if (replies === undefined || state.active !== 0) return next;
+      return { ...next, ...emptyConversation, replies, ...ends(replies), active: active ?? 0 };
     }
     case T.GET_CONTACTS_FAILURE:
       return { ...state, loading: false, contactsFailed: true };
     case T.GET_REPLIES:
-      // A conversation id or nothing: anything else would poison the next replies request.
-      if (!isId(a.payload) || a.payload === state.active) return state;
-      return { ...state, ...emptyConversation, active: a.payload };
+      if (action.payload === state.active) return state;
+      return { ...state, ...emptyConversation, active: action.payload };
     case T.GET_REPLIES_SUCCESS: {
-      if (isStale(state, a.cid)) return state;
-      const answered = repliesOf(a.payload);
+      if (isStale(state, action.cid)) return state;
+      const answered = action.payload;
       if (answered.length === 0) return { ...state, noReplyNum: state.noReplyNum + 1 };
-      if (a.lastRID === undefined) return { ...state, replies: answered, ...ends(answered), noReplyNum: 0, firstRemain: true };
+      if (action.lastRID === undefined) return { ...state, replies: answered, ...ends(answered), noReplyNum: 0, firstRemain: true };
       const replies = uniqueReplies([...state.replies, ...answered]);
       return { ...state, replies, ...ends(replies), noReplyNum: 0 };
     }
     case T.GET_TOP_REPLIES:
       return { ...state, topLoading: true };
     case T.GET_TOP_REPLIES_SUCCESS: {
-      if (isStale(state, a.cid)) return state;
-      const older = repliesOf(a.payload);
+      if (isStale(state, action.cid)) return state;
+      const older = action.payload;
       if (older.length === 0) return { ...state, topLoading: false, firstRemain: false };
       const replies = uniqueReplies([...older, ...state.replies]);
       return { ...state, topLoading: false, replies, firstRID: ends(replies).firstRID };
     }
     case T.GET_TOP_REPLIES_FAILURE:
-      if (isStale(state, a.cid)) return state;
+      if (isStale(state, action.cid)) return state;
       return { ...state, topLoading: false };
     case T.POST_REPLY_SUCCESS: {
-      const reply = readAnswer(replyRecord, a.payload).value;
-      if (isStale(state, a.cid) || reply === undefined) return state;
+      const reply = action.payload;
+      if (isStale(state, action.cid) || reply === undefined) return state;
       const next: ChatState = { ...state, replies: [...state.replies, reply] };
       const { crid, cid } = reply;
       if (crid !== undefined) {

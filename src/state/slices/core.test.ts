@@ -1,9 +1,16 @@
 import * as T from '../actionTypes';
-import { app } from './app';
-import { site, siteInitial } from './site';
-import { currency, currencyInitial } from './currency';
-import { loading } from './loading';
-import { user, userInitial } from './user';
+import { app as appSlice } from './app';
+import { site as siteSlice, siteInitial } from './site';
+import { currency as currencySlice, currencyInitial } from './currency';
+import { loading as loadingSlice } from './loading';
+import { user as userSlice, userInitial } from './user';
+import { admitted } from '#/testing/admitted';
+
+const app = admitted(appSlice);
+const site = admitted(siteSlice);
+const currency = admitted(currencySlice);
+const loading = admitted(loadingSlice);
+const user = admitted(userSlice);
 
 const init = { type: '@@init' };
 

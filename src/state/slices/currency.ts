@@ -1,12 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import {
   GET_CURRENCY_ATTRS,
   GET_CURRENCY_ATTRS_FAILURE,
   GET_CURRENCY_ATTRS_SUCCESS,
 } from '../actionTypes';
 import type { CurrencyAttrs } from '../records/site';
-import { withoutInheritedNames } from '../ownFields';
 
 export interface CurrencyState extends CurrencyAttrs {
   submitting: boolean;
@@ -28,28 +26,28 @@ const flagsOf = ({ submitting, submitted, code, asked }: CurrencyState): Currenc
 });
 
 /** Another currency's attributes replace the held ones; the same currency's overlay them. */
-function withAttributes(state: CurrencyState, attributes: unknown, code: string | undefined): CurrencyState {
+function withAttributes(state: CurrencyState, attributes: CurrencyAttrs, code: string | undefined): CurrencyState {
   const base = code !== undefined && code !== state.code ? flagsOf(state) : state;
-  return { ...base, ...withoutInheritedNames(attributes), ...(code !== undefined ? { code } : {}) };
+  return { ...base, ...attributes, ...(code !== undefined ? { code } : {}) };
 }
 
 /** An answer for a currency left meanwhile (one asked before the last) changes nothing. */
 const isStale = (state: CurrencyState, code: string | undefined) => code !== undefined && state.asked !== undefined && code !== state.asked;
 
-export function currency(state: CurrencyState = currencyInitial, action: UnknownAction): CurrencyState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function currency(state: CurrencyState = currencyInitial, action: SliceAction): CurrencyState {
+  switch (action.type) {
     case GET_CURRENCY_ATTRS: {
       // The attributes the site gave last time for this currency, kept on the device, until it answers.
-      const held = a.kept !== undefined && a.code !== undefined && a.code !== state.code ? withAttributes(state, a.kept, a.code) : state;
-      return { ...held, submitting: true, submitted: false, ...(a.code !== undefined ? { asked: a.code } : {}) };
+      const { code, kept } = action;
+      const held = kept !== undefined && code !== undefined && code !== state.code ? withAttributes(state, kept, code) : state;
+      return { ...held, submitting: true, submitted: false, ...(code !== undefined ? { asked: code } : {}) };
     }
     case GET_CURRENCY_ATTRS_SUCCESS:
-      if (isStale(state, a.code)) return state;
+      if (isStale(state, action.code)) return state;
       // Attributes the new answer lacks keep their previous values.
-      return { ...withAttributes(state, a.payload, a.code), submitting: false, submitted: true };
+      return { ...withAttributes(state, action.payload, action.code), submitting: false, submitted: true };
     case GET_CURRENCY_ATTRS_FAILURE:
-      return state.submitting && !isStale(state, a.code) ? { ...state, submitting: false } : state;
+      return state.submitting && !isStale(state, action.code) ? { ...state, submitting: false } : state;
     default:
       return state;
   }

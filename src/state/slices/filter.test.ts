@@ -1,7 +1,11 @@
 import * as T from '../actionTypes';
-import { filter, filterState, type FilterState } from './filter';
+import { filter as filterSlice, filterState, type FilterState } from './filter';
 import { pagingInitial } from '../paging';
-import { listings, listingsInitial, type ListingsState } from './listings';
+import { listings as listingsSlice, listingsInitial, type ListingsState } from './listings';
+import { admitted } from '#/testing/admitted';
+
+const filter = admitted(filterSlice);
+const listings = admitted(listingsSlice);
 
 const custom: FilterState = {
   ...filterState,
@@ -36,9 +40,11 @@ describe('filter slice', () => {
 
   test('a search by words replaces the terms like a taxonomy choice; anything but text changes nothing', () => {
     expect(filter({ ...custom, tags: [1] }, { type: T.FILTER_BY_SEARCH, payload: 'tower' })).toEqual({ ...custom, cats: [], search: 'tower' });
-    for (const payload of [undefined, 7, ['tower'], { search: 'x' }]) {
+    for (const payload of [undefined, true, ['tower'], { search: 'x' }]) {
       expect(filter(custom, { type: T.FILTER_BY_SEARCH, payload })).toBe(custom);
     }
+    // A number is read as its digits, as any text member of a site record.
+    expect(filter(custom, { type: T.FILTER_BY_SEARCH, payload: 7 }).search).toBe('7');
   });
 
   test('APPLY_FILTERS changes only the fields given', () => {
@@ -75,7 +81,9 @@ describe('listings slice', () => {
     ['further page fails: items stay', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_FAILURE }, shown],
     ['a first page keeps the count of all matches', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 2, total: 23 }, { items: [{ ID: 4 }], pages: 2, total: 23, loading: false, lmore: false, failed: '' as const }],
     ['a further page without a count keeps the one before', { ...shown, total: 23 }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, total: 23, loading: false, lmore: false, failed: '' as const }],
-    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: '23' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false, failed: '' as const }],
+    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: 'many' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false, failed: '' as const }],
+    ['a count below 0 is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: -1 }, { items: [], pages: 0, total: undefined, loading: false, lmore: false, failed: '' as const }],
+    ['a count written as text is read', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: '2', total: '23' }, { items: [], pages: 2, total: 23, loading: false, lmore: false, failed: '' as const }],
     ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE, kind: 'server' }, { ...listingsInitial, failed: 'server' as const }],
     ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false, failed: '' as const }],
   ])('%s', (_name, before, action, expected) => {

@@ -1,5 +1,8 @@
 import * as T from '../actionTypes';
-import { listing, listingInitial } from './listing';
+import { listing as listingSlice, listingInitial } from './listing';
+import { admitted } from '#/testing/admitted';
+
+const listing = admitted(listingSlice);
 
 const loaded = (payload: unknown, from = listingInitial) =>
   listing(from, { type: T.GET_LISTING_SUCCESS, payload, loading: false });

@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
+import type { Id } from '../records/ids';
 import type { ListingRecord } from '../records/listing';
-import { isRecord } from '#/format/read';
 import { readNumber } from '#/format/numbers';
-import { withoutInheritedNames } from '../ownFields';
 
 /** The listing that is open, as the site sent it. */
 export type ListingState = ListingRecord;
@@ -26,20 +24,19 @@ export const listingInitial: ListingState = {
   facts: [],
 };
 
-function isAnotherListing(held: unknown, answered: unknown): boolean {
+/** The answer names a listing other than the one held; an id may come as its number's text. */
+function isAnotherListing(held: Id | undefined, answered: Id | undefined): boolean {
   const answeredId = readNumber(answered);
   return answeredId !== undefined && answeredId !== readNumber(held);
 }
 
-export function listing(state: ListingState = listingInitial, action: UnknownAction): ListingState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function listing(state: ListingState = listingInitial, action: SliceAction): ListingState {
+  switch (action.type) {
     case T.GET_LISTING_SUCCESS: {
-      if (!isRecord(a.payload)) return state;
       // A reload merges field by field; another listing starts from the empty one, so none of the
       // previous listing's lists (FAQs, rooms, payments...) show on its page.
-      const base = isAnotherListing(state.ID, a.payload.ID) ? listingInitial : state;
-      return { ...base, ...withoutInheritedNames(a.payload) };
+      const base = isAnotherListing(state.ID, action.payload.ID) ? listingInitial : state;
+      return { ...base, ...action.payload };
     }
     case T.GET_LISTING_ERROR:
       return { ...listingInitial };

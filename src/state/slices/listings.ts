@@ -1,9 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ListingRecord } from '../records/listing';
-import { asList, isRecord } from '#/format/read';
-import { formatFloat } from '#/format/numbers';
 import { pageAnswered, pageAsked, pagingInitial, type Paging } from '../paging';
 import type { FailureKind } from '#/platform/log';
 
@@ -22,24 +19,18 @@ export interface ListingsState {
 
 export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial, failed: '' };
 
-/** The listings of an answer; entries that are not records cannot be drawn and are left out. */
-function listingsOf(items: unknown): ListingRecord[] {
-  return asList(items).filter(isRecord) as ListingRecord[];
-}
+/** A count below 0 says no more than none. */
+const totalOf = (total: number | undefined): number | undefined => (total !== undefined && total >= 0 ? total : undefined);
 
-const totalOf = (total: unknown): number | undefined =>
-  typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
-
-export function listings(state: ListingsState = listingsInitial, action: UnknownAction): ListingsState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function listings(state: ListingsState = listingsInitial, action: SliceAction): ListingsState {
+  switch (action.type) {
     case T.GET_LISTINGS_START:
       return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true), failed: '' };
     case T.GET_LISTINGS_SUCCESS:
-      return pageAnswered(state, state.paging, a.request, 'first', (paging) => ({
-        items: listingsOf(a.items),
-        pages: formatFloat(a.pages),
-        total: totalOf(a.total),
+      return pageAnswered(state, state.paging, action.request, 'first', (paging) => ({
+        items: action.items,
+        pages: action.pages,
+        total: totalOf(action.total),
         loading: false,
         lmore: false,
         paging,
@@ -47,23 +38,23 @@ export function listings(state: ListingsState = listingsInitial, action: Unknown
       }));
     case T.GET_LISTINGS_FAILURE: {
       // An action without a kind of its own (one dispatched by hand) says only that the answer was no page.
-      const failed: FailureKind = typeof a.kind === 'string' ? a.kind : 'bad-data';
-      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging, failed }));
+      const failed: FailureKind = action.kind ?? 'bad-data';
+      return pageAnswered(state, state.paging, action.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging, failed }));
     }
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true, paging: pageAsked(state.paging, false) };
     case T.LMORE_LISTINGS_SUCCESS:
-      return pageAnswered(state, state.paging, a.request, 'next', (paging) => ({
-        items: [...state.items, ...listingsOf(a.items)],
-        pages: formatFloat(a.pages),
-        total: totalOf(a.total) ?? state.total,
+      return pageAnswered(state, state.paging, action.request, 'next', (paging) => ({
+        items: [...state.items, ...action.items],
+        pages: action.pages,
+        total: totalOf(action.total) ?? state.total,
         loading: false,
         lmore: false,
         paging,
         failed: '',
       }));
     case T.LMORE_LISTINGS_FAILURE:
-      return pageAnswered(state, state.paging, a.request, 'failed', (paging) => ({ ...state, loading: false, lmore: false, paging }));
+      return pageAnswered(state, state.paging, action.request, 'failed', (paging) => ({ ...state, loading: false, lmore: false, paging }));
     default:
       return state;
   }

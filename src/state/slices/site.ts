@@ -1,8 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import { GET_SITE_DATAS_SUCCESS } from '../actionTypes';
 import type { SiteData } from '../records/site';
-import { isRecord } from '#/format/read';
 
 export type SiteState = SiteData;
 
@@ -21,10 +19,6 @@ export const siteInitial: SiteState = {
 };
 
 /** The site data is taken whole: a field the site leaves out is absent afterwards. */
-export function site(state: SiteState = siteInitial, action: UnknownAction): SiteState {
-  const a = action as AppAction;
-  if (a.type === GET_SITE_DATAS_SUCCESS && isRecord(a.payload)) {
-    return a.payload as SiteData;
-  }
-  return state;
+export function site(state: SiteState = siteInitial, action: SliceAction): SiteState {
+  return action.type === GET_SITE_DATAS_SUCCESS ? action.payload : state;
 }

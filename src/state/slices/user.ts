@@ -1,13 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
+import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
-import { list, readAnswer } from '../records/lenient';
-import { notificationRecord, type NotificationRecord, type SiteUser } from '../records/user';
+import type { NotificationRecord, SiteUser } from '../records/user';
 import type { BookingRecord } from '../records/booking';
 import type { Id } from '../records/ids';
-import { asList, isRecord } from '#/format/read';
 import { formatInt } from '#/format/numbers';
-import { ownFields } from '../ownFields';
 import { pageAnswered, pageAsked, pagingInitial, pagingReset, type Paging } from '../paging';
 import type { FailureKind } from '#/platform/log';
 
@@ -64,51 +60,42 @@ export const userInitial: UserState = {
   checkFailed: '',
 };
 
-/** Notifications as their schema reads them, whoever dispatched them: the screen draws them as they are. */
-const notificationList = list(notificationRecord);
-const notificationsOf = (value: unknown): NotificationRecord[] => readAnswer(notificationList, value).value ?? [];
+/** The slice's own fields: whether the site confirmed the user, and the state of the user's lists, which only their own requests change. */
+const OWN_FIELDS = ['isLoggedIn', 'bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging', 'checkFailed'] as const;
 
-/** The state of the user's lists, which only their own requests change. */
-const LIST_FIELDS = ['bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging', 'checkFailed'] as const;
-
-/**
- * The site's further fields stay as they come; the slice's own keep their kind. A member of a user
- * record never lands in the state of the lists, whatever its name.
- */
-function userFields(payload: unknown): Partial<UserState> {
-  const fields = ownFields(payload, userInitial, { accepted: { ID: ['text'] }, keepOthers: true });
-  for (const name of LIST_FIELDS) delete fields[name];
+/** The members of a user record, with its further fields as they came; never one of the slice's own fields, whatever its name. */
+function userFields(payload: SiteUser): SiteUser {
+  const fields = { ...payload };
+  for (const name of OWN_FIELDS) delete fields[name];
   return fields;
 }
 
-export function user(state: UserState = userInitial, action: UnknownAction): UserState {
-  const a = action as AppAction;
-  switch (a.type) {
+export function user(state: UserState = userInitial, action: SliceAction): UserState {
+  switch (action.type) {
     case T.GET_USER_SUCCESS:
-      return isRecord(a.payload) ? { ...state, ...userFields(a.payload), isLoggedIn: true, checkFailed: '' } : state;
+      return { ...state, ...userFields(action.payload), isLoggedIn: true, checkFailed: '' };
     case T.USER_CHECK_FAILED:
       // A user confirmed earlier in the run stays signed in.
-      if (state.isLoggedIn || typeof a.kind !== 'string' || state.checkFailed === a.kind) return state;
-      return { ...state, checkFailed: a.kind };
+      return state.isLoggedIn || state.checkFailed === action.kind ? state : { ...state, checkFailed: action.kind };
     case T.LOGOUT_SUCCESS:
       return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:
-      return { ...state, ...userFields(a.payload) };
+      return { ...state, ...userFields(action.payload) };
     case T.GET_NOTIFICATIONS:
       return { ...state, notisPaging: pageAsked(state.notisPaging, true) };
     case T.REFRESH_NOTIFICATIONS:
       return { ...state, notisloading: true, notislmore: false, notisPaging: pageAsked(state.notisPaging, true) };
     case T.GET_NOTIFICATIONS_SUCCESS:
-      return pageAnswered(state, state.notisPaging, a.request, 'first', (notisPaging) => ({
+      return pageAnswered(state, state.notisPaging, action.request, 'first', (notisPaging) => ({
         ...state,
-        notifications: notificationsOf(a.notifications),
-        notipages: formatInt(a.notipages),
+        notifications: action.notifications,
+        notipages: action.notipages,
         notisloading: false,
         notislmore: false,
         notisPaging,
       }));
     case T.GET_NOTIFICATIONS_FAILURE:
-      return pageAnswered(state, state.notisPaging, a.request, 'failed', (notisPaging) => ({
+      return pageAnswered(state, state.notisPaging, action.request, 'failed', (notisPaging) => ({
         ...state,
         notifications: [],
         notipages: 0,
@@ -119,34 +106,33 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.LMORE_NOTIFICATIONS:
       return { ...state, notislmore: true, notisPaging: pageAsked(state.notisPaging, false) };
     case T.LMORE_NOTIFICATIONS_SUCCESS:
-      return pageAnswered(state, state.notisPaging, a.request, 'next', (notisPaging) => ({
+      return pageAnswered(state, state.notisPaging, action.request, 'next', (notisPaging) => ({
         ...state,
-        notifications: [...state.notifications, ...notificationsOf(a.notifications)],
-        notipages: formatInt(a.notipages),
+        notifications: [...state.notifications, ...action.notifications],
+        notipages: action.notipages,
         notislmore: false,
         notisPaging,
       }));
     case T.LMORE_NOTIFICATIONS_FAILURE:
-      return pageAnswered(state, state.notisPaging, a.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
+      return pageAnswered(state, state.notisPaging, action.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
     case T.BOOKMARK_LISTING_SUCCESS:
       // No duplicate check: the site decides whether a listing can be bookmarked twice.
-      if (a.success === true && formatInt(a.listing) > 0) {
-        return { ...state, bookmarks: [...asList<Id>(state.bookmarks), a.listing] };
-      }
-      return state;
+      return action.success === true && action.listing !== undefined && formatInt(action.listing) > 0
+        ? { ...state, bookmarks: [...state.bookmarks, action.listing] }
+        : state;
     case T.GET_USER_BOOKINGS:
       return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0, bookingsPaging: pageAsked(state.bookingsPaging, true) };
     case T.GET_USER_BOOKINGS_SUCCESS:
-      return pageAnswered(state, state.bookingsPaging, a.request, 'first', (bookingsPaging) => ({
+      return pageAnswered(state, state.bookingsPaging, action.request, 'first', (bookingsPaging) => ({
         ...state,
         loading: false,
         lmore: false,
-        bookings: asList(a.items),
-        bkspages: formatInt(a.pages),
+        bookings: action.items,
+        bkspages: action.pages,
         bookingsPaging,
       }));
     case T.GET_USER_BOOKINGS_FAILURE:
-      return pageAnswered(state, state.bookingsPaging, a.request, 'failed', (bookingsPaging) => ({
+      return pageAnswered(state, state.bookingsPaging, action.request, 'failed', (bookingsPaging) => ({
         ...state,
         loading: false,
         lmore: false,
@@ -157,19 +143,20 @@ export function user(state: UserState = userInitial, action: UnknownAction): Use
     case T.LMORE_USER_BOOKINGS:
       return { ...state, lmore: true, loading: false, bookingsPaging: pageAsked(state.bookingsPaging, false) };
     case T.LMORE_USER_BOOKINGS_SUCCESS:
-      return pageAnswered(state, state.bookingsPaging, a.request, 'next', (bookingsPaging) => ({
+      return pageAnswered(state, state.bookingsPaging, action.request, 'next', (bookingsPaging) => ({
         ...state,
         loading: false,
         lmore: false,
-        bookings: [...state.bookings, ...asList<BookingRecord>(a.items)],
-        bkspages: formatInt(a.pages),
+        bookings: [...state.bookings, ...action.items],
+        bkspages: action.pages,
         bookingsPaging,
       }));
     case T.LMORE_USER_BOOKINGS_FAILURE:
-      return pageAnswered(state, state.bookingsPaging, a.request, 'failed', (bookingsPaging) => ({ ...state, loading: false, lmore: false, bookingsPaging }));
+      return pageAnswered(state, state.bookingsPaging, action.request, 'failed', (bookingsPaging) => ({ ...state, loading: false, lmore: false, bookingsPaging }));
     case T.BOOKING_CANCEL_SUCCESS: {
-      const id = formatInt(a.id);
-      const bookings = asList<BookingRecord>(state.bookings);
+      // Ids compare as numbers: the list may hold 4 where the request named "4".
+      const id = formatInt(action.id);
+      const { bookings } = state;
       if (id <= 0 || !bookings.some((entry) => formatInt(entry.ID) === id)) return state;
       return { ...state, bookings: bookings.map((entry) => (formatInt(entry.ID) === id ? { ...entry, status: 'canceled' } : entry)) };
     }

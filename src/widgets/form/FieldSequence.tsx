@@ -5,7 +5,7 @@ import { useFieldFocus } from './useFormRequest';
 
 type Managed = 'ref' | 'highlighted' | 'onFocus' | 'verbatim' | 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing';
 
-export interface SequenceField extends Omit<FormFieldProps, Managed> {
+interface SequenceField extends Omit<FormFieldProps, Managed> {
   /** Names the field for the underline that follows the focus. */
   name: string;
 }

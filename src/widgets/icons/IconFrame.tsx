@@ -30,7 +30,7 @@ function styleDimension(value: DimensionValue | undefined): NumberProp | undefin
 }
 
 /** Explicit width/height win, then a size in the style, then the icon's default size. */
-export function iconSize(
+function iconSize(
   defaults: { width: number; height: number },
   { width, height, style }: IconProps,
 ): { width: NumberProp; height: NumberProp } {

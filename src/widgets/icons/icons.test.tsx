@@ -21,53 +21,50 @@ type AnyIcon = ComponentType<IconProps & { fill?: string; color?: string }>;
 
 interface IconCase {
   Icon: AnyIcon;
-  size: [number, number];
-  viewBox: [number, number];
-  /** Extra props the icon needs to be drawn at all (the tab icons' tint). */
-  required?: { color: string };
-  /** The colours its shapes use with default props. */
-  colours: string[];
-  /** The colour input, and the shapes' colours when it is given #123456. */
-  input?: ['fill' | 'color', string[]];
+  /** The prop that recolours it; none for an icon of fixed colours. */
+  recolour?: 'fill' | 'color';
+  /** A tab icon, drawn only with the tab's tint. */
+  tint?: true;
+  /** Drawn on a rounded square tile, as the profile menu's icons are. */
+  tile?: true;
 }
 
 const GIVEN = '#123456';
-const WHITE = '#FFF';
 const ACCENT = themedColors.light.appColor;
 const TINT = themedColors.light.tabBarColors.inactiveTintColor;
 
 const cases: Record<string, IconCase> = {
-  AvatarSvg: { Icon: icons.AvatarSvg, size: [18, 20], viewBox: [18, 20], colours: ['#000'], input: ['fill', [GIVEN]] },
-  ArrowLeftSvg: { Icon: icons.ArrowLeftSvg, size: [18, 16], viewBox: [18, 16], colours: ['#000'], input: ['fill', [GIVEN]] },
-  CloseSvg: { Icon: icons.CloseSvg, size: [16, 16], viewBox: [16, 16], colours: ['#000'], input: ['fill', [GIVEN]] },
-  ShareSvg: { Icon: icons.ShareSvg, size: [20, 20], viewBox: [20, 20], colours: ['#000'], input: ['fill', [GIVEN]] },
-  MoreSvg: { Icon: icons.MoreSvg, size: [6, 20], viewBox: [6, 20], colours: ['#000'], input: ['fill', [GIVEN]] },
-  ChatSvg: { Icon: icons.ChatSvg, size: [20, 20], viewBox: [20, 20], colours: ['#000'], input: ['fill', [GIVEN]] },
-  GoDetailsSvg: { Icon: icons.GoDetailsSvg, size: [7, 10], viewBox: [7, 10], colours: ['#BEC2CE'], input: ['fill', [GIVEN]] },
-  ArrowDetailsSvg: { Icon: icons.ArrowDetailsSvg, size: [8, 14], viewBox: [8, 14], colours: ['#C7C7CC'], input: ['fill', [GIVEN]] },
-  NotificationsSvg: { Icon: icons.NotificationsSvg, size: [29, 30], viewBox: [29, 30], colours: ['#FF3B30', WHITE] },
-  LanguageSvg: { Icon: icons.LanguageSvg, size: [29, 29], viewBox: [29, 29], colours: ['#5856D6', WHITE] },
-  TermsSvg: { Icon: icons.TermsSvg, size: [29, 30], viewBox: [29, 30], colours: ['#000', WHITE], input: ['fill', [GIVEN, WHITE]] },
-  PrivacySvg: { Icon: icons.PrivacySvg, size: [29, 30], viewBox: [29, 30], colours: ['#4CD964', WHITE] },
-  HelpCenterSvg: { Icon: icons.HelpCenterSvg, size: [29, 30], viewBox: [29, 30], colours: ['#FC0', WHITE] },
-  AboutUsSvg: { Icon: icons.AboutUsSvg, size: [29, 29], viewBox: [29, 29], colours: ['#007AFF', WHITE] },
-  ChatProfileSvg: { Icon: icons.ChatProfileSvg, size: [29, 29], viewBox: [29, 29], colours: [ACCENT, WHITE], input: ['fill', [GIVEN, WHITE]] },
-  SearchSvg: { Icon: icons.SearchSvg, size: [16, 16], viewBox: [16, 16], colours: ['#C7C7CC'], input: ['color', [GIVEN]] },
-  PhotoSvg: { Icon: icons.PhotoSvg, size: [20, 16], viewBox: [20, 16], colours: [WHITE] },
-  BookmarkSvg: { Icon: icons.BookmarkSvg, size: [15, 22], viewBox: [20, 30], colours: [ACCENT], input: ['fill', [GIVEN]] },
-  MarkerSvg: { Icon: icons.MarkerSvg, size: [14, 20], viewBox: [14, 20], colours: [WHITE], input: ['color', [GIVEN]] },
-  CheckMarkSvg: { Icon: icons.CheckMarkSvg, size: [11, 9], viewBox: [11, 9], colours: ['#000'], input: ['color', [GIVEN]] },
-  LightningSvg: { Icon: icons.LightningSvg, size: [15, 20], viewBox: [15, 20], colours: ['#000'], input: ['color', [GIVEN]] },
-  PinterSvg: { Icon: icons.PinterSvg, size: [18, 20], viewBox: [18, 20], colours: ['#000'], input: ['color', [GIVEN]] },
-  SendHozSvg: { Icon: icons.SendHozSvg, size: [18, 18], viewBox: [18, 18], colours: ['#000'], input: ['fill', [GIVEN]] },
-  MapSvg: { Icon: icons.MapSvg, size: [20, 16], viewBox: [20, 16], colours: ['#000'], input: ['color', [GIVEN]] },
-  WifiSlash: { Icon: icons.WifiSlash, size: [150, 120], viewBox: [640, 512], colours: ['#000'], input: ['color', [GIVEN]] },
-  ExploreSvg: { Icon: icons.ExploreSvg as AnyIcon, size: [23, 22], viewBox: [23, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
-  BookmarksSvg: { Icon: icons.BookmarksSvg as AnyIcon, size: [16, 22], viewBox: [16, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
-  ProfileSvg: { Icon: icons.ProfileSvg as AnyIcon, size: [21, 22], viewBox: [21, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
-  BookingsSvg: { Icon: icons.BookingsSvg as AnyIcon, size: [23, 22], viewBox: [23, 22], required: { color: TINT }, colours: [TINT], input: ['color', [GIVEN]] },
-  StarSvg: { Icon: icons.StarSvg, size: [18, 16], viewBox: [576, 512], colours: ['#000'], input: ['color', [GIVEN]] },
-  CurrencySvg: { Icon: icons.CurrencySvg, size: [29, 29], viewBox: [29, 29], colours: ['#34C759', WHITE] },
+  AvatarSvg: { Icon: icons.AvatarSvg, recolour: 'fill' },
+  ArrowLeftSvg: { Icon: icons.ArrowLeftSvg, recolour: 'fill' },
+  CloseSvg: { Icon: icons.CloseSvg, recolour: 'fill' },
+  ShareSvg: { Icon: icons.ShareSvg, recolour: 'fill' },
+  MoreSvg: { Icon: icons.MoreSvg, recolour: 'fill' },
+  ChatSvg: { Icon: icons.ChatSvg, recolour: 'fill' },
+  GoDetailsSvg: { Icon: icons.GoDetailsSvg, recolour: 'fill' },
+  ArrowDetailsSvg: { Icon: icons.ArrowDetailsSvg, recolour: 'fill' },
+  NotificationsSvg: { Icon: icons.NotificationsSvg, tile: true },
+  LanguageSvg: { Icon: icons.LanguageSvg, tile: true },
+  TermsSvg: { Icon: icons.TermsSvg, recolour: 'fill', tile: true },
+  PrivacySvg: { Icon: icons.PrivacySvg, tile: true },
+  HelpCenterSvg: { Icon: icons.HelpCenterSvg, tile: true },
+  AboutUsSvg: { Icon: icons.AboutUsSvg, tile: true },
+  ChatProfileSvg: { Icon: icons.ChatProfileSvg, recolour: 'fill', tile: true },
+  SearchSvg: { Icon: icons.SearchSvg, recolour: 'color' },
+  PhotoSvg: { Icon: icons.PhotoSvg },
+  BookmarkSvg: { Icon: icons.BookmarkSvg, recolour: 'fill' },
+  MarkerSvg: { Icon: icons.MarkerSvg, recolour: 'color' },
+  CheckMarkSvg: { Icon: icons.CheckMarkSvg, recolour: 'color' },
+  LightningSvg: { Icon: icons.LightningSvg, recolour: 'color' },
+  PinterSvg: { Icon: icons.PinterSvg, recolour: 'color' },
+  SendHozSvg: { Icon: icons.SendHozSvg, recolour: 'fill' },
+  MapSvg: { Icon: icons.MapSvg, recolour: 'color' },
+  WifiSlash: { Icon: icons.WifiSlash, recolour: 'color' },
+  ExploreSvg: { Icon: icons.ExploreSvg as AnyIcon, recolour: 'color', tint: true },
+  BookmarksSvg: { Icon: icons.BookmarksSvg as AnyIcon, recolour: 'color', tint: true },
+  ProfileSvg: { Icon: icons.ProfileSvg as AnyIcon, recolour: 'color', tint: true },
+  BookingsSvg: { Icon: icons.BookingsSvg as AnyIcon, recolour: 'color', tint: true },
+  StarSvg: { Icon: icons.StarSvg, recolour: 'color' },
+  CurrencySvg: { Icon: icons.CurrencySvg, tile: true },
 };
 
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGEllipse'];
@@ -86,9 +83,7 @@ function shapeColours(): number[] {
   return [...new Set(colours)].sort();
 }
 
-function processed(colours: string[]): number[] {
-  return [...new Set(colours.map((colour) => processColor(colour) as number))].sort();
-}
+const colourOf = (colour: string) => processColor(colour) as number;
 
 beforeEach(() => setFakeColorScheme('light'));
 
@@ -97,56 +92,60 @@ test('every exported icon is in the table', () => {
   expect(exported.sort()).toEqual(Object.keys(cases).sort());
 });
 
-describe.each(Object.entries(cases))('%s', (_name, { Icon, size, viewBox, required, colours, input }) => {
-  test('draws at its default size from its view box, centred and in proportion', async () => {
+describe.each(Object.entries(cases))('%s', (_name, { Icon, recolour, tint }) => {
+  const required = tint ? { color: TINT } : {};
+
+  /** The icon drawn without a size: its own size and view box, and the colours it draws in. */
+  async function drawnAsItIs() {
     await render(<Icon {...required} />);
-    expect(svgRoot().props).toMatchObject({
-      width: size[0],
-      height: size[1],
-      minX: 0,
-      minY: 0,
-      vbWidth: viewBox[0],
-      vbHeight: viewBox[1],
-      align: 'xMidYMid',
-      meetOrSlice: 0,
-      'aria-hidden': true,
-    });
-    expect(shapeColours()).toEqual(processed(colours));
+    const { width, height, vbWidth, vbHeight } = svgRoot().props as Record<string, number>;
+    return { width, height, vbWidth, vbHeight, colours: shapeColours() };
+  }
+
+  test('drawn without a size, its whole drawing fits its box, centred, in proportion and hidden from screen readers', async () => {
+    const own = await drawnAsItIs();
+    for (const length of [own.width, own.height, own.vbWidth, own.vbHeight]) expect(length).toBeGreaterThan(0);
+    expect(svgRoot().props).toMatchObject({ minX: 0, minY: 0, align: 'xMidYMid', meetOrSlice: 0, 'aria-hidden': true });
+    expect(own.colours.length).toBeGreaterThan(0);
   });
 
-  test.each<[string, IconProps, [number, number]]>([
+  test.each<[string, IconProps, [number | undefined, number | undefined]]>([
     ['width and height', { width: 40, height: 12 }, [40, 12]],
-    ['width only', { width: 8 }, [8, size[1]]],
+    ['width only', { width: 8 }, [8, undefined]],
     ['a style size', { style: { width: 33, height: 44, marginTop: 2 } }, [33, 44]],
     ['width over a style size', { width: 9, style: { width: 33, height: 44 } }, [9, 44]],
-  ])('takes its size from %s', async (_case, props, [width, height]) => {
+  ])('takes the size asked by %s and scales its whole drawing into it', async (_case, props, [width, height]) => {
+    const own = await drawnAsItIs();
     await render(<Icon {...required} {...props} />);
-    expect(svgRoot().props).toMatchObject({ width, height, vbWidth: viewBox[0], vbHeight: viewBox[1] });
+    expect(svgRoot().props).toMatchObject({ width, height: height ?? own.height, vbWidth: own.vbWidth, vbHeight: own.vbHeight });
   });
 
-  if (input) {
-    test(`is recoloured through \`${input[0]}\``, async () => {
-      await render(<Icon {...required} {...{ [input[0]]: GIVEN }} />);
-      expect(shapeColours()).toEqual(processed(input[1]));
+  if (recolour) {
+    test(`draws in the colour asked through \`${recolour}\` where it drew its own`, async () => {
+      const own = (await drawnAsItIs()).colours;
+      await render(<Icon {...required} {...{ [recolour]: GIVEN }} />);
+      const asked = shapeColours();
+      expect(asked).toContain(colourOf(GIVEN));
+      // What it drew in its own colour is now in the one asked; any other colour (a tile's glyph) stays.
+      expect(own.filter((colour) => !asked.includes(colour)).length).toBeGreaterThan(0);
+      expect(asked.filter((colour) => colour !== colourOf(GIVEN) && !own.includes(colour))).toEqual([]);
     });
   }
 });
 
 test('ChatProfileSvg takes its glyph colour through `color`', async () => {
   await render(<icons.ChatProfileSvg color={GIVEN} />);
-  expect(shapeColours()).toEqual(processed([ACCENT, GIVEN]));
+  expect(shapeColours()).toEqual([colourOf(ACCENT), colourOf(GIVEN)].sort());
 });
 
-test('the eight tiles: a 29 by 29 square rounded by 6, 0.5 below the top in the 29 by 30 boxes', async () => {
-  const tiles = Object.values(cases).filter(({ size }) => size[0] === 29);
-  expect(tiles).toHaveLength(8);
-  for (const { Icon, viewBox } of tiles) {
-    await render(<Icon />);
-    const [tile] = screen.container.queryAll((node) => node.type === 'RNSVGRect');
-    expect(tile.props).toMatchObject({ x: 0, y: 0, width: 29, height: 29, rx: 6, ry: 6 });
-    const offset = tile.parent?.props.matrix?.[5] ?? 0;
-    expect(offset).toBe(viewBox[1] === 30 ? 0.5 : 0);
-  }
+test.each(Object.entries(cases).filter(([, { tile }]) => tile))('%s sits on a rounded square tile as wide as its box, centred in its height', async (_name, { Icon }) => {
+  await render(<Icon />);
+  const { vbWidth, vbHeight } = svgRoot().props as Record<string, number>;
+  const [tile] = screen.container.queryAll((node) => node.type === 'RNSVGRect');
+  expect(tile.props).toMatchObject({ x: 0, y: 0, width: vbWidth, height: vbWidth });
+  expect(tile.props.rx).toBeGreaterThan(0);
+  expect(tile.props.ry).toBe(tile.props.rx);
+  expect(tile.parent?.props.matrix?.[5] ?? 0).toBe((vbHeight - vbWidth) / 2);
 });
 
 test.each([

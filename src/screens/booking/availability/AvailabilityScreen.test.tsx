@@ -35,7 +35,8 @@ test('a hotel: check-in and check-out chosen, the first day priced from its entr
   await fireEvent.press(cell(checkin));
   expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   expect(store.getState().booking.dateOne).toMatchObject({ dateString: checkin, price: 70, children_price: 0, metas: { price_adult: 70 } });
-  expect(Number.isNaN(store.getState().booking.dateOne.infant_price)).toBe(true);
+  // No infant price for the day: the booking prices infants as no number.
+  expect(store.getState().booking.dateOne).not.toHaveProperty('infant_price');
   // The day between is not bookable, the range may still span it.
   expect(cell(inDays(2))).toBeDisabled();
   await fireEvent.press(cell(checkout));
@@ -76,5 +77,5 @@ test('a year of months with more than 1000 garbled and priced entries draws and 
   const { store } = await open({ price_based: 'per_day', availability: { checkAvailable: true, months_available: '12', available } });
   await fireEvent.press(cell(inDays(1)));
   expect(store.getState().booking.dateOne).toMatchObject({ dateString: inDays(1) });
-  expect(Number.isNaN(store.getState().booking.dateOne.price)).toBe(true);
+  expect(store.getState().booking.dateOne).not.toHaveProperty('price');
 });

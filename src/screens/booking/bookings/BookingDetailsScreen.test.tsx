@@ -6,8 +6,11 @@ import { CHECKOUT_PAYMENT_KEPT } from '#/state/actionTypes';
 import { store } from '#/state/store';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
-import { STATUS_INTERVAL_MS } from '../checkout/usePaymentStatusTimer';
-import { BookingDetailsScreen, CANCEL_ALERT_DELAY_MS } from './BookingDetailsScreen';
+import { BookingDetailsScreen } from './BookingDetailsScreen';
+
+// While a payment is awaited its status is asked for every 15 seconds; a cancellation's outcome shows a second after it.
+const STATUS_INTERVAL_MS = 15_000;
+const CANCEL_ALERT_DELAY_MS = 1000;
 
 jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

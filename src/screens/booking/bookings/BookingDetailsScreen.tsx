@@ -21,7 +21,7 @@ import { BookingSections } from './BookingSections';
 import { CancelConfirm } from './CancelConfirm';
 import { isPending } from './bookingStatus';
 
-export const CANCEL_ALERT_DELAY_MS = 1000;
+const CANCEL_ALERT_DELAY_MS = 1000;
 
 /** The payment panel of a booking paid later: the payment awaited, or the word that the wait ended. */
 type PayPanel = { kind: 'waiting' } | { kind: 'notice'; text: string };

@@ -10,7 +10,9 @@ import { listingOf, WHOLE_DOLLARS, DOLLARS } from '#/testing/records';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
-import { STATUS_INTERVAL_MS } from './usePaymentStatusTimer';
+
+// While a payment is awaited its status is asked for every 15 seconds.
+const STATUS_INTERVAL_MS = 15_000;
 
 jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { checkBkPayment, type PaymentStatus } from '#/api/checkout';
 import { useAppDispatch } from '#/state/hooks';
 
-export const STATUS_INTERVAL_MS = 15000;
+const STATUS_INTERVAL_MS = 15000;
 
 /** How a payment wait ended: paid, a final status other than paid, or a booking the site will not report on. */
 export type PaymentEnd = { kind: 'completed' } | { kind: 'ended'; status: string } | { kind: 'untracked' };

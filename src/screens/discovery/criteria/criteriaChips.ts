@@ -13,7 +13,7 @@ export interface CriterionChip {
   without: Partial<FilterState>;
 }
 
-export type TermField = 'cats' | 'locs' | 'feas' | 'tags';
+type TermField = 'cats' | 'locs' | 'feas' | 'tags';
 
 /** The site data's terms, where the chips find the names of the chosen ids. */
 export type TermLists = Record<TermField, readonly TaxonomyTerm[] | undefined>;

@@ -1,7 +1,7 @@
 import type { Id } from '#/state/records/ids';
 import type { TaxonomyTerm } from '#/state/records/site';
 
-export type OfferedTerm = TaxonomyTerm & { id: Id };
+type OfferedTerm = TaxonomyTerm & { id: Id };
 
 const isOffered = (term: TaxonomyTerm): term is OfferedTerm => term.id !== undefined && (term.count ?? 0) > 0;
 

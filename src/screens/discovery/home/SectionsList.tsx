@@ -12,7 +12,7 @@ import type { SectionNavigation, SectionProps } from '../sections/SectionProps';
 import { exploreWidget } from './exploreWidget';
 
 /** About what a phone shows before any scrolling: the slider and the section under it. */
-export const FIRST_SCREEN_SECTIONS = 2;
+const FIRST_SCREEN_SECTIONS = 2;
 
 interface Section {
   item: ExploreItem;

@@ -6,7 +6,7 @@ import type { SiteData } from '#/state/records/site';
 // lower-cased titles and the result records are made once per site-data record; a keystroke
 // is then one substring test per title and no allocation but the result list.
 
-export type SearchResultType = 'listing' | 'loc' | 'cat';
+type SearchResultType = 'listing' | 'loc' | 'cat';
 
 export interface SearchResult {
   type: SearchResultType;

@@ -7,7 +7,7 @@ import { TermCard, type TermCardLook } from './TermCard';
 import { TermTileRow, type TileShape } from './TermTileRow';
 import { allTermsRoute, openTerm, termKey, type Taxonomy } from './termActions';
 
-export type TermBody = TileShape | Exclude<TermCardLook, 'overlay'>;
+type TermBody = TileShape | Exclude<TermCardLook, 'overlay'>;
 
 export interface TermSectionProps extends SectionProps {
   taxonomy: Taxonomy;

@@ -14,7 +14,7 @@ export function icsText(value: string): string {
 const two = (value: number) => `${value}`.padStart(2, '0');
 
 /** A moment in UTC: 20250607T140000Z. */
-export function icsUtc(moment: Date): string {
+function icsUtc(moment: Date): string {
   return (
     `${moment.getUTCFullYear()}${two(moment.getUTCMonth() + 1)}${two(moment.getUTCDate())}` +
     `T${two(moment.getUTCHours())}${two(moment.getUTCMinutes())}${two(moment.getUTCSeconds())}Z`

@@ -123,7 +123,8 @@ describe('the review form', () => {
   });
 
   test('a listing without criteria shows no slider, the average 0, and sends no scores', async () => {
-    holdListing({ reviewFields: undefined });
+    // Another listing, which starts from the empty one: none of the criteria held before.
+    holdListing({ ID: '13' });
     site.on('POST /reviews/add', { body: { success: true, ID: 41 } });
     await show();
     expect(screen.getByTestId('review-average')).toHaveTextContent('0');

@@ -12,7 +12,7 @@ interface ContactRow {
 }
 
 /** Address, phone (an SMS), e-mail and web site, each only when the listing has it. */
-export function contactRows(listing: ListingRecord): ContactRow[] {
+function contactRows(listing: ListingRecord): ContactRow[] {
   const rows: ContactRow[] = [
     { key: 'contact_address', value: listing.address ?? '' },
     { key: 'contact_phone', value: listing.phone ?? '', onPress: () => void sendSms(listing) },
