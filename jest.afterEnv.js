@@ -1,16 +1,21 @@
 /* global beforeAll, beforeEach, afterEach, jest */
 // Every test starts from an empty application store, whatever the test before it dispatched; talks
 // to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
-// in English; and keeps the application log out of the output (tests that check it read console.warn).
+// in English; keeps the application log out of the output (tests that check it read console.warn); and
+// finds the device's storage empty.
 const { resetStore } = require('./src/testing/resetStore');
 const { fakeSite } = require('./src/testing/fakeSite');
 const { setI18nConfig } = require('./src/i18n/translate');
 const { loadCatalogue } = require('./src/i18n/loadCatalogue');
+const AsyncStorage = require('@react-native-async-storage/async-storage');
+const SecureStore = require('expo-secure-store');
 
 // The app fetches the English texts when first needed; tests switch languages at once.
 beforeAll(() => loadCatalogue('en'));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  SecureStore.clearForTests();
   resetStore();
   fakeSite.install();
   setI18nConfig('en', false);

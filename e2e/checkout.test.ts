@@ -1,27 +1,13 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
+import { CONCERT, toConcertCheckout } from './harness/concertCheckout';
 import { siteGet, sitePost } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
-
-const CONCERT = 'Showcase Maqom Concert';
-
-/** From the listing to Checkout with two Hall tickets picked, signed in as the journey's own user. */
-async function toCheckout(page: Page, user: FreshUser) {
-  await keepSignedIn(page, user);
-  await openApp(page);
-  await page.getByRole('search', { name: 'Search' }).click();
-  await page.getByPlaceholder('Search').fill(CONCERT);
-  await page.getByTestId('search-row').filter({ hasText: CONCERT }).first().click();
-  await page.getByRole('button', { name: 'Select tickets' }).click();
-  await page.getByRole('button', { name: 'Hall +' }).click();
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await expect(page.getByText('CHECKOUT')).toBeVisible();
-}
 
 /** Pay online from Checkout: the payment tab opens and the wait begins. */
 async function payOnline(page: Page, context: BrowserContext, user: FreshUser) {
   await page.clock.install();
-  await toCheckout(page, user);
+  await toConcertCheckout(page, user);
   await page.getByRole('radio', { name: 'Pay online' }).click();
   const tab = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Pay now' }).click();
@@ -41,7 +27,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     const user = await freshUser(request);
-    await toCheckout(page, user);
+    await toConcertCheckout(page, user);
     await page.getByLabel('BOOKING NOTE').fill('Two seats near the stage');
     await page.getByRole('radio', { name: 'Pay on arrival' }).click();
     await page.getByRole('button', { name: 'Submit booking' }).dblclick();

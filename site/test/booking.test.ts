@@ -86,6 +86,26 @@ describe('booking', () => {
     assert.match(String(list(field(notes, 'data'))[0]?.message), new RegExp(`#${id}`));
   });
 
+  it('names the booking and its listing in every booking notification, and the author in the booking record', async () => {
+    const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'paypal_demo') && field(x, 'availability', 'checkAvailable'))!;
+    const booked = (await checkout({ listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1, payment_method: 'paypal_demo' })).body;
+    const id = field(booked, 'booking_id') as number;
+    const token = new URL(String(field(booked, 'url'))).searchParams.get('t')!;
+    await fetch(`${t.origin}/pay/${id}`, { method: 'POST', body: new URLSearchParams({ t: token }) });
+    const other = (await checkout({ listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1, payment_method: 'cod' })).body;
+    const otherId = field(other, 'booking_id') as number;
+    await t.api('/booking/cancel', { token: demo.token, body: { id: otherId, user_id: demo.id } });
+
+    const notes = list(field((await t.api(`/user/notifications/${demo.id}`, { token: demo.token, query: { paged: 1 } })).body, 'data'));
+    const about = (booking: number) => notes.filter((n) => n.booking_id === booking).map((n) => [String(n.message).match(/received|complete|canceled/)?.[0], n.listing_id]);
+    assert.deepEqual(about(id), [['complete', l.ID], ['received', l.ID]]);
+    assert.deepEqual(about(otherId), [['canceled', l.ID], ['received', l.ID]]);
+
+    const details = (await t.api(`/booking/${id}`, { token: demo.token })).body;
+    assert.equal(field(details, 'author_id'), l.author_id);
+    assert.equal(field(details, 'listing_id'), l.ID);
+  });
+
   it('answers a payment link with a wrong token as one of no booking at all, before and after payment', async () => {
     const l = listings.find((x) => x.price_based === 'listing' && withPayments(x, 'paypal_demo') && field(x, 'availability', 'checkAvailable'))!;
     const booked = (await checkout({ listing_id: l.ID, checkin: firstOpenDay(l), bk_qtts: 1, payment_method: 'paypal_demo' })).body;

@@ -46,7 +46,10 @@ describe('chat', () => {
     const contacts = list(field((await t.api(`/user/contacts/${guest.id}`, { token: guest.token })).body, 'contacts'));
     assert.deepEqual(contacts.map((c) => [c.cid, c.touid, c.reply]), [[cid, author.id, 'Me again']]);
     const notes = (await t.api(`/user/notifications/${author.id}`, { token: author.token, query: { paged: 1 } })).body;
-    assert.match(String(list(field(notes, 'data'))[0]?.message), /guest/);
+    const newest = list(field(notes, 'data'))[0]!;
+    assert.match(String(newest.message), /guest/);
+    // It names the conversation and whom to answer, so the app can open it.
+    assert.deepEqual([newest.cid, newest.from_id, typeof newest.from_name], [cid, guest.id, 'string']);
   });
 
   it('gives author listings, so a chat started from one of them reaches author', async () => {

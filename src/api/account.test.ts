@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
 import { getUserDatas, logOut } from './account';
+import { loadKeptPayment, storeKeptPayment } from './keptPayments';
+import { loadTrip, loadTripList, storeTrip, storeTripList } from './keptTrips';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 
 const site = fakeSite;
@@ -88,10 +90,31 @@ describe('logOut', () => {
     expect(store.getState().user).toMatchObject({ ID: 0, isLoggedIn: false });
   });
 
-  test('when the entry cannot be removed the user stays signed in', async () => {
+  /** What the device keeps of users 7 and 8: a payment still to make and the bookings last loaded. */
+  async function keepFor(...users: number[]) {
+    for (const user of users) {
+      await storeKeptPayment(user, 30, { url: `https://site.example/pay/30?t=${user}` });
+      await storeTripList(user, [{ ID: 30 }], 0);
+      await storeTrip(user, { ID: 30, status: 'pending' });
+    }
+  }
+  const keptFor = async (user: number) => [await loadKeptPayment(user, 30), (await loadTripList(user))?.data.items, (await loadTrip(user, 30))?.data];
+
+  test('takes with it what the device kept for that user alone: the payments still to make and the bookings', async () => {
+    await storeUser(entry);
+    await keepFor(7, 8);
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
+    await store.dispatch(logOut());
+    await expect(keptFor(7)).resolves.toEqual([undefined, undefined, undefined]);
+    await expect(keptFor(8)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=8' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
+  });
+
+  test('when the entry cannot be removed the user stays signed in, with all the device kept', async () => {
+    await keepFor(7);
     store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     await store.dispatch(logOut());
     expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true });
+    await expect(keptFor(7)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=7' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
   });
 });

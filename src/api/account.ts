@@ -3,7 +3,10 @@ import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
 import { formatInt } from '#/format/numbers';
 import { logFailure } from '#/platform/log';
+import { getLoggedInID } from '#/state/selectors';
 import { siteRequest } from './client';
+import { forgetKeptPayments } from './keptPayments';
+import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
 import { getStoredUser, removeStoredUser } from './storage';
 
@@ -40,10 +43,16 @@ export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } =
   };
 }
 
-/** Signs out: the user stays signed in when the stored entry cannot be removed. */
+/**
+ * Signs out, the one way out for every cause: the stored entry goes, and with it what the device kept
+ * for the user (the payments still to make, the bookings kept to read offline). The user stays
+ * signed in when the entry cannot be removed; what else cannot be removed is logged.
+ */
 export function logOut(): Request<undefined> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const userId = getLoggedInID(getState());
     if (!(await removeStoredUser())) return { ok: false, kind: 'storage' };
+    await Promise.all([forgetKeptPayments(userId), forgetTrips(userId)]);
     dispatch({ type: LOGOUT_SUCCESS });
     return { ok: true, data: undefined };
   };

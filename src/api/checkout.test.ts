@@ -2,6 +2,8 @@ import * as T from '#/state/actionTypes';
 import { store } from '#/state/store';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { cancelBooking, checkBkPayment, submitCheckout } from './checkout';
+import { loadKeptPayment, storeKeptPayment } from './keptPayments';
+import { loadTrip, loadTripList, storeTrip } from './keptTrips';
 import { setStoredUser } from './storage';
 import { runRequest } from '#/testing/runRequest';
 
@@ -23,15 +25,31 @@ describe('submitCheckout', () => {
     expect((await runRequest(submitCheckout({}))).result).toEqual(outcome);
   });
 
-  test.each<[string, Reply, object]>([
-    ['success', { body: { success: true, url: 'https://pay', booking_id: 5 } }, { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } }],
-    ['refused', { body: { success: false, message: 'No' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }],
-    ['success given as text', { body: { success: 'true' } }, { type: T.CHECKOUT_SUBMIT_FAILURE, payload: {} }],
-    ['no answer', 'network-error', { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }],
-  ])('%s', async (_name, reply, last) => {
+  test.each<[string, Reply, object[]]>([
+    [
+      'success, its payment page kept',
+      { body: { success: true, url: 'https://pay', booking_id: 5 } },
+      [
+        { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay', booking_id: 5 } },
+        { type: T.CHECKOUT_PAYMENT_KEPT, id: 5, payload: { url: 'https://pay', method: 'PayPal', total: 120 } },
+      ],
+    ],
+    [
+      'success without a page: the instructions kept',
+      { body: { success: true, url: '', booking_id: 6 } },
+      [
+        { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: '', booking_id: 6 } },
+        { type: T.CHECKOUT_PAYMENT_KEPT, id: 6, payload: { method: 'PayPal', desc: '<p>Pay here</p>', total: 120 } },
+      ],
+    ],
+    ['success without an id: nothing to keep it by', { body: { success: true, url: 'https://pay' } }, [{ type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, url: 'https://pay' } }]],
+    ['refused', { body: { success: false, message: 'No' } }, [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: { success: false, message: 'No' } }]],
+    ['success given as text', { body: { success: 'true' } }, [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: {} }]],
+    ['no answer', 'network-error', [{ type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' }]],
+  ])('%s', async (_name, reply, then) => {
     site.on('POST /booking/checkout', reply);
-    const actions = await run(submitCheckout({ user_id: 9, listing_id: 3 }));
-    expect(actions).toEqual([{ type: T.CKINOUT_SUBMITTING, payload: true }, last]);
+    const actions = await run(submitCheckout({ user_id: 9, listing_id: 3 }, { method: 'PayPal', desc: '<p>Pay here</p>', total: 120 }));
+    expect(actions).toEqual([{ type: T.CKINOUT_SUBMITTING, payload: true }, ...then]);
     expect(site.requests[0]).toMatchObject({ body: { user_id: 9, listing_id: 3 }, headers: { 'X-User-Token': 'tok-9' } });
   });
 });
@@ -46,6 +64,36 @@ describe('cancelBooking', () => {
   ])('%s', async (_name, reply, last) => {
     site.on('POST /booking/cancel', reply);
     expect(await run(cancelBooking({ id: 4, user_id: 9 }))).toEqual([{ type: T.BOOKING_CANCEL }, last]);
+  });
+
+  test.each<[string, Reply, boolean]>([
+    ['a cancellation forgets its payment page and keeps the new status, in the details and the list', { body: { success: true } }, true],
+    ['a refusal leaves what the device keeps as it was', { body: { success: false, error: 'Too late' } }, false],
+  ])('%s', async (_name, reply, canceled) => {
+    store.dispatch({ type: T.GET_USER_SUCCESS, payload: { ID: 9 } });
+    store.dispatch({ type: T.GET_USER_BOOKINGS_SUCCESS, items: [{ ID: 4, status: 'pending' }, { ID: 5, status: 'pending' }], pages: 0, request: 0 });
+    await storeKeptPayment(9, 4, { url: 'https://pay/4' });
+    await storeTrip(9, { ID: 4, status: 'pending' });
+    site.on('POST /booking/cancel', reply);
+    await run(cancelBooking({ id: 4, user_id: 9 }));
+    const status = canceled ? 'canceled' : 'pending';
+    expect(await loadKeptPayment(9, 4)).toEqual(canceled ? undefined : { url: 'https://pay/4' });
+    expect((await loadTrip(9, 4))?.data).toEqual({ ID: 4, status });
+    expect((await loadTripList(9))?.data.items).toEqual(canceled ? [{ ID: 4, status }, { ID: 5, status: 'pending' }] : undefined);
+  });
+});
+
+describe('the payment a checkout keeps on the device', () => {
+  test.each<[string, Reply, object | undefined]>([
+    ['a payment page', { body: { success: true, url: 'https://pay/77', booking_id: 77 } }, { url: 'https://pay/77', method: 'Bank transfer', total: 80 }],
+    ['instructions without a page', { body: { success: true, url: '', booking_id: 77 } }, { method: 'Bank transfer', desc: '<p>IBAN</p>', total: 80 }],
+    ['a refusal', { body: { success: false, url: 'https://pay/77', booking_id: 77 } }, undefined],
+  ])('%s', async (_name, reply, kept) => {
+    store.dispatch({ type: T.GET_USER_SUCCESS, payload: { ID: 9 } });
+    site.on('POST /booking/checkout', reply);
+    await runRequest(submitCheckout({ user_id: 9 }, { method: 'Bank transfer', desc: '<p>IBAN</p>', total: 80 }));
+    expect(await loadKeptPayment(9, 77)).toEqual(kept);
+    expect(store.getState().booking.kept['77']).toEqual(kept);
   });
 });
 

@@ -2,7 +2,10 @@ import * as T from '#/state/actionTypes';
 import { cancelAnswer, checkoutAnswer, statusAnswer } from '#/state/records/answers';
 import type { Id } from '#/state/records/ids';
 import type { KeptPayment } from '#/state/records/booking';
+import { getLoggedInID } from '#/state/selectors';
 import { askSite } from './client';
+import { forgetKeptPayment, loadKeptPayment, storeKeptPayment } from './keptPayments';
+import { storeTripList, storeTripStatus } from './keptTrips';
 import { refused, type Request } from './result';
 import { getUserToken } from './storage';
 
@@ -19,8 +22,20 @@ export interface CheckoutTaken {
   bookingId: number;
 }
 
-export function submitCheckout(record: object): Request<CheckoutTaken> {
-  return async (dispatch) => {
+/** What the chosen payment method showed: its name, its instructions, and the amount to pay. */
+export interface ChosenPayment {
+  method?: string;
+  desc?: string;
+  total?: number;
+}
+
+/**
+ * Sends the checkout. A booking the site took keeps what its payment still needs (the payment page, or
+ * the method's instructions) in the store and on the device before the request settles, so it is kept
+ * whether or not the screen that sent it is still there.
+ */
+export function submitCheckout(record: object, chosen: ChosenPayment = {}): Request<CheckoutTaken> {
+  return async (dispatch, getState) => {
     dispatch({ type: T.CKINOUT_SUBMITTING, payload: true });
     const userToken = await getUserToken();
     const answer = await askSite('submitCheckout', 'POST', '/booking/checkout', checkoutAnswer, { body: record, userToken });
@@ -34,13 +49,22 @@ export function submitCheckout(record: object): Request<CheckoutTaken> {
       return refused();
     }
     dispatch({ type: T.CHECKOUT_SUBMIT_SUCCESS, payload: body });
-    return { ok: true, data: { url: body.url ?? '', bookingId: Math.trunc(body.booking_id ?? 0) } };
+    const url = body.url ?? '';
+    const bookingId = Math.trunc(body.booking_id ?? 0);
+    // The instructions of a method without a page (an account to transfer to) stay with the booking.
+    const payment: KeptPayment | undefined =
+      url !== '' ? { url, method: chosen.method, total: chosen.total } : chosen.desc ? { method: chosen.method, desc: chosen.desc, total: chosen.total } : undefined;
+    if (payment && bookingId > 0) {
+      dispatch(keepCheckoutPayment(bookingId, payment));
+      await storeKeptPayment(getLoggedInID(getState()), bookingId, payment);
+    }
+    return { ok: true, data: { url, bookingId } };
   };
 }
 
 /** Cancels a booking; a refusal carries the site's `error`, or "Unknow error" when it sent none. */
 export function cancelBooking(record: { id: Id | undefined; user_id: Id }): Request<undefined> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.BOOKING_CANCEL });
     const userToken = await getUserToken();
     const answer = await askSite('cancelBooking', 'POST', '/booking/cancel', cancelAnswer, { body: record, userToken });
@@ -51,6 +75,14 @@ export function cancelBooking(record: { id: Id | undefined; user_id: Id }): Requ
     if (answer.data.success === true) {
       // The id lets the bookings list show the new status without a reload.
       dispatch({ type: T.BOOKING_CANCEL_SUCCESS, id: record.id });
+      // What the device keeps shows the cancellation too, with a connection or without.
+      const { bookings, bkspages } = getState().user;
+      const user = getLoggedInID(getState());
+      await Promise.all([
+        forgetKeptPayment(user, record.id),
+        storeTripStatus(user, record.id, 'canceled'),
+        bookings.length > 0 ? storeTripList(user, bookings, bkspages) : undefined,
+      ]);
       return { ok: true, data: undefined };
     }
     // An empty `error` says no more than none.
@@ -81,7 +113,24 @@ export function checkBkPayment(id: number, stillWanted: () => boolean = () => tr
   };
 }
 
-/** Keeps what a checkout gave for booking `id` that its Booking record will not carry (the booking slice says what). */
-export function keepCheckoutPayment(id: number, payload: KeptPayment) {
+/** Puts what a checkout gave for booking `id`, which its Booking record will not carry, in the store. */
+function keepCheckoutPayment(id: number | string, payload: KeptPayment) {
   return { type: T.CHECKOUT_PAYMENT_KEPT, id, payload } as const;
+}
+
+/** Reads what the device keeps of the payment of booking `id` into the store; settles with it (undefined for none). */
+export function getKeptPayment(id: Id | undefined): Request<KeptPayment | undefined> {
+  return async (dispatch, getState) => {
+    const payment = await loadKeptPayment(getLoggedInID(getState()), id);
+    if (payment !== undefined && id !== undefined) dispatch(keepCheckoutPayment(id, payment));
+    return { ok: true, data: payment };
+  };
+}
+
+/** Forgets the kept payment of a booking that is paid or cancelled: nothing is left to pay. */
+export function dropKeptPayment(id: Id | undefined): Request<undefined> {
+  return async (_dispatch, getState) => {
+    const done = await forgetKeptPayment(getLoggedInID(getState()), id);
+    return done ? { ok: true, data: undefined } : { ok: false, kind: 'storage' };
+  };
 }

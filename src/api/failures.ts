@@ -2,6 +2,11 @@ import type { FailureKind } from '#/platform/log';
 
 export type { FailureKind };
 
+/** The site could not be reached (no connection, or no answer in time), as against a site that answered. */
+export function isConnectionFailure(kind: string): boolean {
+  return kind === 'cannot-connect' || kind === 'timeout';
+}
+
 /** An answer outside 2xx: the site's own failure, or its refusal of the request. */
 export function statusFailure(status: number): FailureKind {
   return status >= 500 ? 'server' : 'rejected';
@@ -16,13 +21,6 @@ export function statusFailure(status: number): FailureKind {
 export type FailureNotice = 'cannot_reach' | 'not_answering' | 'unreadable';
 
 export function failureNotice(kind: FailureKind | 'refused' | 'storage'): FailureNotice {
-  switch (kind) {
-    case 'timeout':
-    case 'cannot-connect':
-      return 'cannot_reach';
-    case 'bad-data':
-      return 'unreadable';
-    default:
-      return 'not_answering';
-  }
+  if (isConnectionFailure(kind)) return 'cannot_reach';
+  return kind === 'bad-data' ? 'unreadable' : 'not_answering';
 }

@@ -17,21 +17,43 @@ export function localToday(now: Date = new Date()): string {
 }
 
 /**
- * Loads one listing into the `listing` slice, in the current language (its terms, questions, tickets
- * and payment methods are site texts like any other); a failure leaves the empty listing.
+ * One listing as the single-listing request sends it, in the current language: its terms, questions,
+ * tickets and payment methods are site texts like any other.
  */
+async function askListing(name: string, id: Id | undefined) {
+  const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
+  const vtylang = await getAppLangCode();
+  return askSite(name, 'GET', path, fullListingRecord, { params: { vtylang } });
+}
+
+/** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
 export function getListingAction(id: Id | undefined): Request<ListingRecord> {
   return async (dispatch) => {
     dispatch(getListing(true));
-    const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
-    const vtylang = await getAppLangCode();
-    const answer = await askSite('getListingAction', 'GET', path, fullListingRecord, { params: { vtylang } });
+    const answer = await askListing('getListingAction', id);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     // An answer that is no listing changes no field; only a request that failed empties the page.
     else if (answer.kind === 'bad-data') dispatch(getListingSuccess({}));
     else dispatch(getListingError(answer.kind));
     return answer;
   };
+}
+
+/**
+ * Loads the open listing again, for its availability as it now stands; a failure leaves the listing as
+ * it was, so the screens keep what they show.
+ */
+export function reloadListing(id: Id | undefined): Request<ListingRecord> {
+  return async (dispatch) => {
+    const answer = await askListing('reloadListing', id);
+    if (answer.ok) dispatch(getListingSuccess(answer.data));
+    return answer;
+  };
+}
+
+/** One listing as the site sends it, for a screen that only reads it: nothing is dispatched. */
+export function getListingRecord(id: Id): Request<ListingRecord> {
+  return () => askListing('getListingRecord', id);
 }
 
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */

@@ -10,6 +10,7 @@ import {
   monthsShown,
   pressDay,
   rangeMarkings,
+  refreshedDays,
   selectedDays,
   withChoice,
   type CalendarDay,
@@ -166,5 +167,38 @@ describe('the event day of the booking entry', () => {
 
   test.each([['2026-05-01|19:00|2026-05-02'], ['|19:00|2026-05-02|23:00'], [''], [undefined]])('%p is unusable', (eventdate) => {
     expect(eventDay({ eventdate })).toBeUndefined();
+  });
+});
+
+describe('the chosen days read again from a listing loaded anew', () => {
+  const slot = (guests: number) => ({ slots: [{ _id: 's1', start: '10:00', end: '12:00', guests }], price: 20 });
+  const chosen = { dateOne: { ...at('2026-03-01'), metas: slot(1), price: 20 }, dateTwo: {} };
+
+  test.each<[string, object, SelectedDay['metas'], number | undefined]>([
+    ['the day now has none of its slot left', { checkAvailable: true, available: { '2026-03-01': slot(0) } }, slot(0), 20],
+    ['the day took a new price', { checkAvailable: true, available: { '2026-03-01': { ...slot(1), price: 25 } } }, { ...slot(1), price: 25 }, 25],
+    // The listing no longer limits its dates, or no longer lists the day: no availability of the day is left over.
+    ['the listing no longer limits its dates', { checkAvailable: false, available: { '2026-03-01': slot(1) } }, undefined, 30],
+    ['the day is gone from the availability', { checkAvailable: true, available: {} }, undefined, 30],
+  ])('%s', (_name, availability, metas, price) => {
+    const listing = { price: 30, availability: readAnswer(availabilityRecord, availability).value } as never;
+    const { dateOne, dateTwo } = refreshedDays(listing, chosen.dateOne as never, chosen.dateTwo);
+    expect(dateOne.dateString).toBe('2026-03-01');
+    expect(dateOne.timestamp).toBe(chosen.dateOne.timestamp);
+    expect(dateOne.metas).toEqual(metas === undefined ? undefined : readAnswer(availabilityRecord, { available: { '2026-03-01': metas } }).value?.available?.['2026-03-01']);
+    expect(dateOne.price).toBe(price);
+    expect(dateTwo).toEqual({});
+  });
+
+  test('a stay keeps both days, the check-out day read again too', () => {
+    const listing = { availability: { checkAvailable: true, available: { '2026-03-01': { price: 40 }, '2026-03-03': { price: 45 } } } } as never;
+    const { dateOne, dateTwo } = refreshedDays(listing, { ...at('2026-03-01'), metas: { price: 35 } }, { ...at('2026-03-03') });
+    expect([dateOne.dateString, dateOne.price, dateTwo.dateString, dateTwo.metas]).toEqual(['2026-03-01', 40, '2026-03-03', { price: 45 }]);
+  });
+
+  test('an event books its date as the listing now gives it; no day chosen stays none', () => {
+    const event = { event_single: true, eventdate: '2026-05-01|19:00|2026-05-01|23:00', price: 15 } as never;
+    expect(refreshedDays(event, {}, {}).dateOne).toMatchObject({ dateString: '2026-05-01', price: 15 });
+    expect(refreshedDays({ price: 10 } as never, {}, {})).toEqual({ dateOne: {}, dateTwo: {} });
   });
 });

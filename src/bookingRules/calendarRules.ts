@@ -186,3 +186,23 @@ export function eventDay(listing: ListingRecord): SelectedDay | undefined {
     metas: { start_time: parts[1], end_date: `${parts[2]} ${parts[3]}` },
   };
 }
+
+/**
+ * The chosen days again, from the listing as it was loaded anew: each day takes its availability as it
+ * now stands (and the first its prices), so nothing shown still counts what was booked meanwhile. An
+ * event books its own date.
+ */
+export function refreshedDays(listing: ListingRecord, dateOne: SelectedDay, dateTwo: SelectedDay): { dateOne: SelectedDay; dateTwo: SelectedDay } {
+  if (listing.event_single === true) {
+    const day = eventDay(listing);
+    return day ? { dateOne: day, dateTwo: {} } : { dateOne, dateTwo };
+  }
+  const availability = availabilityOf(listing);
+  const days = [dateOne, dateTwo]
+    .filter((day) => day.dateString !== undefined && day.dateString !== '')
+    .map(({ metas: _then, ...day }) => {
+      const entry = availableDays(availability)[day.dateString!];
+      return availability.checkAvailable === true && entry !== undefined ? { ...day, metas: entry } : day;
+    });
+  return days.length > 0 ? selectedDays(listing, days) : { dateOne, dateTwo };
+}

@@ -86,7 +86,7 @@ describe('translate in English', () => {
     ['explore', undefined, undefined, 'Explore'],
     ['explore', '', undefined, 'Explore'],
     // Texts that are not in any catalogue answer with their full key; so do groups, which are not texts.
-    ['bookings', 'refunded', undefined, 'bookings.refunded'],
+    ['bookings', 'on_hold', undefined, 'bookings.on_hold'],
     ['slisting', undefined, undefined, 'slisting'],
     ['booking', undefined, undefined, 'booking'],
     ['home.search', 'length', undefined, 'home.search.length'],

@@ -29,8 +29,9 @@ describe('signing out', () => {
     const { notisPaging: _n, bookingsPaging: _b, ...user } = after.user;
     const { notisPaging: _in, bookingsPaging: _ib, ...initialUser } = initial.user;
     expect(user).toEqual(initialUser);
-    const { dateOne, dateTwo, datas, ...checkout } = after.booking;
-    const { dateOne: _d1, dateTwo: _d2, datas: _d, ...initialCheckout } = initial.booking;
+    // The count of checkouts taken is no one's data: the booking form goes on counting.
+    const { dateOne, dateTwo, datas, taken: _t, ...checkout } = after.booking;
+    const { dateOne: _d1, dateTwo: _d2, datas: _d, taken: _it, ...initialCheckout } = initial.booking;
     expect(checkout).toEqual(initialCheckout);
     // The booking being put together is no one's data yet.
     expect({ dateOne, dateTwo, datas }).toEqual({ dateOne: before.booking.dateOne, dateTwo: before.booking.dateTwo, datas: before.booking.datas });

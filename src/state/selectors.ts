@@ -116,6 +116,7 @@ export const selectDateTwo = (state: S) => state.booking.dateTwo;
 export const selectBookingDatas = (state: S) => state.booking.datas;
 export const selectBookingSubmitting = (state: S) => state.booking.submitting;
 export const selectKeptPayments = (state: S) => state.booking.kept;
+export const selectCheckoutsTaken = (state: S) => state.booking.taken;
 
 // Chat.
 export const selectContacts = (state: S) => state.chat.contacts;

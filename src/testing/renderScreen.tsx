@@ -17,11 +17,37 @@ export interface FakeNavigation {
   dispatch: jest.Mock;
   /** The screen is the one shown unless a test says otherwise. */
   isFocused: jest.Mock;
+  addListener: jest.Mock;
+  /** Sends a navigation event ('focus', 'blur') to the screen's listeners, as its stack would; `isFocused` follows. */
+  emit: (event: string) => void;
 }
 
 /** A screen's navigation handle that only records its calls. */
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
+  const listeners = new Map<string, Set<() => void>>();
+  // Focused until a 'blur' is sent, as a screen on top of its stack.
+  let focused = true;
+  const addListener = jest.fn((event: string, listener: () => void) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener);
+    listeners.set(event, set);
+    return () => set.delete(listener);
+  });
+  const emit = (event: string) => {
+    if (event === 'blur' || event === 'focus') focused = event === 'focus';
+    listeners.get(event)?.forEach((listener) => listener());
+  };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: jest.fn(() => focused),
+    addListener,
+    emit,
+  };
 }
 
 /** The props a stack hands the screen of `name`, with a recording navigation. */

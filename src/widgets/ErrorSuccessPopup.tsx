@@ -8,6 +8,8 @@ export interface ErrorSuccessPopupProps {
   isError: boolean;
   title?: ReactNode;
   message?: ReactNode;
+  /** Drawn under the message of the success side, above its buttons. */
+  successDetails?: ReactNode;
   successButton?: ReactNode;
   errorButton?: ReactNode;
 }
@@ -18,6 +20,7 @@ export function ErrorSuccessPopup({
   isError,
   title,
   message,
+  successDetails,
   successButton,
   errorButton,
 }: ErrorSuccessPopupProps) {
@@ -26,6 +29,7 @@ export function ErrorSuccessPopup({
     <>
       <PopupModal visible={isSuccess} label={label}>
         <PopupMessage title={title} message={message} />
+        {successDetails}
         {successButton}
       </PopupModal>
       <PopupModal visible={isError} label={label}>

@@ -27,6 +27,23 @@ describe('messages drawn by the app', () => {
     expect(screen.queryByText('Booking canceled')).toBeNull();
   });
 
+  test('an alert with a way on offers it above its closing button; each runs only its own action', async () => {
+    const ran: string[] = [];
+    await render(<MessageHost />);
+    const show = () =>
+      systemAlert('Booking #77 is received', '', 'Close', () => ran.push('closed'), { label: 'View booking', onPress: () => ran.push('viewed') });
+    await act(async () => {
+      show();
+      show();
+    });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['View booking', 'Close']);
+    await fireEvent.press(screen.getByRole('button', { name: 'View booking' }));
+    expect(ran).toEqual(['viewed']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(ran).toEqual(['viewed', 'closed']);
+    expect(screen.queryByText('Booking #77 is received')).toBeNull();
+  });
+
   test('a toast goes by itself; one shown again starts its time anew', async () => {
     jest.useFakeTimers();
     try {

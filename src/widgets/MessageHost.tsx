@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RegularText } from './AppText';
 import { closeAppAlert, hideToast, useAppMessages } from './appMessages';
+import { LinkButton } from './LinkButton';
 import { StandardButton } from './StandardButton';
 import { SuccessPopup } from './SuccessPopup';
 
@@ -31,7 +32,16 @@ export function MessageHost() {
         visible={alerts.length > 0}
         title={alert?.title}
         message={alert?.message}
-        buttons={<StandardButton title={alert?.button} onPress={closeAppAlert} style={styles.button} />}
+        buttons={
+          alert?.action ? (
+            <>
+              <StandardButton title={alert.action.label} accessibilityLabel={alert.action.label} onPress={() => closeAppAlert(true)} style={styles.button} />
+              <LinkButton title={alert.button} accessibilityLabel={alert.button} center onPress={() => closeAppAlert()} style={styles.secondButton} />
+            </>
+          ) : (
+            <StandardButton title={alert?.button} onPress={() => closeAppAlert()} style={styles.button} />
+          )
+        }
       />
       {/* The live region stays in place, so a screen reader hears each text put in it. */}
       <View pointerEvents="none" role="status" aria-live="polite" accessibilityLiveRegion="polite" style={[styles.toastFrame, { bottom: bottom + 80 }]}>
@@ -47,6 +57,7 @@ export function MessageHost() {
 
 const styles = StyleSheet.create({
   button: { height: 35, paddingVertical: 0, marginHorizontal: 30, marginTop: 20 },
+  secondButton: { marginTop: 15 },
   toastFrame: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
   // Dark grey under white in both appearances, as phones draw their own toasts.
   toast: { backgroundColor: '#323232', color: '#FFF', fontSize: 15, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, overflow: 'hidden' },

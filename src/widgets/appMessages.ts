@@ -1,11 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
-/** A message that waits for its one button, drawn in the app's own popup. */
+/** A way on that an alert offers above its closing button. */
+export interface AlertAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** A message that waits for its button (or the way on it offers), drawn in the app's own popup. */
 export interface AppAlert {
   title: string;
   message: string;
   button: string;
   onClose?: () => void;
+  action?: AlertAction;
 }
 
 export interface AppMessages {
@@ -38,12 +45,13 @@ export function showAppAlert(alert: AppAlert): void {
   change({ ...messages, alerts: [...messages.alerts, alert] });
 }
 
-/** Closes the alert shown and runs its button's action. */
-export function closeAppAlert(): void {
+/** Closes the alert shown and runs its button's action, or the way on it offers when `taken`. */
+export function closeAppAlert(taken = false): void {
   const [shown, ...rest] = messages.alerts;
   if (!shown) return;
   change({ ...messages, alerts: rest });
-  shown.onClose?.();
+  if (taken) shown.action?.onPress();
+  else shown.onClose?.();
 }
 
 /** Shows a short notice at the bottom of the window; a new one replaces it. */

@@ -65,7 +65,7 @@ export function saveBooking(
       'INSERT INTO booking_items (booking_id, listing_id, day, kind, item_id, quantity) VALUES (?, ?, ?, ?, ?, ?)',
     );
     for (const i of priced.items) item.run(id, priced.listing.id, i.day, i.kind, i.item, i.quantity);
-    const params = { id, listing: priced.listing.title, name: booker.name };
+    const params = { id, listing: priced.listing.title, listing_id: priced.listing.id, name: booker.name };
     notify(db, booker.userId, 'booking_received', params, now);
     if (priced.listing.author_id !== booker.userId) notify(db, priced.listing.author_id, 'booking_new', params, now);
     return { id, payToken };

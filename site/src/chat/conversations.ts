@@ -101,7 +101,7 @@ export function postReply(
         .lastInsertRowid,
     );
     const excerpt = isListingCard(text) ? '🏷️' : text.length > 80 ? `${text.slice(0, 77)}...` : text;
-    notify(db, to, 'reply', { name: from.name, excerpt }, now);
+    notify(db, to, 'reply', { name: from.name, excerpt, cid, from_id: from.id }, now);
     return { id, cid, uid: from.id, reply: html, crtime };
   })();
 }

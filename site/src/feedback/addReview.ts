@@ -48,7 +48,7 @@ export function addReview(db: DB, review: NewReview, now: number): number {
       title: string;
     };
     if (listing.author_id !== review.userId) {
-      notify(db, listing.author_id, 'review', { name: review.author, listing: listing.title, rating }, now);
+      notify(db, listing.author_id, 'review', { name: review.author, listing: listing.title, listing_id: review.listingId, rating }, now);
     }
     return id;
   })();

@@ -25,7 +25,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const methodByKey = db.prepare('SELECT key, has_page FROM payment_methods WHERE key = ?');
   const bookingById = db.prepare(`${BOOKING_VIEW} WHERE b.id = ?`);
   const ownerOf = db.prepare(
-    'SELECT b.user_id, l.author_id, b.status, l.title FROM bookings b JOIN listings l ON l.id = b.listing_id WHERE b.id = ?',
+    'SELECT b.user_id, b.listing_id, l.author_id, b.status, l.title FROM bookings b JOIN listings l ON l.id = b.listing_id WHERE b.id = ?',
   );
   const bookingsOf = db.prepare(`${BOOKING_VIEW} WHERE b.user_id = ? ORDER BY b.id DESC LIMIT ? OFFSET ?`);
   const countOf = db.prepare('SELECT COUNT(*) AS n FROM bookings WHERE user_id = ?');
@@ -78,12 +78,13 @@ export function bookingRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const userId = readId(body.user_id);
     if (!actsAs(ctx, request, userId)) return unauthorized(reply, lang);
     const id = readId(body.id);
-    const owner = ownerOf.get(id) as { user_id: number; author_id: number; title: string } | undefined;
+    const owner = ownerOf.get(id) as { user_id: number; listing_id: number; author_id: number; title: string } | undefined;
     if (!owner || owner.user_id !== userId) return { success: false, error: say(lang, 'booking_missing') };
     if (cancel.run(id).changes === 0) return { success: false, error: say(lang, 'cancel_not_pending') };
     const now = ctx.now();
-    notify(db, userId, 'booking_canceled', { id, listing: owner.title }, now);
-    if (owner.author_id !== userId) notify(db, owner.author_id, 'booking_canceled', { id, listing: owner.title }, now);
+    const params = { id, listing: owner.title, listing_id: owner.listing_id };
+    notify(db, userId, 'booking_canceled', params, now);
+    if (owner.author_id !== userId) notify(db, owner.author_id, 'booking_canceled', params, now);
     return { success: true };
   });
 

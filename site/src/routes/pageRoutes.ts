@@ -96,7 +96,7 @@ export function pageRoutes(app: FastifyInstance, ctx: SiteContext): void {
     if (!b || token === '' || completePayment.run(now, id, sha256(token)).changes === 0) {
       return sendPage(reply, 'Payment', '<p class="error">This payment link is not valid any more.</p>', 'en', 403);
     }
-    notify(db, b.user_id, 'booking_paid', { id, listing: b.ltitle }, now);
+    notify(db, b.user_id, 'booking_paid', { id, listing: b.ltitle, listing_id: b.listing_id }, now);
     return sendPage(reply, 'Payment complete', `<p class="ok">Thank you! Booking #${id} is paid.</p><p>You can return to the app now.</p>`);
   });
 

@@ -70,7 +70,7 @@ function bookSomething(db: DB, listing: ListingRow, booker: typeof DEMO, k: numb
     if (!result.ok) continue;
     const createdAt = now - (20 - k) * DAY;
     const saved = saveBooking(db, result.booking, { userId: booker.id, name: booker.name, email: booker.email, phone: booker.phone }, k % 3 === 0 ? 'We arrive in the evening.' : '', methodRow, createdAt);
-    const params = { id: saved.id, listing: listing.title };
+    const params = { id: saved.id, listing: listing.title, listing_id: listing.id };
     // Nobody holds the payment links of seeded bookings.
     db.prepare('UPDATE bookings SET pay_token_hash = NULL WHERE id = ?').run(saved.id);
     if (k % 4 === 1) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '#/i18n/translate';
+import { routeTo } from '#/navigation/routeTo';
 import { store } from '#/state/store';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { renderScreen, screenProps } from '#/testing/renderScreen';
@@ -132,4 +133,33 @@ describe('the notifications screen', () => {
     await act(() => setI18nConfig('en', false));
     expect(screen.getByText('2 hours ago')).toBeTruthy();
   });
+});
+
+test('a notification about a booking, a conversation or a listing opens it; one about nothing is no button', async () => {
+  site.on('GET /user/notifications/7', {
+    body: {
+      success: true,
+      pages: 0,
+      data: [
+        { id: 1, message: '<p>Your booking <b>#77</b> has been received.</p>', timestamp: nowSeconds(), booking_id: 77, listing_id: 3 },
+        { id: 2, message: '<p>New message from <b>Aziza</b>: Hi</p>', timestamp: nowSeconds(), cid: 5, from_id: 3, from_name: 'Aziza' },
+        { id: 3, message: '<p>Welcome to Urbexa!</p>', timestamp: nowSeconds() },
+      ],
+    },
+  });
+  const props = screenProps('Notifications');
+  await renderScreen(<NotificationsScreen {...props} />, { user: { ID: 7 } });
+  await act(settle);
+  const rows = screen.getAllByRole('button');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Your booking #77 has been received., a few seconds ago',
+    'New message from Aziza: Hi, a few seconds ago',
+  ]);
+  await fireEvent.press(rows[0]!);
+  await fireEvent.press(rows[1]!);
+  expect(props.navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([
+    routeTo('SBooking', { id: 77, backRoute: 'Notifications' }),
+    routeTo('Reply', { cid: 5, fuid: 7, touid: 3, display_name: 'Aziza' }),
+  ]);
+  expect(screen.getByText('Welcome to Urbexa!')).toBeOnTheScreen();
 });

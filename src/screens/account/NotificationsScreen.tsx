@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { getNotifications, loadMoreNotifications, refreshNotifications } from '#/api/notifications';
 import type { ScreenProps } from '#/navigation/types';
@@ -21,9 +21,10 @@ import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useTheme } from '#/widgets/useTheme';
 import { NotificationRow } from './notifications/NotificationRow';
+import { notificationTarget } from './notifications/notificationTarget';
 
 /** The site's messages for the signed-in user, page by page, with pull-to-refresh. */
-export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
+export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>) {
   const { colors } = useTheme();
   const { code } = useLanguage();
   const dispatch = useAppDispatch();
@@ -39,6 +40,14 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   useEffect(() => {
     void dispatch(getNotifications(userId)).then((page) => setFailed(!page.ok));
   }, [userId, dispatch]);
+
+  const onOpen = useCallback(
+    (item: NotificationRecord) => {
+      const target = notificationTarget(item, userId);
+      if (target) navigation.dispatch(target);
+    },
+    [navigation, userId],
+  );
 
   const onRefresh = () => {
     void dispatch(refreshNotifications(userId)).then((page) => setFailed(!page.ok));
@@ -67,7 +76,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
       <RefreshList<NotificationRecord>
         data={notifications}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-        renderItem={({ item }) => <NotificationRow item={item} language={code} />}
+        renderItem={({ item }) => <NotificationRow item={item} language={code} onOpen={notificationTarget(item, userId) ? onOpen : undefined} />}
         refreshing={notisloading}
         onRefresh={onRefresh}
         onEndReached={onEndReached}

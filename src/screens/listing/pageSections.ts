@@ -1,6 +1,6 @@
 import { valid_coords } from '#/format/numbers';
 import type { ListingRecord } from '#/state/records/listing';
-import { eventDates } from './calendar/eventDates';
+import { eventDates } from '#/screens/shared/calendar/eventDates';
 
 export type PageSection =
   | 'address'

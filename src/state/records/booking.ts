@@ -27,10 +27,14 @@ const count = () => shows(num(), D);
 /** One booking as the site keeps it for the user (GET /booking/<id>, items of GET /user/bookings/). */
 export const bookingRecord = openRecord({
   ID: required(id(), 'Bookings (opening a booking)', 'the booking cannot be opened'),
+  /** The booked listing: its event times for the calendar, and the card of a message to its author. */
+  listing_id: shows(id(), D),
   ltitle: shows(text(), 'Bookings'),
   thumbnail: picture(),
   address: text(),
   author_name: shows(text(), D),
+  /** Whom "Send a message" writes to; without it the details offer no message. */
+  author_id: shows(id(), D),
   status: shows(text(), 'Bookings (status, cancelling)'),
   checkin: shows(text(), D),
   checkout: shows(text(), D),

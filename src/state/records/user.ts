@@ -26,6 +26,16 @@ export const siteUser = openRecord({
 
 export type SiteUser = Read<typeof siteUser>;
 
-export const notificationRecord = record({ id: id(), message: shows(text(), 'Notifications'), timestamp: shows(num(), 'Notifications (times)') });
+export const notificationRecord = record({
+  id: id(),
+  message: shows(text(), 'Notifications'),
+  timestamp: shows(num(), 'Notifications (times)'),
+  // What the notification is about, which a press opens: a booking, a listing, or a conversation.
+  booking_id: shows(id(), 'Notifications (opening them)'),
+  listing_id: shows(id(), 'Notifications (opening them)'),
+  cid: shows(id(), 'Notifications (opening them)'),
+  from_id: shows(id(), 'Notifications (opening them)'),
+  from_name: shows(text(), 'Notifications (opening them)'),
+});
 
 export type NotificationRecord = Read<typeof notificationRecord>;

@@ -80,6 +80,18 @@ describe('booking slice', () => {
     expect(booking(state, { type: T.LOGOUT_SUCCESS }).kept).toEqual({});
   });
 
+  test('the checkouts taken are counted by the successes alone, and no payload sets the count', () => {
+    const actions = [
+      { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, booking_id: 1 } },
+      { type: T.CHECKOUT_SUBMIT_FAILURE, payload: 'Internal error' },
+      { type: T.CKINOUT_SELECTED, payload: { taken: 40, kept: { 1: {} } } },
+      { type: T.CHECKOUT_EXIT },
+      { type: T.LOGOUT_SUCCESS },
+      { type: T.CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, booking_id: 2 } },
+    ];
+    expect(actions.reduce((state, action) => booking(state, action as never), bookingInitial).taken).toBe(2);
+  });
+
   test('CKINOUT_SELECTED takes only fields of the booking record', () => {
     const after = booking(paid, { type: T.CKINOUT_SELECTED, payload: { dateOne: {}, dateTwo: {}, stray: 1 } });
     expect(after).not.toHaveProperty('stray');

@@ -19,11 +19,13 @@ export interface BookingState {
   /** Absent when the last status reply carried none: the payment still counts as awaited. */
   bk_status: string | undefined;
   /**
-   * What each checkout of this session gave that a Booking record does not carry, by booking id: the
-   * payment page (to pay later) and the chosen method's instructions with the amount. Kept in memory
-   * only: the page address is the payment's secret, and the device keeps no booking data.
+   * What a checkout gave that a Booking record does not carry, by booking id: the payment page (to pay
+   * later) and the chosen method's instructions with the amount. The device keeps them too, per user
+   * (`api/keptPayments.ts`); this is what the screens have read or made of them in this run.
    */
   kept: Record<string, KeptPayment>;
+  /** How many checkouts the site took in this run: the booking form starts afresh after each. */
+  taken: number;
 }
 
 export const bookingInitial: BookingState = {
@@ -39,6 +41,7 @@ export const bookingInitial: BookingState = {
   booking_id: 0,
   bk_status: '',
   kept: {},
+  taken: 0,
 };
 
 const noPayment = { url: '', booking_id: 0, bk_status: '' };
@@ -93,6 +96,7 @@ export function booking(state: BookingState = bookingInitial, action: SliceActio
         url: action.payload.url ?? '',
         booking_id: Math.trunc(action.payload.booking_id ?? 0),
         bk_status: '',
+        taken: state.taken + 1,
       };
     case T.CHECKOUT_SUBMIT_FAILURE:
       return { ...state, submittedData: action.payload, submitted: true, submitting: false, isSuccess: false, message: '', ...noPayment };
@@ -111,8 +115,8 @@ export function booking(state: BookingState = bookingInitial, action: SliceActio
       return { ...state, submitting: false, submitted: true, isSuccess: false, submittedData: {}, message: action.message ?? '' };
     case T.LOGOUT_SUCCESS: {
       // The checkout answer, its payment link and status belong to the user who signed out.
-      const { dateOne, dateTwo, datas } = state;
-      return { ...bookingInitial, dateOne, dateTwo, datas };
+      const { dateOne, dateTwo, datas, taken } = state;
+      return { ...bookingInitial, dateOne, dateTwo, datas, taken };
     }
     case T.BOOKING_STATUS:
       return {

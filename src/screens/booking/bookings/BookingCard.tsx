@@ -7,7 +7,7 @@ import type { BookingRecord } from '#/state/records/booking';
 import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
-import { bookingStatus } from './bookingStatus';
+import { bookingStatus } from '../paymentStatus';
 
 export interface BookingCardProps {
   booking: BookingRecord;

@@ -1,7 +1,12 @@
 import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { loadKeptPayment, storeKeptPayment } from '#/api/keptPayments';
+import { storeTrip, storeTripList } from '#/api/keptTrips';
+import { localToday } from '#/api/listing';
+import { routeTo } from '#/navigation/routeTo';
 import { openPaymentPage } from '#/platform/openPaymentPage';
+import { addToCalendar } from '#/screens/shared/calendar/addToCalendar';
 import { CHECKOUT_PAYMENT_KEPT } from '#/state/actionTypes';
 import { store } from '#/state/store';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
@@ -14,6 +19,7 @@ const CANCEL_ALERT_DELAY_MS = 1000;
 
 jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('#/screens/shared/calendar/addToCalendar', () => ({ addToCalendar: jest.fn(async () => undefined) }));
 
 const site = fakeSite;
 beforeEach(() => {
@@ -235,4 +241,128 @@ test('the booking number is large and copies; the bank details the checkout gave
   expect(transfer.getByText(/2020 8000 1234 5678/)).toBeOnTheScreen();
   expect(transfer.getByText('$44')).toBeOnTheScreen();
   expect(screen.queryByText('Another booking')).toBeNull();
+});
+
+describe('what the device keeps of a booking that waits for its payment', () => {
+  test.each<[string, object, string[]]>([
+    ['a payment page: "Pay now", after a restart too', { url: PAY_URL }, ['Pay now']],
+    ['bank details: the instructions with the amount', { method: 'Bank transfer', desc: '<p>Account <b>2020 8000</b></p>', total: 44 }, ['Payment instructions', '2020 8000', '$44']],
+  ])('%s', async (_name, kept, shown) => {
+    // Nothing of it is in the store: the app was opened again.
+    await storeKeptPayment(9, 31, kept);
+    await open({ body: { ...tour, status: 'pending' } });
+    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+  });
+
+  test.each([['completed'], ['canceled']])('a booking %s forgets its payment: no "Pay now", nothing left on the device', async (status) => {
+    await storeKeptPayment(9, 31, { url: PAY_URL, desc: '<p>Account</p>' });
+    await open({ body: { ...tour, status } });
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+    expect(screen.queryByText('Payment instructions')).toBeNull();
+    await expect(loadKeptPayment(9, 31)).resolves.toBeUndefined();
+  });
+
+  test('a payment made through "Pay now" forgets the page on the device', async () => {
+    await storeKeptPayment(9, 31, { url: PAY_URL });
+    site.on('GET /booking/status', { body: { status: 'completed' } });
+    await open({ body: { ...tour, status: 'pending' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    await advance(STATUS_INTERVAL_MS);
+    await expect(loadKeptPayment(9, 31)).resolves.toBeUndefined();
+  });
+});
+
+test.each<[string, unknown]>([
+  ['empty', ''],
+  ['only spaces', '   '],
+  ['missing', undefined],
+])('a note %s: no Notes card', async (_name, notes) => {
+  await open({ body: { ...tour, notes } });
+  expect(screen.queryByText('Notes')).toBeNull();
+  expect(screen.getByTestId('sbooking-total')).toBeOnTheScreen();
+});
+
+describe('the author of the listing', () => {
+  test('"Send a message" opens a conversation with the author, about the listing', async () => {
+    const navigation = await open({ body: { ...tour, author_id: 3, listing_id: 12, thumbnail: 'https://site.example/12.jpg' } });
+    expect(screen.queryByText('view profile')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send a message' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      routeTo('Reply', {
+        cid: 'New',
+        touid: 3,
+        fuid: 9,
+        display_name: 'Aziz',
+        lobject: { id: 12, title: 'Old City Walk', thumbnail: 'https://site.example/12.jpg' },
+      }),
+    );
+  });
+
+  test.each<[string, object]>([
+    ['a booking that does not name the author', {}],
+    ['the author reading a booking of their own listing', { author_id: 9 }],
+  ])('%s: no message', async (_name, changes) => {
+    await open({ body: { ...tour, ...changes } });
+    expect(screen.getByText('Aziz')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send a message' })).toBeNull();
+  });
+});
+
+describe('Add to calendar', () => {
+  const added = () => jest.mocked(addToCalendar).mock.calls.map(([event]) => ({ allDay: event.allDay, start: event.start, end: event.end, title: event.title }));
+  beforeEach(() => jest.mocked(addToCalendar).mockClear());
+
+  test('a stay goes in from check-in to check-out, named by the listing', async () => {
+    await open({ body: { ...tour, ltitle: 'Caravan Hotel', checkin: '2026-05-02', checkout: '2026-05-04' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(added()).toEqual([{ allDay: true, start: new Date(2026, 4, 2), end: new Date(2026, 4, 5), title: 'Caravan Hotel' }]);
+  });
+
+  test('an event goes in at the times its listing gives', async () => {
+    site.on(`GET /12/${localToday()}`, { body: { ID: 12, event_single: true, eventdate: '2026-05-02|19:00|2026-05-02|22:30' } });
+    await open({ body: { ...tour, price_based: 'event_single', listing_id: 12, tickets: [{ title: 'Hall', price: 20, quantity: 2 }] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(added()).toEqual([{ allDay: false, start: new Date(2026, 4, 2, 19), end: new Date(2026, 4, 2, 22, 30), title: 'Old City Walk' }]);
+  });
+
+  test('a booking without a readable day offers none', async () => {
+    await open({ body: { ...tour, checkin: '' } });
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+  });
+});
+
+describe('without a connection', () => {
+  const keptAt = new Date(2026, 3, 20, 9, 15).getTime();
+
+  test('the booking as last loaded, marked with when; what needs the site says so and does nothing', async () => {
+    await storeTrip(9, { ...tour, status: 'pending' }, keptAt);
+    await storeKeptPayment(9, 31, { url: PAY_URL });
+    await open('network-error');
+    expect(screen.getByTestId('sbooking-offline')).toHaveTextContent('No connection — as loaded April 20, 2026 09:15');
+    expect(screen.getByText('Old City Walk')).toBeOnTheScreen();
+    expect(screen.getByText('Vegetarian')).toBeOnTheScreen();
+    expect(screen.getByText('Cancelling and paying need a connection.')).toBeOnTheScreen();
+    expect(cancelButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeEnabled();
+    // The page stays kept: only the site can say the booking is settled.
+    await expect(loadKeptPayment(9, 31)).resolves.toEqual({ url: PAY_URL });
+  });
+
+  test('a booking only the kept list holds shows what its card held', async () => {
+    await storeTripList(9, [{ ID: 31, ltitle: 'Old City Walk', status: 'canceled', total: 44, checkin: '2026-05-02' }], 0, keptAt);
+    await open('timeout');
+    expect(screen.getByText('Old City Walk')).toBeOnTheScreen();
+    expect(screen.getByTestId('sbooking-status')).toHaveTextContent('Canceled');
+  });
+
+  test.each<[string, Reply]>([
+    ['nothing kept', 'network-error'],
+    ['a site that answered with a failure', { status: 500, body: {} }],
+  ])('%s: the screen stays empty', async (name, reply) => {
+    if (name !== 'nothing kept') await storeTrip(9, tour, keptAt);
+    await open(reply);
+    expect(screen.queryByText('Old City Walk')).toBeNull();
+    expect(screen.queryByTestId('sbooking-offline')).toBeNull();
+  });
 });

@@ -9,9 +9,10 @@ import { BoldText, HeavyText, MediumText, RegularText } from '#/widgets/AppText'
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { controlProps } from '#/widgets/controlProps';
 import { showToast } from '#/widgets/appMessages';
+import { LinkButton } from '#/widgets/LinkButton';
 import { useTheme } from '#/widgets/useTheme';
-import { HtmlText } from '#/widgets/HtmlText';
-import { bookingStatus } from './bookingStatus';
+import { bookingStatus } from '../paymentStatus';
+import { PaymentInstructions } from '../PaymentInstructions';
 
 type Key = TextKey<'sbooking'>;
 type CountedLine = TourSlotLine | PricedLine | ServiceLine;
@@ -69,12 +70,14 @@ function Reference({ id }: { id: number | string }) {
 
 export interface BookingSectionsProps {
   post: BookingRecord;
-  /** What this session's checkout of the booking gave: the method's instructions and the amount. */
+  /** What the checkout of a booking still to pay gave: the method's instructions and the amount. */
   payment?: KeptPayment;
+  /** Opens the conversation with the listing's author; absent where none can be started. */
+  onMessage?: () => void;
 }
 
 /** Everything booked, the amounts, the payment method (with its instructions) and the note of one booking. */
-export function BookingSections({ post, payment }: BookingSectionsProps) {
+export function BookingSections({ post, payment, onMessage }: BookingSectionsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const priceParts = usePriceParts();
@@ -126,8 +129,8 @@ export function BookingSections({ post, payment }: BookingSectionsProps) {
         </View>
         <View style={[styles.separator, { backgroundColor: colors.separator }]} />
         <View style={styles.row}>
-          <RegularText>{post.author_name ?? ''}</RegularText>
-          <RegularText style={{ color: colors.addressText }}>{t('view_profile')}</RegularText>
+          <RegularText style={styles.label}>{post.author_name ?? ''}</RegularText>
+          {onMessage ? <LinkButton size={15} title={t('message_author')} accessibilityLabel={t('message_author')} onPress={onMessage} /> : null}
         </View>
       </Card>
 
@@ -219,17 +222,15 @@ export function BookingSections({ post, payment }: BookingSectionsProps) {
       </Card>
       {payment?.desc ? (
         <Card testID="sbooking-transfer">
-          <BoldText>{translate('bkflow', 'transfer_title')}</BoldText>
-          <View style={styles.grey}>
-            <HtmlText html={payment.desc} />
-          </View>
-          <Row label={translate('bkflow', 'transfer_amount')} value={priceText(payment.total ?? post.total)} strong />
+          <PaymentInstructions desc={payment.desc} total={payment.total ?? post.total} />
         </Card>
       ) : null}
-      <Card>
-        <RegularText>{t('notes')}</RegularText>
-        <RegularText style={[styles.grey, { color: colors.addressText }]}>{post.notes ?? ''}</RegularText>
-      </Card>
+      {(post.notes ?? '').trim() !== '' ? (
+        <Card testID="sbooking-notes">
+          <RegularText>{t('notes')}</RegularText>
+          <RegularText style={[styles.grey, { color: colors.addressText }]}>{post.notes}</RegularText>
+        </Card>
+      ) : null}
     </View>
   );
 }

@@ -118,3 +118,39 @@ test('a pull to refresh asks for page 1 again; another signed-in user gets their
   expect(site.requests.at(-1)!.uri).toBe('/user/bookings/12?paged=1');
   expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
 });
+
+describe('without a connection', () => {
+  test('the list as last loaded, marked with when, opens its cards; Try again loads it anew once the site answers', async () => {
+    pages({ 1: { body: { items: [card(1), card(2, { status: 'pending' })], pages: 0 } } });
+    await open();
+    // The screen is opened again with no connection; the device kept the list.
+    await screen.unmount();
+    pages({});
+    const navigation = await open();
+    expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
+    expect(screen.getAllByTestId('booking-card').map((shown) => shown.props.accessibilityLabel)).toEqual([
+      'Stay 1, Total: $100, Status: Approved',
+      'Stay 2, Total: $100, Status: Pending review',
+    ]);
+    await fireEvent.press(screen.getAllByTestId('booking-card')[1]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 2, backRoute: 'Bookings' });
+    pages({ 1: { body: { items: [card(3)], pages: 0 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.queryByTestId('bookings-offline')).toBeNull();
+    expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  });
+
+  test.each<[string, Reply]>([
+    ['a site that answered with a failure', { status: 500, body: {} }],
+    ['an answer the app cannot read', { body: '<html>' }],
+  ])('%s shows no kept list: the site was there', async (_name, reply) => {
+    pages({ 1: { body: { items: [card(1)], pages: 0 } } });
+    await open();
+    await screen.unmount();
+    pages({ 1: reply });
+    await open();
+    expect(screen.queryByTestId('bookings-offline')).toBeNull();
+    expect(screen.getByText('Your bookings could not be loaded')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { loadKeptPayment } from '#/api/keptPayments';
+import { navigate } from '#/navigation/navigationRef';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { routeTo } from '#/navigation/routeTo';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '#/state/actionTypes';
@@ -15,6 +17,7 @@ import { CheckoutScreen } from './CheckoutScreen';
 const STATUS_INTERVAL_MS = 15_000;
 
 jest.mock('#/platform/openPaymentPage', () => ({ openPaymentPage: jest.fn(async () => true) }));
+jest.mock('#/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const site = fakeSite;
 beforeEach(() => {
@@ -227,7 +230,7 @@ describe('a method with a payment page', () => {
     ['"canceled"', [{ body: { status: 'pending' } }, { body: { status: 'canceled' } }], 'The payment was canceled.'],
     ['"failed"', [{ body: { status: 'failed' } }], 'The payment failed.'],
     ['"refunded"', [{ body: { status: 'refunded' } }], 'The payment was refunded.'],
-    ['a status the site calls final', [{ body: { status: 'expired', final: true } }], 'The payment ended: expired.'],
+    ['a status the site calls final, never shown by its name', [{ body: { status: 'expired', final: true } }], 'The payment ended.'],
     ['a 401', ['timeout', { status: 401, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
     ['a 404', [{ status: 404, body: {} }], 'The payment cannot be followed from here. Your bookings show how it stands.'],
   ])('%s ends the wait with its word and Go to bookings; nothing more is asked', async (_name, replies, notice) => {
@@ -312,5 +315,129 @@ describe('a method with a payment page', () => {
     await advance(4 * STATUS_INTERVAL_MS);
     expect(store.getState().booking).toBe(before);
     expect(statusRequests()).toHaveLength(1);
+  });
+});
+
+describe('what the user sees of the booking made', () => {
+  test('the success popup names the booking number; a transfer shows its bank details with the amount', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 78, url: '' } });
+    await open({ payments: { bank_transfer: { title: 'Bank transfer', desc: '<p>Account <b>2020 8000</b></p>' }, cod: { title: 'Cash' } } });
+    await pay('Bank transfer', 'Submit booking');
+    const received = within(screen.getByTestId('checkout-received'));
+    expect(received.getByText('Booking #78')).toBeOnTheScreen();
+    expect(received.getByText('Payment instructions')).toBeOnTheScreen();
+    expect(received.getByText(/2020 8000/)).toBeOnTheScreen();
+    expect(received.getByText('$120')).toBeOnTheScreen();
+  });
+
+  test('a method without instructions: the number alone', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76, url: '' } });
+    await open();
+    await pay('Cash on arrival', 'Submit booking');
+    expect(screen.getByTestId('checkout-received')).toHaveTextContent('Booking #76');
+    expect(screen.queryByText('Payment instructions')).toBeNull();
+  });
+});
+
+describe('a checkout whose screen was left before the answer', () => {
+  /** Sends the checkout, leaves the screen, then lets the site answer `reply`. */
+  async function leaveWhileSending(method: string, label: string, reply: Reply) {
+    let answer: (reply: Reply) => void = () => undefined;
+    site.on('POST /booking/checkout', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { unmount } = await open();
+    await pay(method, label);
+    await act(async () => unmount());
+    await act(async () => answer(reply));
+    await advance(0);
+  }
+  const alert = () => {
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0]!;
+    return { title, message, buttons: buttons!.map((button) => button.text), press: (text: string) => buttons!.find((button) => button.text === text)!.onPress!() };
+  };
+
+  test.each<[string, string, string, Reply, { title: string; message: string; buttons: string[] }]>([
+    [
+      'taken, with its payment page',
+      'PayPal',
+      'Continue to payment',
+      { body: { success: true, booking_id: 77, url: PAY_URL } },
+      { title: 'Booking #77 waits for its payment', message: 'Open it to pay.', buttons: ['View booking', 'Close'] },
+    ],
+    ['taken without a page', 'Cash on arrival', 'Submit booking', { body: { success: true, booking_id: 76, url: '' } }, { title: 'Booking #76 is received', message: '', buttons: ['View booking', 'Close'] }],
+    ['refused', 'Cash on arrival', 'Submit booking', { body: { success: false } }, { title: 'The booking you sent was not made', message: '', buttons: ['Ok'] }],
+    [
+      'without an answer',
+      'Cash on arrival',
+      'Submit booking',
+      'network-error',
+      { title: 'No answer came to the booking you sent', message: 'Your bookings show whether it was made.', buttons: ['Go to bookings', 'Close'] },
+    ],
+  ])('%s: the outcome reaches the user where they are', async (_name, method, label, reply, shown) => {
+    await leaveWhileSending(method, label, reply);
+    const { title, message, buttons } = alert();
+    expect({ title, message, buttons }).toEqual(shown);
+    expect(openPaymentPage).not.toHaveBeenCalled();
+    await advance(4 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(0);
+  });
+
+  test('"View booking" opens the booking, whose payment page the device keeps', async () => {
+    await leaveWhileSending('PayPal', 'Continue to payment', { body: { success: true, booking_id: 77, url: PAY_URL } });
+    alert().press('View booking');
+    expect(navigate).toHaveBeenCalledWith('SBooking', { id: 77, backRoute: 'Bookings' });
+    await expect(loadKeptPayment(9, 77)).resolves.toEqual({ url: PAY_URL, method: 'PayPal', total: 120 });
+  });
+
+  test('no answer: "Go to bookings" opens them', async () => {
+    await leaveWhileSending('Cash on arrival', 'Submit booking', 'network-error');
+    alert().press('Go to bookings');
+    expect(navigate).toHaveBeenCalledWith('Bookings');
+  });
+});
+
+describe('the payment page after Close', () => {
+  beforeEach(() => site.on('POST /booking/checkout', { body: { success: true, booking_id: 77, url: PAY_URL } }));
+  const reopen = () => screen.queryByRole('button', { name: 'Open the payment page again' });
+
+  test('"Open the payment page again" opens it and brings the wait back, which still ends on "completed"', async () => {
+    const replies: Reply[] = [{ body: { status: 'pending' } }, { body: { status: 'completed' } }];
+    site.on('GET /booking/status', () => replies.shift()!);
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    expect(reopen()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(reopen()!);
+    expect(jest.mocked(openPaymentPage).mock.calls).toEqual([[PAY_URL], [PAY_URL]]);
+    expect(screen.getByText('Waiting for payment')).toBeOnTheScreen();
+    expect(reopen()).toBeNull();
+    await advance(2 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(2);
+    expect(screen.getByText('Your booking is received')).toBeOnTheScreen();
+    await expect(loadKeptPayment(9, 77)).resolves.toBeUndefined();
+  });
+
+  test('a page that will not open again says so, and the wait ends', async () => {
+    site.on('GET /booking/status', { body: { status: 'pending' } });
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    jest.mocked(openPaymentPage).mockResolvedValueOnce(false);
+    await fireEvent.press(reopen()!);
+    await advance(0);
+    expect(screen.getByText('The payment page could not be opened. You can pay later from the booking details.')).toBeOnTheScreen();
+    await advance(3 * STATUS_INTERVAL_MS);
+    expect(statusRequests()).toHaveLength(0);
+  });
+
+  test('a payment that ended canceled forgets the page; one still open keeps it', async () => {
+    site.on('GET /booking/status', { body: { status: 'pending' } });
+    await open();
+    await pay('PayPal', 'Continue to payment');
+    await advance(STATUS_INTERVAL_MS);
+    await expect(loadKeptPayment(9, 77)).resolves.toEqual({ url: PAY_URL, method: 'PayPal', total: 120 });
+    site.on('GET /booking/status', { body: { status: 'cancelled' } });
+    await advance(STATUS_INTERVAL_MS);
+    await expect(loadKeptPayment(9, 77)).resolves.toBeUndefined();
   });
 });

@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { checkoutExit, keepCheckoutPayment, submitCheckout } from '#/api/checkout';
+import { checkoutExit, dropKeptPayment, submitCheckout } from '#/api/checkout';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { routeTo } from '#/navigation/routeTo';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectBookingDatas, selectDateOne, selectDateTwo, selectListing, selectPayments, selectUser } from '#/state/selectors';
+import { selectBookingDatas, selectDateOne, selectDateTwo, selectKeptPayments, selectListing, selectPayments, selectUser } from '#/state/selectors';
+import { keptPaymentOf } from '#/state/slices/booking';
 import { usePriceText } from '#/state/usePriceText';
-import { BoldText } from '#/widgets/AppText';
+import { BoldText, HeavyText } from '#/widgets/AppText';
 import { ErrorSuccessPopup } from '#/widgets/ErrorSuccessPopup';
 import { LinkButton } from '#/widgets/LinkButton';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
@@ -22,7 +23,10 @@ import { useTheme } from '#/widgets/useTheme';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
+import { PaymentInstructions } from '../PaymentInstructions';
+import { paymentStatus } from '../paymentStatus';
 import { CheckoutSummary } from './CheckoutSummary';
+import { sayCheckoutOutcome } from './outcomeElsewhere';
 import { PaymentMethodList } from './PaymentMethodList';
 import { paymentMethods, type PaymentEntry } from './paymentMethods';
 import { isReceived, nextPhase, showsPaymentPanel } from './checkoutPhase';
@@ -47,6 +51,9 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const [phase, move] = useReducer(nextPhase, 'editing');
   // The word of a wait that ended without the payment ('wait-ended').
   const [endNotice, setEndNotice] = useState('');
+  // The booking the site took, and its payment page ('' when it needs none).
+  const [taken, setTaken] = useState<{ bookingId: number; url: string } | null>(null);
+  const kept = useAppSelector(selectKeptPayments);
   const request = useFormRequest();
   const mounted = useMountedRef();
   // Set at once, before a second press can be handled: one checkout per visit.
@@ -71,19 +78,18 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     }
     sent.current = true;
     move('submit');
-    const result = await request.send(submitCheckout(checkoutRequest(user, datas, notes, pmMethod)));
-    if (!mounted.current) return;
+    const method = chosen?.method;
+    // The request runs to its end whether or not this screen is still there; it keeps what the payment needs.
+    const result = await request.send(
+      submitCheckout(checkoutRequest(user, datas, notes, pmMethod), { method: method?.title, desc: method?.desc, total: datas.total }),
+    );
+    if (!mounted.current) return sayCheckoutOutcome(result, group);
     if (!result.ok) return move('refused');
     const { url, bookingId } = result.data;
-    const method = chosen?.method;
-    if (url === '') {
-      // The instructions the method showed (an account to transfer to) stay with the booking.
-      if (method?.desc) dispatch(keepCheckoutPayment(bookingId, { method: method.title, desc: method.desc, total: datas.total }));
-      return move('taken');
-    }
-    dispatch(keepCheckoutPayment(bookingId, { url, method: method?.title, total: datas.total }));
+    setTaken({ bookingId, url });
+    if (url === '') return move('taken');
     move('taken-pay-page');
-    timer.start(bookingId, onPaymentEnd);
+    timer.start(bookingId, (end) => onPaymentEnd(bookingId, end));
     const opened = await openPaymentPage(url);
     if (!opened && mounted.current) {
       timer.cancel();
@@ -96,9 +102,21 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     move('end-wait');
   };
 
-  const onPaymentEnd = (end: PaymentEnd) => {
+  const onPaymentEnd = (bookingId: number, end: PaymentEnd) => {
+    // A booking paid or cancelled has nothing left to pay: its kept page goes.
+    if (end.kind === 'completed' || (end.kind === 'ended' && paymentStatus(end.status).settled)) void dispatch(dropKeptPayment(bookingId));
     if (end.kind === 'completed') move('paid');
     else endWait(paymentEndText(end));
+  };
+
+  const _onReopenPage = async () => {
+    if (!taken?.url) return;
+    move('reopen-page');
+    const opened = await openPaymentPage(taken.url);
+    if (!opened && mounted.current) {
+      timer.cancel();
+      endWait(translate('bkflow', 'page_not_opened'));
+    }
   };
 
   const leave = () => {
@@ -121,6 +139,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
 
   const received = isReceived(phase);
   const disabled = phase !== 'editing';
+  const instructions = taken ? keptPaymentOf(kept, taken.bookingId)?.desc : undefined;
   const submitTitle = translate('bkflow', 'submit_amount', { label: payBtnText, amount: priceText(datas.total) });
 
   return (
@@ -144,6 +163,15 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         <PaymentMethodList entries={entries} chosen={pmMethod} onChoose={_onChoose} />
       </ScrollView>
       <View style={[styles.footer, { borderTopColor: colors.separator }]}>
+        {phase === 'waiting-closed' ? (
+          <StandardButton
+            bordered
+            title={translate('bkflow', 'reopen_page')}
+            accessibilityLabel={translate('bkflow', 'reopen_page')}
+            onPress={() => void _onReopenPage()}
+            style={styles.reopen}
+          />
+        ) : null}
         <WideButton
           title={submitTitle}
           accessibilityLabel={submitTitle}
@@ -165,6 +193,16 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
           isError={phase === 'failed'}
           title={received ? translate(group, 'ck_ok') : translate('ck_wrong')}
           message={received ? translate(group, 'ck_ok_message') : translate('ck_wrong_message')}
+          successDetails={
+            taken && taken.bookingId > 0 ? (
+              <View style={styles.received} testID="checkout-received">
+                <HeavyText style={styles.number} selectable>
+                  {translate('bkflow', 'booking_number', { id: taken.bookingId })}
+                </HeavyText>
+                {instructions ? <PaymentInstructions desc={instructions} total={datas.total} /> : null}
+              </View>
+            ) : null
+          }
           successButton={
             <>
               <StandardButton title={translate('ck_gohome')} accessibilityLabel={translate('ck_gohome')} onPress={_onDonePress} />
@@ -193,4 +231,7 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, paddingHorizontal: 15, paddingVertical: 10 },
   dimmed: { opacity: 0.2 },
   goBookings: { marginTop: 15 },
+  reopen: { marginBottom: 10 },
+  received: { marginBottom: 15, rowGap: 10 },
+  number: { fontSize: 20, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { PopupMessage } from '#/widgets/PopupMessage';
 import { PopupModal } from '#/widgets/PopupModal';
 import { StandardButton } from '#/widgets/StandardButton';
 import { useTheme } from '#/widgets/useTheme';
+import { paymentStatus } from '../paymentStatus';
 import type { PaymentEnd } from './usePaymentStatusTimer';
 
 export interface WaitingOverlayProps {
@@ -19,17 +20,7 @@ export interface WaitingOverlayProps {
 /** The text of a payment wait that ended without the payment, or could not be followed. */
 export function paymentEndText(end: Exclude<PaymentEnd, { kind: 'completed' }>): string {
   if (end.kind === 'untracked') return translate('bkflow', 'cannot_follow');
-  switch (end.status) {
-    case 'canceled':
-    case 'cancelled':
-      return translate('bkflow', 'payment_canceled');
-    case 'failed':
-      return translate('bkflow', 'payment_failed');
-    case 'refunded':
-      return translate('bkflow', 'payment_refunded');
-    default:
-      return translate('bkflow', 'payment_ended', { status: end.status });
-  }
+  return translate('bkflow', paymentStatus(end.status).ended);
 }
 
 /**

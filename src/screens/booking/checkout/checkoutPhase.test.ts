@@ -16,6 +16,9 @@ describe('the checkout phase', () => {
     ['closing that word keeps the form unsendable', ['submit', 'taken-pay-page', 'end-wait', 'close-waiting', 'submit'], 'notice-closed'],
     ['an ended wait is not reopened by a late "completed"', ['submit', 'taken-pay-page', 'end-wait', 'paid'], 'wait-ended'],
     ['a booking taken without a page has no wait to end', ['submit', 'taken', 'end-wait'], 'received'],
+    ['the page opened again after Close: the wait is back', ['submit', 'taken-pay-page', 'close-waiting', 'reopen-page'], 'awaiting-payment'],
+    ['no page to open again while the overlay is up, or once the wait ended', ['submit', 'taken-pay-page', 'reopen-page', 'end-wait', 'close-waiting', 'reopen-page'], 'notice-closed'],
+    ['a booking taken without a page has none to open', ['submit', 'taken', 'reopen-page'], 'received'],
   ])('%s', (_name, events, expected) => {
     expect(run(events)).toBe(expected);
   });

@@ -11,7 +11,7 @@ export type CheckoutPhase =
   | 'received'
   /** The payment page is open elsewhere: the waiting overlay, the status polled. */
   | 'awaiting-payment'
-  /** The waiting overlay was closed; the status is still polled. */
+  /** The waiting overlay was closed; the status is still polled, and the payment page can be opened again. */
   | 'waiting-closed'
   /** The site reported the payment completed: the success popup. */
   | 'paid'
@@ -27,7 +27,7 @@ export type CheckoutPhase =
   /** The user left through the popup or the overlay. */
   | 'left';
 
-export type CheckoutEvent = 'submit' | 'taken' | 'taken-pay-page' | 'refused' | 'paid' | 'end-wait' | 'close-waiting' | 'leave';
+export type CheckoutEvent = 'submit' | 'taken' | 'taken-pay-page' | 'refused' | 'paid' | 'end-wait' | 'close-waiting' | 'reopen-page' | 'leave';
 
 const NEXT: Record<CheckoutEvent, Partial<Record<CheckoutPhase, CheckoutPhase>>> = {
   submit: { editing: 'submitting' },
@@ -37,6 +37,7 @@ const NEXT: Record<CheckoutEvent, Partial<Record<CheckoutPhase, CheckoutPhase>>>
   paid: { 'awaiting-payment': 'paid', 'waiting-closed': 'paid' },
   'end-wait': { 'awaiting-payment': 'wait-ended', 'waiting-closed': 'wait-ended' },
   'close-waiting': { 'awaiting-payment': 'waiting-closed', 'wait-ended': 'notice-closed' },
+  'reopen-page': { 'waiting-closed': 'awaiting-payment' },
   leave: { received: 'left', paid: 'left', 'awaiting-payment': 'left', 'waiting-closed': 'left', 'wait-ended': 'left', 'notice-closed': 'left' },
 };
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { checkBkPayment, type PaymentStatus } from '#/api/checkout';
 import { useAppDispatch } from '#/state/hooks';
+import { paymentStatus } from '../paymentStatus';
 
 const STATUS_INTERVAL_MS = 15000;
 
 /** How a payment wait ended: paid, a final status other than paid, or a booking the site will not report on. */
 export type PaymentEnd = { kind: 'completed' } | { kind: 'ended'; status: string } | { kind: 'untracked' };
 
-// Statuses after which nothing more will happen to the payment, besides any the site calls final.
-const FINAL = ['canceled', 'cancelled', 'failed', 'refunded'];
-
+/** Where a reply leaves the wait: paid, over (a final status, or one the site calls final), or still on. */
 function endOf(reply: PaymentStatus): PaymentEnd | undefined {
-  if (reply.status === 'completed') return { kind: 'completed' };
-  if (reply.final || FINAL.includes(reply.status)) return { kind: 'ended', status: reply.status };
+  const entry = paymentStatus(reply.status);
+  if (entry.paid) return { kind: 'completed' };
+  if (reply.final || entry.final) return { kind: 'ended', status: reply.status };
   return undefined;
 }
 

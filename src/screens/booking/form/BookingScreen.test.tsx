@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { localToday } from '#/api/listing';
 import { routeTo } from '#/navigation/routeTo';
-import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
+import { CHECKOUT_SUBMIT_SUCCESS, CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
 import type { SelectedDay } from '#/state/records/booking';
 import { DOLLARS, listingOf } from '#/testing/records';
 
@@ -179,4 +180,61 @@ test('the lines shown add up to the total shown: each rounded, the rounding diff
   expect(['bk_subtotal', 'bk_tax', 'bk_fees', 'bk_total'].map(amount)).toEqual(['$4.74', '$0.71', '$0.48', '$5.93']);
   // The line of the adults is the subtotal it makes.
   expect(within(screen.getByTestId('booking-lines')).getByText('$4.74')).toBeOnTheScreen();
+});
+
+describe('coming back to the form after a checkout', () => {
+  const tourDay = (guests: number) => ({ guests: 10, slots: [{ _id: 'am', start: '09:00', end: '12:00', guests }] });
+  const tourOf = (guests: number): Fixture => ({
+    ID: 4,
+    price_based: 'per_person',
+    guests: 10,
+    allow_free_booking: '0',
+    availability: { checkAvailable: true, available: { '2026-03-01': tourDay(guests) } },
+  });
+  const reloads = () => site.requests.filter((request) => request.path === `/4/${localToday()}`);
+
+  async function pickAndCheckout(guestsLeft: number) {
+    const out = await open(tourOf(guestsLeft), day('2026-03-01', { price: 20, metas: tourDay(guestsLeft) }), {}, true);
+    await fireEvent.press(plus('Adults'));
+    await fireEvent.press(plus('09:00 - 12:00'));
+    expect(screen.getByText(guestsLeft === 1 ? 'One person available, hurry up.' : `${guestsLeft} persons available.`)).toBeOnTheScreen();
+    await fireEvent.press(bookNow());
+    await act(async () => out.navigation.emit('blur'));
+    return out;
+  }
+
+  test('after a booking the site took: the form starts afresh, on the availability loaded again', async () => {
+    const { navigation } = await pickAndCheckout(2);
+    site.on(`GET /4/${localToday()}`, { body: tourOf(1) });
+    await act(async () => {
+      store.dispatch({ type: CHECKOUT_SUBMIT_SUCCESS, payload: { success: true, booking_id: 70 } });
+    });
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(screen.getByText('One person available, hurry up.')).toBeOnTheScreen());
+    expect(reloads()).toHaveLength(1);
+    expect(screen.getByLabelText('Adults: 0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('09:00 - 12:00: 0')).toBeOnTheScreen();
+    expect(bookNow()).toBeDisabled();
+    expect(store.getState().booking.dateOne.metas?.slots?.[0]?.guests).toBe(1);
+  });
+
+  test('back from a refused checkout: the picks stay, the availability is loaded again', async () => {
+    const { navigation } = await pickAndCheckout(1);
+    site.on(`GET /4/${localToday()}`, { body: tourOf(0) });
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(screen.getByText('No person available')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Adults: 1')).toBeOnTheScreen();
+    expect(reloads()).toHaveLength(1);
+  });
+
+  test('a reload that fails leaves the form as it was', async () => {
+    const { navigation } = await pickAndCheckout(2);
+    site.on(`GET /4/${localToday()}`, 'network-error');
+    await act(async () => navigation.emit('focus'));
+    await act(async () => undefined);
+    expect(reloads()).toHaveLength(1);
+    expect(screen.getByText('2 persons available.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Adults: 1')).toBeOnTheScreen();
+    expect(store.getState().listing.ID).toBe(4);
+  });
 });

@@ -1,16 +1,19 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { processToCheckout } from '#/api/booking';
+import { checkInOutSelect, processToCheckout } from '#/api/booking';
+import { reloadListing } from '#/api/listing';
 import { routeTo } from '#/navigation/routeTo';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#/state/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/state/hooks';
+import { selectCheckoutsTaken, selectDateOne, selectDateTwo, selectIsLoggedIn, selectListing } from '#/state/selectors';
 import type { BookingType } from '#/state/bookingTypes';
 import type { DayAvailability, ListingRecord } from '#/state/records/listing';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
 import { BoldText, RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
+import { useMountedRef } from '#/widgets/useMountedRef';
+import { availabilityOf, calendarMode, refreshedDays } from '#/bookingRules/calendarRules';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
 import { PersonsPicker } from '../pickers/PersonsPicker';
@@ -36,7 +39,6 @@ import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
-import { availabilityOf, calendarMode } from '#/bookingRules/calendarRules';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
@@ -181,14 +183,65 @@ const CARDS: readonly BookingCard[] = [
 
 const BLOCK_TEXT = { nothing: 'nothing_picked', 'no-price': 'no_price', 'not-free': 'not_free' } as const;
 
-/** Turns the chosen days into a priced booking; the picks live as long as the screen. */
+/**
+ * Turns the chosen days into a priced booking; the picks live as long as the screen. Each return to
+ * it (from Checkout above all) loads the availability again; a booking the site took starts the
+ * form afresh.
+ */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const listing = useAppSelector(selectListing);
   const dateOne = useAppSelector(selectDateOne);
   const dateTwo = useAppSelector(selectDateTwo);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const taken = useAppSelector(selectCheckoutsTaken);
   const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
+  // The count of checkouts taken the picks were made under: what was picked is booked once it moves on.
+  const [pickedAt, setPickedAt] = useState(taken);
+  if (pickedAt !== taken) {
+    setPickedAt(taken);
+    setPicks(NOTHING_PICKED);
+  }
+  // Bumped when the availability was loaded again: the cards are drawn anew, the rooms asked for again.
+  const [round, setRound] = useState(0);
+  const mounted = useMountedRef();
+  const left = useRef(false);
+  const takenSeen = useRef(taken);
+
+  const reloadAvailability = useCallback(
+    () =>
+      dispatch(reloadListing(selectListing(store.getState()).ID)).then((answer) => {
+        if (!answer.ok || !mounted.current) return;
+        const state = store.getState();
+        dispatch(checkInOutSelect(refreshedDays(selectListing(state), selectDateOne(state), selectDateTwo(state))));
+        setRound((current) => current + 1);
+      }),
+    [dispatch, store, mounted],
+  );
+
+  useEffect(() => {
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!left.current) return;
+      left.current = false;
+      void reloadAvailability();
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, reloadAvailability]);
+
+  useEffect(() => {
+    if (taken === takenSeen.current) return;
+    takenSeen.current = taken;
+    // A second booking starts from the availability as it now stands: at once, or on coming back.
+    if (navigation.isFocused()) void reloadAvailability();
+    else left.current = true;
+  }, [taken, navigation, reloadAvailability]);
 
   const group = bookingGroup(listing);
   const day = useMemo(() => dayPrices(dateOne), [dateOne]);
@@ -254,7 +307,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
           </RegularText>
         ) : null}
         {cards.map((card) => (
-          <View key={card.id} style={styles.card} testID={`booking-card-${card.id}`}>
+          <View key={`${card.id}-${round}`} style={styles.card} testID={`booking-card-${card.id}`}>
             {card.title ? <BoldText style={styles.cardTitle}>{card.title(context)}</BoldText> : null}
             {card.draw(context)}
           </View>

@@ -5,9 +5,9 @@ import type { ListingRecord } from '#/state/records/listing';
 import { LinkButton } from '#/widgets/LinkButton';
 import { MediumText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
-import { addToCalendar } from '../calendar/addToCalendar';
-import { calendarEvent } from '../calendar/calendarEvent';
-import { eventDatesText } from '../calendar/eventDates';
+import { addToCalendar } from '#/screens/shared/calendar/addToCalendar';
+import { calendarEvent } from '#/screens/shared/calendar/calendarEvent';
+import { eventDatesText } from '#/screens/shared/calendar/eventDates';
 
 /** When a single event takes place, with the way to put it in the visitor's calendar. */
 export function EventDatesRow({ listing, style }: { listing: ListingRecord; style?: StyleProp<ViewStyle> }) {

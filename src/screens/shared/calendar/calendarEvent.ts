@@ -25,7 +25,8 @@ function dayAfter(date: string): Date {
   return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + 1);
 }
 
-function siteHost(url: string): string {
+/** The host of a web address, to make an entry's id unique beyond this site. */
+export function siteHost(url: string): string {
   try {
     return new URL(url).host;
   } catch {
@@ -33,25 +34,36 @@ function siteHost(url: string): string {
   }
 }
 
-/** The calendar entry of an event listing with usable dates; undefined for any other listing. */
-export function calendarEvent(listing: ListingRecord): CalendarEvent | undefined {
-  const dates = eventDates(listing);
-  if (!dates) return undefined;
-  const url = WEB_ADDRESS.test(listing.url ?? '') ? listing.url! : '';
+/** What a calendar entry is made of: who it is, what it says and when it takes place. */
+export interface CalendarEntry {
+  uid: string;
+  title: string;
+  location: string;
+  url: string;
+  dates: EventDates;
+}
+
+/** The entry in the phone's own time: days without a time are all-day, up to the end of the last day. */
+export function calendarEntry({ uid, title, location, url, dates }: CalendarEntry): CalendarEvent {
   const allDay = dates.start.time === undefined;
   const start = localMoment(dates.start);
   const last = dates.end ?? dates.start;
   let end = start;
   if (allDay) end = dayAfter(last.date);
   else if (dates.end) end = dates.end.time ? localMoment(dates.end) : dayAfter(dates.end.date);
-  return {
+  return { uid, title, location, url, dates, allDay, start, end };
+}
+
+/** The calendar entry of an event listing with usable dates; undefined for any other listing. */
+export function calendarEvent(listing: ListingRecord): CalendarEvent | undefined {
+  const dates = eventDates(listing);
+  if (!dates) return undefined;
+  const url = WEB_ADDRESS.test(listing.url ?? '') ? listing.url! : '';
+  return calendarEntry({
     uid: `listing-${listing.ID ?? listing.id ?? 0}-${dates.start.date}@${siteHost(url)}`,
     title: decodedText(listing.title ?? ''),
     location: decodedText(listing.address ?? ''),
     url,
     dates,
-    allDay,
-    start,
-    end,
-  };
+  });
 }

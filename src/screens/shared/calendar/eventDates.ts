@@ -18,7 +18,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME = /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([ap]\.?m\.?)?$/i;
 
 /** A real calendar day (no 31st of April), as written. */
-function readDay(text: string | undefined): string | undefined {
+export function readDay(text: string | undefined): string | undefined {
   const match = DAY.exec(text?.trim() ?? '');
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -27,7 +27,7 @@ function readDay(text: string | undefined): string | undefined {
 }
 
 /** "19:00", "7:00 pm" or "19:00:00" as "HH:mm"; anything else is no time. */
-function readTime(text: string | undefined): string | undefined {
+export function readTime(text: string | undefined): string | undefined {
   const match = TIME.exec(text?.trim() ?? '');
   if (!match) return undefined;
   let hours = Number(match[1]);
