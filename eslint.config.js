@@ -80,6 +80,8 @@ module.exports = defineConfig([
     settings: {
       // Resolve `#/` through tsconfig.json, so the layer rules see the file behind the alias.
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true },
+      // The site owner's splash picture, which metro.config.js resolves from site.config.json.
+      'import/core-modules': ['site-kit/splash-image'],
     },
   },
   {

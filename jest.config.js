@@ -3,6 +3,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babelOptions = resolveBabelOptions(__dirname);
 const preset = require('jest-expo/jest-preset');
+const kit = require('./site.config.json');
 
 /** Unit and component tests; browser journeys in e2e/ run under their own config. */
 module.exports = {
@@ -17,6 +18,8 @@ module.exports = {
     ...preset.moduleNameMapper,
     // The layers' alias, as in tsconfig.json (Metro reads it from there).
     '^#/(.*)$': '<rootDir>/src/$1',
+    // The site owner's splash picture (site.config.json), as metro.config.js resolves it.
+    '^site-kit/splash-image$': require('node:path').resolve(__dirname, kit.splash.image),
     '^entities/lib/decode$': require.resolve('entities/lib/decode', { paths: [require.resolve('htmlparser2')] }),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

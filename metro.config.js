@@ -3,6 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The splash picture is the site owner's (site.config.json): the app's own splash asks for it by this name.
+const kit = require('./site.config.json');
+const KIT_SPLASH = 'site-kit/splash-image';
+const SPLASH_FILE = path.resolve(__dirname, kit.splash.image);
+
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -26,6 +31,7 @@ const PARSER_DOM = /^(domhandler|domutils|dom-serializer)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
+  if (moduleName === KIT_SPLASH) return context.resolveRequest(context, SPLASH_FILE, platform);
   if (moduleName === 'entities/lib/decode' && context.originModulePath.startsWith(SRC)) {
     return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
   }

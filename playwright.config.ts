@@ -18,6 +18,9 @@ export default defineConfig({
     viewport: { width: 414, height: 860 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
+    // The exported app registers a service worker, which would answer requests the journeys route:
+    // only the journey of the installable app lets it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_FLAGS,

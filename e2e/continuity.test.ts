@@ -9,6 +9,8 @@ import { followRequests } from './harness/quiet';
 import { scrollTop } from './harness/scrolling';
 import { recordSearches } from './harness/searches';
 
+const OFFLINE_STRIP = 'No connection \u2014 showing what was loaded';
+
 async function openCategoryArchive(page: Page, category: string) {
   await page.getByRole('search', { name: 'Search' }).click();
   await page.getByPlaceholder('Search').fill(category);
@@ -41,10 +43,11 @@ test.describe('a lost network keeps the user\u2019s place', () => {
     const place = await scrollTop(list);
 
     await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
-    await expect(tab(page, 'Explore')).toBeHidden();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
+    expect(await scrollTop(list)).toBe(place);
     await context.setOffline(false);
-    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeHidden();
     await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
     expect(await scrollTop(list)).toBe(place);
   });
@@ -54,9 +57,9 @@ test.describe('a lost network keeps the user\u2019s place', () => {
     await tab(page, 'Profile').click();
     await page.getByLabel('Username/Email').fill('dem');
     await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeHidden();
     await expect(page.getByLabel('Username/Email')).toHaveValue('dem');
   });
 
@@ -65,9 +68,9 @@ test.describe('a lost network keeps the user\u2019s place', () => {
     await page.getByRole('search', { name: 'Search' }).click();
     await page.getByPlaceholder('Search').fill('Hot');
     await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByText('No Internet Connection')).toBeHidden();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeHidden();
     await expect(page.getByPlaceholder('Search')).toHaveValue('Hot');
   });
 

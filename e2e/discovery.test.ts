@@ -242,17 +242,18 @@ test.describe('Archive', () => {
 });
 
 test.describe('Map', () => {
-  test('opened by its address before any search, it centres among the site listings', async ({ page, request }) => {
-    const placed = ((await siteData(request)).listings as unknown as { latitude?: unknown; longitude?: unknown }[])
-      .map(({ latitude, longitude }) => [Number(latitude), Number(longitude)])
-      .filter(([lat, lng]) => Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat!) <= 90 && Math.abs(lng!) <= 180);
-    expect(placed.length).toBeGreaterThan(0);
-    const mean = (index: number) => placed.reduce((sum, point) => sum + point[index]!, 0) / placed.length;
+  test('opened by its address, it shows the results of a first search with their cards, centred on the first one', async ({ page, request }) => {
+    const listings = (await siteData(request)).listings as unknown as { title: string; latitude?: unknown; longitude?: unknown }[];
     await watchMaps(page);
     await openAppAt(page, '/map');
     await expect(page.getByRole('region', { name: 'Map of listings' })).toBeVisible();
-    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(mean(0), 2);
-    expect((await mapCentre(page))?.lng).toBeCloseTo(mean(1), 2);
+    const card = page.getByTestId('map-strip').getByRole('button').first();
+    await expect(card).toBeVisible();
+    const text = (await card.textContent()) ?? '';
+    const shown = listings.find((listing) => text.includes(listing.title));
+    expect(shown, text).toBeDefined();
+    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(Number(shown!.latitude), 3);
+    expect((await mapCentre(page))?.lng).toBeCloseTo(Number(shown!.longitude), 3);
   });
 });
 

@@ -70,7 +70,7 @@ test.describe('a demo site in fault mode', () => {
 
   // A site fault never reads as "nothing matches": the Archive says which, with Try again.
   const SEARCH_FAULT_SAYS = {
-    drop: /^The site cannot be reached\.$/,
+    drop: /^No connection$/,
     error: /^The site is not answering properly\.$/,
     // A cut body, an HTML page or random characters: not answering properly, or an answer that cannot be read.
     garbage: /^(The site is not answering properly|The answer could not be read)\.$/,

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, demoPassword, openApp, tab } from './harness/app';
+import { appUrl, demoPassword, openApp, openAppAt, siteUrl, tab } from './harness/app';
+
+const OFFLINE_STRIP = 'No connection \u2014 showing what was loaded';
+
+/** Offline from the start: the browser says so and the site is out of reach (the app's own files still load). */
+async function startOffline(page: Page) {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.route(`${siteUrl()}/**`, (route) => route.abort('internetdisconnected'));
+}
 
 test.describe('start-up gate', () => {
   test('start-up shows the navigation on the Explore tab', async ({ page }) => {
@@ -9,21 +17,23 @@ test.describe('start-up gate', () => {
     await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('going offline shows the offline view; Retry while offline and coming back online restore the navigation', async ({ page, context }) => {
+  test('going offline keeps the navigation under a strip that says so; coming back online takes it away', async ({ page, context }) => {
     await openApp(page);
     await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection')).toBeVisible();
-    await expect(page.getByText('You are not connected to the internet.')).toBeVisible();
-    await expect(tab(page, 'Explore')).toBeHidden();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeVisible();
+    await expect(tab(page, 'Explore')).toBeVisible();
+    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
 
     await context.setOffline(false);
+    await expect(page.getByText(OFFLINE_STRIP)).toHaveCount(0);
     await expect(tab(page, 'Explore')).toBeVisible();
-    await expect(page.getByText('No Internet Connection')).toBeHidden();
   });
 
-  test('Retry pressed while still offline leads to the navigation with what the store holds', async ({ page, context }) => {
-    await openApp(page);
-    await context.setOffline(true);
+  test('offline from the start: the offline view; Retry while still offline leads to the navigation with what the store holds', async ({ page }) => {
+    await startOffline(page);
+    await openAppAt(page, '/');
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('You are not connected to the internet.')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(tab(page, 'Explore')).toBeVisible();
   });
@@ -32,8 +42,8 @@ test.describe('start-up gate', () => {
     const colours = async (colorScheme: 'light' | 'dark') => {
       const context = await browser.newContext({ colorScheme });
       const page = await context.newPage();
-      await openApp(page);
-      await context.setOffline(true);
+      await startOffline(page);
+      await openAppAt(page, '/');
       const title = page.getByText('No Internet Connection');
       await expect(title).toBeVisible();
       const colour = await title.evaluate((node) => getComputedStyle(node).color);

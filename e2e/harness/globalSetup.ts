@@ -6,6 +6,7 @@ import type { FaultSettings } from '../../site/src/faults';
 import { createSite, type Site } from '../../site/src/server';
 import { DEMO_APP_KEY, DEMO_PASSWORD } from '../../site/src/settings';
 import { serveStatic } from './staticServer';
+import { makeInstallable } from '../../scripts/installable';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -65,12 +66,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // No internet here: the web map draws no tiles.
     env: { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
   });
+  // The same step as the build's: the manifest and the service worker.
+  await makeInstallable(webDir);
   const web = await serveStatic(webDir);
 
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_SITE_URL = address.url;
+  // The exported files, for the journey that deploys a new version over them.
+  process.env.E2E_WEB_DIR = webDir;
   process.env.E2E_DEMO_PASSWORD = DEMO_PASSWORD;
   process.env.E2E_APP_KEY = DEMO_APP_KEY;
+  // The site's mailbox, beside its database: password-reset links arrive there.
+  process.env.E2E_MAIL_LOG = path.join(work, 'mail.log');
   process.env.E2E_FAULT_SITES = JSON.stringify(Object.fromEntries(faultSites.map((f) => [f.kind, f.url])));
 
   return async () => {

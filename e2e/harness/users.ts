@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { siteUrl, tab } from './app';
 
@@ -44,11 +45,15 @@ export async function signInOnTab(page: Page, tabLabel: string, user: SignInDeta
 /** What the sign-in screen asks for: a fresh user's, or a demo user's with the harness password. */
 export type SignInDetails = Pick<FreshUser, 'login' | 'password'>;
 
-/** Fills the sign-in screen that is shown and submits it. */
+/**
+ * Fills the sign-in screen that is shown and submits it. Found by role, so a sign-in screen another
+ * tab holds out of sight (hidden from the accessibility tree) is not the one filled.
+ */
 export async function signInThroughScreen(page: Page, user: SignInDetails): Promise<void> {
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Username/Email').fill(user.login);
-  await page.getByLabel('Password').fill(user.password);
+  const inSight = page.locator(':not([aria-hidden="true"] *)');
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await page.getByLabel('Username/Email').and(inSight).fill(user.login);
+  await page.getByLabel('Password').and(inSight).fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -65,4 +70,25 @@ export async function listingFromSite(request: APIRequestContext, id: number, la
   const answer = await request.get(api(`/${id}/${today}${language ? `?vtylang=${language}` : ''}`), { headers: headers() });
   expect(answer.ok()).toBe(true);
   return answer.json();
+}
+
+/**
+ * Ends the user's session on the site the way a user can: a new password set through the reset link
+ * the site mails, which signs the account out everywhere. Returns the new password.
+ */
+export async function changePasswordOnSite(request: APIRequestContext, user: FreshUser): Promise<string> {
+  const mailbox = process.env.E2E_MAIL_LOG ?? '';
+  const asked = await request.post(api('/resetpwd'), { headers: headers(), data: { user_login: user.login, vtylang: 'en' } });
+  expect(await asked.json()).toMatchObject({ success: true });
+  // The site mails the link just after answering.
+  const linkOf = () => {
+    const mails = fs.existsSync(mailbox) ? fs.readFileSync(mailbox, 'utf8') : '';
+    const mail = mails.split('From: Urbexa demo site').find((text) => text.includes(`"${user.login}"`));
+    return mail ? /reset-password\?t=([\w-]+)/.exec(mail)?.[1] : undefined;
+  };
+  await expect.poll(linkOf).toBeTruthy();
+  const password = `pw-${randomUUID()}`;
+  const changed = await request.post(`${siteUrl()}/reset-password`, { form: { t: linkOf() ?? '', password, password2: password } });
+  expect(await changed.text()).toContain('Your password is changed');
+  return password;
 }

@@ -35,9 +35,17 @@ export function closeSlowBodies(app: FastifyInstance, pace: BodyPace): void {
     const socket = raw.socket;
     const started = Date.now();
     let window = { from: started, bytes: socket.bytesRead };
+    // Watched until the body has arrived, the answer has gone or the connection has closed; a
+    // kept-alive connection carries many requests, so nothing of one may stay on its socket.
+    const done = () => {
+      clearInterval(timer);
+      socket.off('close', done);
+      raw.off('end', done);
+      reply.raw.off('close', done);
+    };
     const timer = setInterval(() => {
       if (raw.complete || socket.destroyed) {
-        clearInterval(timer);
+        done();
         return;
       }
       const now = Date.now();
@@ -47,13 +55,15 @@ export function closeSlowBodies(app: FastifyInstance, pace: BodyPace): void {
         window = { from: now, bytes: socket.bytesRead };
       }
       if (!slow) return;
-      clearInterval(timer);
+      done();
       // The answer is written by hand: the server is still waiting for the body it would answer.
       if (reply.raw.headersSent) socket.destroy();
       else socket.end(TIMED_OUT, () => socket.destroy());
     }, tick);
     timer.unref();
-    socket.once('close', () => clearInterval(timer));
+    socket.once('close', done);
+    raw.once('end', done);
+    reply.raw.once('close', done);
   });
 }
 

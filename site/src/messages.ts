@@ -62,6 +62,10 @@ const MESSAGES = {
     en: 'This email belongs to an account: please sign in to review with it.',
     ru: 'Этот e-mail принадлежит аккаунту: войдите, чтобы оставить отзыв от его имени.',
   },
+  review_account_name: {
+    en: 'This name belongs to a registered user: please sign in to review under it, or give another name.',
+    ru: 'Это имя принадлежит зарегистрированному пользователю: войдите, чтобы оставить отзыв под ним, или укажите другое имя.',
+  },
   listing_missing: { en: 'This listing does not exist.', ru: 'Такого объявления нет.' },
   cancel_not_pending: {
     en: 'Only a booking that is still pending can be canceled.',

@@ -1,3 +1,5 @@
+import { hasHiddenCharacters } from './auth/lookalikes';
+
 /**
  * Readers for values that arrive from outside: numbers may come as text, lists as objects,
  * anything may be missing. None of them throws.
@@ -45,11 +47,19 @@ export function readRecord(value: unknown): Record<string, unknown> {
     : {};
 }
 
+/** The `name[0]` form of each list name asked for (names the code gives, so few), made once. */
+const LIST_KEYS = new Map<string, RegExp>();
+
 /** `name[]=a&name[]=b`, `name=a` or `name[0]=a`: the values in order, as texts. */
 export function readQueryList(query: Record<string, unknown>, name: string): string[] {
+  let indexed = LIST_KEYS.get(name);
+  if (!indexed) {
+    indexed = new RegExp(`^${name}\\[\\d+\\]$`);
+    LIST_KEYS.set(name, indexed);
+  }
   const out: string[] = [];
   for (const [key, value] of Object.entries(query)) {
-    if (key !== name && key !== `${name}[]` && !new RegExp(`^${name}\\[\\d+\\]$`).test(key)) continue;
+    if (key !== name && key !== `${name}[]` && !indexed.test(key)) continue;
     for (const v of Array.isArray(value) ? value : [value]) if (typeof v === 'string' && v !== '') out.push(v);
   }
   return out;
@@ -61,8 +71,9 @@ export function round2(value: number): number {
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]{2,}$/;
 
+/** A plain address: no characters that draw nothing or turn the direction, which would make a lookalike of another. */
 export function isEmail(value: string): boolean {
-  return value.length <= 254 && EMAIL.test(value);
+  return value.length <= 254 && EMAIL.test(value) && !hasHiddenCharacters(value);
 }
 
 /**

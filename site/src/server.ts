@@ -13,7 +13,7 @@ import { Background } from './background';
 import { capConnections, closeSlowBodies, refuseOversizedBodies } from './connectionGuards';
 import { API_PREFIX, notFound, notSaved, requestLang, type SiteContext } from './context';
 import { corsOriginCheck } from './cors';
-import { openDatabase, type DB } from './db/openDatabase';
+import { keepPrivate, openDatabase, PRIVATE_FILE_MODE, type DB } from './db/openDatabase';
 import { isStorageFault, type Connect } from './db/siteDatabase';
 import { WriteHealth } from './db/writeHealth';
 import { installFaults, NO_FAULTS, type FaultSettings } from './faults';
@@ -74,6 +74,8 @@ export interface Site {
   mailLog: string | null;
   /** Why the database cannot be written now (read-only, full disk), or null while it can. */
   writeProblem(): string | null;
+  /** Settles once the database takes writes again (at once while it does). */
+  whenWritable(): Promise<void>;
   listen(port: number, host: string): Promise<SiteAddress>;
   close(): Promise<void>;
 }
@@ -130,6 +132,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
   const listings = (db.prepare('SELECT COUNT(*) AS n FROM listings').get() as { n: number }).n;
 
   const mailLog = options.dbPath === ':memory:' ? null : path.join(path.dirname(options.dbPath), 'mail.log');
+  if (mailLog) keepPrivate(mailLog);
   let publicUrl = options.publicUrl ?? '';
   const cache = new SiteCache();
   // Background work runs after the server below exists, and logs through it.
@@ -145,7 +148,8 @@ export async function createSite(options: SiteOptions): Promise<Site> {
       // Mails carry one-time links: they go to the mailbox file only, never into the database.
       const at = now();
       if (mailLog) {
-        fs.appendFileSync(mailLog, `From: Urbexa demo site\nTo: ${to}\nDate: ${new Date(at).toUTCString()}\nSubject: ${subject}\n\n${body}\n\n`);
+        const mail = `From: Urbexa demo site\nTo: ${to}\nDate: ${new Date(at).toUTCString()}\nSubject: ${subject}\n\n${body}\n\n`;
+        fs.appendFileSync(mailLog, mail, { mode: PRIVATE_FILE_MODE });
       }
       options.onMail?.({ to, subject, body });
     },
@@ -237,6 +241,7 @@ export async function createSite(options: SiteOptions): Promise<Site> {
     seed: { created, ms: seedMs, listings },
     mailLog,
     writeProblem: () => writes.problem,
+    whenWritable: () => writes.whenWritable(),
     async listen(port, host) {
       await app.listen({ port, host });
       const address = app.server.address();

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
 
 import { field, list, startTestSite, TEST_PASSWORD, type TestSite } from './siteHarness';
 
@@ -63,6 +67,34 @@ describe('accounts', () => {
     assert.equal(field((await t.api('/login', { body: { log: 'Old.Style@Example.COM.', password: 'hunter22' } })).body, 'success'), true);
   });
 
+  it('refuses addresses with characters that draw nothing or turn the direction, and lookalikes of one in use', async () => {
+    const register = async (username: string, email: string) => {
+      const { body } = await t.api('/register', { body: { username, email, password: 'hunter22', vtylang: 'en' } });
+      return field(body, 'success') === true ? 'registered' : String(field(body, 'message'));
+    };
+    const cases: [string, string, RegExp | 'registered'][] = [
+      ['a zero-width space after it', 'author@example.com\u200b', /valid email/],
+      ['a zero-width space inside', 'auth\u200bor@example.com', /valid email/],
+      ['a word joiner before the at sign', 'author\u2060@example.com', /valid email/],
+      ['a soft hyphen', 'auth\u00ador@example.com', /valid email/],
+      ['a right-to-left mark', 'author@example.com\u200f', /valid email/],
+      ['a right-to-left override', '\u202eauthor@example.com', /valid email/],
+      ['a Cyrillic o', 'auth\u043er@example.com', /already/],
+      ['Cyrillic capitals', '\u0410UTH\u041ER@example.com', /already/],
+      ['a lookalike domain', 'author@ex\u0430mple.com', /already/],
+      ['a zero for an o', 'auth0r@example.com', /already/],
+      ['another address', 'authors@example.com', 'registered'],
+      ['an address in Cyrillic that looks like none in use', '\u0434\u0438\u043b\u043d\u043e\u0437\u0430@example.com', 'registered'],
+    ];
+    for (const [n, [name, email, expected]] of cases.entries()) {
+      const answer = await register(`lookalike${n}`, email);
+      if (expected === 'registered') assert.equal(answer, 'registered', name);
+      else assert.match(answer, expected, name);
+    }
+    // A lookalike of an address registered here a moment ago is taken as well.
+    assert.match(await register('lookalike-late', 'author\u0455@example.com'), /already/, 'a Cyrillic s for the s of authors@');
+  });
+
   it('resets a password through the mailed link, once, and signs the old sessions out', async () => {
     const old = await t.signIn('author');
     const unknown = await t.api('/resetpwd', { body: { user_login: 'nobody' } });
@@ -119,5 +151,38 @@ describe('accounts', () => {
     while ((field(last, 'pages') as number) > 0) last = await page(++paged);
     assert.equal(field(await page(paged + 1), 'pages'), 0);
     assert.match(String(list(field(await page(1, 'ru'), 'data'))[0]?.message), /[А-Яа-я]/);
+  });
+});
+
+describe('a database made before addresses and names were compared by how they look', () => {
+  it('is brought up to date at the next start: lookalikes of the accounts it holds are refused', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-upgrade-'));
+    const dbPath = path.join(dir, 'site.sqlite');
+    try {
+      await (await startTestSite({ dbPath, listings: 5 })).close();
+      const old = new Database(dbPath);
+      old.exec(`
+        DROP INDEX users_email_key;
+        ALTER TABLE users DROP COLUMN email_key;
+        ALTER TABLE reviews DROP COLUMN email_key;
+        DROP TABLE reserved_names;
+        PRAGMA user_version = 2;
+      `);
+      old.close();
+      const t = await startTestSite({ dbPath, listings: 5 });
+      try {
+        const registered = await t.api('/register', { body: { username: 'upgraded', email: 'dem\u043e@example.com', password: 'hunter22', vtylang: 'en' } });
+        assert.match(String(field(registered.body, 'message')), /already registered/);
+        const open = t.site.db.prepare('SELECT id FROM listings WHERE comment_reglogin = 0 AND author_id <> 1 LIMIT 1').pluck().get() as number;
+        const reviewed = await t.api('/reviews/add', {
+          body: { user_id: 0, comment_author: 'Dilnoza Karim\u043eva', comment_author_email: 'someone@example.com', comment_post_ID: open, comment_content: 'A fair place.' },
+        });
+        assert.match(String(field(reviewed.body, 'message')), /belongs to a registered user/);
+      } finally {
+        await t.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -53,17 +53,25 @@ describe('reviews, claims and reports', () => {
 
   it('keeps every search order and the site data in step with new reviews and views', async () => {
     const ids = (items: Record<string, unknown>[]) => items.map((i) => i.ID);
-    const order = (sql: string) =>
-      (t.site.db.prepare(`SELECT id FROM listings ORDER BY ${sql} LIMIT 10`).all() as { id: number }[]).map((r) => r.id);
-    const page = async (orderby: string) =>
-      ids(list(field((await t.api('/', { query: { orderby, paged: 1, vtylang: 'en' } })).body, 'items')));
+    const order = (sql: string, cat = 0) =>
+      (
+        t.site.db
+          .prepare(`SELECT id FROM listings WHERE ? = 0 OR id IN (SELECT listing_id FROM listing_terms WHERE term_id = ?) ORDER BY ${sql} LIMIT 10`)
+          .all(cat, cat) as { id: number }[]
+      ).map((r) => r.id);
+    const page = async (orderby: string, cat = 0) =>
+      ids(list(field((await t.api('/', { query: { orderby, paged: 1, vtylang: 'en', ...(cat ? { cats: [cat] } : {}) } })).body, 'items')));
     const rated = 'rating_avg DESC, rating_count DESC, id DESC';
     const reviewed = 'rating_count DESC, rating_avg DESC, id DESC';
-    // Warm the held orders first, so the changes below must move entries within them.
-    assert.deepEqual(await page('highest_rated'), order(rated));
-    assert.deepEqual(await page('most_reviewed'), order(reviewed));
-    assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
     const top = order(rated)[0]!;
+    // A category of the listing reviewed below, so a held search with a filter has to move it too.
+    const cat = (t.site.db.prepare("SELECT term_id FROM listing_terms JOIN terms ON terms.id = term_id WHERE listing_id = ? AND taxonomy = 'cat'").get(top) as { term_id: number }).term_id;
+    // Warm the held orders and searches first, so the changes below must move entries within them.
+    assert.deepEqual(await page('highest_rated'), order(rated));
+    assert.deepEqual(await page('highest_rated', cat), order(rated, cat));
+    assert.deepEqual(await page('most_reviewed'), order(reviewed));
+    assert.deepEqual(await page('most_reviewed', cat), order(reviewed, cat));
+    assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
     for (const n of [1, 2, 3]) {
       const user = await freshUser();
       const body = { user_id: user.id, comment_post_ID: top, comment_content: `Quite poor this time, visit ${n}.`, reviewCriteria: { service: 1 } };
@@ -72,7 +80,9 @@ describe('reviews, claims and reports', () => {
     const last = order('views ASC, id ASC')[0]!;
     for (let n = 0; n < 50; n++) await listing(last);
     assert.deepEqual(await page('highest_rated'), order(rated));
+    assert.deepEqual(await page('highest_rated', cat), order(rated, cat));
     assert.deepEqual(await page('most_reviewed'), order(reviewed));
+    assert.deepEqual(await page('most_reviewed', cat), order(reviewed, cat));
     assert.deepEqual(await page('most_viewed'), order('views DESC, id DESC'));
     const stored = t.site.db.prepare('SELECT rating_avg FROM listings WHERE id = ?').get(top) as { rating_avg: number };
     const plain = list(field((await t.api('/site')).body, 'listings')).find((l) => l.ID === top)!;
@@ -139,6 +149,50 @@ describe('reviews, claims and reports', () => {
     assert.equal(published, 1);
     assert.equal(after.rating_count, before.rating_count + 1);
     console.log(`review spam: 200 reviews of one listing from one account, 50 at a time, ${published} published, ${200 - published} refused`);
+  });
+
+  it('keeps the names and addresses of registered users theirs: no visitor review under one or its lookalike', async () => {
+    const open: number[] = [];
+    for (let id = 1; id <= 60 && open.length < 2; id++) {
+      const l = await listing(id);
+      if (l.comment_reglogin === 0 && Number(l.author_id) !== 2) open.push(id);
+    }
+    const [first, second] = open as [number, number];
+    let n = 0;
+    const visitor = (comment_author: string, email = `visitor-name-${++n}@example.com`, comment_post_ID = first) =>
+      review({ user_id: 0, comment_author, comment_author_email: email, comment_post_ID, comment_content: 'A fair place, friendly people and good coffee.' });
+    const reserved = /belongs to a registered user/;
+    const cases: [string, string, string | undefined, RegExp | null][] = [
+      ['a user’s shown name', 'Dilnoza Karimova', undefined, reserved],
+      ['in small letters, spaced out', '  dilnoza   karimova ', undefined, reserved],
+      ['with a Cyrillic o', 'Diln\u043eza Karimova', undefined, reserved],
+      ['with a zero-width space', 'Dilnoza\u200b Karimova', undefined, reserved],
+      ['a user’s login', 'demo', undefined, reserved],
+      ['a login in capitals', 'DEMO', undefined, reserved],
+      ['the listings’ owner, signed out', 'Rustam Aliev', undefined, reserved],
+      ['a capital I for an l', 'Rustam AIiev', undefined, reserved],
+      ['an account’s address with a Cyrillic o', 'Someone', 'dem\u043e@example.com', /sign in/],
+      ['an account’s address with a hidden character', 'Someone', 'demo\u2060@example.com', /valid email/],
+      ['a first name alone', 'Dilnoza', 'dilnoza.visitor@example.com', null],
+      ['the same visitor’s address, one letter swapped for its lookalike', 'Dilnoza', 'diln\u043eza.visitor@example.com', /already reviewed/],
+    ];
+    for (const [name, author, email, refused] of cases) {
+      const answer = await visitor(author, email);
+      if (refused) {
+        assert.equal(field(answer, 'success'), false, name);
+        assert.match(String(field(answer, 'message')), refused, name);
+      } else {
+        assert.equal(field(answer, 'success'), true, `${name}: ${JSON.stringify(answer)}`);
+      }
+    }
+
+    // A user who takes another shown name holds that one, and lets the old one go.
+    const user = await freshUser();
+    const rename = await t.api('/user/edit', { token: user.token, body: { ID: user.id, display_name: 'Aziza Rahimova' } });
+    assert.equal(field(rename.body, 'success'), true);
+    assert.match(String(field(await visitor('Aziza Rahimova', undefined, second), 'message')), reserved);
+    assert.match(String(field(await visitor(user.name, undefined, second), 'message')), reserved, 'the login stays held');
+    assert.equal(field(await visitor('Visitor Rahimova', undefined, second), 'success'), true);
   });
 
   it('stores claims once per user and listing, and reports', async () => {

@@ -6,6 +6,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import Database from 'better-sqlite3';
 
@@ -443,6 +445,58 @@ describe('a database that cannot be written', () => {
       t.site.db.pragma('max_page_count = 1073741823');
       await recovery(t);
     } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('a kept-alive connection', () => {
+  /** The heap after a full collection, in MiB. */
+  function heapMiB(): number {
+    v8.setFlagsFromString('--expose-gc');
+    (vm.runInNewContext('gc') as () => void)();
+    return process.memoryUsage().heapUsed / 2 ** 20;
+  }
+
+  it('carries 20,000 requests with bodies and keeps neither listeners nor memory from them', { timeout: 300_000 }, async () => {
+    const t = await startTestSite();
+    const warnings: string[] = [];
+    const onWarning = (w: Error) => warnings.push(w.name);
+    process.on('warning', onWarning);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const sockets: net.Socket[] = [];
+      t.site.app.server.on('connection', (socket: net.Socket) => sockets.push(socket));
+      const body = JSON.stringify({ user_id: 0, comment_post_ID: 0, comment_content: 'x' });
+      const post = () =>
+        new Promise<number>((resolve, reject) => {
+          const request = http.request(`${t.origin}${API_PREFIX}/reviews/add`, {
+            method: 'POST',
+            agent,
+            headers: { authorization: TEST_KEY, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+          });
+          request.on('response', (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          });
+          request.on('error', reject);
+          request.end(body);
+        });
+      const listeners = () => sockets.map((s) => s.listenerCount('close') + s.listenerCount('end') + s.listenerCount('data'));
+      for (let n = 0; n < 1000; n++) assert.equal(await post(), 200);
+      const listenersBefore = listeners();
+      const heapBefore = heapMiB();
+      for (let n = 0; n < 20_000; n++) assert.equal(await post(), 200);
+      const heapAfter = heapMiB();
+      assert.equal(sockets.length, 1, 'one connection carried them all');
+      assert.deepEqual(listeners(), listenersBefore);
+      assert.deepEqual(warnings, []);
+      // Each request used to leave a listener and what it held: about 4 MiB a thousand.
+      assert.ok(heapAfter - heapBefore < 8, `heap ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MiB`);
+      console.log(`kept-alive connection: 20,000 POSTs, listeners on its socket ${listenersBefore} → ${listeners()}, heap ${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MiB`);
+    } finally {
+      process.off('warning', onWarning);
+      agent.destroy();
       await t.close();
     }
   });

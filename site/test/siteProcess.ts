@@ -9,6 +9,8 @@ const MAIN = path.resolve(__dirname, '..', 'src', 'main.ts');
 export interface SiteProcess {
   child: ChildProcess;
   url: string;
+  /** Settles with what the site has printed once it holds `pattern` (its start-up banner comes just after it is ready). */
+  printed(pattern: RegExp): Promise<string>;
   /** The peak resident memory of the process so far, in MiB (Linux), or null where it cannot be read. */
   peakRssMiB(): number | null;
   /** Starts a new peak from the present memory (Linux), so a later peak is that of what ran since. */
@@ -18,9 +20,16 @@ export interface SiteProcess {
   stop(): Promise<void>;
 }
 
+/** The user the process runs as, where the test may choose (as root). */
+export interface RunAs {
+  uid: number;
+  gid: number;
+}
+
 /** The demo site as its own process, as `npm run site` starts it, so its memory can be read and it can be killed. */
-export function startSiteProcess(dbPath: string, env: Record<string, string> = {}): Promise<SiteProcess> {
+export function startSiteProcess(dbPath: string, env: Record<string, string> = {}, runAs?: RunAs): Promise<SiteProcess> {
   const child = fork(MAIN, [], {
+    ...runAs,
     execArgv: ['--import', 'tsx'],
     env: {
       ...process.env,
@@ -32,8 +41,24 @@ export function startSiteProcess(dbPath: string, env: Record<string, string> = {
       SITE_ATTEMPTS_PER_MINUTE: '1000000',
       ...env,
     },
-    stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
+  let stdout = '';
+  const readers = new Set<() => void>();
+  child.stdout?.on('data', (chunk: Buffer) => {
+    stdout += chunk.toString();
+    for (const read of readers) read();
+  });
+  const printed = (pattern: RegExp) =>
+    new Promise<string>((resolve) => {
+      const read = () => {
+        if (!pattern.test(stdout)) return;
+        readers.delete(read);
+        resolve(stdout);
+      };
+      readers.add(read);
+      read();
+    });
   const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
     let stderr = '';
@@ -44,6 +69,7 @@ export function startSiteProcess(dbPath: string, env: Record<string, string> = {
       resolve({
         child,
         url: message.url,
+        printed,
         peakRssMiB() {
           try {
             const status = fs.readFileSync(`/proc/${child.pid}/status`, 'utf8');

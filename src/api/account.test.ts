@@ -28,14 +28,14 @@ describe('getUserDatas', () => {
     expect(site.requests).toHaveLength(0);
   });
 
-  test.each<[string, unknown]>([
-    ['the site does not know the user', false],
-    ['the token was changed on the site', { ID: 7, auth_token: 'other' }],
-  ])('%s: false, the store untouched and the entry kept', async (_name, body) => {
+  test.each<[string, unknown, string]>([
+    ['the site does not know the user', false, 'session-ended'],
+    ['the token was changed on the site', { ID: 7, auth_token: 'other' }, 'session-ended'],
+  ])('%s: false, the store untouched and the entry kept (the caller signs out)', async (_name, body, kind) => {
     await storeUser(entry);
     site.on('GET /user/7', { body });
     const before = store.getState();
-    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
+    expect(await store.dispatch(getUserDatas())).toEqual({ ok: false, kind });
     expect(store.getState()).toBe(before);
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });

@@ -8,13 +8,15 @@ import { siteRequest } from './client';
 import { forgetKeptPayments } from './keptPayments';
 import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
+import { refusesToken } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
 
 /**
- * Restores the signed-in user: the stored entry counts only when the site confirms its token.
- * A failed check changes nothing, so the entry is tried again at the next start; one that failed
- * because the site could not be reached or did not answer properly (not a "no") is marked in the
- * store, `unconfirmed` false leaving that out (a sign-in that keeps nothing when the check fails).
+ * Restores the signed-in user: the stored entry counts only when the site confirms its token. When
+ * the site answers that it no longer takes the token, the result is `session-ended` (the caller signs
+ * out); a check that got no answer changes nothing, so the entry is tried again at the next start. One
+ * that failed because the site could not be reached or did not answer properly (not a "no") is marked
+ * in the store, `unconfirmed` false leaving that out (a sign-in that keeps nothing when the check fails).
  */
 export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } = {}): Request<SiteUser> {
   return async (dispatch) => {
@@ -25,18 +27,18 @@ export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } =
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
     // A site that is down or answers with a page is no "no": the user stays signed in, unconfirmed.
     if (!answer.ok) {
-      if (unconfirmed && answer.kind !== 'rejected') dispatch({ type: USER_CHECK_FAILED, kind: answer.kind });
+      if (unconfirmed && answer.kind !== 'rejected' && answer.kind !== 'session-ended') dispatch({ type: USER_CHECK_FAILED, kind: answer.kind });
       return { ok: false, kind: answer.kind };
     }
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
-    if (answer.data === false) return { ok: false, kind: 'refused' };
+    if (answer.data === false) return { ok: false, kind: 'session-ended' };
     const user = readAnswer(siteUser, answer.data).value;
     if (user === undefined) {
       logFailure('getUserDatas', 'bad-data');
       if (unconfirmed) dispatch({ type: USER_CHECK_FAILED, kind: 'bad-data' });
       return { ok: false, kind: 'bad-data' };
     }
-    if (user.auth_token !== token) return { ok: false, kind: 'refused' };
+    if (refusesToken(user, token)) return { ok: false, kind: 'session-ended' };
     const payload = { ...user, logTime: Date.now() };
     dispatch({ type: GET_USER_SUCCESS, payload });
     return { ok: true, data: payload };

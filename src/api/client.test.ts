@@ -8,6 +8,8 @@ import { siteCall, type RequestOptions } from './transport';
 import { getUserDatas } from './account';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { fakeSite, settle } from '#/testing/fakeSite';
+import { reportConnection } from '#/platform/connection';
+import { onSessionEnded } from './session';
 import { propertyRuns } from '#/testing/propertyRuns';
 
 const site = fakeSite;
@@ -103,6 +105,71 @@ describe('the HTTP client', () => {
       expect(line).not.toContain(token);
       expect(line).not.toContain(password);
     }
+  });
+});
+
+describe('a request without a network', () => {
+  test('is not sent, and fails as "offline"', async () => {
+    reportConnection(false);
+    await expect(siteRequest('probe', 'GET', '/site')).resolves.toEqual({ ok: false, kind: 'offline' });
+    expect(site.requests).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith('probe: offline');
+    reportConnection(true);
+    site.on('GET /site', { body: {} });
+    await expect(siteRequest('probe', 'GET', '/site')).resolves.toMatchObject({ ok: true });
+  });
+});
+
+describe('a request the site refuses for the signed-in user', () => {
+  const entry = { isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'ann' };
+  const refused = { status: 401, body: { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' } };
+  let ended: jest.Mock;
+  beforeEach(async () => {
+    await SecureStore.setItemAsync('user', JSON.stringify(entry));
+    ended = jest.fn();
+    onSessionEnded(ended);
+    site.on('GET /user/bookings/7', refused);
+    site.on('GET /booking/status', refused);
+  });
+  const checks = () => site.requests.filter((request) => request.path === '/user/7');
+
+  test.each<[string, unknown]>([
+    ['the site no longer knows the token', false],
+    ['the site holds another token for the user', { ID: 7, auth_token: 'tok-new' }],
+  ])('ends the session once, however many were refused, when %s', async (_case, check) => {
+    site.on('GET /user/7', { body: check });
+    const [first, second] = await Promise.all([
+      siteRequest('getBookings', 'GET', '/user/bookings/7', { userToken: 'tok-7' }),
+      siteRequest('checkBkPayment', 'GET', '/booking/status', { userToken: 'tok-7' }),
+    ]);
+    expect([first, second]).toEqual([
+      { ok: false, kind: 'session-ended', status: 401 },
+      { ok: false, kind: 'session-ended', status: 401 },
+    ]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(checks()).toHaveLength(1);
+    expect(checks()[0].headers['X-User-Token']).toBe('tok-7');
+    // Later refusals of the same token need no further check.
+    await expect(siteRequest('getBookings', 'GET', '/user/bookings/7', { userToken: 'tok-7' })).resolves.toMatchObject({ kind: 'session-ended' });
+    expect(checks()).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => void | Promise<void>]>([
+    ['the token is still good (a refusal of this request alone)', () => site.on('GET /user/7', { body: { ID: 7, auth_token: 'tok-7' } })],
+    ['the check gets no answer', () => site.on('GET /user/7', 'network-error')],
+    ['another user has signed in since the request left', () => SecureStore.setItemAsync('user', JSON.stringify({ ...entry, authToken: 'tok-8' }))],
+  ])('keeps the session when %s', async (_case, arrange) => {
+    await arrange();
+    await expect(siteRequest('getBookings', 'GET', '/user/bookings/7', { userToken: 'tok-7' })).resolves.toEqual({ ok: false, kind: 'rejected', status: 401 });
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  test('a refusal of a request made for nobody checks nothing', async () => {
+    site.on('POST /login', refused);
+    await expect(siteRequest('login', 'POST', '/login', { body: {} })).resolves.toMatchObject({ kind: 'rejected' });
+    expect(checks()).toHaveLength(0);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,21 @@
 import { logFailure } from '#/platform/log';
 import { readAnswer, type Lenient } from '#/state/records/lenient';
+import { isOnline, reportSiteReached } from '#/platform/connection';
 import { takeEarly } from './earlyRequests';
 import type { Result } from './result';
+import { sessionRefused } from './session';
 import { send, siteCall, type RequestOptions, type SiteAnswer, type SiteCall } from './transport';
 
 export type { RequestOptions, SiteAnswer };
 
+/** Unauthorised, the site's word (WordPress's too) for a request it does not take from this user. */
+const UNAUTHORISED = 401;
+
 /**
  * Sends one request and never throws: the outcome is an answer or a failure kind. `name` is
- * the request function's name, which is all a log entry says besides the kind.
+ * the request function's name, which is all a log entry says besides the kind. Without a network
+ * nothing is sent (`offline`); a request made for the signed-in user that the site refuses because
+ * their session is over fails as `session-ended`, and the session watch has been told.
  */
 export async function siteRequest(
   name: string,
@@ -24,7 +31,15 @@ export async function siteRequest(
     if (!options.quiet) logFailure(name, 'bad-data');
     return { ok: false, kind: 'bad-data' };
   }
-  const answer = (await takeEarly(call)) ?? (await send(call));
+  let answer = await takeEarly(call);
+  if (answer === undefined && !isOnline()) answer = { ok: false, kind: 'offline' };
+  else {
+    answer ??= await send(call);
+    reportSiteReached(answer.ok || answer.kind !== 'cannot-connect');
+  }
+  if (!answer.ok && answer.status === UNAUTHORISED && options.userToken && (await sessionRefused(options.userToken))) {
+    answer = { ok: false, kind: 'session-ended', status: UNAUTHORISED };
+  }
   if (!answer.ok && !options.quiet) logFailure(name, answer.kind);
   return answer;
 }

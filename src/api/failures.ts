@@ -2,9 +2,12 @@ import type { FailureKind } from '#/platform/log';
 
 export type { FailureKind };
 
-/** The site could not be reached (no connection, or no answer in time), as against a site that answered. */
+/**
+ * The site could not be reached (the device had no network and nothing was sent, no connection, or
+ * no answer in time), as against a site that answered.
+ */
 export function isConnectionFailure(kind: string): boolean {
-  return kind === 'cannot-connect' || kind === 'timeout';
+  return kind === 'offline' || kind === 'cannot-connect' || kind === 'timeout';
 }
 
 /** An answer outside 2xx: the site's own failure, or its refusal of the request. */
@@ -13,14 +16,14 @@ export function statusFailure(status: number): FailureKind {
 }
 
 /**
- * What a screen says when a request failed, by the kind of failure, as a key of the `fallback`
- * texts: the site could not be reached (no answer, or none in time), it did not answer properly
- * (an error status, a page or a PHP notice where JSON should be), or its answer could not be read
- * (JSON, but not what the request asks for). Whether the phone itself is offline is the shell's to say.
+ * What a screen says when a request failed, by the kind of failure, as the group and key of its text:
+ * no connection (the site could not be reached: no network, no answer, or none in time), a site that
+ * did not answer properly (an error status, a page or a PHP notice where JSON should be), or an
+ * answer that could not be read (JSON, but not what the request asks for).
  */
-export type FailureNotice = 'cannot_reach' | 'not_answering' | 'unreadable';
+export type FailureNotice = readonly ['place', 'no_connection'] | readonly ['fallback', 'not_answering' | 'unreadable'];
 
 export function failureNotice(kind: FailureKind | 'refused' | 'storage'): FailureNotice {
-  if (isConnectionFailure(kind)) return 'cannot_reach';
-  return kind === 'bad-data' ? 'unreadable' : 'not_answering';
+  if (isConnectionFailure(kind)) return ['place', 'no_connection'];
+  return ['fallback', kind === 'bad-data' ? 'unreadable' : 'not_answering'];
 }

@@ -38,7 +38,7 @@ export function signInUser(log: string, password: string): Request<FormTexts> {
     if (!loaded.ok) {
       // Accepted but not confirmed: nothing may stay stored, or the next start would sign in a user this one never saw.
       await removeStoredUser();
-      return { ok: false, kind: loaded.kind === 'refused' ? 'bad-data' : loaded.kind };
+      return { ok: false, kind: loaded.kind === 'refused' || loaded.kind === 'session-ended' ? 'bad-data' : loaded.kind };
     }
     return { ok: true, data: reply.texts };
   };

@@ -1,7 +1,8 @@
-import { availabilityRecord, type AvailabilityRecord } from '#/state/records/listing';
+import { availabilityRecord, type AvailabilityRecord, type ListingRecord } from '#/state/records/listing';
 import { readAnswer } from '#/state/records/lenient';
 import type { SelectedDay } from '#/state/records/booking';
 import {
+  daysOfAddress,
   availabilityOf,
   bookableRange,
   calendarMode,
@@ -167,6 +168,43 @@ describe('the event day of the booking entry', () => {
 
   test.each([['2026-05-01|19:00|2026-05-02'], ['|19:00|2026-05-02|23:00'], [''], [undefined]])('%p is unusable', (eventdate) => {
     expect(eventDay({ eventdate })).toBeUndefined();
+  });
+});
+
+describe('the days an address names', () => {
+  const TODAY = '2030-03-10';
+  const hotel = {
+    ID: 5,
+    price: 50,
+    availability: {
+      bookingType: 'hotel_rooms',
+      checkAvailable: true,
+      months_available: 2,
+      available: { '2030-03-12': { price: 80 }, '2030-03-13': { price: 80 } },
+    },
+  } as ListingRecord;
+  const restaurant = { ID: 6, price: 20, availability: { checkAvailable: false, months_available: 1 } } as ListingRecord;
+  const concert = { ID: 7, price: 30, event_single: true, eventdate: '2030-04-01|19:00|2030-04-01|22:00' } as ListingRecord;
+
+  test.each<[string, ListingRecord, string | undefined, string | undefined, [string, string, number] | undefined]>([
+    ['a stay on open days, priced from its first day', hotel, '2030-03-12', '2030-03-14', ['2030-03-12', '2030-03-14', 80]],
+    ['a stay whose first day is closed', hotel, '2030-03-11', '2030-03-14', undefined],
+    ['a stay that ends before it starts', hotel, '2030-03-12', '2030-03-12', undefined],
+    ['a day in the past', restaurant, '2030-03-09', undefined, undefined],
+    ['a day past the months shown', restaurant, '2030-05-01', undefined, undefined],
+    ['a day of a listing that checks nothing', restaurant, '2030-03-20', undefined, ['2030-03-20', '', 20]],
+    ['a date that is no date', restaurant, '2030-02-31x', undefined, undefined],
+    ['no date at all', restaurant, undefined, undefined, undefined],
+    ["an event's own day", concert, '2030-04-01', undefined, ['2030-04-01', '', 30]],
+    ["an event's other day", concert, '2030-04-02', undefined, undefined],
+  ])('%s', (_case, listing, checkin, checkout, expected) => {
+    const days = daysOfAddress(listing, checkin, checkout, TODAY);
+    expect(days && [days.dateOne.dateString, days.dateTwo.dateString ?? '', days.dateOne.price]).toEqual(expected);
+  });
+
+  test('the days carry what the calendar would have given them: the day of an open entry carries its entry', () => {
+    const days = daysOfAddress(hotel, '2030-03-12', '2030-03-14', TODAY);
+    expect(days?.dateOne).toMatchObject({ year: 2030, month: 3, day: 12, metas: { price: 80 } });
   });
 });
 

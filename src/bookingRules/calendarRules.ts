@@ -187,6 +187,41 @@ export function eventDay(listing: ListingRecord): SelectedDay | undefined {
   };
 }
 
+const YMD = /^\d{4}-\d{2}-\d{2}$/;
+
+function calendarDay(dateString: string): CalendarDay {
+  const date = utcDate(dateString);
+  return { dateString, year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), timestamp: date.getTime() };
+}
+
+/**
+ * The booking's days as the calendar would have chosen them, from the dates an address names: a
+ * stay's check-in and check-out, another listing's day, an event's own day. Undefined when the listing
+ * can no longer be booked on them (a day past or closed, a stay out of order or too long, an event's
+ * other day): the dates have to be chosen again.
+ */
+export function daysOfAddress(
+  listing: ListingRecord,
+  checkin: string | undefined,
+  checkout: string | undefined,
+  today: string,
+): { dateOne: SelectedDay; dateTwo: SelectedDay } | undefined {
+  if (checkin === undefined || !YMD.test(checkin) || Number.isNaN(utcDate(checkin).getTime())) return undefined;
+  if (listing.event_single === true) {
+    const day = eventDay(listing);
+    return day?.dateString === checkin ? { dateOne: day, dateTwo: {} } : undefined;
+  }
+  const availability = availabilityOf(listing);
+  const range = bookableRange(availability, today);
+  const open = (date: string) => range.includes(date) && (availability.checkAvailable !== true || availableDays(availability)[date] !== undefined);
+  if (!open(checkin)) return undefined;
+  const mode = calendarMode(availability);
+  const first = pressDay([], calendarDay(checkin), availability, mode);
+  if (mode === 'simple' || checkout === undefined || checkout === '') return selectedDays(listing, first);
+  if (!YMD.test(checkout) || checkout <= checkin || checkout > addDays(checkin, MAX_PERIOD_DAYS)) return undefined;
+  return selectedDays(listing, pressDay(first, calendarDay(checkout), availability, mode));
+}
+
 /**
  * The chosen days again, from the listing as it was loaded anew: each day takes its availability as it
  * now stands (and the first its prices), so nothing shown still counts what was booked meanwhile. An

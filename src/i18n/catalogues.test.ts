@@ -1,7 +1,8 @@
 import { BOOKING_TYPES } from '#/state/bookingTypes';
 import appJson from '../../app.json';
+import appConfig from '../../app.config';
 import { en, type Catalogue } from './en';
-import { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+import { DEFAULT_LANGUAGE, defaultLanguage, FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
 import { ru } from './ru';
 
 /** Every text of a catalogue by full key (plural forms are keys too), with its placeholders; an empty group counts as an entry. */
@@ -46,8 +47,8 @@ describe('the languages table', () => {
     expect(bundled.map(([code]) => code)).toEqual([DEFAULT_LANGUAGE]);
   });
 
-  test('the page a browser shows before the app runs is in the default language', () => {
-    expect(appJson.expo.web.lang).toBe(DEFAULT_LANGUAGE);
+  test('the page a browser shows before the app runs is in the language of a first start', () => {
+    expect(appConfig({ config: appJson.expo } as never).web?.lang).toBe(defaultLanguage.code);
   });
 });
 
@@ -72,6 +73,7 @@ describe('catalogue structure', () => {
       ['slisting.ticket_available', allForms],
       ['filter.nearby', allForms],
       ['bkflow.nights', allForms],
+      ['chat.unread', 'one,other'],
     ]);
     for (const group of BOOKING_TYPES) {
       expected.set(`${group}.single`, 'other,zero');

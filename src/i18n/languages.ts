@@ -1,6 +1,7 @@
 import ruDates from 'dayjs/locale/ru';
 import type { Catalogue } from './en';
 import { ru } from './ru';
+import { kitLanguage } from '#/platform/config';
 
 // The languages the app ships, one row each: adding a language is a row here and its catalogue.
 // The catalogues, the dates, the plural forms, the layout direction and the text fonts read this
@@ -53,8 +54,14 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
 /** The language of a first start, whose catalogue comes with the entry bundle. */
 export const DEFAULT_LANGUAGE = 'ru';
 
-/** The stored language record of a first start. */
-export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ code: DEFAULT_LANGUAGE, rtl: LANGUAGES[DEFAULT_LANGUAGE]!.rtl });
+/**
+ * The stored language record of a first start: the site owner's (site.config.json) when the app
+ * ships that language (its catalogue is fetched at once unless it is the bundled one), else the
+ * bundled language.
+ */
+export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze(
+  Object.hasOwn(LANGUAGES, kitLanguage.code) ? { code: kitLanguage.code, rtl: kitLanguage.rtl } : { code: DEFAULT_LANGUAGE, rtl: LANGUAGES[DEFAULT_LANGUAGE]!.rtl },
+);
 
 /** The language whose catalogue names every text: a text another catalogue lacks is shown in it. */
 export const FALLBACK_LANGUAGE = 'en';

@@ -12,7 +12,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
 }
 
 function isTab(name: string): name is TabName {
-  return name === 'MainStack' || name === 'BookmarksStack' || name === 'ProfileStack' || name === 'BookingsStack';
+  return name === 'MainStack' || name === 'BookmarksStack' || name === 'ProfileStack';
 }
 
 /** Opens a route wherever it is: a tab (with a nested screen and its params) or a route of any stack. */

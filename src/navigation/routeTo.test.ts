@@ -2,6 +2,8 @@ import { isRouteName, routeTo } from './routeTo';
 import type { ScreenProps } from './types';
 
 const leaf = (screen: string, params?: object) => ({ screen, params, merge: true, pop: true });
+// A tab opened on a screen past its first gets its first screen beneath.
+const deep = (screen: string, params?: object) => ({ ...leaf(screen, params), initial: false });
 
 describe('routeTo', () => {
   test.each([
@@ -10,9 +12,11 @@ describe('routeTo', () => {
     ['Filter', undefined, { name: 'MainStack', params: leaf('Filter') }],
     ['SignIn', { backRoute: 'Listing' }, { name: 'MainStack', params: leaf('SignIn', { backRoute: 'Listing' }) }],
     ['Bookmarks', undefined, { name: 'BookmarksStack', params: leaf('Bookmarks') }],
-    ['Chat', { fromListing: true }, { name: 'ProfileStack', params: leaf('Chat', { fromListing: true }) }],
-    ['Currency', undefined, { name: 'ProfileStack', params: leaf('Currency') }],
-    ['SBooking', { id: 9 }, { name: 'BookingsStack', params: leaf('SBooking', { id: 9 }) }],
+    ['Profile', undefined, { name: 'ProfileStack', params: leaf('Profile') }],
+    ['Chat', { fromListing: true }, { name: 'ProfileStack', params: deep('Chat', { fromListing: true }) }],
+    ['Currency', undefined, { name: 'ProfileStack', params: deep('Currency') }],
+    ['Bookings', undefined, { name: 'ProfileStack', params: deep('Bookings') }],
+    ['SBooking', { id: 9 }, { name: 'ProfileStack', params: deep('SBooking', { id: 9 }) }],
   ] as const)('%s is reached through its tab and stacks', (screen, params, payload) => {
     expect(routeTo(screen, params)).toEqual({ type: 'NAVIGATE', payload });
   });

@@ -3,12 +3,13 @@ import type { RouteName, RouteParams, TabName } from './types';
 
 // The full path to a screen from the tab bar, as one navigate action. Navigators hand actions only
 // upwards, so a screen of a stack nested in another tab is reached through its parents; `pop`
-// returns to a route already open instead of stacking a second copy, `merge` keeps its params.
+// returns to a route already open instead of stacking a second copy, `merge` keeps its params. A tab
+// first opened on a screen deeper than its first gets its first screen beneath (`initial: false`),
+// so Back from My bookings opened after a checkout leads to the profile.
 
 const HOME: readonly string[] = ['MainStack', 'HomeStack'];
 const MODAL: readonly string[] = ['MainStack'];
 const PROFILE: readonly string[] = ['ProfileStack'];
-const BOOKINGS: readonly string[] = ['BookingsStack'];
 
 /** Which stacks hold each route; the sign-in screens opened from anywhere slide up over the Explore tab. */
 const PATH_OF: Record<RouteName, readonly string[]> = {
@@ -39,9 +40,12 @@ const PATH_OF: Record<RouteName, readonly string[]> = {
   Language: PROFILE,
   Currency: PROFILE,
   ProfileWeb: PROFILE,
-  Bookings: BOOKINGS,
-  SBooking: BOOKINGS,
+  Bookings: PROFILE,
+  SBooking: PROFILE,
 };
+
+/** The first screen of each tab's stack (signed in), which needs nothing beneath it. */
+const FIRST_SCREENS: readonly RouteName[] = ['Bookmarks', 'Profile'];
 
 /** Whether a name read from route params or the site is a route of the application. */
 export function isRouteName(name: unknown): name is RouteName {
@@ -57,7 +61,8 @@ export interface RouteAction {
 /** The action that opens a route wherever it is, from any screen or from the root handle. */
 export function routeTo<Name extends RouteName>(screen: Name, params?: RouteParams[Name]): RouteAction {
   const path = PATH_OF[screen];
-  let nested: object = { screen, params, merge: true, pop: true };
+  const deeper = path[0] !== 'MainStack' && !FIRST_SCREENS.includes(screen) ? { initial: false } : {};
+  let nested: object = { screen, params, merge: true, pop: true, ...deeper };
   for (let level = path.length - 1; level >= 1; level -= 1) {
     nested = { screen: path[level], params: nested, merge: true, pop: true };
   }

@@ -11,6 +11,21 @@ export interface SignInParams {
   loggedInRoute?: string;
   /** The route the back arrow leads to. */
   backRoute?: string;
+  /** The address of the screen the user was on, for when that route is no longer open (after a reload). */
+  returnTo?: string;
+  /** Why the screen was opened: the site ended the user's session. */
+  sessionEnded?: boolean;
+  /** The user name to fill in: the one just registered. */
+  log?: string;
+}
+
+/** A booking step of a listing: its address names the listing and the chosen days. */
+export interface BookingStepParams {
+  id?: Id;
+  /** The first day, YYYY-MM-DD. */
+  checkin?: string;
+  /** The last day of a stay, YYYY-MM-DD. */
+  checkout?: string;
 }
 
 export interface ListingParams {
@@ -24,6 +39,8 @@ export interface ListingParams {
 }
 
 export interface ConversationParams {
+  /** The listing a new conversation starts from. */
+  id?: Id;
   backRoute?: string;
   cid?: Id;
   crid?: Id;
@@ -44,9 +61,9 @@ export type HomeStackParamList = {
   Claim: ListingParams | undefined;
   Report: ListingParams | undefined;
   ReplyNew: ConversationParams | undefined;
-  Availability: undefined;
-  Booking: undefined;
-  Checkout: undefined;
+  Availability: { id?: Id } | undefined;
+  Booking: BookingStepParams | undefined;
+  Checkout: BookingStepParams | undefined;
   NotFound: undefined;
 };
 
@@ -76,10 +93,9 @@ export type ProfileStackParamList = {
   Notifications: undefined;
   Chat: { fromListing?: boolean; backRoute?: string } | undefined;
   Reply: ConversationParams | undefined;
-  ProfileWeb: { title?: string; url?: string } | undefined;
-} & SignedOutParamList;
-
-export type BookingsStackParamList = {
+  /** One of the site's pages: `page` names it (terms, privacy, help, about), `url` is its address. */
+  ProfileWeb: { title?: string; url?: string; page?: string } | undefined;
+  /** The user's bookings, under the profile they belong to. */
   Bookings: undefined;
   SBooking: { id?: Id; backRoute?: string } | undefined;
 } & SignedOutParamList;
@@ -88,7 +104,6 @@ export type TabParamList = {
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   BookmarksStack: NavigatorScreenParams<BookmarksStackParamList> | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  BookingsStack: NavigatorScreenParams<BookingsStackParamList> | undefined;
 };
 
 export type TabName = keyof TabParamList;
@@ -97,8 +112,7 @@ export type TabName = keyof TabParamList;
 export type RouteParams = Omit<MainStackParamList, 'HomeStack'> &
   HomeStackParamList &
   BookmarksStackParamList &
-  ProfileStackParamList &
-  BookingsStackParamList;
+  ProfileStackParamList;
 
 export type RouteName = keyof RouteParams;
 
@@ -112,8 +126,7 @@ type PropsOf<List extends ParamListBase> = {
 type EveryScreenProps = PropsOf<HomeStackParamList> &
   Omit<PropsOf<MainStackParamList>, 'HomeStack'> &
   Omit<PropsOf<BookmarksStackParamList>, SignedOutName> &
-  Omit<PropsOf<ProfileStackParamList>, SignedOutName> &
-  Omit<PropsOf<BookingsStackParamList>, SignedOutName>;
+  Omit<PropsOf<ProfileStackParamList>, SignedOutName>;
 
 /** What the screen of a route receives: its stack's handle (which also reaches the tabs) and its route. */
 export type ScreenProps<Name extends RouteName> = EveryScreenProps[Name];

@@ -1,11 +1,12 @@
-// Build-time settings, imported by every layer and importing nothing. Expo inlines EXPO_PUBLIC_*
-// when the bundle is made, so a deployment for a real site sets them before `expo export`. The
-// defaults point at the bundled demo site.
-const DEMO_SITE_URL = 'http://127.0.0.1:8787';
-const DEMO_APP_KEY = 'UrbexaDemo7Qw3Er5Ty8Ui2Op4As6Df9G';
+import kit from '../../site.config.json';
+
+// Build-time settings, imported by every layer and importing only the site owner's kit
+// (site.config.json, which app.config.ts and the site checker read too). Expo inlines
+// EXPO_PUBLIC_* when the bundle is made, so a build may also point the app elsewhere without
+// touching the kit (the browser journeys do, at a demo site of their own).
 
 function siteAddress(value: string | undefined): string {
-  const address = value && value.trim() !== '' ? value.trim() : DEMO_SITE_URL;
+  const address = value && value.trim() !== '' ? value.trim() : kit.site.url;
   return address.replace(/\/+$/, '');
 }
 
@@ -14,11 +15,16 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const url = siteAddress(process.env.EXPO_PUBLIC_SITE_URL);
-export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, DEMO_APP_KEY);
-export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, `${url}/terms-and-conditions`);
-/** The app's display name; app.json gives phones and the web page the same name and language. */
-export const appName = 'Urbexa';
-export const defaultCurrency = 'UZS';
+export const app_key = setting(process.env.EXPO_PUBLIC_APP_KEY, kit.site.appKey);
+export const terms_page = setting(process.env.EXPO_PUBLIC_TERMS_PAGE, setting(kit.site.termsPage, `${url}/terms-and-conditions`));
+/** The app's display name; app.config.ts gives phones and the web page the same name. */
+export const appName = kit.name;
+export const defaultCurrency = kit.currency;
+/** The language of a first start the site owner chose (the languages table takes it when the app ships it). */
+export const kitLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze({ ...kit.language });
+
+/** The accent of each appearance, and its text form where the accent itself reads too faintly on cards. */
+export const accentColors: Readonly<Record<'light' | 'dark', { accent: string; accentText: string }>> = kit.colors;
 
 /** Where every site request goes; the listing search asks this address itself. */
 export const restBase = `${url}/wp-json/vantory/v1/listings`;

@@ -1,5 +1,9 @@
-/** The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart). */
-export const FAILURE_KINDS = ['timeout', 'cannot-connect', 'server', 'rejected', 'bad-data'] as const;
+/**
+ * The small vocabulary of ways a site request can fail (src/api/failures.ts tells them apart):
+ * `offline` was never sent (the device had no network), `session-ended` was refused because the site
+ * no longer takes the signed-in user's token.
+ */
+export const FAILURE_KINDS = ['timeout', 'cannot-connect', 'server', 'rejected', 'bad-data', 'offline', 'session-ended'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /**

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
 import { fakeSite, settle } from '#/testing/fakeSite';
@@ -62,6 +63,32 @@ test('a throw outside every screen shows a message with "Try again" instead of a
   error.mockRestore();
 });
 
+describe('a session the site has ended', () => {
+  test('a stored user the site no longer takes is signed out at start-up and asked to sign in again', async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'old', id: 7, name: 'ann' }));
+    site.on('GET /user/7', { body: false });
+    await render(<AppRoot />);
+    await report(true);
+    await act(settle);
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+  });
+
+  test('a check that got no answer keeps the user and says nothing', async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    const entry = JSON.stringify({ isLoggedIn: true, authToken: 'old', id: 7, name: 'ann' });
+    await SecureStore.setItemAsync('user', entry);
+    site.on('GET /user/7', 'network-error');
+    await render(<AppRoot />);
+    await report(true);
+    await act(settle);
+    expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
+    await expect(SecureStore.getItemAsync('user')).resolves.toBe(entry);
+  });
+});
+
 describe('the start-up gate', () => {
   test('splash first, then the navigation once the first loads have finished', async () => {
     await render(<AppRoot />);
@@ -86,7 +113,7 @@ describe('the start-up gate', () => {
     expect(screen.getByText('Обзор')).toBeTruthy();
   });
 
-  test('losing the network covers the navigation; coming back uncovers the same screen once the cycle ends', async () => {
+  test('losing the network leaves the screen usable under a strip that says so; coming back takes the strip away', async () => {
     await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
     await render(<AppRoot />);
     await report(true);
@@ -99,20 +126,39 @@ describe('the start-up gate', () => {
     let answerSite: (reply: { body: unknown }) => void = () => undefined;
     site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
     await report(false);
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    // Covered, not gone: hidden from touch and screen readers alike.
-    expect(screen.queryByText('Welcome back!')).toBeNull();
-    expect(screen.getByText('Welcome back!', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('No connection \u2014 showing what was loaded')).toBeTruthy();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    // Still there and still in reach: typing goes on offline.
+    await fireEvent.changeText(screen.getByLabelText('Username/Email'), 'half-typed');
     await report(true);
-    // The cycle is still running: the offline view stays up.
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('No connection \u2014 showing what was loaded')).toBeNull();
     await act(async () => {
       answerSite({ body: { explore: [] } });
       await settle();
     });
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(screen.getByText('Welcome back!')).toBeTruthy();
-    expect(screen.getByLabelText('Username/Email').props.value).toBe('half-typ');
+    expect(screen.getByLabelText('Username/Email').props.value).toBe('half-typed');
+  });
+
+  test('offline before anything was shown: the offline view; Retry while still offline shows Home saying so, with Try again', async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await render(<AppRoot />);
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Retry'));
+      await settle();
+    });
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.queryByText('The site sent nothing to show here.')).toBeNull();
+    // Nothing left the device: the loads were not sent.
+    expect(site.requests).toEqual([]);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getByText('No connection')).toBeTruthy();
   });
 
   test('only a change to connected starts a load cycle; repeated reports while connected start none', async () => {

@@ -13,18 +13,24 @@ import { NoticeView } from '#/widgets/NoticeView';
 import { paletteFor } from '#/widgets/palette';
 import { useTextFontsReady } from '#/widgets/fonts';
 import { AppNavigator } from './navigation/AppNavigator';
-import { InertView } from './navigation/InertView';
+import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
 import { dropFirstLoads, loadDatas } from './loadCycle';
+import { endSession } from './sessionEnd';
+import { onSessionEnded } from '#/api/session';
+import { reportConnection, useOnline } from '#/platform/connection';
+import { watchForNewVersion } from '#/platform/newVersion';
+import { showAppAlert } from '#/widgets/appMessages';
 
 // The app only needs to know whether a network is there; it never probes outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
- * The start-up gate: splash until the first loads finish, the offline view without a network, then
- * the navigation. Once the navigation has been shown, a lost network covers it instead of replacing
- * it, so the screens, their scroll positions and half-typed forms are there when the network returns.
+ * The start-up gate: splash until the first loads finish, the offline view while there is nothing
+ * to show and no network, then the navigation. Once the navigation has been shown, a lost network
+ * leaves it as it is, under a strip that says what is shown was loaded before: the screens, their
+ * scroll positions and half-typed forms stay usable, and are there when the network returns.
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
@@ -34,6 +40,7 @@ export function AppRoot() {
   // The stored language's catalogue may still be on its way.
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
+  const online = useOnline();
 
   const onLoadDatas = useCallback(() => {
     void loadDatas().then(() => {
@@ -47,7 +54,10 @@ export function AppRoot() {
     mounted.current = true;
     // The web library repeats "connected" while nothing changed: only a change to connected loads.
     let lastReport: boolean | null = null;
+    const unwatch = onSessionEnded(() => void endSession());
+    watchForNewVersion((reload) => showAppAlert({ title: translate('place', 'new_version'), message: '', button: translate('place', 'reload'), onClose: reload }));
     const unsubscribe = NetInfo.addEventListener((state) => {
+      if (state.isConnected !== null) reportConnection(state.isConnected);
       // An unknown state (null) is no report of a lost network.
       if (state.isConnected === true && lastReport !== true) onLoadDatas();
       else if (state.isConnected === false) {
@@ -63,6 +73,7 @@ export function AppRoot() {
     });
     return () => {
       mounted.current = false;
+      unwatch();
       unsubscribe();
       back.remove();
       appearance.remove();
@@ -75,12 +86,9 @@ export function AppRoot() {
   if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
   else
     content = (
-      <>
-        <InertView inert={!isConnected}>
-          <AppNavigator />
-        </InertView>
-        {isConnected ? null : <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }]}>{offline}</View>}
-      </>
+      <OfflineBanner offline={!online}>
+        <AppNavigator />
+      </OfflineBanner>
     );
 
   return (

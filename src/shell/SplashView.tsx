@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { appName } from '#/platform/config';
+// The site owner's picture (splash.image of site.config.json), which the bundler and jest resolve by this name.
+import logo from 'site-kit/splash-image';
 
-const logo = require('../../assets/images/logo-120.png');
+
 
 export function SplashView() {
   return (

@@ -4,6 +4,7 @@ import { getUserDatas } from '#/api/account';
 import { dropEarly } from '#/api/earlyRequests';
 import { store } from '#/state/store';
 import { setI18nConfig } from '#/i18n/translate';
+import { endSession } from './sessionEnd';
 
 /** Restores the stored language without holding up the first loads. */
 function restoreLanguage(): void {
@@ -18,7 +19,9 @@ function runCycle(): Promise<void> {
   // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
   void store.dispatch(getCurrencyAttrs());
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
-  return Promise.all([store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]).then(dropEarly);
+  // A stored user whose token the site no longer takes is signed out, and told so.
+  const user = store.dispatch(getUserDatas()).then((result) => (!result.ok && result.kind === 'session-ended' ? endSession() : undefined));
+  return Promise.all([user, store.dispatch(getSiteDatas())]).then(dropEarly);
 }
 
 // A cycle started before the root is drawn, waiting for the first "connected" report to take it.

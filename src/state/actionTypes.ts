@@ -75,3 +75,11 @@ export const CLEAR_REPLIES = 'CLEAR_REPLIES';
 // Failure outcomes of two requests that would otherwise leave their flag set forever.
 export const GET_CURRENCY_ATTRS_FAILURE = 'GET_CURRENCY_ATTRS_FAILURE';
 export const GET_TOP_REPLIES_FAILURE = 'GET_TOP_REPLIES_FAILURE';
+// The listings last opened on this device.
+export const RECENT_LOADED = 'RECENT_LOADED';
+export const LISTING_VIEWED = 'LISTING_VIEWED';
+export const RECENT_CLEARED = 'RECENT_CLEARED';
+// Which replies of each conversation this device has shown, and how many it has not.
+export const CHAT_MARKS_LOADED = 'CHAT_MARKS_LOADED';
+export const CHAT_READ = 'CHAT_READ';
+export const CHAT_UNREAD = 'CHAT_UNREAD';

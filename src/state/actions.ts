@@ -4,7 +4,7 @@ import { profileAnswer, checkoutAnswer } from './records/answers';
 import { bookingData, bookingRecord, keptPayment, selectedDay } from './records/booking';
 import { contactsAnswer, repliesAnswer, replyRecord } from './records/chat';
 import { searchCriteria } from './records/criteria';
-import { bool, coordinate, id, list, num, oneOf, readAnswer, record, text, type Entries, type Read } from './records/lenient';
+import { bool, coordinate, dict, id, list, num, oneOf, readAnswer, record, text, type Entries, type Read } from './records/lenient';
 import { FAILURE_KINDS } from '#/platform/log';
 import { listingRecord } from './records/listing';
 import { currencyAttrs, siteData } from './records/site';
@@ -115,6 +115,13 @@ const CARRIED = {
   [T.GET_TOP_REPLIES_SUCCESS]: members({ payload: repliesAnswer, cid: id() }, 'payload'),
   [T.GET_TOP_REPLIES_FAILURE]: members({ cid: id() }),
   [T.POST_REPLY_SUCCESS]: members({ payload: replyRecord, cid: id() }),
+  /** The listings last opened, as the device kept them. */
+  [T.RECENT_LOADED]: members({ payload: list(listingRecord) }, 'payload'),
+  [T.LISTING_VIEWED]: members({ payload: listingRecord }, 'payload'),
+  /** The newest reply shown of each conversation, by conversation id. */
+  [T.CHAT_MARKS_LOADED]: members({ payload: dict(num()) }, 'payload'),
+  [T.CHAT_READ]: members({ cid: id(), crid: num() }, 'cid', 'crid'),
+  [T.CHAT_UNREAD]: members({ cid: id(), count: num() }, 'cid', 'count'),
 };
 
 type Catalogue = typeof CARRIED;

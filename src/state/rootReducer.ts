@@ -10,6 +10,8 @@ import { booking } from './slices/booking';
 import { filter } from './slices/filter';
 import { listings } from './slices/listings';
 import { chat } from './slices/chat';
+import { recent } from './slices/recent';
+import { chatUnread } from './slices/chatUnread';
 
 // combineReducers keeps the previous state record when no slice changed, so an action that no
 // slice knows redraws nothing.
@@ -24,6 +26,8 @@ const slices = combineReducers({
   filter,
   listings,
   chat,
+  recent,
+  chatUnread,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -125,5 +125,26 @@ export const selectContactsLoading = (state: S) => state.chat.loading;
 export const selectContactsFailed = (state: S) => state.chat.contactsFailed;
 export const selectReplies = (state: S) => state.chat.replies;
 export const selectFirstRID = (state: S) => state.chat.firstRID;
+export const selectLastRID = (state: S) => state.chat.lastRID;
+export const selectActiveConversation = (state: S) => state.chat.active;
 export const selectFirstRemain = (state: S) => state.chat.firstRemain;
 export const selectTopLoading = (state: S) => state.chat.topLoading;
+
+const selectRecentKept = (state: S) => state.recent.listings;
+export const selectHasRecentListings = (state: S) => state.recent.listings.length > 0;
+
+/**
+ * The listings last opened on this device, newest first, each as the site data's card where it
+ * holds one (its price and rating as they are now), else as it was kept.
+ */
+export const selectRecentListings = createSelector([selectRecentKept, selectSiteListings], (kept, listings) => {
+  if (kept.length === 0) return kept;
+  const byId = new Map((listings ?? []).map((card) => [`${card.ID ?? ''}`, card]));
+  return kept.map((card) => byId.get(`${card.ID ?? ''}`) ?? card);
+});
+
+const selectUnreadCounts = (state: S) => state.chatUnread.unread;
+/** Replies not yet shown of each conversation, by conversation id. */
+export const selectUnreadByConversation = selectUnreadCounts;
+/** Replies not yet shown in all the user's conversations. */
+export const selectUnreadTotal = createSelector([selectUnreadCounts], (unread) => Object.values(unread).reduce((sum, count) => sum + count, 0));

@@ -32,10 +32,10 @@ function deepFreeze<V>(value: V): V {
 }
 
 describe('store', () => {
-  test('a fresh store starts with all ten slices', () => {
+  test('a fresh store starts with the ten slices, the listings opened on this device and the unread replies', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state).sort()).toEqual(
-      ['app', 'booking', 'chat', 'currency', 'filter', 'listing', 'listings', 'loading', 'site', 'user'].sort(),
+      ['app', 'booking', 'chat', 'chatUnread', 'currency', 'filter', 'listing', 'listings', 'loading', 'recent', 'site', 'user'].sort(),
     );
   });
 

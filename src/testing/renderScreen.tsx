@@ -11,6 +11,7 @@ import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 export interface FakeNavigation {
   navigate: jest.Mock;
   push: jest.Mock;
+  popTo: jest.Mock;
   goBack: jest.Mock;
   setParams: jest.Mock;
   setOptions: jest.Mock;
@@ -40,6 +41,7 @@ export function fakeNavigation(): FakeNavigation {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
     setOptions: jest.fn(),

@@ -1,4 +1,14 @@
+import kit from '../../site.config.json';
 import { overPicture, paletteFor, themedColors, type Palette } from './palette';
+
+test('the accents are the site owner’s (site.config.json), held below to the contrasts of the rest', () => {
+  expect([themedColors.light.appColor, themedColors.light.accentText, themedColors.dark.appColor, themedColors.dark.accentText]).toEqual([
+    kit.colors.light.accent,
+    kit.colors.light.accentText,
+    kit.colors.dark.accent,
+    kit.colors.dark.accentText,
+  ]);
+});
 
 test.each([
   ['light', themedColors.light],

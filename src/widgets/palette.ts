@@ -1,4 +1,6 @@
+import { accentColors } from '#/platform/config';
 import { BOLD_FONT } from './fonts';
+import { DARK_ACCENT, DARK_BG, LIGHT_ACCENT, LIGHT_BG } from './brandColors';
 
 /** An appearance the palette knows; anything else (no appearance, "unspecified") falls back to `default`. */
 export type SchemeName = 'light' | 'dark';
@@ -80,13 +82,9 @@ const categoryColors = {
   orangeCBg: '#E9776D',
 };
 
-// Text colours are the look's hues at 4.5:1 against the backgrounds they are drawn on (secondary
-// greys on white, the accent under white button text and as link text on white).
-const LIGHT_ACCENT = '#0170BB';
-
 const lightPalette: Palette = {
   appColor: LIGHT_ACCENT,
-  appBg: '#FFF',
+  appBg: LIGHT_BG,
   secondBg: '#F7F8FA',
   backBtn: '#000',
   replyBg: '#FFF',
@@ -114,7 +112,7 @@ const lightPalette: Palette = {
   lMoreText: '#707076',
   modalBg: '#00000040',
   modalInner: '#FFF',
-  accentText: LIGHT_ACCENT,
+  accentText: accentColors.light.accentText,
   headerNavStyle: { backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#EAECEF' },
   headerTitleStyle: {
     fontFamily: BOLD_FONT,
@@ -130,14 +128,12 @@ const lightPalette: Palette = {
   },
 };
 
-// Tomato's hue at the one lightness where both it on black and white on it read at 4.5:1.
-const DARK_ACCENT = '#D44125';
 // On the dark grey of cards and popups that red reads at 3.2:1 only; as text the accent is tomato itself.
-const DARK_ACCENT_TEXT = '#FF6347';
+const DARK_ACCENT_TEXT = accentColors.dark.accentText;
 
 const darkPalette: Palette = {
   appColor: DARK_ACCENT,
-  appBg: '#000',
+  appBg: DARK_BG,
   secondBg: '#222831',
   backBtn: '#FFF',
   replyBg: '#FFF',

@@ -128,7 +128,7 @@ describe('checkSite', () => {
       came: 'no answer',
       detail: 'the request counts as failed',
       screen: 'Home (sections)',
-      sees: 'Home (sections) says "The site cannot be reached."',
+      sees: 'Home (sections) says "No connection"',
       breaks: true,
       count: 1,
     });

@@ -59,7 +59,10 @@ function notJson(text: string): string {
 }
 
 /** What a screen says when its request fails that way. */
-const failureSeen = (screen: string, kind: FailureKind) => `${screen} says "${en.fallback[failureNotice(kind)]}"`;
+function failureSeen(screen: string, kind: FailureKind): string {
+  const [group, key] = failureNotice(kind);
+  return `${screen} says "${(en[group] as Record<string, string>)[key]}"`;
+}
 
 const localDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -1,7 +1,10 @@
+import kit from '../../site.config.json';
 import { checkSite } from './checkSite';
 import { formatReport } from './report';
 
-const USAGE = `Usage: npm run check-site -- <site address> <app key> [--json] [--lang CODE] [--user ID --token TOKEN]
+const USAGE = `Usage: npm run check-site -- [<site address> <app key>] [--json] [--lang CODE] [--user ID --token TOKEN]
+
+Without an address and a key, checks the site of the app's kit (site.config.json).
 
 Sends every read-only request the app makes to the site, reads each answer with the app's own schemas and
 reports what they had to convert or leave out; a member a booking, a map or a price needs that reads as no
@@ -14,7 +17,8 @@ function option(args: string[], name: string): string | undefined {
 
 async function main(args: string[]): Promise<number> {
   const positional = args.filter((arg, index) => !arg.startsWith('--') && !['--lang', '--user', '--token'].includes(args[index - 1] ?? ''));
-  const [site, appKey] = positional;
+  // The kit's site unless another one is named.
+  const [site, appKey] = positional.length > 0 ? positional : [kit.site.url, kit.site.appKey];
   if (!site || !appKey || args.includes('--help')) {
     console.error(USAGE);
     return 2;

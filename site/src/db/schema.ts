@@ -1,10 +1,11 @@
-import type { SiteDatabase } from './siteDatabase';
+import { fillLookalikeKeys } from '../auth/lookalikes';
+import type { Connection } from './siteDatabase';
 
 /**
  * Each entry moves the schema one version up; `PRAGMA user_version` records how far a file has
  * come. Append new steps, never edit a released one: old demo databases must still upgrade.
  */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly (string | ((db: Connection) => void))[] = [
   `
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
@@ -294,6 +295,21 @@ const MIGRATIONS: readonly string[] = [
   `,
   // Mails held one-time reset links in the clear; the mailbox file keeps them instead.
   `DROP TABLE IF EXISTS mails;`,
+  // Addresses and names compared by how they look, so a lookalike cannot pass for one already used.
+  (db) => {
+    db.exec(`
+      ALTER TABLE users ADD COLUMN email_key TEXT NOT NULL DEFAULT '';
+      CREATE INDEX users_email_key ON users(email_key);
+      ALTER TABLE reviews ADD COLUMN email_key TEXT NOT NULL DEFAULT '';
+      CREATE TABLE reserved_names (
+        name_key TEXT NOT NULL,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        PRIMARY KEY (name_key, user_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX reserved_names_user ON reserved_names(user_id);
+    `);
+    fillLookalikeKeys(db);
+  },
   // The payment methods' descriptions in Russian, as their titles and buttons already were.
   `ALTER TABLE payment_methods ADD COLUMN description_ru TEXT;
    UPDATE payment_methods SET description_ru = CASE key WHEN 'paypal_demo' THEN '<p>Оплатите на защищённой странице оплаты сайта. Приложение само заметит оплату.</p>' WHEN 'bank_transfer' THEN '<p>Переведите сумму на счёт <b>2020 8000 1234 5678</b> в Demo Bank в течение трёх дней.</p>' WHEN 'cod' THEN '<p>Оплатите наличными или картой по прибытии.</p>' WHEN 'stripe' THEN '<p>Оплата картой через Stripe, только на веб-сайте.</p>' END;`,
@@ -301,14 +317,16 @@ const MIGRATIONS: readonly string[] = [
 
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-export function migrate(db: SiteDatabase): void {
+export function migrate(db: Connection): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > SCHEMA_VERSION) {
     throw new Error(`database schema ${current} is newer than this site (${SCHEMA_VERSION}); use a fresh SITE_DB`);
   }
   for (let v = current; v < SCHEMA_VERSION; v++) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[v]!);
+      const step = MIGRATIONS[v]!;
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${v + 1}`);
     })();
   }

@@ -4,8 +4,8 @@ const RETRY_MS = 1000;
 
 /**
  * Whether the database takes writes. After a write fails for want of a writable file (read-only,
- * full disk), it tries again every second, on a fresh connection where the file was read-only,
- * until a write goes through: the site recovers without a restart.
+ * full disk), it tries again every second, on a fresh connection where the file could only be
+ * read, until a write goes through: the site recovers without a restart.
  */
 export class WriteHealth {
   /** Why writes fail now, or null while they go through. */
@@ -13,6 +13,7 @@ export class WriteHealth {
   private timer: NodeJS.Timeout | null = null;
   private reconnectFirst = false;
   private readonly probe;
+  private waiting: (() => void)[] = [];
 
   constructor(
     private readonly db: SiteDatabase,
@@ -41,20 +42,31 @@ export class WriteHealth {
 
   /** Notes a write that failed for want of a writable file and starts trying again. */
   failed(error: Error & { code: string }): void {
-    this.problem = error.message;
+    // A copy in memory refuses as read-only; what kept the file from being opened says more.
+    this.problem = this.db.openFailure ?? error.message;
     // A connection SQLite opened read-only stays so: only a fresh one can write again.
-    this.reconnectFirst = error.code.startsWith('SQLITE_READONLY');
+    this.reconnectFirst = /^SQLITE_(READONLY|CANTOPEN)/.test(error.code);
     if (this.timer) return;
     this.timer = setInterval(() => this.retry(), RETRY_MS);
     this.timer.unref();
   }
 
+  /** Settles once writes go through again (at once while they do). */
+  whenWritable(): Promise<void> {
+    if (this.problem === null) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   private retry(): void {
     if (this.reconnectFirst) {
       try {
-        this.db.reconnect();
+        if (!this.db.reconnect()) {
+          // The file cannot be written yet: reads go on from what is there.
+          this.problem = this.db.openFailure ?? this.problem;
+          return;
+        }
       } catch {
-        return; // the file cannot even be opened now: the present connection stays
+        return;
       }
     }
     this.check();
@@ -63,6 +75,7 @@ export class WriteHealth {
   private recovered(): void {
     this.problem = null;
     this.stop();
+    for (const resolve of this.waiting.splice(0)) resolve();
   }
 
   stop(): void {

@@ -1,3 +1,4 @@
+import { emailKey } from '../auth/lookalikes';
 import type { DB } from '../db/openDatabase';
 import { notify } from '../notify';
 import { readInt, readRecord, round2 } from '../read';
@@ -32,9 +33,9 @@ export function addReview(db: DB, review: NewReview, now: number): number {
     const id = Number(
       db
         .prepare(
-          'INSERT INTO reviews (listing_id, user_id, author, email, content, rating, criteria, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          'INSERT INTO reviews (listing_id, user_id, author, email, email_key, content, rating, criteria, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
         )
-        .run(review.listingId, review.userId, review.author, review.email, review.content, rating, JSON.stringify(criteria), now)
+        .run(review.listingId, review.userId, review.author, review.email, emailKey(review.email), review.content, rating, JSON.stringify(criteria), now)
         .lastInsertRowid,
     );
     db.prepare(

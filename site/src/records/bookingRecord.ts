@@ -8,6 +8,8 @@ export type BookingView = BookingRow & {
   ltitle: string;
   ltitle_ru: string | null;
   laddress: string;
+  llatitude: number | null;
+  llongitude: number | null;
   author_id: number;
   author_name: string;
   pm_title: string | null;
@@ -16,7 +18,7 @@ export type BookingView = BookingRow & {
 
 /** Joins a booking with what its record shows of the listing, the author and the payment method. */
 export const BOOKING_VIEW = `
-  SELECT b.*, l.title AS ltitle, l.title_ru AS ltitle_ru, l.address AS laddress, l.author_id AS author_id, u.display_name AS author_name,
+  SELECT b.*, l.title AS ltitle, l.title_ru AS ltitle_ru, l.address AS laddress, l.latitude AS llatitude, l.longitude AS llongitude, l.author_id AS author_id, u.display_name AS author_name,
          pm.title AS pm_title, pm.title_ru AS pm_title_ru
     FROM bookings b
     JOIN listings l ON l.id = b.listing_id
@@ -32,6 +34,9 @@ export function bookingRecord(ctx: SiteContext, b: BookingView, lang: Lang) {
     ltitle: localized({ ltitle: b.ltitle, ltitle_ru: b.ltitle_ru }, 'ltitle', lang),
     thumbnail: absolute(ctx, mediaPaths.listing(b.listing_id)),
     address: b.laddress,
+    // Where the listing is, for the way there; empty like a listing's own when it has no position.
+    latitude: b.llatitude ?? '',
+    longitude: b.llongitude ?? '',
     author_id: b.author_id,
     author_name: b.author_name,
     status: b.status,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { emailKey, reserveNames } from '../auth/lookalikes';
 import { hashPassword, NO_LOGIN, verifyNobody, verifyPassword } from '../auth/passwords';
 import { issueUserToken, newSecret, sha256 } from '../auth/tokens';
 import { absolute, actsAs, notSaved, requestLang, tokenUser, unauthorized, type SiteContext } from '../context';
@@ -73,9 +74,10 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const idByLogin = db.prepare('SELECT id FROM users WHERE login = @name OR email = @name OR email = @typed').pluck();
   const accountId = (typed: string) => (typed === '' ? 0 : ((idByLogin.get({ name: normalEmail(typed), typed }) as number | undefined) ?? 0));
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
-  const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ?');
+  // An address that only looks like one in use (another script's letters) is taken too.
+  const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ? OR email_key = ?');
   const addUser = db.prepare(
-    "INSERT INTO users (login, email, pass_hash, display_name, role, registered_at) VALUES (?, ?, ?, ?, 'subscriber', ?)",
+    "INSERT INTO users (login, email, email_key, pass_hash, display_name, role, registered_at) VALUES (?, ?, ?, ?, ?, 'subscriber', ?)",
   );
   const addReset = db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)');
   const saveAvatar = db.prepare('INSERT OR REPLACE INTO avatars (user_id, mime, bytes) VALUES (?, ?, ?)');
@@ -109,18 +111,22 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     if (!/^[A-Za-z0-9_.-]{3,40}$/.test(username)) return fail('register_username');
     if (!isEmail(email)) return fail('register_email');
     if (password.length < 6 || password.length > 200) return fail('register_password');
-    if (taken.get(username, username, email, email)) return fail('register_taken');
+    const key = emailKey(email);
+    if (taken.get(username, username, email, email, key)) return fail('register_taken');
     const hash = await hashPassword(password);
     const now = ctx.now();
     // Another request may have taken the name while the hash was being made.
-    if (taken.get(username, username, email, email)) return fail('register_taken');
-    const id = Number(addUser.run(username, email, hash, username, now).lastInsertRowid);
-    notify(db, id, 'welcome', { name: username }, now);
+    if (taken.get(username, username, email, email, key)) return fail('register_taken');
+    db.transaction(() => {
+      const id = Number(addUser.run(username, email, key, hash, username, now).lastInsertRowid);
+      reserveNames(db, id);
+      notify(db, id, 'welcome', { name: username }, now);
+    })();
     return { success: true, title: say(lang, 'register_ok_title'), message: say(lang, 'register_ok', { name: username }) };
   });
 
-  const sendReset = (id: number) => {
-    const user = byId.get(id) as UserRow | undefined;
+  const sendReset = (typed: string) => {
+    const user = byId.get(accountId(typed)) as UserRow | undefined;
     if (!user || user.pass_hash === NO_LOGIN) return;
     const token = newSecret();
     if (!ctx.writes.attempt(() => addReset.run(sha256(token), user.id, ctx.now() + RESET_HOURS * 3_600_000))) return;
@@ -137,10 +143,11 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const body = readRecord(request.body);
     const lang = readLang(body.vtylang);
     if (ctx.writes.problem !== null) return notSaved(reply, lang);
-    const id = accountId(readText(body.user_login, 254).trim());
-    // The same answer, as fast, whether or not the account exists: the account's link is made and
-    // mailed apart from the answer, so neither the answer nor its time can be used to find accounts.
-    ctx.background.run(() => sendReset(id));
+    const typed = readText(body.user_login, 254).trim();
+    // The same answer after the same work, whether or not the account exists: the account is
+    // looked up, and its link made and mailed, apart from the answer, so neither the answer nor
+    // its time can be used to find accounts.
+    ctx.background.run(() => sendReset(typed));
     return { success: true, title: say(lang, 'reset_ok_title'), message: say(lang, 'reset_ok') };
   });
 
@@ -197,6 +204,7 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
       if (names.length > 0) {
         // Column names come from the fixed lists above, never from the request.
         db.prepare(`UPDATE users SET ${names.map((n) => `${n} = @${n}`).join(', ')} WHERE id = @id`).run({ ...changes, id });
+        if (changes.display_name !== undefined) reserveNames(db, id);
       }
       if (avatar) {
         saveAvatar.run(id, avatar.mime, avatar.bytes);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { actsAs, requestLang, unauthorized, type SiteContext } from '../context';
+import { emailKey, nameKeys } from '../auth/lookalikes';
 import { addReview } from '../feedback/addReview';
 import { say } from '../messages';
 import { isEmail, normalEmail, readId, readRecord, readText } from '../read';
@@ -12,8 +13,10 @@ export function feedbackRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db } = ctx;
   const listing = db.prepare('SELECT id, author_id, comment_reglogin FROM listings WHERE id = ?');
   const user = db.prepare('SELECT * FROM users WHERE id = ?');
-  const accountOfEmail = db.prepare('SELECT 1 FROM users WHERE email = ?');
-  const reviewedBy = db.prepare('SELECT 1 FROM reviews WHERE listing_id = ? AND (user_id = ? OR email = ? COLLATE NOCASE)');
+  // Addresses and names are compared by how they look too: another script's letters, hidden characters or case do not make another person.
+  const accountOfEmail = db.prepare('SELECT 1 FROM users WHERE email = ? OR email_key = ?');
+  const reviewedBy = db.prepare('SELECT 1 FROM reviews WHERE listing_id = ? AND (user_id = ? OR email = ? COLLATE NOCASE OR email_key = ?)');
+  const reservedName = db.prepare('SELECT 1 FROM reserved_names WHERE name_key IN (SELECT value FROM json_each(?))');
   const claimed = db.prepare('SELECT 1 FROM claims WHERE listing_id = ? AND user_id = ?');
   const addClaim = db.prepare('INSERT INTO claims (listing_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
   const addReport = db.prepare('INSERT INTO reports (listing_id, user_id, message, created_at) VALUES (?, ?, ?, ?)');
@@ -35,9 +38,11 @@ export function feedbackRoutes(app: FastifyInstance, ctx: SiteContext): void {
     const author = account?.display_name ?? readText(body.comment_author, 100).trim();
     const email = account?.email ?? normalEmail(readText(body.comment_author_email, 254));
     if (author === '' || !isEmail(email)) return { success: false, message: say(lang, 'register_email') };
-    // A visitor may not write under the address of an account, nor anyone review one listing twice.
-    if (!account && accountOfEmail.get(email)) return { success: false, message: say(lang, 'review_account_email') };
-    if (reviewedBy.get(target.id, account?.id ?? null, email)) return { success: false, message: say(lang, 'review_again') };
+    const key = emailKey(email);
+    // A visitor may not write under the address or the name of an account, nor anyone review one listing twice.
+    if (!account && accountOfEmail.get(email, key)) return { success: false, message: say(lang, 'review_account_email') };
+    if (!account && reservedName.get(JSON.stringify(nameKeys(author)))) return { success: false, message: say(lang, 'review_account_name') };
+    if (reviewedBy.get(target.id, account?.id ?? null, email, key)) return { success: false, message: say(lang, 'review_again') };
     const id = addReview(
       db,
       { listingId: target.id, userId: account?.id ?? null, author, email, content, criteria: body.reviewCriteria },

@@ -5,9 +5,12 @@ import { addDays, isYmd, siteToday } from '../dates';
 import { say } from '../messages';
 import { readId, readRecord, readText } from '../read';
 import { listingCard } from '../records/listingCard';
+import { ListingCards } from '../records/listingCards';
 import { listingRecord } from '../records/listingRecord';
 import { LISTING_SELECT, type ListingRow } from '../records/rows';
 import { readSearchQuery } from '../search/searchListings';
+
+const ITEMS = Buffer.from('{"items":');
 
 export function listingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const { db, search } = ctx;
@@ -16,8 +19,9 @@ export function listingRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const countView = db.prepare('UPDATE listings SET views = views + 1 WHERE id = ?');
   const addBookmark = db.prepare('INSERT OR IGNORE INTO bookmarks (user_id, listing_id, created_at) VALUES (?, ?, ?)');
   const countLike = db.prepare('UPDATE listings SET likes = likes + 1 WHERE id = ?');
+  const cards = new ListingCards(ctx);
 
-  app.get('/', async (request) => {
+  app.get('/', async (request, reply) => {
     const lang = requestLang(request);
     const query = readRecord(request.query);
     // A link to a listing's page carries only its slug: the app asks for that one listing's card.
@@ -27,12 +31,11 @@ export function listingRoutes(app: FastifyInstance, ctx: SiteContext): void {
     }
     const criteria = readSearchQuery(query, ctx.now());
     const result = search.search(criteria);
-    return {
-      items: result.rows.map((r) => listingCard(ctx, r, lang)),
-      pages: result.pagesLeft,
-      total: result.total,
-      paged: criteria.page,
-    };
+    // The page's cards joined as the bytes the cache keeps: no card is read or encoded again.
+    const cardsOfPage = cards.json(lang, result.items);
+    const tail = JSON.stringify({ pages: result.pagesLeft, total: result.total, paged: criteria.page }).slice(1);
+    reply.type('application/json; charset=utf-8');
+    return Buffer.concat([ITEMS, ...ListingCards.list(cardsOfPage), Buffer.from(`,${tail}`)]);
   });
 
   app.get<{ Params: { id: string; date: string } }>('/:id/:date', async (request, reply) => {

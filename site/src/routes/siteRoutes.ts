@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { absolute, notFound, requestLang, type SiteContext } from '../context';
 import { localized, type Lang } from '../lang';
 import { readRecord, readText } from '../read';
-import { CARD_COLUMNS, listingCard, type CardRow } from '../records/listingCard';
+import { ListingCards } from '../records/listingCards';
 import type { TermRow } from '../records/rows';
 import { termRecord } from '../records/termRecord';
 import { ALL_LISTINGS, type OrderBy } from '../search/searchListings';
@@ -32,11 +32,8 @@ interface ExploreRow {
   viewall_text_ru: string | null;
 }
 
-/** Where the joined listing cards go into the site data's JSON. */
-const LISTINGS_SLOT = '\u0000listings\u0000';
-const OPEN = Buffer.from('[');
-const COMMA = Buffer.from(',');
-const CLOSE = Buffer.from(']');
+/** Marks where joined bytes go into the site data's JSON: `"\u0000<n>\u0000"` once encoded. */
+const SLOT = /"\\u0000(\d+)\\u0000"/;
 
 /** The Currency attribute record. */
 function currencyRecord(row: CurrencyRow) {
@@ -52,38 +49,53 @@ function currencyRecord(row: CurrencyRow) {
 }
 
 export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
-  const { db, search } = ctx;
+  const { db, search, cache } = ctx;
   const allTerms = db.prepare('SELECT * FROM terms ORDER BY taxonomy, pos');
   const termCounts = db.prepare('SELECT term_id, COUNT(*) AS n FROM listing_terms GROUP BY term_id');
   const cardIds = db.prepare('SELECT id FROM listings ORDER BY created_at DESC, id DESC').pluck();
-  const cardsOf = db.prepare(`SELECT ${CARD_COLUMNS} FROM listings l WHERE l.id IN (SELECT value FROM json_each(?))`);
   const explore = db.prepare('SELECT * FROM explore ORDER BY pos');
   const languages = db.prepare('SELECT code, name, rtl FROM languages ORDER BY pos');
   const currencies = db.prepare('SELECT * FROM currencies ORDER BY pos');
   const currencyByCode = db.prepare('SELECT * FROM currencies WHERE code = ?');
   const baseCurrency = db.prepare('SELECT * FROM currencies WHERE is_base = 1');
+  const cards = new ListingCards(ctx);
 
-  function siteData(lang: Lang) {
-    const counts = new Map((termCounts.all() as { term_id: number; n: number }[]).map((r) => [r.term_id, r.n]));
-    const terms = allTerms.all() as TermRow[];
-    const byTaxonomy = (taxonomy: TermRow['taxonomy']) =>
-      terms.filter((t) => t.taxonomy === taxonomy).map((t) => termRecord(ctx, t, counts.get(t.id) ?? 0, lang));
-    const termIdsOf = (slugs: string[]) => terms.filter((t) => t.taxonomy === 'cat' && slugs.includes(t.slug)).map((t) => t.id);
+  /** The term lists with their counts, which only new listings or terms change. */
+  function termLists(lang: Lang) {
+    return cache.lasting(`terms:${lang}`, () => {
+      const counts = new Map((termCounts.all() as { term_id: number; n: number }[]).map((r) => [r.term_id, r.n]));
+      const terms = allTerms.all() as TermRow[];
+      const of = (taxonomy: TermRow['taxonomy']) =>
+        terms.filter((t) => t.taxonomy === taxonomy).map((t) => termRecord(ctx, t, counts.get(t.id) ?? 0, lang));
+      const catIds = new Map(terms.filter((t) => t.taxonomy === 'cat').map((t) => [t.slug, t.id]));
+      return { cat: of('cat'), loc: of('loc'), fea: of('fea'), tag: of('tag'), catIds };
+    });
+  }
+
+  /** Every listing's id, newest first: the order of the site data's cards. */
+  const allListings = () => cache.lasting('listings', () => cardIds.all() as number[]);
+
+  /**
+   * The site data as a record whose listing cards stand in slots: `slot(parts)` keeps the joined
+   * card bytes apart and gives the text that marks their place.
+   */
+  function siteData(lang: Lang, slot: (parts: Buffer[]) => string) {
+    const terms = termLists(lang);
 
     const sectionData = (source: ExploreSource) => {
       if (source.taxonomy) {
-        const list = byTaxonomy(source.taxonomy);
+        const list = [...terms[source.taxonomy]];
         if (source.orderby === 'count') list.sort((a, b) => (b.count as number) - (a.count as number));
         return list.slice(0, source.limit ?? list.length);
       }
-      const { rows } = search.search({
+      const { items } = search.search({
         ...ALL_LISTINGS,
-        cats: termIdsOf(source.cats ?? []),
+        cats: (source.cats ?? []).flatMap((slug) => terms.catIds.get(slug) ?? []),
         featured: source.featured === true,
         orderby: (source.orderby as OrderBy | undefined) ?? 'date',
         perPage: source.limit ?? 6,
       });
-      return rows.map((r) => listingCard(ctx, { ...r, distance: undefined }, lang));
+      return slot(ListingCards.list(cards.json(lang, items.map(({ id }) => ({ id })))));
     };
 
     const sections = (explore.all() as ExploreRow[]).map((row) => {
@@ -112,11 +124,11 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
     return {
       name: 'Urbexa',
       explore: sections,
-      listings: LISTINGS_SLOT,
-      cats: byTaxonomy('cat'),
-      locs: byTaxonomy('loc'),
-      feas: byTaxonomy('fea'),
-      tags: byTaxonomy('tag'),
+      listings: slot(cards.listOfAll(lang, allListings())),
+      cats: terms.cat,
+      locs: terms.loc,
+      feas: terms.fea,
+      tags: terms.tag,
       languages: (languages.all() as { code: string; name: string; rtl: number }[]).map((l) => ({
         code: l.code,
         name: l.name,
@@ -131,31 +143,30 @@ export function siteRoutes(app: FastifyInstance, ctx: SiteContext): void {
     };
   }
 
-  /** Each card comes from the cache; only cards it lacks are read from the database. */
-  function listingsJson(lang: Lang): Buffer[] {
-    const ids = cardIds.all() as number[];
-    const missing = ids.filter((id) => !ctx.cache.hasCard(lang, id));
-    const rows = new Map(
-      missing.length === 0 ? [] : (cardsOf.all(JSON.stringify(missing)) as CardRow[]).map((r) => [r.id, r]),
-    );
-    const parts: Buffer[] = [OPEN];
-    ids.forEach((id, at) => {
-      if (at > 0) parts.push(COMMA);
-      parts.push(ctx.cache.card(lang, id, () => listingCard(ctx, rows.get(id)!, lang)));
-    });
-    parts.push(CLOSE);
-    return parts;
-  }
-
-  /** The site data with the cached cards joined in as bytes, so the large part is never encoded again. */
+  /**
+   * The site data with the cached cards joined in as bytes: after a review only the small record
+   * around them is encoded again, and the joined cards are copied once.
+   */
   function siteJson(lang: Lang): Buffer {
-    const [head, tail] = JSON.stringify(siteData(lang)).split(JSON.stringify(LISTINGS_SLOT));
-    return Buffer.concat([Buffer.from(head!, 'utf8'), ...listingsJson(lang), Buffer.from(tail!, 'utf8')]);
+    const slots: Buffer[][] = [];
+    const text = JSON.stringify(
+      siteData(lang, (parts) => {
+        slots.push(parts);
+        return `\u0000${slots.length - 1}\u0000`;
+      }),
+    );
+    const pieces = text.split(SLOT);
+    const out: Buffer[] = [];
+    pieces.forEach((piece, at) => {
+      if (at % 2 === 0) out.push(Buffer.from(piece, 'utf8'));
+      else out.push(...slots[Number(piece)]!);
+    });
+    return Buffer.concat(out);
   }
 
   app.get('/site', async (request, reply) => {
     const lang = requestLang(request);
-    const entry = ctx.cache.get(`site:${lang}`, () => siteJson(lang));
+    const entry = cache.get(`site:${lang}`, () => siteJson(lang));
     reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
     if (entry.gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
       return reply.header('content-encoding', 'gzip').send(entry.gzip);

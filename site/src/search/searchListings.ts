@@ -1,7 +1,6 @@
 import type { DB } from '../db/openDatabase';
 import { siteClock } from '../dates';
 import { readFloat, readInt, readQueryList, readText } from '../read';
-import { CARD_COLUMNS, type CardRow } from '../records/listingCard';
 
 const PAGE_SIZE = 10;
 const MAX_TERMS = 50;
@@ -67,6 +66,11 @@ function coordinate(value: unknown, limit: number): number | null {
   return Math.abs(n) <= limit ? n : null;
 }
 
+function openNow(now: number): { weekday: number; minute: number } {
+  const clock = siteClock(now);
+  return { weekday: clock.weekday, minute: clock.minute };
+}
+
 /** The app's search query (filter record, `paged`) as criteria; unreadable parts are left out. */
 export function readSearchQuery(query: Record<string, unknown>, now: number): SearchCriteria {
   const prices = readQueryList(query, 'prices').map(readFloat);
@@ -74,7 +78,6 @@ export function readSearchQuery(query: Record<string, unknown>, now: number): Se
   const lng = coordinate(query.address_lng, 180);
   const km = Math.min(readFloat(query.distance) || 10, MAX_DISTANCE_KM);
   const orderby = readText(query.orderby, 30);
-  const clock = siteClock(now);
   return {
     cats: ids(query, 'cats'),
     locs: ids(query, 'locs'),
@@ -83,7 +86,7 @@ export function readSearchQuery(query: Record<string, unknown>, now: number): Se
     words: [...new Set(readText(query.search, MAX_SEARCH_TEXT).toLowerCase().split(/\s+/).filter((word) => word !== ''))].slice(0, MAX_WORDS),
     prices: prices.length >= 2 ? [Math.min(prices[0]!, prices[1]!), Math.max(prices[0]!, prices[1]!)] : null,
     near: query.nearby === 'on' && lat !== null && lng !== null && km > 0 ? { lat, lng, km } : null,
-    openAt: query.status === 'open' ? { weekday: clock.weekday, minute: clock.minute } : null,
+    openAt: query.status === 'open' ? openNow(now) : null,
     featured: false,
     orderby: Object.hasOwn(ORDERS, orderby) ? (orderby as OrderBy) : 'date',
     page: Math.min(Math.max(readInt(query.paged), 1), MAX_PAGE),
@@ -164,6 +167,18 @@ function allOf(sets: Members[], id: number): boolean {
   return true;
 }
 
+/** Puts `item` into the sorted `list` after every item that does not sort after it. */
+function insertSorted<T>(list: T[], item: T, compare: (a: T, b: T) => number): void {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (compare(list[mid]!, item) <= 0) low = mid + 1;
+    else high = mid;
+  }
+  list.splice(low, 0, item);
+}
+
 function openAt(hours: number[], weekday: number, minute: number): boolean {
   for (let i = 0; i < hours.length; i += 3) {
     if (hours[i] === weekday && hours[i + 1]! <= minute && hours[i + 2]! > minute) return true;
@@ -172,7 +187,8 @@ function openAt(hours: number[], weekday: number, minute: number): boolean {
 }
 
 export interface SearchResult {
-  rows: CardRow[];
+  /** The page's listings, with their distance from the searched point in a near-by search. */
+  items: { id: number; distance: number | null }[];
   total: number;
   /** Pages after this one: 0 on the last page, which is how the app knows to stop. */
   pagesLeft: number;
@@ -180,8 +196,8 @@ export interface SearchResult {
 
 /**
  * Searches an in-memory index of what the filters and sort orders read, kept beside the
- * database: at 10,000 listings a search then costs well under a millisecond, and only the
- * page's cards are read from SQLite. Whoever changes a listing's searched columns calls
+ * database: at 10,000 listings a search then costs well under a millisecond, and the page's
+ * cards come from the site cache (`ListingCards`). Whoever changes a listing's searched columns calls
  * `refresh` with its id.
  */
 export class ListingSearch {
@@ -194,13 +210,11 @@ export class ListingSearch {
   private readonly rowById;
   private readonly termsOf;
   private readonly hoursOf;
-  private readonly cards;
 
   constructor(db: DB) {
     this.rowById = db.prepare(`SELECT ${ENTRY_COLUMNS} FROM listings WHERE id = ?`);
     this.termsOf = db.prepare('SELECT term_id FROM listing_terms WHERE listing_id = ?').pluck();
     this.hoursOf = db.prepare('SELECT weekday, open_min, close_min FROM open_hours WHERE listing_id = ?').raw();
-    this.cards = db.prepare(`SELECT ${CARD_COLUMNS} FROM listings l WHERE l.id IN (SELECT value FROM json_each(?))`);
     const rows = db.prepare(`SELECT ${ENTRY_COLUMNS} FROM listings`).all() as EntryRow[];
     for (const row of rows) this.entries.set(row.id, this.entry(row, []));
     this.size = Math.max(0, ...this.entries.keys()) + 1;
@@ -269,28 +283,42 @@ export class ListingSearch {
   counted(id: number, what: 'views' | 'likes'): void {
     const held = this.entries.get(id);
     if (!held) return;
-    const order = what === 'views' ? 'most_viewed' : 'most_liked';
-    this.unplace(order, held);
-    held[what] += 1;
-    this.place(order, held);
-    this.forgetMatches(order);
+    this.reorder(held, [what === 'views' ? 'most_viewed' : 'most_liked'], () => {
+      held[what] += 1;
+    });
   }
 
   /**
    * A new review changed only the rating: the filters still match the same listings, so the held
-   * matches of other orders stay; only the orders by rating move. Whole sorts of 10,000 entries
-   * here used to hold every reader up after each review.
+   * matches of other orders stay; only the orders by rating move. Whole sorts of 10,000 entries,
+   * and filter passes over them for every held search by rating, used to hold every reader up
+   * after each review.
    */
   rated(id: number): void {
     const held = this.entries.get(id);
     const row = this.rowById.get(id) as EntryRow | undefined;
     if (!held || !row) return this.refresh(id);
-    for (const order of RATING_ORDERS) this.unplace(order, held);
-    held.ratingAvg = row.rating_avg;
-    held.ratingCount = row.rating_count;
-    for (const order of RATING_ORDERS) {
-      this.place(order, held);
-      this.forgetMatches(order);
+    this.reorder(held, RATING_ORDERS, () => {
+      held.ratingAvg = row.rating_avg;
+      held.ratingCount = row.rating_count;
+    });
+  }
+
+  /**
+   * `change` moves what `orders` sort by, which no filter reads: the entry moves within each held
+   * order and within each held search in one of them, which still matches the same listings.
+   */
+  private reorder(entry: Entry, orders: readonly OrderBy[], change: () => void): void {
+    for (const order of orders) this.unplace(order, entry);
+    change();
+    for (const order of orders) this.place(order, entry);
+    for (const held of this.matches.values()) {
+      if (!orders.includes(held.order)) continue;
+      const at = held.found.findIndex((match) => match.entry === entry);
+      if (at < 0) continue;
+      const [match] = held.found.splice(at, 1);
+      const compare = COMPARE[held.order];
+      insertSorted(held.found, match!, (a, b) => compare(a.entry, b.entry));
     }
   }
 
@@ -303,20 +331,7 @@ export class ListingSearch {
 
   private place(order: OrderBy, entry: Entry | undefined): void {
     const list = this.sorted.get(order);
-    if (!list || !entry) return;
-    const compare = COMPARE[order];
-    let low = 0;
-    let high = list.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (compare(list[mid]!, entry) <= 0) low = mid + 1;
-      else high = mid;
-    }
-    list.splice(low, 0, entry);
-  }
-
-  private forgetMatches(order: OrderBy): void {
-    for (const [key, held] of this.matches) if (held.order === order) this.matches.delete(key);
+    if (list && entry) insertSorted(list, entry, COMPARE[order]);
   }
 
   private inOrder(order: OrderBy): Entry[] {
@@ -384,14 +399,8 @@ export class ListingSearch {
   search(c: SearchCriteria): SearchResult {
     const found = this.matching(c);
     const page = found.slice((c.page - 1) * c.perPage, c.page * c.perPage);
-    const rows = new Map(
-      (this.cards.all(JSON.stringify(page.map((f) => f.entry.id))) as CardRow[]).map((r) => [r.id, r]),
-    );
     return {
-      rows: page.flatMap((f) => {
-        const row = rows.get(f.entry.id);
-        return row ? [{ ...row, distance: f.distance }] : [];
-      }),
+      items: page.map((f) => ({ id: f.entry.id, distance: f.distance })),
       total: found.length,
       pagesLeft: Math.max(Math.ceil(found.length / c.perPage) - c.page, 0),
     };

@@ -1,5 +1,6 @@
 import { base, en, Faker } from '@faker-js/faker';
 
+import { fillLookalikeKeys } from '../auth/lookalikes';
 import { hashPasswordSync, NO_LOGIN } from '../auth/passwords';
 import type { DB } from '../db/openDatabase';
 import { notify } from '../notify';
@@ -175,6 +176,7 @@ export function seedDatabase(db: DB, options: SeedOptions): void {
     notify(db, DEMO_USERS.demo, 'welcome', { name: 'Dilnoza Karimova' }, now - 200 * 86_400_000);
     notify(db, DEMO_USERS.author, 'welcome', { name: 'Rustam Aliev' }, now - 900 * 86_400_000);
     seedDemoActivity(db, random, now);
+    fillLookalikeKeys(db);
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(String(options.listings));
   })();
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { resetPassword } from '#/api/signIn';
 import type { ScreenProps } from '#/navigation/types';
@@ -11,11 +10,12 @@ import { FieldSequence } from '#/widgets/form/FieldSequence';
 import { FormPopups } from '#/widgets/form/FormPopups';
 import { FormScreen } from '#/widgets/form/FormScreen';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { accountFormTexts } from './accountFormTexts';
 
 export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
   const { colors } = useTheme();
-  const [userLogin, setUserLogin] = useState('');
+  const [userLogin, setUserLogin, forgetUserLogin] = useKeptText('forget:user_login');
   const form = useFormRequest();
 
   const onSubmit = () => {
@@ -23,7 +23,9 @@ export function ForgetPwdScreen({ navigation }: ScreenProps<'ForgetPwd'>) {
       form.refuse(translate('forget_wrong'), translate('forget_enter_email'));
       return;
     }
-    void form.send(resetPassword(userLogin), accountFormTexts(translate('forget_wrong')));
+    void form.send(resetPassword(userLogin), accountFormTexts(translate('forget_wrong'))).then((result) => {
+      if (result.ok) forgetUserLogin();
+    });
   };
 
   const onDone = () => {

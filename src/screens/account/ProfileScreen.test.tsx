@@ -5,16 +5,13 @@ import { ProfileScreen } from './ProfileScreen';
 
 const profileRoutes = ['Profile', 'EditProfile', 'Notifications', 'Language', 'Currency', 'ProfileWeb'];
 
-/** A profile stack holding `routes`, in a tab bar holding `tabs`. */
-function navigationWith(routes: string[], tabs: string[]) {
-  return Object.assign(fakeNavigation(), {
-    getState: () => ({ routeNames: routes }),
-    getParent: () => ({ getState: () => ({ routeNames: tabs }) }),
-  });
+/** A profile stack holding `routes`. */
+function navigationWith(routes: string[]) {
+  return Object.assign(fakeNavigation(), { getState: () => ({ routeNames: routes }) });
 }
 
-async function open(tabs: string[], site = {}) {
-  const navigation = navigationWith(profileRoutes, tabs);
+async function open(routes: string[], site = {}) {
+  const navigation = navigationWith(routes);
   await renderScreen(<ProfileScreen {...screenProps('Profile', undefined, navigation)} />, {
     site,
     user: { ID: 7, display_name: 'Ann L', role_name: 'Subscriber', avatar: 'https://site/a.png' },
@@ -26,18 +23,18 @@ const menu = () => screen.getAllByRole('button').map((button) => button.props.ac
 
 describe('the profile screen', () => {
   test('the header opens the editor; the entries follow the registered routes and the site pages', async () => {
-    const navigation = await open(['MainStack', 'BookmarksStack', 'ProfileStack'], { about_page: 'https://site/about' });
+    const navigation = await open(profileRoutes, { about_page: 'https://site/about' });
     expect(screen.getByText('Ann L')).toBeTruthy();
     expect(screen.getByText('Subscriber')).toBeTruthy();
     expect(menu()).toEqual(['Ann L, Subscriber, EDIT PROFILE', 'Notifications', 'Language', 'Currency', 'About us', 'Logout']);
     await fireEvent.press(screen.getByRole('button', { name: 'Ann L, Subscriber, EDIT PROFILE' }));
     expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
     await fireEvent.press(screen.getByRole('button', { name: 'About us' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('ProfileWeb', { title: 'About us', url: 'https://site/about' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('ProfileWeb', { title: 'About us', url: 'https://site/about', page: 'about' }));
   });
 
-  test('My Bookings shows once its stack is registered, after Language, and opens through the path helper', async () => {
-    const navigation = await open(['MainStack', 'BookmarksStack', 'ProfileStack', 'BookingsStack']);
+  test('My Bookings shows once its route is registered, after Language, and opens through the path helper', async () => {
+    const navigation = await open([...profileRoutes, 'Bookings']);
     expect(menu()).toEqual(['Ann L, Subscriber, EDIT PROFILE', 'Notifications', 'Language', 'My Bookings', 'Currency', 'Logout']);
     await fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Bookings'));

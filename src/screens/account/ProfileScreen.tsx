@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logOut } from '#/api/account';
+import { clearRecentlyViewed } from '#/api/recent';
 import { routeTo } from '#/navigation/routeTo';
 import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectAppCurrency, selectSite, selectUser } from '#/state/selectors';
+import { selectAppCurrency, selectHasRecentListings, selectSite, selectUser } from '#/state/selectors';
 import { HeavyText, MediumText } from '#/widgets/AppText';
 import { LinkButton } from '#/widgets/LinkButton';
+import { showToast } from '#/widgets/appMessages';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
 import { AboutUsSvg, ChatProfileSvg, GoDetailsSvg, HelpCenterSvg, LanguageSvg, NotificationsSvg, PrivacySvg, TermsSvg } from '#/widgets/icons/profileIcons';
@@ -36,14 +38,13 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const site = useAppSelector(selectSite);
+  const hasRecent = useAppSelector(selectHasRecentListings);
   // Redraw the prices and texts after a currency change.
   useAppSelector(selectAppCurrency);
   if (!user.isLoggedIn) return null;
 
   const stackRoutes = navigation.getState().routeNames;
-  const tabRoutes = navigation.getParent()?.getState().routeNames ?? [];
-  const hasRoute = (route: RouteName) =>
-    route === 'Bookings' ? tabRoutes.includes('BookingsStack') : (stackRoutes as readonly string[]).includes(route);
+  const hasRoute = (route: RouteName) => (stackRoutes as readonly string[]).includes(route);
   const entries = profileMenu(site, hasRoute);
   const avatar = user.avatar;
   const role = user.role_name ?? '';
@@ -52,6 +53,10 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const editLabel = [user.display_name ?? '', role, translate('editprofile', 'title')].filter((part) => part !== '').join(', ');
 
   const open = (route: RouteName, params?: RouteParams[RouteName]) => navigation.dispatch(routeTo(route, params));
+
+  const onClearRecent = async () => {
+    if (await dispatch(clearRecentlyViewed())) showToast(translate('profile', 'recent_cleared'));
+  };
 
   const onLogout = async () => {
     await dispatch(logOut());
@@ -85,12 +90,17 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
               icon={ICONS[entry.icon]()}
               title={menuText(entry.text)}
               onPress={() =>
-                open(entry.route, entry.params && { title: menuText(entry.text), url: entry.params.url })
+                open(entry.route, entry.params && { title: menuText(entry.text), ...entry.params })
               }
             />
           </View>
         ))}
       </View>
+      {hasRecent ? (
+        <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
+          <LinkButton center title={translate('profile', 'clear_recent')} accessibilityLabel={translate('profile', 'clear_recent')} onPress={() => void onClearRecent()} />
+        </View>
+      ) : null}
       <View style={[styles.logout, { backgroundColor: colors.appBg }]}>
         <LinkButton center title={translate('profile', 'logout')} accessibilityLabel={translate('profile', 'logout')} onPress={onLogout} />
       </View>

@@ -14,13 +14,17 @@ import { FieldSequence } from '#/widgets/form/FieldSequence';
 import { FormPopups } from '#/widgets/form/FormPopups';
 import { FormScreen } from '#/widgets/form/FormScreen';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { accountFormTexts } from './accountFormTexts';
 
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { colors } = useTheme();
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
+  // What was typed outlives a reload, but the password.
+  const [username, setUsername, forgetUsername] = useKeptText('register:username');
+  const [email, setEmail, forgetEmail] = useKeptText('register:email');
   const [password, setPassword] = useState('');
+  // The name the site took, for the sign-in form DONE leads to.
+  const [registered, setRegistered] = useState('');
   const form = useFormRequest();
 
   const onSubmit = () => {
@@ -28,12 +32,18 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       form.refuse(translate('signup_wrong'), translate('signup_enter_email'));
       return;
     }
-    void form.send(registerUser(username, email, password), accountFormTexts(translate('signup_wrong')));
+    void form.send(registerUser(username, email, password), accountFormTexts(translate('signup_wrong'))).then((result) => {
+      if (!result.ok) return;
+      setRegistered(username);
+      forgetUsername();
+      forgetEmail();
+    });
   };
 
+  // Back to the sign-in form this one was opened from (or one in its place), with the new name filled in.
   const onDone = () => {
     form.close();
-    navigation.goBack();
+    navigation.popTo('SignIn', { log: registered }, { merge: true });
   };
 
   return (

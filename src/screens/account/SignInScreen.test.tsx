@@ -169,7 +169,7 @@ describe('the account forms', () => {
 });
 
 describe('registration and password reset', () => {
-  test('registration checks its three fields, then sends them; DONE goes back one step', async () => {
+  test('registration checks its three fields, then sends them; DONE goes back to sign-in with the new name', async () => {
     site.on('POST /register', { body: { success: true, title: 'Account created', message: 'Check your mail' } });
     const navigation = await show(RegisterScreen, 'Register');
     await type('Username', 'newbie');
@@ -182,7 +182,7 @@ describe('registration and password reset', () => {
     await act(settle);
     expect(site.requests[0].body).toEqual({ username: 'newbie', password: 'pass', email: 'a@b', vtylang: 'en' });
     await fireEvent.press(screen.getByText('DONE'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('SignIn', { log: 'newbie' }, { merge: true });
   });
 
   test('password reset shows the site\u2019s refusal, and its success leads back one step', async () => {

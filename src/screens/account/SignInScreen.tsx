@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getUserDatas } from '#/api/account';
-import { failureNotice } from '#/api/failures';
+import { failureText } from '#/screens/shared/failureText';
 import { signInUser, type FormTexts } from '#/api/signIn';
 import type { Result } from '#/api/result';
 import type { ScreenProps, SignInParams } from '#/navigation/types';
+import { isOpenRoute, placeOf } from '#/navigation/addresses';
+import { navigationRef } from '#/navigation/navigationRef';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectUserCheckFailed } from '#/state/selectors';
@@ -18,6 +20,7 @@ import { FieldSequence } from '#/widgets/form/FieldSequence';
 import { FormPopups } from '#/widgets/form/FormPopups';
 import { FormScreen } from '#/widgets/form/FormScreen';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { accountFormTexts } from './accountFormTexts';
 import { ChoiceLinks } from './signIn/ChoiceLinks';
 import { signInBack, signInTarget } from './signInTarget';
@@ -28,10 +31,14 @@ function signInTexts(result: Result<FormTexts>) {
   return accountFormTexts(translate('login_wrong'))(result);
 }
 
+/** Whether a route is open in the navigation shown (every route counts as open before it is shown). */
+const isOpen = (name: string) => !navigationRef.isReady() || isOpenRoute(navigationRef.getRootState(), name);
+
 export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const { colors } = useTheme();
   const params: SignInParams = route.params ?? {};
-  const [log, setLog] = useState('');
+  // The name typed (or the one just registered) outlives a reload; the password never does.
+  const [log, setLog, forgetLog] = useKeptText('signin:log', params.log ?? '');
   const [password, setPassword] = useState('');
   const form = useFormRequest();
   const dispatch = useAppDispatch();
@@ -39,27 +46,42 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   // Signing in as someone else stays possible while the stored user cannot be checked.
   const [otherUser, setOtherUser] = useState(false);
 
+  useEffect(() => {
+    if (params.log) setLog(params.log);
+  }, [params.log, setLog]);
+
+  // The screen beneath goes into the address, so a reload still knows where to lead back to.
+  const { returnTo } = params;
+  useEffect(() => {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (returnTo !== undefined || !root) return;
+    const place = placeOf(root);
+    if (place) navigation.setParams({ returnTo: place.address });
+  }, [returnTo, navigation]);
+
   const onSubmit = () => {
     if (log.length < 3 || password.length < 3) {
       form.refuse(translate('login_wrong'), translate('login_enter_email'));
       return;
     }
-    void form.send(signInUser(log, password), signInTexts);
+    void form.send(signInUser(log, password), signInTexts).then((result) => {
+      if (result.ok) forgetLog();
+    });
   };
 
   const onDone = () => {
     form.close();
-    navigation.dispatch(signInTarget(params));
+    navigation.dispatch(signInTarget(params, isOpen));
   };
 
-  const back = <BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params))} />;
+  const back = <BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params, isOpen))} />;
   // The user kept on the device is still signed in: the site could not say so. No sign-in form as if signed out.
   if (checkFailed !== '' && !otherUser) {
     return (
       <FormScreen headerButton={back} heading={[translate('login_hi')]}>
         <NoticeView
           testID="user-check-failed"
-          message={`${translate('fallback', failureNotice(checkFailed))} ${translate('account', 'still_signed_in')}`}
+          message={`${failureText(checkFailed)} ${translate('account', 'still_signed_in')}`}
           actions={[
             { label: translate('fallback', 'try_again'), onPress: () => void dispatch(getUserDatas()) },
             { label: translate('account', 'other_user'), onPress: () => setOtherUser(true) },
@@ -73,6 +95,7 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
     <FormScreen
       headerButton={back}
       heading={[translate('login_hi'), translate('login_welcome')]}
+      notice={params.sessionEnded ? translate('place', 'session_ended') : undefined}
       footer={
         <View style={styles.footer}>
           <View style={styles.signUp}>

@@ -1,11 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getContacts } from '#/api/chat';
+import { countUnread } from '#/api/chatUnread';
 import { isRouteName, routeTo } from '#/navigation/routeTo';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectContacts, selectContactsFailed, selectContactsLoaded, selectContactsLoading, selectUserId } from '#/state/selectors';
+import {
+  selectContacts,
+  selectContactsFailed,
+  selectContactsLoaded,
+  selectContactsLoading,
+  selectUnreadByConversation,
+  selectUserId,
+} from '#/state/selectors';
 import type { ChatContact } from '#/state/records/chat';
 import { BackButton } from '#/widgets/SquareIconButton';
 import { BoldText } from '#/widgets/AppText';
@@ -24,14 +32,23 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   const loading = useAppSelector(selectContactsLoading);
   const loaded = useAppSelector(selectContactsLoaded);
   const failed = useAppSelector(selectContactsFailed);
+  const unread = useAppSelector(selectUnreadByConversation);
   const backRoute = route.params?.backRoute;
 
   // Once per run (and again for the next user after a sign-out); later changes come with pull-to-refresh.
+  // The unread counts follow every contacts answer.
+  const load = useCallback(
+    () =>
+      void dispatch(getContacts(userId)).then((answer) => {
+        if (answer.ok) void dispatch(countUnread(userId));
+      }),
+    [dispatch, userId],
+  );
   useEffect(() => {
-    if (!loaded) void dispatch(getContacts(userId));
-  }, [loaded, userId, dispatch]);
+    if (!loaded) load();
+  }, [loaded, load]);
 
-  const reload = () => void dispatch(getContacts(userId));
+  const reload = load;
 
   const onOpen = useCallback(
     (contact: ChatContact) =>
@@ -63,7 +80,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         testID="contacts-list"
         data={contacts}
         keyExtractor={(contact, index) => `${contact.cid ?? ''}-${index}`}
-        renderItem={({ item }) => <ContactRow contact={item} onOpen={onOpen} />}
+        renderItem={({ item }) => <ContactRow contact={item} unread={unread[`${item.cid ?? ''}`] ?? 0} onOpen={onOpen} />}
         refreshing={loading}
         onRefresh={reload}
         ListEmptyComponent={

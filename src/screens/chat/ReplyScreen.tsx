@@ -1,12 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getMoreTopReplies } from '#/api/chat';
+import { markRead } from '#/api/chatUnread';
 import { routeTo, type RouteAction } from '#/navigation/routeTo';
 import type { ConversationParams } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectFirstRID, selectFirstRemain, selectReplies, selectTopLoading, selectUserId } from '#/state/selectors';
+import {
+  selectActiveConversation,
+  selectFirstRID,
+  selectFirstRemain,
+  selectLastRID,
+  selectReplies,
+  selectTopLoading,
+  selectUserId,
+} from '#/state/selectors';
 import type { ReplyRecord } from '#/state/records/chat';
 import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { HEADER_HEIGHT } from '#/widgets/headerHeight';
@@ -14,12 +23,14 @@ import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { SendHozSvg } from '#/widgets/icons/listingIcons';
 import { ListingMessageCard } from './ListingMessageCard';
 import { ReplyItem } from './ReplyItem';
 import { encodeListingCard, type ListingCardRecord } from './listingCardText';
 import { useBriefNotice } from './useBriefNotice';
 import { useConversation, type FocusEvents } from './useConversation';
+import { enterSends } from './enterSends';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReplySender } from './useReplySender';
 
@@ -58,8 +69,15 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   const firstRID = useAppSelector(selectFirstRID);
   const { cid, send } = useReplySender(routeCid, userId, params.touid ?? 0);
   useConversation(cid, navigation);
+  const active = useAppSelector(selectActiveConversation);
+  const lastRID = useAppSelector(selectLastRID);
+  // What this conversation shows, its polls' replies included, has been read.
+  useEffect(() => {
+    if (active === cid && lastRID !== 0) void dispatch(markRead(userId, cid, lastRID));
+  }, [active, cid, lastRID, userId, dispatch]);
 
-  const [reply, setReply] = useState('');
+  // What was typed outlives a reload of the page, for this conversation.
+  const [reply, setReply] = useKeptText(`reply:${routeCid}:${params.touid ?? ''}`);
   const [sending, setSending] = useState(false);
   const [cardSent, setCardSent] = useState(false);
   const [failed, showFailed] = useBriefNotice();
@@ -141,6 +159,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             autoCorrect={false}
             autoCapitalize="none"
             accessibilityLabel={translate('reply', 'message')}
+            {...enterSends(() => void onSend())}
             style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
           />
           <Pressable

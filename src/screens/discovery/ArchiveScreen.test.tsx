@@ -236,7 +236,7 @@ describe('paging', () => {
     ["the site's own failure", { status: 500, body: {} }, 'The site is not answering properly.'],
     ['a maintenance page', { text: '<html><body>Maintenance</body></html>' }, 'The site is not answering properly.'],
     ['an answer without readable items', { body: { items: 'unavailable', pages: 1 } }, 'The answer could not be read.'],
-    ['no answer', 'network-error', 'The site cannot be reached.'],
+    ['no answer', 'network-error', 'No connection'],
   ])('a failed first page (%s) says so, never "no results", and Try again asks the same page', async (_name, reply, message) => {
     answer({ 1: reply });
     await openArchive();

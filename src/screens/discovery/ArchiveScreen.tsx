@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters, filterListings } from '#/api/discovery';
-import { failureNotice } from '#/api/failures';
+import { failureText } from '#/screens/shared/failureText';
 import { extractPostParams } from '#/navigation/extractPostParams';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
@@ -151,7 +151,7 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
           failed !== '' ? (
             <NoticeView
               testID="archive-failed"
-              message={translate('fallback', failureNotice(failed))}
+              message={failureText(failed)}
               actions={[{ label: translate('fallback', 'try_again'), onPress: retry }]}
             />
           ) : (

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
@@ -127,6 +128,37 @@ describe('sections', () => {
       expect(refreshControl().refreshing).toBe(false);
       expect(fake.requests.map((request) => request.path)).toEqual(['/site']);
     });
+  });
+});
+
+describe('recently viewed', () => {
+  const explore = [
+    exploreItem({ type: 'app_listings', title: 'Popular', data: [listing(1)] }),
+    exploreItem({ type: 'app_cats', layout: 'list', title: 'Browse', data: [term(20, { title: 'Restaurants' })] }),
+  ];
+  const titles = () => screen.getAllByRole('header').map((header) => header.props.children);
+
+  test('under the first section, newest first as cards: opening one opens it, Clear forgets them', async () => {
+    await AsyncStorage.setItem('recently_viewed', JSON.stringify([listing(4, { title: 'Green Bazaar' }), listing(2, { title: 'Plov Centre' })]));
+    const navigation = await renderHome({ ...site, explore });
+    await layOutSections();
+    expect(await screen.findByText('Recently viewed')).toBeOnTheScreen();
+    expect(titles()).toEqual(['Popular', 'Recently viewed', 'Browse']);
+    const section = within(screen.getByTestId('recently-viewed'));
+    expect(section.getAllByRole('button').slice(1).map((card) => within(card).getByText(/Bazaar|Plov/).props.children)).toEqual(['Green Bazaar', 'Plov Centre']);
+    await fireEvent.press(section.getByText('Green Bazaar'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 4, title: 'Green Bazaar' }));
+    await fireEvent.press(section.getByRole('button', { name: 'Clear' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('recently-viewed')).toBeNull();
+    await expect(AsyncStorage.getItem('recently_viewed')).resolves.toBeNull();
+  });
+
+  test('none shown when nothing was opened on this device', async () => {
+    await renderHome({ ...site, explore });
+    await layOutSections();
+    await act(async () => undefined);
+    expect(titles()).toEqual(['Popular', 'Browse']);
   });
 });
 

@@ -115,7 +115,7 @@ describe('reload test', () => {
     ['an unknown listing', { status: 404, body: { code: 'rest_listing_invalid' } }, 'Listing 4 cannot be found on this site.'],
     ["the site's own failure", { status: 500, body: {} }, 'The site is not answering properly.'],
     ['a maintenance page', { text: '<html><body>Maintenance</body></html>' }, 'The site is not answering properly.'],
-    ['no answer', 'network-error', 'The site cannot be reached.'],
+    ['no answer', 'network-error', 'No connection'],
   ])('a failed load (%s) says why, under the route title', async (_name, reply, message) => {
     site.on(`GET /4/${localToday()}`, reply);
     await openListing({ id: 4, title: 'From the card' });
@@ -194,9 +194,9 @@ describe('signed-out visitors', () => {
 
 describe('signed-in visitors', () => {
   test.each([
-    ['Claim listing', ['Claim']],
-    ['Report listing', ['Report']],
-  ])('%s opens %p', async (entry, expected) => {
+    ['Claim listing', ['Claim', { id: 3 }]],
+    ['Report listing', ['Report', { id: 3 }]],
+  ])('%s opens %p, naming the listing', async (entry, expected) => {
     await signIn();
     answer(3);
     const { navigation } = await openListing({ id: 3 });
@@ -213,6 +213,7 @@ describe('signed-in visitors', () => {
     const { navigation } = await openListing({ id: 3 });
     await fireEvent.press(screen.getByLabelText('Chat with author'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReplyNew', {
+      id: 3,
       backRoute: 'Listing',
       cid: 'New',
       display_name: 'Owner',

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { failureNotice } from '#/api/failures';
+import { failureText } from '#/screens/shared/failureText';
 import { routeTo } from '#/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
-import { useAppSelector } from '#/state/hooks';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { keepViewedListing } from '#/api/recent';
 import {
   selectBookmarks,
   selectHasSignedInUser,
@@ -14,6 +15,7 @@ import {
   selectUserId,
 } from '#/state/selectors';
 import { NoticeView } from '#/widgets/NoticeView';
+import { useOnline } from '#/platform/connection';
 import { RefreshList } from '#/widgets/RefreshList';
 import { Screen } from '#/widgets/Screen';
 import { Thumbnail } from '#/widgets/Thumbnail';
@@ -26,7 +28,7 @@ import { ListingHeader } from './ListingHeader';
 import { AddressSpace, ListingSection, ListingTitle } from './ListingSection';
 import { MoreSheet } from './MoreSheet';
 import { pageSections, type PageSection } from './pageSections';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 import { ShareSheet } from './ShareSheet';
 import { useBookmarkAlert } from './useBookmarkAlert';
 import { useListingLoad } from './useListingLoad';
@@ -36,6 +38,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const params: ListingParams = route.params ?? {};
   const id = params.id ?? '';
   const isFixed = params.isFixed === true;
+  const dispatch = useAppDispatch();
   const held = useAppSelector(selectListing);
   const loading = useAppSelector(selectLoading);
   const signedIn = useAppSelector(selectIsLoggedIn);
@@ -58,9 +61,16 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const isRouteListing = sameListing(listing.ID, id);
   // An unknown id, no id, or an answer that is not this listing (a list, an error record) ends here.
   const notFound = settled && !loading && !isRouteListing;
+  // A listing on screen is the newest of the ones opened on this device (Home shows them), once per
+  // listing record: a refresh that brings a new price or rating keeps it first with those.
+  useEffect(() => {
+    if (isRouteListing && !loading) void dispatch(keepViewedListing(listing));
+  }, [isRouteListing, loading, listing, dispatch]);
+  // Without a connection the listing is not missing: it could not be asked for.
+  const online = useOnline();
   // A route opened from a link has no title of its own: the loaded listing names it; one that cannot
   // be found is named as such.
-  const title = params.title ?? (isRouteListing ? (listing.title ?? '') : notFound && !siteFailure ? translate('fallback', 'listing_not_found_title') : '');
+  const title = params.title ?? (isRouteListing ? (listing.title ?? '') : notFound && online && !siteFailure ? translate('fallback', 'listing_not_found_title') : '');
   // What the route asked for, to say which listing cannot be found.
   const asked = `${params.slug ?? id}`;
   // The browser's page title is the listing's.
@@ -73,6 +83,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
 
   const onChat = whenSignedIn(() =>
     navigation.navigate('ReplyNew', {
+      id: listing.ID,
       backRoute: 'Listing',
       cid: 'New',
       display_name: listing.author_name,
@@ -138,11 +149,13 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
         {notFound ? (
           <NoticeView
             message={
-              siteFailure
-                ? translate('fallback', failureNotice(siteFailure))
-                : asked !== ''
-                  ? translate('fallback', 'listing_missing', { name: asked })
-                  : translate('fallback', 'listing_not_found')
+              !online
+                ? translate('place', 'no_connection')
+                : siteFailure
+                  ? failureText(siteFailure)
+                  : asked !== ''
+                    ? translate('fallback', 'listing_missing', { name: asked })
+                    : translate('fallback', 'listing_not_found')
             }
             actions={[
               { label: translate('fallback', 'try_again'), onPress: refresh },
@@ -180,8 +193,8 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       {showMore && isRouteListing ? (
         <MoreSheet
           bookmarked={bookmarked}
-          onClaim={whenSignedIn(() => navigation.navigate('Claim'))}
-          onReport={whenSignedIn(() => navigation.navigate('Report'))}
+          onClaim={whenSignedIn(() => navigation.navigate('Claim', { id: listing.ID }))}
+          onReport={whenSignedIn(() => navigation.navigate('Report', { id: listing.ID }))}
           onBookmark={onBookmark}
           onClose={closeSheets}
         />

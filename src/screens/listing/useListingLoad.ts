@@ -6,7 +6,7 @@ import type { ScreenProps } from '#/navigation/types';
 import { useLanguage } from '#/i18n/useLanguage';
 import { useAppDispatch, useAppStore } from '#/state/hooks';
 import type { Id } from '#/state/records/ids';
-import { sameListing } from './sameListing';
+import { sameListing } from '#/screens/shared/sameListing';
 
 export interface ListingLoad {
   /** The pull-to-refresh and "Try again" action, which always loads. */

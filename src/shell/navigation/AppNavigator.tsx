@@ -13,7 +13,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '#/state/hooks';
-import { selectIsLoggedIn } from '#/state/selectors';
+import { selectIsLoggedIn, selectUnreadTotal, selectUserId } from '#/state/selectors';
 import { translate, type TopText } from '#/i18n/translate';
 import { LinkButton } from '#/widgets/LinkButton';
 import { RegularText } from '#/widgets/AppText';
@@ -24,11 +24,13 @@ import { linking } from './linking';
 import { InertView } from './InertView';
 import { navigationRef } from '#/navigation/navigationRef';
 import { pageTitle } from './pageTitle';
+import { openWaitingSignIn } from '../sessionEnd';
 import { StackHeader } from './StackHeader';
 import { isTabBarVisible, type RouteLike } from './tabBarRule';
+import { useUnreadPoll } from './useUnreadPoll';
 import type { RouteAction } from '#/navigation/routeTo';
 import type { TabParamList } from '#/navigation/types';
-import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, bookingsScreens, type DrawnRoute } from './routes';
+import { mainModalScreens, homeScreens, bookmarksScreens, profileScreens, type DrawnRoute } from './routes';
 
 // The route tables are typed on each stack's param list; the navigators only draw them.
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -36,7 +38,6 @@ const MainModal = createNativeStackNavigator<ParamListBase>();
 const Home = createNativeStackNavigator<ParamListBase>();
 const Bookmarks = createNativeStackNavigator<ParamListBase>();
 const Profile = createNativeStackNavigator<ParamListBase>();
-const Bookings = createNativeStackNavigator<ParamListBase>();
 
 type StackNavigator = typeof Home;
 
@@ -101,11 +102,6 @@ function ProfileStack() {
   return <StackOf Stack={Profile} entries={profileScreens(isLoggedIn)} />;
 }
 
-function BookingsStack() {
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  return <StackOf Stack={Bookings} entries={bookingsScreens(isLoggedIn)} />;
-}
-
 /**
  * The Explore tab: the home stack with the screens that slide up over everything. They draw their
  * own top bar, except the language and currency choices, which have the stacks' header.
@@ -162,6 +158,10 @@ export function AppNavigator() {
   const { colors, scheme } = useTheme();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const userId = useAppSelector(selectUserId);
+  const unread = useAppSelector(selectUnreadTotal);
+  useUnreadPoll(isLoggedIn, userId);
+  const profileName = unread > 0 ? `${translate('profileMenu')}, ${translate('chat', 'unread', { count: unread })}` : translate('profileMenu');
   // Screen options see routes without their nested state, which the tab-bar rule needs: keep the
   // whole state as the container reports it.
   const [rootState, setRootState] = useState<NavigationState | undefined>();
@@ -183,7 +183,10 @@ export function AppNavigator() {
       documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
       theme={navigationTheme(colors, scheme)}
       // A link opened at start-up draws its routes before any change is reported.
-      onReady={() => setRootState(navigationRef.getRootState())}
+      onReady={() => {
+        setRootState(navigationRef.getRootState());
+        openWaitingSignIn();
+      }}
       onStateChange={setRootState}
     >
       <Tab.Navigator screenOptions={tabOptions} screenLayout={({ children }) => <TabLayout>{children}</TabLayout>} backBehavior="history">
@@ -200,9 +203,15 @@ export function AppNavigator() {
         <Tab.Screen
           name="ProfileStack"
           component={ProfileStack}
-          options={{ tabBarLabel: tabLabel('profileMenu'), tabBarIcon: tabIcon(ProfileSvg), tabBarAccessibilityLabel: translate('profileMenu') }}
+          options={{
+            tabBarLabel: tabLabel('profileMenu'),
+            tabBarIcon: tabIcon(ProfileSvg),
+            tabBarAccessibilityLabel: profileName,
+            // The replies not seen yet in the user's conversations, which the Profile tab leads to.
+            tabBarBadge: isLoggedIn && unread > 0 ? (unread > 99 ? '99+' : unread) : undefined,
+            tabBarBadgeStyle: { backgroundColor: colors.appColor, color: '#FFF' },
+          }}
         />
-        <Tab.Screen name="BookingsStack" component={BookingsStack} options={{ tabBarButton: () => null }} />
       </Tab.Navigator>
     </NavigationContainer>
   );

@@ -5,9 +5,9 @@ import type { Palette } from '#/widgets/palette';
 import { HomeScreen } from '#/screens/discovery/HomeScreen';
 import { asText } from '#/format/read';
 import { guardedScreen, lazyScreen } from './lazyScreen';
+import { sitePageTitle } from '#/screens/account/profile/profileMenu';
 import { routeTo, type RouteAction } from '#/navigation/routeTo';
 import type {
-  BookingsStackParamList,
   BookmarksStackParamList,
   HomeStackParamList,
   MainStackParamList,
@@ -85,25 +85,24 @@ const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => modul
 const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
 const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
 const ChatScreen = lazyScreen(() => import('#/screens/chat/ChatScreen').then((module) => module.ChatScreen));
-const loadReplyScreen = () => import('#/screens/chat/ReplyScreen').then((module) => module.ReplyScreen);
-const ReplyNewScreen = lazyScreen<ScreenProps<'ReplyNew'>>(loadReplyScreen);
-const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(loadReplyScreen);
+const ReplyNewScreen = lazyScreen(() => import('#/screens/chat/ReplyNewScreen').then((module) => module.ReplyNewScreen));
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => import('#/screens/chat/ReplyScreen').then((module) => module.ReplyScreen));
 
 /** A conversation is titled with the other person's name. */
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
 
 const ListingScreen = lazyScreen(() => import('#/screens/listing/ListingScreen').then((module) => module.ListingScreen));
-const AvailabilityScreen = lazyScreen(() =>
-  import('#/screens/booking/availability/AvailabilityScreen').then((module) => module.AvailabilityScreen),
-);
-const BookingScreen = lazyScreen(() => import('#/screens/booking/form/BookingScreen').then((module) => module.BookingScreen));
-const CheckoutScreen = lazyScreen(() => import('#/screens/booking/checkout/CheckoutScreen').then((module) => module.CheckoutScreen));
+// The booking steps load as one bundle, each drawn again from its address after a reload.
+const bookingSteps = () => import('#/screens/booking/bookingSteps');
+const AvailabilityScreen = lazyScreen(() => bookingSteps().then((module) => module.AvailabilityStep));
+const BookingScreen = lazyScreen(() => bookingSteps().then((module) => module.BookingStep));
+const CheckoutScreen = lazyScreen(() => bookingSteps().then((module) => module.CheckoutStep));
 const BookingsScreen = lazyScreen(() => import('#/screens/booking/bookings/BookingsScreen').then((module) => module.BookingsScreen));
 const BookingDetailsScreen = lazyScreen(() =>
   import('#/screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),
 );
 
-type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList & BookingsStackParamList;
+type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList;
 
 /** The language and the currency, chosen signed in or not: every stack with a sign-in screen holds them. */
 const choiceScreens: RouteEntry<Pick<SignedOutList, 'Language' | 'Currency'>>[] = [
@@ -193,23 +192,17 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,
-    header: { title: (params) => asText(params.title) || translate('profile', 'info') },
+    header: { title: (params) => sitePageTitle(params.page) ?? (asText(params.title) || translate('profile', 'info')) },
     initialParams: () => ({ title: translate('profile', 'info'), url: '' }),
   },
   { name: 'Chat', component: ChatScreen, pageTitle: named('chat', 'hTitle') },
   { name: 'Reply', component: ReplyScreen, header: { title: conversationTitle } },
-];
-
-export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {
-  return isLoggedIn ? signedInProfile : signedOut('Profile');
-}
-
-/** The user's bookings: a stack without a bar button, opened from the profile menu and after checkout. */
-const signedInBookings: RouteEntry<BookingsStackParamList>[] = [
+  // The user's bookings belong to the profile: opened from its menu or after a checkout, with the
+  // profile beneath and its tab marked.
   { name: 'Bookings', component: BookingsScreen, header: titled('bks_screen') },
   { name: 'SBooking', component: BookingDetailsScreen, header: titled('sbk_screen') },
 ];
 
-export function bookingsScreens(isLoggedIn: boolean): RouteEntry<BookingsStackParamList>[] {
-  return isLoggedIn ? signedInBookings : signedOut('Bookings');
+export function profileScreens(isLoggedIn: boolean): RouteEntry<ProfileStackParamList>[] {
+  return isLoggedIn ? signedInProfile : signedOut('Profile');
 }

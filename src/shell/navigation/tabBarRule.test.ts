@@ -31,9 +31,13 @@ describe('tab bar visibility', () => {
       false,
     ],
     ['the contacts of the profile stack', { name: 'ProfileStack', state: stack({ name: 'Chat' }) }, true, false],
-    ['the bookings list', { name: 'BookingsStack', state: stack({ name: 'Bookings' }) }, true, true],
-    ['a booking over the bookings list', { name: 'BookingsStack', state: stack({ name: 'Bookings' }, { name: 'SBooking' }) }, true, false],
-    ['the bookings stack signed out: SignIn', { name: 'BookingsStack', state: stack({ name: 'SignIn' }) }, false, false],
+    ['the bookings list over Profile', { name: 'ProfileStack', state: stack({ name: 'Profile' }, { name: 'Bookings' }) }, true, true],
+    [
+      'a booking over the bookings list',
+      { name: 'ProfileStack', state: stack({ name: 'Profile' }, { name: 'Bookings' }, { name: 'SBooking' }) },
+      true,
+      false,
+    ],
   ])('%s', (_name, tab, isLoggedIn, visible) => {
     expect(isTabBarVisible(tab, isLoggedIn)).toBe(visible);
   });

@@ -1,6 +1,6 @@
 // When the tab bar shows, as a pure function of the focused tab's route and its nested state, so
 // the rule can be checked without drawing anything. The bar is seen only on Home (without its
-// search), on Bookmarks, on Profile and on the user's bookings list.
+// search), on Bookmarks, on Profile and on the user's bookings list (under the Profile tab).
 
 export interface RouteLike {
   name: string;
@@ -47,7 +47,8 @@ function listStackShowsBar(tab: RouteLike, isLoggedIn: boolean, list: string): b
 function profileShowsBar(tab: RouteLike, isLoggedIn: boolean): boolean {
   const stack = tab.state;
   if (!stack) return isLoggedIn && param(param(tab.params, 'params') as object | undefined, 'fromListing') !== true;
-  return shown(stack)?.name === 'Profile';
+  const name = shown(stack)?.name;
+  return name === 'Profile' || name === 'Bookings';
 }
 
 export function isTabBarVisible(tab: RouteLike, isLoggedIn: boolean): boolean {
@@ -56,9 +57,6 @@ export function isTabBarVisible(tab: RouteLike, isLoggedIn: boolean): boolean {
       return mainStackShowsBar(tab);
     case 'BookmarksStack':
       return listStackShowsBar(tab, isLoggedIn, 'Bookmarks');
-    case 'BookingsStack':
-      // The bookings stack has no button of its own in the bar; the bar on its list leads back out.
-      return listStackShowsBar(tab, isLoggedIn, 'Bookings');
     case 'ProfileStack':
       return profileShowsBar(tab, isLoggedIn);
     default:

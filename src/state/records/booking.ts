@@ -1,4 +1,4 @@
-import { dict, id, list, num, openRecord, picture, price, record, required, shows, text, needed, type Read } from './lenient';
+import { coordinate, dict, id, list, num, openRecord, picture, price, record, required, shows, text, needed, type Read } from './lenient';
 import { dayAvailability } from './listing';
 
 // The booking's lines, which the app builds and the site sends back inside a Booking record.
@@ -32,6 +32,8 @@ export const bookingRecord = openRecord({
   ltitle: shows(text(), 'Bookings'),
   thumbnail: picture(),
   address: text(),
+  latitude: shows(coordinate(), `${D} (directions)`),
+  longitude: shows(coordinate(), `${D} (directions)`),
   author_name: shows(text(), D),
   /** Whom "Send a message" writes to; without it the details offer no message. */
   author_id: shows(id(), D),

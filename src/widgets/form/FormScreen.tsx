@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { HeavyText } from '../AppText';
+import { HeavyText, MediumText } from '../AppText';
 import { Screen } from '../Screen';
 import { useTheme } from '../useTheme';
 import { WideButton } from '../WideButton';
@@ -12,6 +12,8 @@ export interface FormScreenProps {
   headerButton?: ReactNode;
   /** Lines of the large heading over the fields. */
   heading?: string[];
+  /** Why the form is shown, said under the heading (a session that ended). */
+  notice?: string;
   /** Drawn under the fields, at the bottom of the scrolling area. */
   footer?: ReactNode;
   /** A fixed band under the scrolling fields with the send button (forms under a stack header). */
@@ -20,7 +22,7 @@ export interface FormScreenProps {
 }
 
 /** The frame of every form: a scrolling column of fields, its heading and its send button. */
-export function FormScreen({ children, headerButton, heading = [], footer, submit, contentStyle }: FormScreenProps) {
+export function FormScreen({ children, headerButton, heading = [], notice, footer, submit, contentStyle }: FormScreenProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const underHeader = headerButton === undefined;
@@ -38,6 +40,11 @@ export function FormScreen({ children, headerButton, heading = [], footer, submi
               {line}
             </HeavyText>
           ))}
+          {notice ? (
+            <MediumText accessibilityRole="alert" style={[styles.notice, { color: colors.accentText }]}>
+              {notice}
+            </MediumText>
+          ) : null}
           {children}
         </View>
         {footer}
@@ -60,6 +67,7 @@ const styles = StyleSheet.create({
   column: { paddingTop: 50, paddingHorizontal: 30 },
   fields: { paddingVertical: 20, paddingHorizontal: 15 },
   heading: { fontSize: 34, lineHeight: 42 },
+  notice: { fontSize: 17, marginTop: 20 },
   band: { height: 60, paddingTop: 5, paddingHorizontal: 30 },
   faded: { opacity: 0.2 },
 });

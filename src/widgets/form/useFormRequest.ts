@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Request, Result } from '#/api/result';
 import { useAppDispatch } from '#/state/hooks';
+import { translate } from '#/i18n/translate';
 import { useMountedRef } from '../useMountedRef';
 
 /** What a form's popup shows: a local rule that failed, or how its request ended. */
@@ -15,8 +16,8 @@ export type OutcomeTexts<T> = (result: Result<T>) => { title: string; message: s
 /**
  * A form's request, its pending state and its outcome popup. `refuse` shows a failed local rule
  * (nothing is sent); `send` dispatches the request under the loading overlay and shows its outcome
- * in the texts `texts` gives for it (a form that draws its outcome itself gives none). Nothing is
- * set once the form has gone.
+ * in the texts `texts` gives for it (a form that draws its outcome itself gives none); a request that
+ * could not leave for want of a network says so, whatever the form. Nothing is set once the form has gone.
  */
 export function useFormRequest() {
   const dispatch = useAppDispatch();
@@ -32,7 +33,9 @@ export function useFormRequest() {
       const result = await dispatch(request);
       if (mounted.current) {
         setPending(false);
-        if (texts) setOutcome({ state: result.ok ? 'done' : 'failed', ...texts(result) });
+        if (!result.ok && result.kind === 'offline') {
+          setOutcome({ state: 'failed', title: translate('place', 'not_sent'), message: translate('place', 'not_sent_message') });
+        } else if (texts) setOutcome({ state: result.ok ? 'done' : 'failed', ...texts(result) });
       }
       return result;
     },

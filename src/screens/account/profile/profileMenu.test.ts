@@ -38,6 +38,6 @@ describe('the profile menu', () => {
     const registered = new Set<RouteName>(['Notifications', 'Language', 'Currency', 'ProfileWeb']);
     const entries = profileMenu({ help_page: 'https://site/help' }, (route) => registered.has(route));
     expect(shown(entries)).toEqual(['profile.notis', 'profile.language', 'profile.currency', '| profile.help_center']);
-    expect(entries[3].params).toEqual({ url: 'https://site/help' });
+    expect(entries[3].params).toEqual({ url: 'https://site/help', page: 'help' });
   });
 });

@@ -11,17 +11,35 @@ export interface MenuEntry {
   text: MenuText;
   icon: MenuIcon;
   route: RouteName;
-  params?: { url: string };
+  params?: { url: string; page: SitePage };
   /** A gap separates this entry from the one before. */
   gapBefore?: boolean;
 }
 
+// Each page's name in the address is its icon's: `profile/page/terms`.
 const PAGES = [
   { field: 'terms_page', key: 'terms_conditions', icon: 'terms' },
   { field: 'policy_page', key: 'privacy_policy', icon: 'privacy' },
   { field: 'help_page', key: 'help_center', icon: 'help' },
   { field: 'about_page', key: 'about_us', icon: 'about' },
 ] as const;
+
+type SitePage = (typeof PAGES)[number]['icon'];
+
+/**
+ * The site page an address names, by its name: its title and the address the site gives it (empty
+ * when the site has none). Only the site's own pages can be opened by an address.
+ */
+export function sitePage(site: SiteData, name: unknown): { title: string; url: string } | undefined {
+  const page = PAGES.find((entry) => entry.icon === name);
+  return page ? { title: translate('profile', page.key), url: site[page.field] ?? '' } : undefined;
+}
+
+/** The title of the site page an address names, without the site data. */
+export function sitePageTitle(name: unknown): string | undefined {
+  const page = PAGES.find((entry) => entry.icon === name);
+  return page ? translate('profile', page.key) : undefined;
+}
 
 export function menuText(text: MenuText): string {
   return text.length === 1 ? translate(text[0]) : translate(text[0], text[1]);
@@ -41,7 +59,7 @@ export function profileMenu(site: SiteData, hasRoute: (route: RouteName) => bool
   ];
   const pages: MenuEntry[] = PAGES.flatMap(({ field, key, icon }) => {
     const url = site[field] ?? '';
-    return url === '' ? [] : [{ text: ['profile', key], icon, route: 'ProfileWeb', params: { url } }];
+    return url === '' ? [] : [{ text: ['profile', key], icon, route: 'ProfileWeb', params: { url, page: icon } }];
   });
   const shown = [...screens, ...pages].filter((entry) => hasRoute(entry.route));
   const firstPage = shown.findIndex((entry) => entry.route === 'ProfileWeb');

@@ -59,7 +59,10 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
               <MediumText style={styles.date}>{dateFormat(dateOne.dateString)}</MediumText>
               {checkout !== '' ? <MediumText style={styles.date}>{dateFormat(checkout)}</MediumText> : null}
             </View>
-            <SmallButton title={translate(group, 'btn_continue')} onPress={() => navigation.navigate('Booking')} />
+            <SmallButton
+              title={translate(group, 'btn_continue')}
+              onPress={() => navigation.navigate('Booking', { id: listing.ID, checkin: dateOne.dateString, checkout: checkout || undefined })}
+            />
           </View>
           <SlotInfoRows metas={dateOne.metas} group={group} price={dateOne.price} />
         </ScrollView>

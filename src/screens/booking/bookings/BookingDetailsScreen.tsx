@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getBooking, getKeptBooking } from '#/api/bookings';
 import { cancelBooking, dropKeptPayment, getKeptPayment } from '#/api/checkout';
 import { getListingRecord } from '#/api/listing';
@@ -25,6 +25,7 @@ import { useTheme } from '#/widgets/useTheme';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { addToCalendar } from '#/screens/shared/calendar/addToCalendar';
 import { eventDates, type EventDates } from '#/screens/shared/calendar/eventDates';
+import { DirectionsButton } from '#/screens/shared/directions/DirectionsButton';
 import { usePaymentStatusTimer, type PaymentEnd } from '../checkout/usePaymentStatusTimer';
 import { paymentEndText, WaitingOverlay } from '../checkout/WaitingOverlay';
 import { paymentStatus } from '../paymentStatus';
@@ -207,16 +208,18 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
             </RegularText>
           ) : null}
           <BookingSections post={post} payment={payment} onMessage={_onMessage} />
-          {calendarEntry ? (
-            <LinkButton
-              size={15}
-              center
-              title={translate('slisting', 'add_to_calendar')}
-              accessibilityLabel={translate('slisting', 'add_to_calendar')}
-              onPress={_onAddToCalendar}
-              style={styles.calendar}
-            />
-          ) : null}
+          {/* What the booking's times and place lead to outside the app, side by side. */}
+          <View style={styles.actions}>
+            {calendarEntry ? (
+              <LinkButton
+                size={15}
+                title={translate('slisting', 'add_to_calendar')}
+                accessibilityLabel={translate('slisting', 'add_to_calendar')}
+                onPress={_onAddToCalendar}
+              />
+            ) : null}
+            <DirectionsButton latitude={post.latitude} longitude={post.longitude} label={post.ltitle} />
+          </View>
           {payPage !== undefined ? (
             <StandardButton
               title={translate('bkflow', 'pay_now')}
@@ -248,8 +251,8 @@ export function BookingDetailsScreen({ navigation, route }: ScreenProps<'SBookin
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24, rowGap: 10, marginBottom: 16 },
   pay: { marginBottom: 12 },
-  calendar: { marginBottom: 16 },
   offline: { fontSize: 13, textAlign: 'center', marginBottom: 12, marginTop: 4 },
   dimmed: { opacity: 0.2 },
 });

@@ -6,6 +6,7 @@ import { store } from '#/state/store';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { BookingsScreen } from './BookingsScreen';
+import { reportConnection, reportSiteReached } from '#/platform/connection';
 
 const site = fakeSite;
 afterEach(() => {
@@ -119,6 +120,21 @@ test('a pull to refresh asks for page 1 again; another signed-in user gets their
   expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
 });
 
+test('a list that could not load for want of a connection loads again when the connection comes back', async () => {
+  pages({});
+  await open();
+  expect(screen.getByText('Your bookings could not be loaded')).toBeTruthy();
+  pages({ 1: { body: { items: [card(4)], pages: 0 } } });
+  await act(async () => {
+    reportConnection(false);
+    reportConnection(true);
+    reportSiteReached(true);
+    await settle();
+  });
+  expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  expect(asked()).toEqual([1, 1]);
+});
+
 describe('without a connection', () => {
   test('the list as last loaded, marked with when, opens its cards; Try again loads it anew once the site answers', async () => {
     pages({ 1: { body: { items: [card(1), card(2, { status: 'pending' })], pages: 0 } } });
@@ -139,6 +155,17 @@ describe('without a connection', () => {
     await act(settle);
     expect(screen.queryByTestId('bookings-offline')).toBeNull();
     expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+  });
+
+  test('with the device offline nothing is asked: the list as last loaded', async () => {
+    pages({ 1: { body: { items: [card(1)], pages: 0 } } });
+    await open();
+    await screen.unmount();
+    reportConnection(false);
+    await open();
+    expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
+    expect(screen.getAllByTestId('booking-card')).toHaveLength(1);
+    expect(asked()).toEqual([1]);
   });
 
   test.each<[string, Reply]>([

@@ -23,6 +23,7 @@ import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { useTheme } from '#/widgets/useTheme';
+import { useOnline } from '#/platform/connection';
 import { BookingCard } from './BookingCard';
 
 const keyOf = (booking: BookingRecord, index: number) => `${booking.ID ?? ''}-${index}`;
@@ -44,6 +45,7 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   const [failed, setFailed] = useState(false);
   const [kept, setKept] = useState<Kept<KeptList> | null>(null);
   const shown = useMountedRef();
+  const online = useOnline();
 
   const loadFirst = useCallback(
     () =>
@@ -62,6 +64,12 @@ export function BookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   useEffect(() => {
     if (isLoggedIn) void loadFirst();
   }, [isLoggedIn, loadFirst]);
+
+  // A list that could not load is loaded again when the connection comes back: a booking sent as it
+  // dropped then shows whether it was made.
+  useEffect(() => {
+    if (isLoggedIn && online && failed) void loadFirst();
+  }, [isLoggedIn, online, failed, loadFirst]);
 
   const _onEndReached = () => {
     if (kept) return;

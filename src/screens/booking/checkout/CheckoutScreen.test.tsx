@@ -12,6 +12,8 @@ import { listingOf, WHOLE_DOLLARS, DOLLARS } from '#/testing/records';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
+import * as SecureStore from 'expo-secure-store';
+import { reportConnection } from '#/platform/connection';
 
 // While a payment is awaited its status is asked for every 15 seconds.
 const STATUS_INTERVAL_MS = 15_000;
@@ -168,7 +170,7 @@ describe('a method without a payment page', () => {
 
   test.each<[string, Reply]>([
     ['refused', { body: { success: false, message: 'Sold out' } }],
-    ['without an answer', 'network-error'],
+    ['refused as a failure of the site', { status: 500, body: {} }],
     ['success given as text', { body: { success: 'yes', url: PAY_URL, booking_id: 77 } }],
   ])('a checkout %s: the error popup, the note and the method kept, TRY AGAIN goes back', async (_name, reply) => {
     site.on('POST /booking/checkout', reply);
@@ -183,6 +185,51 @@ describe('a method without a payment page', () => {
     expect(screen.getByRole('radio', { name: 'PayPal' }).props.accessibilityState).toMatchObject({ checked: true });
     await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a checkout and the connection', () => {
+  test('without a network nothing is sent: it says so, and the form can be sent once the network is back', async () => {
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76 } });
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('BOOKING NOTE'), 'Late arrival');
+    reportConnection(false);
+    await pay('Cash on arrival', 'Submit booking');
+    expect(Alert.alert).toHaveBeenCalledWith('Not sent: no connection', expect.stringContaining('Your choices are kept'), expect.anything(), expect.anything());
+    expect(checkouts()).toHaveLength(0);
+    expect(screen.getByLabelText('BOOKING NOTE').props.value).toBe('Late arrival');
+    reportConnection(true);
+    await fireEvent.press(submitButton('Submit booking'));
+    await advance(0);
+    expect(checkouts()).toHaveLength(1);
+    expect(screen.getByText('Continue Exploring')).toBeTruthy();
+  });
+
+  test.each<[string, Reply]>([
+    ['the connection drops', 'network-error'],
+    ['the answer never comes', 'timeout'],
+  ])('sent, and %s: the outcome is not known, and My bookings is offered', async (_name, reply) => {
+    site.on('POST /booking/checkout', reply);
+    const { navigation } = await open();
+    await pay('Cash on arrival', 'Submit booking');
+    expect(screen.getByText('No answer from the site')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'MY BOOKINGS' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Bookings'));
+  });
+
+  test('refused because the session ended: no failure shown, and the same form can be sent after signing in again', async () => {
+    await SecureStore.setItemAsync('user', JSON.stringify({ isLoggedIn: true, authToken: 'tok-9', id: 9, name: 'd' }));
+    site.on('POST /booking/checkout', { status: 401, body: { code: 'rest_forbidden' } });
+    site.on('GET /user/9', { body: false });
+    await open();
+    await pay('Cash on arrival', 'Submit booking');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76 } });
+    await fireEvent.press(submitButton('Submit booking'));
+    await advance(0);
+    expect(checkouts()).toHaveLength(2);
+    expect(screen.getByText('Continue Exploring')).toBeTruthy();
   });
 });
 

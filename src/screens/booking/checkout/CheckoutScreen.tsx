@@ -21,6 +21,9 @@ import { systemAlert } from '#/widgets/systemAlert';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { useTheme } from '#/widgets/useTheme';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
+import { isOnline } from '#/platform/connection';
+import { forgetPicks } from '../form/keptPicks';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
 import { PaymentInstructions } from '../PaymentInstructions';
@@ -44,7 +47,8 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const dateOne = useAppSelector(selectDateOne);
   const dateTwo = useAppSelector(selectDateTwo);
   const priceText = usePriceText();
-  const [notes, setNotes] = useState('');
+  // The note outlives a reload of the page, as the picks do.
+  const [notes, setNotes, forgetNotes] = useKeptText('checkout:notes');
   const [focus, setFocus] = useState('');
   const [pmMethod, setPmMethod] = useState('');
   const [payBtnText, setPayBtnText] = useState(() => translate('ck_submit'));
@@ -76,6 +80,8 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       systemAlert(translate('checkout', 'no_payment'), '', translate('slisting', '_ok'));
       return;
     }
+    // Without a network nothing is sent: said at once, and the form stays as it is.
+    if (!isOnline()) return sayNotSent();
     sent.current = true;
     move('submit');
     const method = chosen?.method;
@@ -83,8 +89,24 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     const result = await request.send(
       submitCheckout(checkoutRequest(user, datas, notes, pmMethod), { method: method?.title, desc: method?.desc, total: datas.total }),
     );
+    // Once the site took the booking, nothing of it is offered again after a reload.
+    if (result.ok) {
+      forgetPicks();
+      forgetNotes();
+    }
     if (!mounted.current) return sayCheckoutOutcome(result, group);
-    if (!result.ok) return move('refused');
+    if (!result.ok) {
+      // Never taken in: the network went before it left, or the session ended (the sign-in that
+      // opens leads back here, to send it again).
+      if (result.kind === 'offline' || result.kind === 'session-ended') {
+        sent.current = false;
+        if (result.kind === 'offline') sayNotSent();
+        return move('not-sent');
+      }
+      // Sent, and no word back: the booking may have been made.
+      if (result.kind === 'cannot-connect' || result.kind === 'timeout') return move('no-answer');
+      return move('refused');
+    }
     const { url, bookingId } = result.data;
     setTaken({ bookingId, url });
     if (url === '') return move('taken');
@@ -96,6 +118,8 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
       endWait(translate('bkflow', 'page_not_opened'));
     }
   };
+
+  const sayNotSent = () => systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('slisting', '_ok'));
 
   const endWait = (notice: string) => {
     setEndNotice(notice);
@@ -186,6 +210,15 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         notice={phase === 'wait-ended' ? endNotice : undefined}
         onClose={() => move('close-waiting')}
         onGoBookings={_onGoBookingPress}
+      />
+      <ErrorSuccessPopup
+        isSuccess={false}
+        isError={phase === 'unknown'}
+        title={translate('place', 'outcome_unknown_title')}
+        message={translate('place', 'outcome_unknown')}
+        errorButton={
+          <StandardButton title={translate('place', 'go_bookings')} accessibilityLabel={translate('place', 'go_bookings')} onPress={_onGoBookingPress} />
+        }
       />
       {showsPaymentPanel(phase) ? null : (
         <ErrorSuccessPopup

@@ -1,6 +1,7 @@
 // Where one checkout stands, from the form to the end of its payment. Each event moves the phase
 // only from the phases named for it; anything else leaves it as it is. One checkout per visit:
-// nothing leads back to 'editing'.
+// nothing leads back to 'editing' but a checkout the site never took in (not sent for want of a
+// network, or refused with the session, which a sign-in renews).
 
 export type CheckoutPhase =
   /** The form, until the user submits with a method chosen. */
@@ -22,23 +23,38 @@ export type CheckoutPhase =
   | 'wait-ended'
   /** That word was closed: the form stays, and cannot be sent again. */
   | 'notice-closed'
-  /** The site refused the checkout, or no answer came: the error popup. */
+  /** The site refused the checkout: the error popup. */
   | 'failed'
+  /** The connection dropped after the checkout was sent: whether the booking was made is not known. */
+  | 'unknown'
   /** The user left through the popup or the overlay. */
   | 'left';
 
-export type CheckoutEvent = 'submit' | 'taken' | 'taken-pay-page' | 'refused' | 'paid' | 'end-wait' | 'close-waiting' | 'reopen-page' | 'leave';
+export type CheckoutEvent =
+  | 'submit'
+  | 'not-sent'
+  | 'taken'
+  | 'taken-pay-page'
+  | 'refused'
+  | 'no-answer'
+  | 'paid'
+  | 'end-wait'
+  | 'close-waiting'
+  | 'reopen-page'
+  | 'leave';
 
 const NEXT: Record<CheckoutEvent, Partial<Record<CheckoutPhase, CheckoutPhase>>> = {
   submit: { editing: 'submitting' },
+  'not-sent': { submitting: 'editing' },
   taken: { submitting: 'received' },
   'taken-pay-page': { submitting: 'awaiting-payment' },
   refused: { submitting: 'failed' },
+  'no-answer': { submitting: 'unknown' },
   paid: { 'awaiting-payment': 'paid', 'waiting-closed': 'paid' },
   'end-wait': { 'awaiting-payment': 'wait-ended', 'waiting-closed': 'wait-ended' },
   'close-waiting': { 'awaiting-payment': 'waiting-closed', 'wait-ended': 'notice-closed' },
   'reopen-page': { 'waiting-closed': 'awaiting-payment' },
-  leave: { received: 'left', paid: 'left', 'awaiting-payment': 'left', 'waiting-closed': 'left', 'wait-ended': 'left', 'notice-closed': 'left' },
+  leave: { received: 'left', paid: 'left', unknown: 'left', 'awaiting-payment': 'left', 'waiting-closed': 'left', 'wait-ended': 'left', 'notice-closed': 'left' },
 };
 
 export function nextPhase(phase: CheckoutPhase, event: CheckoutEvent): CheckoutPhase {

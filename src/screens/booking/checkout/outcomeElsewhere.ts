@@ -30,6 +30,11 @@ export function sayCheckoutOutcome(result: Result<CheckoutTaken>, group: Booking
     systemAlert(translate('bkflow', 'left_refused'), '', translate('btn_ok'));
     return;
   }
+  // Nothing left the device: nothing to look for in the bookings.
+  if (result.kind === 'offline') {
+    systemAlert(translate('place', 'not_sent'), translate('place', 'not_sent_message'), translate('btn_ok'));
+    return;
+  }
   systemAlert(translate('bkflow', 'left_unknown'), translate('bkflow', 'left_unknown_message'), translate('btn_close'), undefined, {
     label: translate('ck_go_booking'),
     onPress: () => navigate('Bookings'),

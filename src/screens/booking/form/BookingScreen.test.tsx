@@ -96,7 +96,7 @@ test('signed in, Book now hands the priced booking to checkout', async () => {
   const signedIn = await open(units, day('2026-03-01', { price: 10, children_price: 0, infant_price: 0 }), {}, true);
   await fireEvent.press(plus('Quantity'));
   await fireEvent.press(bookNow());
-  expect(signedIn.navigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(signedIn.navigation.navigate).toHaveBeenCalledWith('Checkout', { id: 7, checkin: '2026-03-01', checkout: undefined });
   expect(signedIn.store.getState().booking.datas).toMatchObject({ listing_id: 7, checkin: '2026-03-01', bk_qtts: 1, subtotal: 10, total: 10 });
 });
 
@@ -146,7 +146,7 @@ test('a tour without an infant price books at the right total; its slot reads as
   expect(lines.getAllByText('$36.80')).toHaveLength(2);
   expect(amount('bk_total')).toBe('$96.60');
   await fireEvent.press(bookNow());
-  expect(navigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(navigation.navigate).toHaveBeenCalledWith('Checkout', { id: 4, checkin: '2026-03-01', checkout: undefined });
   expect(store.getState().booking.datas).toMatchObject({ subtotal: 96.6, total: 96.6, infant_price: 0, adults: 1, children: 1, infants: 0 });
 });
 

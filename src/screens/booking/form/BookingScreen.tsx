@@ -39,6 +39,8 @@ import { BookingFooter } from './BookingFooter';
 import { DatesCard } from './DatesCard';
 import { ListingSummary } from './ListingSummary';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
+import { asText } from '#/format/read';
+import { keepPicks, keptPicks, type PicksPlace } from './keptPicks';
 
 type ListField = 'person_slots' | 'time_slots' | 'bk_menus' | 'book_services';
 
@@ -183,10 +185,31 @@ const CARDS: readonly BookingCard[] = [
 
 const BLOCK_TEXT = { nothing: 'nothing_picked', 'no-price': 'no_price', 'not-free': 'not_free' } as const;
 
+/** The picks kept for this booking (a reload), each of its kind, over nothing picked; none when none were kept. */
+export function keptPicksOf(place: PicksPlace): Picks | undefined {
+  const kept = keptPicks(place);
+  if (!kept) return undefined;
+  const { lines } = kept;
+  return {
+    rooms: kept.rooms,
+    rooms_old_data: lines.rooms_old_data ?? [],
+    tour_slots: lines.tour_slots ?? [],
+    tickets: lines.tickets ?? [],
+    book_services: lines.book_services ?? [],
+    bk_menus: lines.bk_menus ?? [],
+    bk_qtts: lines.bk_qtts ?? 0,
+    adults: lines.adults ?? 0,
+    children: lines.children ?? 0,
+    infants: lines.infants ?? 0,
+    person_slots: lines.person_slots ?? [],
+    time_slots: lines.time_slots ?? [],
+  };
+}
+
 /**
- * Turns the chosen days into a priced booking; the picks live as long as the screen. Each return to
- * it (from Checkout above all) loads the availability again; a booking the site took starts the
- * form afresh.
+ * Turns the chosen days into a priced booking; the picks are kept for the visit, so a reload finds
+ * them. Each return to it (from Checkout above all) loads the availability again; a booking the site
+ * took starts the form afresh.
  */
 export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dispatch = useAppDispatch();
@@ -196,7 +219,14 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
   const dateTwo = useAppSelector(selectDateTwo);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const taken = useAppSelector(selectCheckoutsTaken);
-  const [picks, setPicks] = useState<Picks>(NOTHING_PICKED);
+  const place = { id: asText(listing.ID), checkin: dateOne.dateString ?? '', checkout: dateTwo.dateString ?? '' };
+  const [picks, setPicks] = useState<Picks>(() => keptPicksOf(place) ?? NOTHING_PICKED);
+  const { id: placeId, checkin: placeIn, checkout: placeOut } = place;
+  // Kept once the user picks: a form only drawn (beneath a reloaded Checkout) keeps nothing over what was kept.
+  const firstPicks = useRef(picks);
+  useEffect(() => {
+    if (picks !== firstPicks.current) keepPicks({ id: placeId, checkin: placeIn, checkout: placeOut }, picks);
+  }, [picks, placeId, placeIn, placeOut]);
   // The count of checkouts taken the picks were made under: what was picked is booked once it moves on.
   const [pickedAt, setPickedAt] = useState(taken);
   if (pickedAt !== taken) {
@@ -268,7 +298,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     if (block !== undefined) return;
     if (isLoggedIn) {
       dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
-      navigation.navigate('Checkout');
+      navigation.navigate('Checkout', { id: listing.ID, checkin: placeIn || undefined, checkout: placeOut || undefined });
       return;
     }
     navigation.dispatch(routeTo('SignIn', { backRoute: 'Booking', loggedInRoute: 'Booking' }));

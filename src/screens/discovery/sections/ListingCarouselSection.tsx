@@ -16,7 +16,8 @@ interface CarouselCardProps {
   onPress: () => void;
 }
 
-function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
+/** A tall card: the picture (once it has been seen), the title, the address and the rating. */
+export function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
   const { colors } = useTheme();
   const address = listing.address ?? '';
   return (

@@ -10,6 +10,7 @@ import { FormField } from '#/widgets/form/FormField';
 import { FormPopups } from '#/widgets/form/FormPopups';
 import { FormScreen } from '#/widgets/form/FormScreen';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { CriteriaPicker } from './CriteriaPicker';
 import { presetScores, reviewCriteria } from './reviewCriteria';
 import { reviewProblem } from './reviewProblem';
@@ -23,9 +24,11 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
   const userId = useAppSelector(getLoggedInID);
   const criteria = useMemo(() => reviewCriteria(reviewFields), [reviewFields]);
   const [scores, setScores] = useState(() => presetScores(criteria));
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [comment, setComment] = useState('');
+  // What was typed outlives a reload of the page, for this listing's review.
+  const draft = `review:${listingId ?? ''}`;
+  const [name, setName, forgetName] = useKeptText(`${draft}:name`);
+  const [email, setEmail, forgetEmail] = useKeptText(`${draft}:email`);
+  const [comment, setComment, forgetComment] = useKeptText(`${draft}:comment`);
   const emailField = useRef<TextInput>(null);
   const form = useFormRequest();
 
@@ -53,7 +56,9 @@ export function CommentsScreen({ navigation }: ScreenProps<'Comments'>) {
     }));
     // The listing under the form loads again, so the new review and its rating are there on return.
     void sent.then((result) => {
-      if (result.ok) void dispatch(getListingAction(body.comment_post_ID));
+      if (!result.ok) return;
+      [forgetName, forgetEmail, forgetComment].forEach((forget) => forget());
+      void dispatch(getListingAction(body.comment_post_ID));
     });
   };
 

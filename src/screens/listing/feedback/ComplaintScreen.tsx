@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { submitClaim, submitReport } from '#/api/feedback';
 import type { ScreenProps } from '#/navigation/types';
@@ -11,6 +10,7 @@ import { FormField } from '#/widgets/form/FormField';
 import { FormPopups } from '#/widgets/form/FormPopups';
 import { FormScreen } from '#/widgets/form/FormScreen';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
+import { useKeptText } from '#/widgets/form/useKeptText';
 import { DETAILS_MIN_LENGTH } from './reviewProblem';
 
 export type ComplaintKind = 'claim' | 'report';
@@ -21,7 +21,8 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Rep
   const listingId = useAppSelector(selectListingId);
   const title = useAppSelector(selectListingTitle) ?? '';
   const userId = useAppSelector(getLoggedInID);
-  const [details, setDetails] = useState('');
+  // What was typed outlives a reload of the page, for this listing's claim or report.
+  const [details, setDetails, forgetDetails] = useKeptText(`${kind}:${listingId ?? ''}`);
   const form = useFormRequest();
 
   const submitTitle = kind === 'claim' ? translate('claim', 'send_claim') : translate('report', 'send_report');
@@ -36,10 +37,14 @@ export function ComplaintScreen({ kind, navigation }: ScreenProps<'Claim' | 'Rep
       kind === 'claim'
         ? submitClaim({ listing_id, claim_message: details, user_id: userId })
         : submitReport({ listing_id, report_message: details, user_id: userId });
-    void form.send(request, (result) => ({
-      title: translate(kind, result.ok ? 'title_ok' : 'title_wrong'),
-      message: result.ok ? result.data.message : (result.message ?? ''),
-    }));
+    void form
+      .send(request, (result) => ({
+        title: translate(kind, result.ok ? 'title_ok' : 'title_wrong'),
+        message: result.ok ? result.data.message : (result.message ?? ''),
+      }))
+      .then((result) => {
+        if (result.ok) forgetDetails();
+      });
   };
 
   // After a success the form has done its job; after a failure it stays as typed.

@@ -5,6 +5,7 @@ import { RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import { LazyListingsMap } from '#/screens/shared/map/LazyListingsMap';
 import type { MapMarker } from '#/screens/shared/map/mapMarkers';
+import { DirectionsButton } from '#/screens/shared/directions/DirectionsButton';
 import { useScrolledNear } from './useScrolledNear';
 
 export interface MapSectionProps {
@@ -29,7 +30,10 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
   const near = useScrolledNear(box);
   return (
     <View style={style}>
-      <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
+      <View style={styles.top}>
+        <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', 'map')}</RegularText>
+        <DirectionsButton latitude={latitude} longitude={longitude} label={title} />
+      </View>
       <View ref={box} style={styles.map} testID="listing-map">
         {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} /> : null}
       </View>
@@ -38,6 +42,8 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, marginBottom: 10 },
+  // The label and "Directions" keep apart whichever way the row runs.
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, marginBottom: 10 },
+  label: { fontSize: 15 },
   map: { width: '100%', height: 200, overflow: 'hidden' },
 });

@@ -1,0 +1,50 @@
+import { asText, isRecord } from '#/format/read';
+import { forgetForSession, keepForSession, keptForSession } from '#/platform/sessionKeep';
+import { bookingData, type BookingData } from '#/state/records/booking';
+import type { Id } from '#/state/records/ids';
+import { id, list, num, openRecord, readAnswer, record, text, type Read } from '#/state/records/lenient';
+
+// The picks of the booking in progress, kept for the visit: a reload of the Booking or the Checkout
+// screen finds them again. One booking at a time; the picks count only for the listing and the days
+// they were made for.
+
+const KEY = 'booking:picks';
+
+/** What the picks were made for. */
+export interface PicksPlace {
+  id?: Id;
+  checkin?: string;
+  checkout?: string;
+}
+
+const placeKey = ({ id, checkin, checkout }: PicksPlace) => `${asText(id)}|${checkin ?? ''}|${checkout ?? ''}`;
+
+export function keepPicks(place: PicksPlace, picks: object): void {
+  keepForSession(KEY, JSON.stringify({ place: placeKey(place), picks }));
+}
+
+// The rooms as the rooms picker holds them; the other picks are the lines and counts of a priced booking.
+const bookedRoom = openRecord({ ID: id(), id: id(), title: text(), qtt: num(), price: num(), dPrices: list(record({ iso: text(), price: num() })) });
+
+/** Picks read back from the visit's storage, each member of its kind. */
+export interface KeptPicks {
+  rooms: Read<typeof bookedRoom>[];
+  lines: BookingData;
+}
+
+/** The picks kept for this listing and these days, read with the records' schemas; none when none were kept for them. */
+export function keptPicks(place: PicksPlace): KeptPicks | undefined {
+  let kept: unknown;
+  try {
+    kept = JSON.parse(keptForSession(KEY) ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(kept) || kept.place !== placeKey(place) || !isRecord(kept.picks)) return undefined;
+  return { rooms: readAnswer(list(bookedRoom), kept.picks.rooms).value ?? [], lines: readAnswer(bookingData, kept.picks).value ?? {} };
+}
+
+/** Once the booking is made, nothing of it is offered again. */
+export function forgetPicks(): void {
+  forgetForSession(KEY);
+}
