@@ -63,6 +63,18 @@ afterEach(() => {
 });
 
 describe('reload test', () => {
+  test('the texts turning to the stored language at start-up ask for nothing again', async () => {
+    answer(12);
+    await setLanguageAsync({ code: 'en', rtl: false });
+    await act(() => setI18nConfig('ru'));
+    await openListing({ id: 12 });
+    await act(async () => {
+      await setI18nConfig('en');
+      await settle();
+    });
+    expect(loads()).toEqual([`/12/${localToday()}`]);
+  });
+
   test('asks in the language shown, and again in the new one after a switch while open', async () => {
     site.on(`GET /12/${localToday()}`, ({ params }) => ({ body: { ID: 12, title: params?.vtylang === 'ru' ? 'Бутик-отель' : 'Boutique Hotel' } }));
     await setLanguageAsync({ code: 'en', rtl: false });

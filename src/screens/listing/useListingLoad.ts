@@ -4,6 +4,7 @@ import { findListingBySlug, getListingAction } from '#/api/listing';
 import type { Result } from '#/api/result';
 import type { ScreenProps } from '#/navigation/types';
 import { useLanguage } from '#/i18n/useLanguage';
+import { getAppLangCode } from '#/api/storage';
 import { useAppDispatch, useAppStore } from '#/state/hooks';
 import type { Id } from '#/state/records/ids';
 import { sameListing } from '#/screens/shared/sameListing';
@@ -41,10 +42,13 @@ export function useListingLoad(
   const routeKey = `${id ?? ''}/${slug ?? ''}`;
   const [settled, setSettled] = useState<{ key: string; siteFailure?: FailureKind } | null>(null);
   const { code } = useLanguage();
-  const shownIn = useRef(code);
+  const seenCode = useRef(code);
+  // The language the listing was last asked in here, as the request reads it from the device.
+  const askedIn = useRef<string | undefined>(undefined);
 
   const refresh = useCallback(() => {
     asked.current = id;
+    void getAppLangCode().then((language) => (askedIn.current = language));
     const settle = (result?: Result<unknown>) => {
       const failed = result && !result.ok && SITE_FAILURES.includes(result.kind) ? (result.kind as FailureKind) : undefined;
       setSettled({ key: routeKey, ...(failed ? { siteFailure: failed } : {}) });
@@ -74,9 +78,13 @@ export function useListingLoad(
   }, [id, navigation, refresh, store]);
 
   useEffect(() => {
-    if (shownIn.current === code) return;
-    shownIn.current = code;
-    if (sameListing(store.getState().listing.ID, id)) refresh();
+    if (seenCode.current === code) return;
+    seenCode.current = code;
+    // The texts shown in another language than the listing was asked in: at start-up, as the stored
+    // language is restored, they are the same and nothing is asked again.
+    void getAppLangCode().then((language) => {
+      if (language !== askedIn.current && sameListing(store.getState().listing.ID, id)) refresh();
+    });
   }, [code, id, refresh, store]);
 
   const ours = settled?.key === routeKey;
