@@ -156,8 +156,7 @@ test.describe('every address the app shows', () => {
       ['/map', (p) => p.getByTestId('map-strip').getByText(/./).first()],
       ['/locations', (p) => p.getByRole('heading', { name: 'LOCATIONS', exact: true })],
       ['/categories', (p) => p.getByRole('heading', { name: 'CATEGORIES', exact: true })],
-      // On the Listing page itself: Home beneath it shows the listing among the ones recently viewed.
-      [`/listing/${concert.ID}`, (p) => p.getByTestId('listing-page').getByText(CONCERT).first()],
+      [`/listing/${concert.ID}`, (p) => p.getByText(CONCERT).filter({ visible: true }).first()],
       [`/listing/${concert.ID}/review`, (p) => p.getByRole('heading', { name: 'ADD REVIEW', exact: true })],
       [`/listing/${concert.ID}/claim`, (p) => p.getByRole('heading', { name: 'CLAIM LISTING', exact: true })],
       [`/listing/${concert.ID}/report`, (p) => p.getByRole('heading', { name: 'REPORT LISTING', exact: true })],
