@@ -160,8 +160,8 @@ test.describe('every control named, every picture described or hidden, no seriou
       await expect(page.getByRole('button', { name: texts.a11y.next_month }).first()).toBeEnabled();
       await expect(page.getByRole('slider')).toHaveCount(0);
 
-      // A bookable day: its whole date in the page's language, then its price.
-      const dayWithPrice = language.code === 'ru' ? /^\d{1,2} [а-я]+ \d{4}, \S/ : /^[A-Z][a-z]+ \d{2}, \d{4}, \S/;
+      // A bookable day: what it shows (its number and short price), its whole date in the page's language, then its price.
+      const dayWithPrice = language.code === 'ru' ? /^\d{1,2} \S.*, \d{1,2} [а-я]+ \d{4}, \S/ : /^\d{1,2} \S.*, [A-Z][a-z]+ \d{2}, \d{4}, \S/;
       const priced = page.getByRole('button', { name: dayWithPrice }).filter({ visible: true }).first();
       await expect(priced).toBeVisible();
       await expect(priced).toHaveAttribute('aria-pressed', 'false');
@@ -398,8 +398,8 @@ for (const { language, scheme } of [
     await page.getByRole('button', { name: texts.ck_go_booking }).click();
     const card = page.getByTestId('booking-card').first();
     await expect(card).toBeVisible();
-    // The card is named by all it shows.
-    await expect(card).toHaveAccessibleName(new RegExp(`^Showcase Maqom Concert, .*${texts.bookings.total}: .+, ${texts.bookings.status}: ${texts.bookings.pending}$`));
+    // The card is named by all it shows, in its order.
+    await expect(card).toHaveAccessibleName(new RegExp(`^Showcase Maqom Concert .*${texts.bookings.total} .+ ${texts.bookings.status} ${texts.bookings.pending}$`));
     expect(await problems(page)).toEqual([]);
 
     await card.click();

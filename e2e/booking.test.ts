@@ -12,8 +12,8 @@ async function openListing(page: Page, title: string) {
 }
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
-// A day is named by its date, then by its price when it shows one.
-const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${dayjs(date).format('MMMM DD, YYYY')}(, |$)`) });
+// A day is named by what it shows (its number, a short price), then by its date and its price.
+const cell = (page: Page, date: string) => page.getByRole('button', { name: new RegExp(`^${dayjs(date).date()}\\b.*, ${dayjs(date).format('MMMM DD, YYYY')}(, |$)`) });
 
 async function listingByTitle(request: APIRequestContext, title: string) {
   const site = await siteGet(request, '/site?vtylang=en');

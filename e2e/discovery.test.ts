@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
-import { mapCentre, watchMaps } from './harness/leafletMaps';
+import { mapPointOf, watchMaps } from './harness/leafletMaps';
 import { recordSearches } from './harness/searches';
 
 interface Titled {
@@ -169,12 +169,12 @@ test.describe('Archive', () => {
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: district.title })).toBeChecked();
-    await page.getByRole('button', { name: `Remove ${district.title}` }).click();
+    await page.getByRole('button', { name: `${district.title}, remove` }).click();
     await expect(page.getByRole('checkbox', { name: district.title })).not.toBeChecked();
     // Closed without APPLY: the Archive keeps its criteria.
     await page.getByRole('button', { name: 'Close' }).first().click();
 
-    const chip = page.getByRole('button', { name: `Remove ${district.title}` });
+    const chip = page.getByRole('button', { name: `${district.title}, remove` });
     await expect(chip).toBeVisible();
     const asked = searches.length;
     await chip.click();
@@ -242,7 +242,7 @@ test.describe('Archive', () => {
 });
 
 test.describe('Map', () => {
-  test('opened by its address, it shows the results of a first search with their cards, centred on the first one', async ({ page, request }) => {
+  test('opened by its address, it shows the results of a first search with their cards, the first one above the strip', async ({ page, request }) => {
     const listings = (await siteData(request)).listings as unknown as { title: string; latitude?: unknown; longitude?: unknown }[];
     await watchMaps(page);
     await openAppAt(page, '/map');
@@ -252,8 +252,15 @@ test.describe('Map', () => {
     const text = (await card.textContent()) ?? '';
     const shown = listings.find((listing) => text.includes(listing.title));
     expect(shown, text).toBeDefined();
-    await expect.poll(async () => (await mapCentre(page))?.lat ?? 0).toBeCloseTo(Number(shown!.latitude), 3);
-    expect((await mapCentre(page))?.lng).toBeCloseTo(Number(shown!.longitude), 3);
+    // The first view fits every result above the card strip, the first one among them.
+    const stripTop = (await page.getByTestId('map-strip').boundingBox())!.y;
+    const { width } = page.viewportSize()!;
+    await expect
+      .poll(async () => {
+        const point = await mapPointOf(page, { lat: Number(shown!.latitude), lng: Number(shown!.longitude) });
+        return point !== undefined && point.y > 0 && point.y < stripTop && point.x > 0 && point.x < width;
+      })
+      .toBe(true);
   });
 });
 
@@ -268,7 +275,7 @@ test.describe('Search by words', () => {
     await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
     await expect.poll(() => searches.at(-1)?.get('search')).toBe('zzqxw');
     await expect(page.getByText('Nothing found')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Remove "zzqxw"' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '"zzqxw", remove' })).toBeVisible();
 
     await page.getByTestId('archive-empty').getByRole('button', { name: 'Clear filters' }).click();
     await expect.poll(() => searches.at(-1)?.has('search')).toBe(false);
@@ -283,7 +290,7 @@ test.describe('Search by words', () => {
     const input = await openSearch(page);
     await input.fill(word.toUpperCase());
     await input.press('Enter');
-    await expect(page.getByRole('button', { name: `Remove "${word.toUpperCase()}"` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `"${word.toUpperCase()}", remove` })).toBeVisible();
     await expect(page.getByTestId('archive-list').getByRole('button').filter({ hasText: title }).first()).toBeVisible();
   });
 });

@@ -1,21 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from './harness/chromium';
-import { appUrl, openApp } from './harness/app';
+import { appUrl, openApp, workerReady } from './harness/app';
 
 // The exported app as an installable web app: its manifest, the service worker that keeps its files,
 // and a new deployment picked up. Only these journeys let the worker run.
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the worker has kept the app's files (it is active). */
-async function workerReady(page: Page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return registration.active?.state;
-  });
-}
 
 test('a second visit starts without the network: the offline view at once, at any address', async ({ page, context }) => {
   await openApp(page);

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, tab } from './harness/app';
-import { CONCERT, toConcertCheckout } from './harness/concertCheckout';
-import { siteGet, sitePost } from './harness/siteApi';
-import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
+import { openApp, tab, workerReady } from './harness/app';
+import { bookConcertOnSite, CONCERT, toConcertCheckout } from './harness/concertCheckout';
+import { siteGet } from './harness/siteApi';
+import { changePasswordOnSite, freshUser, keepSignedIn, signInOnTab, type FreshUser } from './harness/users';
 
 // What the app keeps of a booking when the page is reloaded, the checkout is left mid-request, the
 // connection is lost, or the user signs out; and a booking put in the calendar.
@@ -166,24 +166,84 @@ test('trips without a connection: My bookings and a booking loaded once stay rea
   await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeDisabled();
 });
 
+test.describe('a start without a connection', () => {
+  // The app's own files come from its service worker, as on any visit after the first.
+  test.use({ serviceWorkers: 'allow' });
+
+  const OFFLINE_STRIP = 'No connection \u2014 showing what was loaded';
+
+  /** Signed in through the Profile tab, My bookings and the concert's details loaded once; the worker has kept the app. */
+  async function loadTripsOnce(page: Page, user: FreshUser) {
+    await openApp(page);
+    await workerReady(page);
+    await signInOnTab(page, 'Profile', user);
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
+    await expect(page.getByText('Two seats near the stage')).toBeVisible();
+  }
+
+  test('a reload with the network cut shows the kept trips, signed in; the connection back confirms the user with the site', async ({ page, context, request }) => {
+    const user = await freshUser(request);
+    await bookConcertOnSite(request, user, 'Two seats near the stage');
+    await loadTripsOnce(page, user);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText(OFFLINE_STRIP)).toBeVisible();
+    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+    await expect(page.getByTestId('sbooking-offline')).toContainText('No connection \u2014 as loaded');
+    await expect(page.getByText('Two seats near the stage')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('bookings-offline')).toContainText('No connection \u2014 as loaded');
+    await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toBeVisible();
+    // The Profile as the site last sent it.
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('button', { name: `${user.login}, Subscriber, Edit profile` })).toBeVisible();
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+
+    // The token of the app's own sign-in, kept on the device.
+    const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').authToken);
+    const confirmation = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(`/user/${user.id}`));
+    await context.setOffline(false);
+    // Chromium tells a page loaded without the network that it is online, and tells it nothing when the
+    // network comes back: the list's Try again reaches the site, and its answer starts the user check.
+    await page.getByTestId('bookings-offline').getByRole('button', { name: 'Try again' }).click();
+    // The site is asked who this is, with the kept token, and says so.
+    expect(await (await confirmation).json()).toMatchObject({ ID: user.id, auth_token: token });
+    await expect(page.getByText(OFFLINE_STRIP)).toHaveCount(0);
+    await expect(page.getByTestId('bookings-offline')).toHaveCount(0);
+    await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toBeVisible();
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+
+  test('the session ended on the site meanwhile: the connection back signs out, says so, and what was kept goes', async ({ page, context, request }) => {
+    const user = await freshUser(request);
+    await bookConcertOnSite(request, user, 'Two seats near the stage');
+    await loadTripsOnce(page, user);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('bookings-offline')).toContainText('No connection \u2014 as loaded');
+    await changePasswordOnSite(request, user);
+    await context.setOffline(false);
+    await page.getByTestId('bookings-offline').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expect.poll(() => keptKeys(page, user)).toEqual([]);
+    expect(await page.evaluate((id) => [window.localStorage.getItem('user'), window.localStorage.getItem(`profile.${id}`)], user.id)).toEqual([null, null]);
+  });
+});
+
 test.describe('a booking in the calendar', () => {
   // A zone without summer time, so the file's UTC times follow from the event's local ones.
   test.use({ timezoneId: 'Asia/Tashkent', acceptDownloads: true });
 
   test('Add to calendar in the booking details downloads the event at its times, named and placed by the listing', async ({ page, request }) => {
     const user = await freshUser(request);
-    const site = await siteGet(request, '/site?vtylang=en');
-    const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
-    const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+    const concert = await bookConcertOnSite(request, user);
     const [day, start, , end] = String(concert.eventdate).split('|') as [string, string, string, string];
-    const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
-    const booked = await sitePost(
-      request,
-      '/booking/checkout',
-      { user_id: user.id, listing_id: ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], notes: '', payment_method: 'cod' },
-      user.token,
-    );
-    expect(booked.success, JSON.stringify(booked)).toBe(true);
 
     await keepSignedIn(page, user);
     await openApp(page);

@@ -40,8 +40,8 @@ test.describe('text enlarged to 200 %', () => {
     await openAppAt(page, `/listing/${idOf('Showcase Caravan Hotel')}`);
     await page.getByRole('button', { name: 'Show dates' }).click();
     const day = (n: number) => new Date(Date.now() + n * 86_400_000);
-    // A day is named by its date, then by its price when it shows one.
-    const name = (date: Date) => new RegExp(`^${date.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' })}(, |$)`);
+    // A day is named by what it shows, then by its date and by its price when it shows one.
+    const name = (date: Date) => new RegExp(`, ${date.toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' })}(, |$)`);
     await expect(page.getByRole('button', { name: name(day(2)) })).toBeVisible();
     expect(await clippedTextsAt(page, 2), 'calendar').toEqual([]);
     await page.getByRole('button', { name: name(day(2)) }).click();

@@ -23,6 +23,14 @@ export async function openAppAt(page: Page, path: string, language: { code: stri
   await page.goto(`${appUrl()}${path}`);
 }
 
+/** Waits until the app's service worker has kept its files (it is active), where a journey lets it run. */
+export async function workerReady(page: Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state;
+  });
+}
+
 /** A button of the tab bar, by its label. */
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });

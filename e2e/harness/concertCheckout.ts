@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp } from './app';
+import { siteGet, sitePost } from './siteApi';
 import { keepSignedIn, type FreshUser } from './users';
 
 /** The seeded concert the checkout journeys book: tickets, and every payment method the site offers. */
@@ -16,4 +17,21 @@ export async function toConcertCheckout(page: Page, user: FreshUser): Promise<vo
   await page.getByRole('button', { name: 'Hall +' }).click();
   await page.getByRole('button', { name: 'Book now' }).click();
   await expect(page.getByText('CHECKOUT')).toBeVisible();
+}
+
+/** The concert as the site sends it today, and a booking of one of its tickets made on the site for `user`, paid on arrival. */
+export async function bookConcertOnSite(request: APIRequestContext, user: FreshUser, notes = '') {
+  const site = await siteGet(request, '/site?vtylang=en');
+  const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
+  const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+  const [day] = String(concert.eventdate).split('|') as [string];
+  const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
+  const booked = await sitePost(
+    request,
+    '/booking/checkout',
+    { user_id: user.id, listing_id: ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], notes, payment_method: 'cod' },
+    user.token,
+  );
+  expect(booked.success, JSON.stringify(booked)).toBe(true);
+  return concert;
 }

@@ -5,15 +5,19 @@ interface LatLng {
   lng: number;
 }
 
+interface LeafletMap {
+  latLngToContainerPoint: (place: [number, number]) => { x: number; y: number };
+}
+
 declare global {
   interface Window {
     /** Every Leaflet map the page has made, in order; kept by `watchMaps`. */
-    urbexaMaps?: { getCenter: () => LatLng }[];
+    urbexaMaps?: LeafletMap[];
   }
 }
 
 /**
- * Keeps a handle on every Leaflet map the page makes, so a journey can ask where a map is centred.
+ * Keeps a handle on every Leaflet map the page makes, so a journey can ask where a map draws a place.
  * Leaflet announces itself as `window.L` when its chunk loads; the hook is added at that moment,
  * before any map of the chunk is made.
  */
@@ -25,7 +29,7 @@ export async function watchMaps(page: Page): Promise<void> {
       get: () => leaflet,
       set: (value) => {
         leaflet = value;
-        value.Map.addInitHook(function (this: { getCenter: () => LatLng }) {
+        value.Map.addInitHook(function (this: LeafletMap) {
           window.urbexaMaps = [...(window.urbexaMaps ?? []), this];
         });
       },
@@ -33,10 +37,10 @@ export async function watchMaps(page: Page): Promise<void> {
   });
 }
 
-/** Where the last map made is centred, once there is one. */
-export function mapCentre(page: Page): Promise<LatLng | undefined> {
-  return page.evaluate(() => {
-    const centre = window.urbexaMaps?.at(-1)?.getCenter();
-    return centre ? { lat: centre.lat, lng: centre.lng } : undefined;
-  });
+/** Where a place is drawn on the last map made, in points from the map's top left, once there is one. */
+export function mapPointOf(page: Page, place: LatLng): Promise<{ x: number; y: number } | undefined> {
+  return page.evaluate(({ lat, lng }) => {
+    const point = window.urbexaMaps?.at(-1)?.latLngToContainerPoint([lat, lng]);
+    return point ? { x: point.x, y: point.y } : undefined;
+  }, place);
 }

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
-import { getUserDatas, logOut } from './account';
+import { getUserDatas, keepStoredUser, logOut } from './account';
 import { loadKeptPayment, storeKeptPayment } from './keptPayments';
+import { loadProfile, storeProfile } from './keptProfile';
 import { loadTrip, loadTripList, storeTrip, storeTripList } from './keptTrips';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
+import type { SiteUser } from '#/state/records/user';
 
 const site = fakeSite;
 beforeEach(async () => {
@@ -40,18 +43,19 @@ describe('getUserDatas', () => {
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });
 
-  test.each<[string, Reply, string]>([
-    ['no connection', 'network-error', 'cannot-connect'],
-    ['no answer in time', 'timeout', 'timeout'],
-    ["the site's own failure", { status: 500, body: {} }, 'server'],
-    ['a maintenance page', { text: '<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>' }, 'server'],
-    ['a PHP notice before the JSON', { text: '<br />\n<b>Notice</b>: Undefined index<br />\n{"ID":7,"auth_token":"tok-123"}' }, 'server'],
-    ['an answer that is not a record', { body: 'oops' }, 'bad-data'],
-  ])('%s: false, the entry kept and the check marked failed (not a "no")', async (_name, reply, kind) => {
+  test.each<[string, Reply, string, string]>([
+    // Without a connection the user is kept from the device (the shell's rule): nothing to mark.
+    ['no connection', 'network-error', 'cannot-connect', ''],
+    ['no answer in time', 'timeout', 'timeout', ''],
+    ["the site's own failure", { status: 500, body: {} }, 'server', 'server'],
+    ['a maintenance page', { text: '<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>' }, 'server', 'server'],
+    ['a PHP notice before the JSON', { text: '<br />\n<b>Notice</b>: Undefined index<br />\n{"ID":7,"auth_token":"tok-123"}' }, 'server', 'server'],
+    ['an answer that is not a record', { body: 'oops' }, 'bad-data', 'bad-data'],
+  ])('%s: false, the entry kept and a site that did not answer properly marked (not a "no")', async (_name, reply, kind, marked) => {
     await storeUser(entry);
     site.on('GET /user/7', reply);
-    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
-    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: kind });
+    expect(await store.dispatch(getUserDatas())).toMatchObject({ ok: false, kind });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: marked });
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
 
@@ -79,6 +83,57 @@ describe('getUserDatas', () => {
     expect(request.headers['X-User-Token']).toBe('tok-123');
     expect(request.params?.vtylang).toBeUndefined();
   });
+
+  test('the confirmed profile is kept on the device for a start without a connection, never its token', async () => {
+    await storeUser(entry);
+    site.on('GET /user/7', { body: { ID: 7, display_name: 'Demo User', auth_token: 'tok-123', bookmarks: [4], future_member: 'x' } });
+    await store.dispatch(getUserDatas());
+    const kept = await loadProfile(7);
+    expect(kept).toEqual({ ID: 7, display_name: 'Demo User', bookmarks: [4], future_member: 'x' });
+    expect(JSON.stringify(kept)).not.toContain('tok-123');
+  });
+});
+
+describe('keepStoredUser', () => {
+  test.each<[string, SiteUser | undefined, object]>([
+    ['with the profile kept at the last confirmation', { ID: 7, display_name: 'Demo User', role_name: 'Subscriber', bookmarks: [4] }, { display_name: 'Demo User', role_name: 'Subscriber', bookmarks: [4] }],
+    ['without one: the name of the entry', undefined, { display_name: 'demo', bookmarks: [] }],
+    ["with another user's profile only", { ID: 8, display_name: 'Someone Else' }, { display_name: 'demo' }],
+  ])('signs the stored user in as the device kept them, %s, asking nothing', async (_name, profile, shown) => {
+    if (profile) await storeProfile(profile);
+    await storeUser(entry);
+    expect(await store.dispatch(keepStoredUser())).toEqual({ ok: true, data: true });
+    expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true, ...shown });
+    expect(store.getState().user.logTime).toBeUndefined();
+    expect(site.requests).toEqual([]);
+  });
+
+  test.each(['{not json', '[1,2]', '{"ID":{"x":1},"display_name":["a"],"bookmarks":"4"}'])('a kept profile the device holds garbled (%s): the entry\'s name', async (text) => {
+    await AsyncStorage.setItem('profile.7', text);
+    await storeUser(entry);
+    expect(await store.dispatch(keepStoredUser())).toEqual({ ok: true, data: true });
+    expect(store.getState().user).toMatchObject({ ID: 7, display_name: 'demo', bookmarks: [], isLoggedIn: true });
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing stored', undefined],
+    ['an entry without a token', { ...entry, authToken: '' }],
+    ['an entry with id 0', { ...entry, id: 0 }],
+  ])('%s: nobody signed in', async (_name, stored) => {
+    if (stored !== undefined) await storeUser(stored);
+    const before = store.getState();
+    expect(await store.dispatch(keepStoredUser())).toEqual({ ok: true, data: false });
+    expect(store.getState()).toBe(before);
+  });
+
+  test('a user the site confirmed in this run stays as the site sent them', async () => {
+    await storeUser(entry);
+    await storeProfile({ ID: 7, display_name: 'Older Name' });
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7, display_name: 'Demo User' } });
+    const before = store.getState();
+    expect(await store.dispatch(keepStoredUser())).toEqual({ ok: true, data: true });
+    expect(store.getState()).toBe(before);
+  });
 });
 
 describe('logOut', () => {
@@ -96,17 +151,23 @@ describe('logOut', () => {
       await storeKeptPayment(user, 30, { url: `https://site.example/pay/30?t=${user}` });
       await storeTripList(user, [{ ID: 30 }], 0);
       await storeTrip(user, { ID: 30, status: 'pending' });
+      await storeProfile({ ID: user, display_name: `User ${user}` });
     }
   }
-  const keptFor = async (user: number) => [await loadKeptPayment(user, 30), (await loadTripList(user))?.data.items, (await loadTrip(user, 30))?.data];
+  const keptFor = async (user: number) => [
+    await loadKeptPayment(user, 30),
+    (await loadTripList(user))?.data.items,
+    (await loadTrip(user, 30))?.data,
+    await loadProfile(user),
+  ];
 
-  test('takes with it what the device kept for that user alone: the payments still to make and the bookings', async () => {
+  test('takes with it what the device kept for that user alone: the payments still to make, the bookings and the profile', async () => {
     await storeUser(entry);
     await keepFor(7, 8);
     store.dispatch({ type: 'GET_USER_SUCCESS', payload: { ID: 7 } });
     await store.dispatch(logOut());
-    await expect(keptFor(7)).resolves.toEqual([undefined, undefined, undefined]);
-    await expect(keptFor(8)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=8' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
+    await expect(keptFor(7)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+    await expect(keptFor(8)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=8' }, [{ ID: 30 }], { ID: 30, status: 'pending' }, { ID: 8, display_name: 'User 8' }]);
   });
 
   test('when the entry cannot be removed the user stays signed in, with all the device kept', async () => {
@@ -115,6 +176,6 @@ describe('logOut', () => {
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
     await store.dispatch(logOut());
     expect(store.getState().user).toMatchObject({ ID: 7, isLoggedIn: true });
-    await expect(keptFor(7)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=7' }, [{ ID: 30 }], { ID: 30, status: 'pending' }]);
+    await expect(keptFor(7)).resolves.toEqual([{ url: 'https://site.example/pay/30?t=7' }, [{ ID: 30 }], { ID: 30, status: 'pending' }, { ID: 7, display_name: 'User 7' }]);
   });
 });

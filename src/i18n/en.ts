@@ -107,6 +107,8 @@ export const en = {
   },
   map: {
     unavailable: 'The map is not available in this build',
+    no_tiles: 'No map background here: the listings are placed by where they are',
+    zoom_hint: 'Click the map, or hold Ctrl, to zoom with the wheel',
   },
   // What the Home search, the Archive and the Filter screen say about a search and its criteria.
   discovery: {
@@ -114,7 +116,7 @@ export const en = {
     nothing_found: 'Nothing found',
     clear_filters: 'Clear filters',
     count: 'Results: {{count}}',
-    remove: 'Remove {{name}}',
+    remove: '{{name}}, remove',
     words: '"{{words}}"',
     within: 'Within {{count}} km',
     term: 'Term {{id}}',
@@ -131,6 +133,11 @@ export const en = {
     previous_month: 'Previous month',
     next_month: 'Next month',
     refreshing: 'Refreshing',
+    previous_photo: 'Previous photo',
+    next_photo: 'Next photo',
+    conversation: 'Conversation',
+    banner: 'Banner: {{site}}',
+    banner_unlinked: 'Banner',
   },
   slisting: {
     go_back: 'Back',
@@ -321,8 +328,7 @@ export const en = {
     notis_failed: 'The notifications could not be loaded. Pull down to try again.',
     restart_title: 'Layout direction',
     restart_message: 'The app restarts to lay out its screens in the new direction.',
-    still_signed_in: 'You are still signed in; your account shows once the site answers.',
-    other_user: 'Sign in as someone else',
+    still_signed_in: 'You are still signed in; your account is shown as this device last saw it.',
   },
   currency: {
     title: 'Currency',

@@ -104,13 +104,15 @@ export const ru: Catalogue = {
   },
   map: {
     unavailable: 'Карта недоступна в этой сборке',
+    no_tiles: 'Подложка карты недоступна: объявления показаны по их координатам',
+    zoom_hint: 'Щёлкните по карте или удерживайте Ctrl, чтобы менять масштаб колёсиком',
   },
   discovery: {
     no_results: 'Нет результатов',
     nothing_found: 'Ничего не найдено',
     clear_filters: 'Сбросить фильтры',
     count: 'Найдено: {{count}}',
-    remove: 'Убрать {{name}}',
+    remove: '{{name}}, убрать',
     words: '«{{words}}»',
     within: 'В радиусе {{count}} км',
     term: 'Рубрика {{id}}',
@@ -127,6 +129,11 @@ export const ru: Catalogue = {
     previous_month: 'Предыдущий месяц',
     next_month: 'Следующий месяц',
     refreshing: 'Обновление списка',
+    previous_photo: 'Предыдущее фото',
+    next_photo: 'Следующее фото',
+    conversation: 'Переписка',
+    banner: 'Баннер: {{site}}',
+    banner_unlinked: 'Баннер',
   },
   slisting: {
     go_back: 'Назад',
@@ -317,8 +324,7 @@ export const ru: Catalogue = {
     notis_failed: 'Не удалось загрузить уведомления. Потяните вниз, чтобы повторить.',
     restart_title: 'Направление текста',
     restart_message: 'Приложение перезапустится, чтобы расположить экраны в новом направлении.',
-    still_signed_in: 'Вы по-прежнему вошли в систему; аккаунт появится, когда сайт ответит.',
-    other_user: 'Войти под другим именем',
+    still_signed_in: 'Вы по-прежнему вошли в систему; аккаунт показан таким, каким его последний раз видело это устройство.',
   },
   currency: {
     title: 'Валюта',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { getUserDatas } from '#/api/account';
+import { getUserDatas, keepStoredUser } from '#/api/account';
 import { filterReset } from '#/api/discovery';
 import { getListingAction, localToday } from '#/api/listing';
 import { getCurrencyAttrs, getSiteDatas } from '#/api/site';
@@ -13,7 +13,7 @@ import { BEND_NAMES, bentAnswer, type Bent, type BendName, type SiteRequest } fr
 import { fakeSite as site, settle, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { CurrencyScreen } from '#/screens/account/CurrencyScreen';
-import { SignInScreen } from '#/screens/account/SignInScreen';
+import { ProfileScreen } from '#/screens/account/ProfileScreen';
 import { AvailabilityScreen } from '#/screens/booking/availability/AvailabilityScreen';
 import { BookingScreen } from '#/screens/booking/form/BookingScreen';
 import { ChatScreen } from '#/screens/chat/ChatScreen';
@@ -280,7 +280,7 @@ async function showBookingEntry(id: number) {
 /** The Availability screen of the listing with `date` chosen, then Continue's Booking screen. */
 async function showBookingOn(id: number, date: string) {
   expect(await showBookingEntry(id)).toBe('Availability');
-  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${dayjs(date).format('MMMM DD, YYYY')}`) }));
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(dayjs(date).format('MMMM DD, YYYY')) }));
   await screen.unmount();
   await renderScreen(<BookingScreen {...screenProps('Booking', undefined, nav())} />);
   await act(settle);
@@ -288,24 +288,28 @@ async function showBookingOn(id: number, date: string) {
 
 const plus = (label: string) => screen.getByRole('button', { name: `${label} +` });
 
-/** A stored user whose check at start-up meets the bent answer; the Profile tab then shows the sign-in screen's place. */
+/** A stored user whose check at start-up meets the bent answer, settled as the load cycle settles it; then the Profile tab. */
 async function showProfileAfterCheck() {
   await setStoredUser({ isLoggedIn: true, authToken: 'tok-7', id: 7, name: 'demo' });
-  await store.dispatch(getUserDatas());
-  await renderScreen(<SignInScreen {...screenProps('SignIn')} />);
+  const checked = await store.dispatch(getUserDatas());
+  expect(checked).toMatchObject({ ok: false, kind: 'server' });
+  await store.dispatch(keepStoredUser());
+  const navigation = Object.assign(nav(), { getState: () => ({ routeNames: ['Profile', 'EditProfile'] }) });
+  await renderScreen(<ProfileScreen {...screenProps('Profile', undefined, navigation)} />);
 }
 
 async function userCheckSaysSiteFails() {
   await showProfileAfterCheck();
-  expect(screen.getByText(/^The site is not answering properly\./)).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-  expect(store.getState().user.isLoggedIn).toBe(false);
-  // The entry stays on the device: the user is still the one signed in.
+  // Still signed in as the device kept them, never the sign-in form as if signed out; and told why.
+  expect(screen.getByText(/^The site is not answering properly\. You are still signed in/)).toBeOnTheScreen();
+  expect(store.getState().user).toMatchObject({ isLoggedIn: true, ID: 7 });
   await expect(getStoredUser()).resolves.toMatchObject({ id: 7, authToken: 'tok-7' });
   site.on('GET /user/7', { body: FIXTURES.user });
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await act(settle);
-  expect(store.getState().user).toMatchObject({ isLoggedIn: true, display_name: 'Dilnoza' });
+  expect(store.getState().user).toMatchObject({ isLoggedIn: true, display_name: 'Dilnoza', checkFailed: '' });
+  expect(store.getState().user.logTime).toBeDefined();
+  expect(screen.queryByTestId('user-check-failed')).toBeNull();
 }
 
 /** What the app does with each bend of the table, on the screen that shows it. */

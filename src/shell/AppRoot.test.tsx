@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
-import { fakeSite, settle } from '#/testing/fakeSite';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { translate } from '#/i18n/translate';
 import { AppRoot } from './AppRoot';
 import { sendStartRequests } from '#/api/startRequests';
 import { startFirstLoads } from './loadCycle';
+import { loadProfile, storeProfile } from '#/api/keptProfile';
+import { loadTripList, storeTripList } from '#/api/keptTrips';
+import { store } from '#/state/store';
+import { navigationRef } from '#/navigation/navigationRef';
 
 type Report = { isConnected: boolean | null };
 const mockReachability: { listener?: (report: Report) => void; unsubscribe: jest.Mock } = { unsubscribe: jest.fn() };
@@ -86,6 +90,138 @@ describe('a session the site has ended', () => {
     await act(settle);
     expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(entry);
+  });
+});
+
+describe('a start that cannot reach the site to confirm the stored user', () => {
+  const entry = JSON.stringify({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'ann' });
+  const LOADED_AT = new Date(2030, 4, 6, 9, 30).getTime();
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await SecureStore.setItemAsync('user', entry);
+    await storeProfile({ ID: 7, display_name: 'Ann Kept' });
+    await storeTripList(7, [{ ID: 31, ltitle: 'Kept stay', status: 'pending' }], 0, LOADED_AT);
+  });
+
+  const press = async (label: string) => {
+    await act(async () => {
+      await fireEvent.press(screen.getByText(label));
+      await settle();
+    });
+  };
+  const keptMark = () => screen.queryByText(/^No connection — as loaded /);
+
+  test.each<[string, Reply, boolean, boolean]>([
+    ['no answer at all', 'network-error', true, false],
+    ['no answer in time', 'timeout', true, false],
+    // The site answered, but not properly: it said no "no" either, so the user stays, and is told why.
+    ["the site's own failure", { status: 500, body: {} }, true, true],
+    ['a maintenance page', { text: '<html><body>Briefly unavailable for scheduled maintenance.</body></html>' }, true, true],
+  ])('%s (%j): signed in as the device kept them: %s; the entry stays', async (_name, reply, kept, saysSiteFails) => {
+    site.on('GET /user/7', reply);
+    await render(<AppRoot />);
+    await report(true);
+    await press('Profile');
+    expect(screen.queryByText('Ann Kept') !== null).toBe(kept);
+    expect(screen.queryByText('Welcome back!') !== null).toBe(!kept);
+    expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
+    expect(screen.queryByText(/^The site is not answering properly\./) !== null).toBe(saysSiteFails);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBe(entry);
+  });
+
+  test('no network at the first report: the kept trips at once; the connection back confirms the user with the site', async () => {
+    await render(<AppRoot />);
+    await report(false);
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('No connection \u2014 showing what was loaded')).toBeTruthy();
+    expect(site.requests).toEqual([]);
+    await press('Profile');
+    expect(screen.getByText('Ann Kept')).toBeTruthy();
+    await press('My Bookings');
+    expect(keptMark()).toBeTruthy();
+    expect(screen.getByText('Kept stay')).toBeTruthy();
+
+    site.on('GET /user/7', { body: { ID: 7, display_name: 'Ann Confirmed', auth_token: 'tok' } });
+    site.on('GET /user/bookings/7', { body: { items: [{ ID: 31, ltitle: 'Kept stay', status: 'completed' }], pages: 0 } });
+    await report(true);
+    expect(store.getState().user).toMatchObject({ ID: 7, display_name: 'Ann Confirmed', isLoggedIn: true });
+    expect(store.getState().user.logTime).toEqual(expect.any(Number));
+    // The list loads again from the site, no longer marked as kept.
+    expect(keptMark()).toBeNull();
+    expect(screen.getByText('Approved')).toBeTruthy();
+    await expect(loadProfile(7)).resolves.toMatchObject({ display_name: 'Ann Confirmed' });
+  });
+
+  test.each(['the user check', 'the refused request of the list', 'both at once'])(
+    'no network at the first report, then the site refuses the token (%s answered first): signed out once as an ended session, and what was kept goes',
+    async (first) => {
+      await render(<AppRoot />);
+      await report(false);
+      await press('Profile');
+      await press('My Bookings');
+      expect(keptMark()).toBeTruthy();
+
+      // The load cycle's check leaves first; the list's refusal is checked with the site too. Held
+      // answers are given when the test says.
+      const held: (() => void)[] = [];
+      let checks = 0;
+      site.on('GET /user/7', () => {
+        checks += 1;
+        const hold = first === 'both at once' || (checks === 1 && first === 'the refused request of the list');
+        if (!hold) return { body: false };
+        return new Promise((resolve) => held.push(() => resolve({ body: false })));
+      });
+      site.on('GET /user/bookings/7', { status: 401, body: { code: 'rest_forbidden' } });
+      await report(true);
+      await act(async () => {
+        held.forEach((answer) => answer());
+        await settle();
+      });
+      expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+      expect(store.getState().user.isLoggedIn).toBe(false);
+      await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+      await expect(loadTripList(7)).resolves.toBeUndefined();
+      await expect(loadProfile(7)).resolves.toBeUndefined();
+      // The sign-in leads back to My bookings: the second report of the same end opens no other over it.
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { sessionEnded: true, loggedInRoute: 'Bookings', returnTo: '/profile/bookings' } });
+    },
+  );
+
+  test.each<[string, unknown, 'Ann Confirmed' | 'signed out']>([
+    ['confirms the user', { ID: 7, display_name: 'Ann Confirmed', auth_token: 'tok' }, 'Ann Confirmed'],
+    ['no longer takes the token', false, 'signed out'],
+  ])(
+    'a device that says it is connected while the site cannot be reached: kept; the first answer the site gives again starts the check, which %s',
+    async (_name, answer, outcome) => {
+      for (const route of ['GET /user/7', 'GET /site', 'GET /currency']) site.on(route, 'network-error');
+      await render(<AppRoot />);
+      await report(true);
+      expect(screen.getByText('No connection \u2014 showing what was loaded')).toBeTruthy();
+      await press('Profile');
+      expect(screen.getByText('Ann Kept')).toBeTruthy();
+
+      // No report comes from the device: the site simply answers the next request.
+      site.on('GET /user/7', { body: answer });
+      site.on('GET /user/bookings/7', { body: { items: [{ ID: 31, ltitle: 'Kept stay', status: 'completed' }], pages: 0 } });
+      await press('My Bookings');
+      await act(settle);
+      expect(screen.queryByText('No connection \u2014 showing what was loaded')).toBeNull();
+      if (outcome === 'signed out') {
+        expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+        await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+      } else {
+        expect(store.getState().user).toMatchObject({ display_name: outcome, isLoggedIn: true, logTime: expect.any(Number) });
+        expect(screen.getByText('Approved')).toBeTruthy();
+      }
+    },
+  );
+
+  test('no network and nobody stored: the offline view, as nothing was kept to show', async () => {
+    await SecureStore.deleteItemAsync('user');
+    await render(<AppRoot />);
+    await report(false);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { dropFirstLoads, loadDatas } from './loadCycle';
+import { confirmKeptUser, dropFirstLoads, loadDatas, restoreOffline } from './loadCycle';
 import { endSession } from './sessionEnd';
 import { onSessionEnded } from '#/api/session';
 import { reportConnection, useOnline } from '#/platform/connection';
@@ -28,9 +28,11 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * The start-up gate: splash until the first loads finish, the offline view while there is nothing
- * to show and no network, then the navigation. Once the navigation has been shown, a lost network
- * leaves it as it is, under a strip that says what is shown was loaded before: the screens, their
- * scroll positions and half-typed forms stay usable, and are there when the network returns.
+ * to show and no network, then the navigation. A start without a network has something to show when
+ * a user is stored: the navigation, signed in as the device kept them, with their trips. Once the
+ * navigation has been shown, a lost network leaves it as it is, under a strip that says what is
+ * shown was loaded before: the screens, their scroll positions and half-typed forms stay usable,
+ * and are there when the network returns.
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
@@ -40,11 +42,14 @@ export function AppRoot() {
   // The stored language's catalogue may still be on its way.
   const languageReady = useLanguageReady();
   const mounted = useRef(true);
+  // The navigation has been shown (or is about to be): a lost network no longer decides what is drawn.
+  const shown = useRef(false);
   const online = useOnline();
 
   const onLoadDatas = useCallback(() => {
     void loadDatas().then(() => {
       if (!mounted.current) return;
+      shown.current = true;
       setConnected(true);
       setLoading(false);
     });
@@ -63,6 +68,12 @@ export function AppRoot() {
       else if (state.isConnected === false) {
         dropFirstLoads();
         setConnected(false);
+        if (!shown.current)
+          void restoreOffline().then((signedIn) => {
+            if (!signedIn || !mounted.current) return;
+            shown.current = true;
+            setLoading(false);
+          });
       }
       if (state.isConnected !== null) lastReport = state.isConnected;
     });
@@ -79,6 +90,11 @@ export function AppRoot() {
       appearance.remove();
     };
   }, [onLoadDatas]);
+
+  // Reached again: the site can now confirm a user kept from the device.
+  useEffect(() => {
+    if (online) confirmKeptUser();
+  }, [online]);
 
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;

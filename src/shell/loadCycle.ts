@@ -1,8 +1,11 @@
 import { getCurrencyAttrs, getSiteDatas } from '#/api/site';
 import { getLanguageAsync } from '#/api/storage';
-import { getUserDatas } from '#/api/account';
+import { getUserDatas, keepStoredUser } from '#/api/account';
+import { isConnectionFailure } from '#/api/failures';
+import type { Result } from '#/api/result';
 import { dropEarly } from '#/api/earlyRequests';
 import { store } from '#/state/store';
+import { selectUserUnconfirmed } from '#/state/selectors';
 import { setI18nConfig } from '#/i18n/translate';
 import { endSession } from './sessionEnd';
 
@@ -14,13 +17,44 @@ function restoreLanguage(): void {
   });
 }
 
+/**
+ * The stored-user check's outcome: a token the site no longer takes signs out, and says so; a site
+ * that could not be reached, or did not answer properly (an error, a maintenance page, a PHP notice
+ * before the JSON), leaves the user signed in as the device kept them, until a check it answers.
+ */
+async function settleUser(result: Result<unknown>): Promise<void> {
+  if (result.ok) return;
+  if (result.kind === 'session-ended') await endSession();
+  else if (isConnectionFailure(result.kind) || result.kind === 'server' || result.kind === 'bad-data') await store.dispatch(keepStoredUser());
+}
+
+// The stored-user check on its way, if any.
+let checking: Promise<void> | null = null;
+
+function checkUser(): Promise<void> {
+  const check = store.dispatch(getUserDatas()).then(settleUser);
+  checking = check;
+  void check.finally(() => {
+    if (checking === check) checking = null;
+  });
+  return check;
+}
+
+/**
+ * The site answers again after a time it could not be reached, which a device that believed itself
+ * connected throughout never reports: a user kept from the device is checked now, unless a check
+ * (a load cycle's) is already on its way.
+ */
+export function confirmKeptUser(): void {
+  if (checking === null && selectUserUnconfirmed(store.getState())) void checkUser();
+}
+
 function runCycle(): Promise<void> {
   restoreLanguage();
   // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
   void store.dispatch(getCurrencyAttrs());
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
-  // A stored user whose token the site no longer takes is signed out, and told so.
-  const user = store.dispatch(getUserDatas()).then((result) => (!result.ok && result.kind === 'session-ended' ? endSession() : undefined));
+  const user = checkUser();
   return Promise.all([user, store.dispatch(getSiteDatas())]).then(dropEarly);
 }
 
@@ -39,6 +73,17 @@ export function startFirstLoads(): void {
 export function dropFirstLoads(): void {
   early = null;
   dropEarly();
+}
+
+/**
+ * No connection before anything was shown: the language, and the stored user as the device kept
+ * them, so their kept trips can be opened. Resolves with whether a user is signed in, that is whether
+ * there is anything to show.
+ */
+export async function restoreOffline(): Promise<boolean> {
+  restoreLanguage();
+  const kept = await store.dispatch(keepStoredUser());
+  return kept.ok && kept.data;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { logOut } from '#/api/account';
+import { getStoredUser } from '#/api/storage';
 import { placeOf, type Place } from '#/navigation/addresses';
 import { navigationRef } from '#/navigation/navigationRef';
 import { routeTo } from '#/navigation/routeTo';
@@ -27,6 +28,9 @@ function openSignIn(place: Partial<Place> | undefined): void {
 export async function endSession(): Promise<void> {
   // Where the user is, read before signing out swaps the signed-in screens away.
   const place = navigationRef.isReady() ? placeOf(navigationRef.getRootState()) : undefined;
+  // Ended already: a refused request and the user check may both report one end, and the second
+  // must not send the sign-in's way back to wherever the first left the user.
+  if (!store.getState().user.isLoggedIn && (await getStoredUser()) === undefined) return;
   await store.dispatch(logOut());
   if (navigationRef.isReady()) openSignIn(place);
   else waiting = true;

@@ -34,6 +34,7 @@ describe('records never take inherited names or values of another kind', () => {
     ['APPLY_FILTERS', (payload) => filter(filterState, { type: T.APPLY_FILTERS, payload }), filterState],
     ['CKINOUT_SELECTED', (payload) => booking(bookingInitial, { type: T.CKINOUT_SELECTED, payload }), bookingInitial],
     ['GET_USER_SUCCESS', (payload) => user(userInitial, { type: T.GET_USER_SUCCESS, payload }), userInitial],
+    ['GET_USER_KEPT', (payload) => user(userInitial, { type: T.GET_USER_KEPT, payload }), userInitial],
     ['EDIT_PROFILE_SUCCESS', (payload) => user(userInitial, { type: T.EDIT_PROFILE_SUCCESS, payload }), userInitial],
     ['GET_CURRENCY_ATTRS_SUCCESS', (payload) => currency(currencyInitial, { type: T.GET_CURRENCY_ATTRS_SUCCESS, payload }), currencyInitial],
     ['GET_LISTING_SUCCESS', (payload) => listing(listingInitial, { type: T.GET_LISTING_SUCCESS, payload }), listingInitial],

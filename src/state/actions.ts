@@ -60,6 +60,7 @@ const CARRIED = {
   [T.GET_CURRENCY_ATTRS_SUCCESS]: members({ payload: currencyAttrs, code: text() }, 'payload'),
   [T.GET_CURRENCY_ATTRS_FAILURE]: members({ code: text() }),
   [T.GET_USER_SUCCESS]: members({ payload: siteUser }, 'payload'),
+  [T.GET_USER_KEPT]: members({ payload: siteUser }, 'payload'),
   /** How the check of the stored user failed, when the site never said no. */
   [T.USER_CHECK_FAILED]: members({ kind: oneOf(FAILURE_KINDS) }, 'kind'),
   [T.EDIT_PROFILE_SUBMITTING]: flag,

@@ -25,6 +25,12 @@ export function getLoggedInID(state: S): number {
   return isLoggedIn ? formatInt(ID) : 0;
 }
 
+/**
+ * Signed in as the device kept them, not yet confirmed by the site in this run: `logTime` is the time
+ * of the site's last check, which a user kept from the device does not carry.
+ */
+export const selectUserUnconfirmed = (state: S) => state.user.isLoggedIn && state.user.logTime === undefined;
+
 /** Someone is signed in under an id the site can use. */
 export const selectHasSignedInUser = (state: S) => getLoggedInID(state) > 0;
 
@@ -97,6 +103,8 @@ const selectTags = (state: S) => state.site.tags;
 
 // The search.
 export const selectFilter = (state: S) => state.filter;
+/** The radius of the near-by circle in force, in km; undefined while the near-by filter is off. */
+export const selectNearbyRadius = (state: S) => (state.filter.nearby === 'on' ? state.filter.distance : undefined);
 export const selectListings = (state: S) => state.listings;
 export const selectListingItems = (state: S) => state.listings.items;
 /** The site data's terms by the criteria field that holds their ids, to name the chosen ones. */

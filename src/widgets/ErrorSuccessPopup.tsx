@@ -12,6 +12,8 @@ export interface ErrorSuccessPopupProps {
   successDetails?: ReactNode;
   successButton?: ReactNode;
   errorButton?: ReactNode;
+  /** What Escape answers in a browser, for the popup that is up. */
+  onEscape?: () => void;
 }
 
 /** One popup for a request's outcome, with the button that fits success or failure. */
@@ -23,16 +25,17 @@ export function ErrorSuccessPopup({
   successDetails,
   successButton,
   errorButton,
+  onEscape,
 }: ErrorSuccessPopupProps) {
   const label = typeof title === 'string' ? title : undefined;
   return (
     <>
-      <PopupModal visible={isSuccess} label={label}>
+      <PopupModal visible={isSuccess} label={label} onEscape={onEscape}>
         <PopupMessage title={title} message={message} />
         {successDetails}
         {successButton}
       </PopupModal>
-      <PopupModal visible={isError} label={label}>
+      <PopupModal visible={isError} label={label} onEscape={onEscape}>
         <PopupMessage title={title} message={message} />
         {errorButton}
       </PopupModal>

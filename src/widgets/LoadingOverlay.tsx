@@ -1,8 +1,7 @@
 import { translate } from '#/i18n/translate';
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logFailure } from '#/platform/log';
-import { dialogProps } from './controlProps';
+import { ModalLayer } from './ModalLayer';
 import { useTheme } from './useTheme';
 
 export interface LoadingOverlayProps {
@@ -10,21 +9,17 @@ export interface LoadingOverlayProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The back button must not uncover a screen whose request is still running.
-function ignoreCloseRequest() {
-  logFailure('LoadingOverlay close request', 'ignored');
-}
-
 export function LoadingOverlay({ loading, style }: LoadingOverlayProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={loading} onRequestClose={ignoreCloseRequest} {...dialogProps(translate('a11y', 'loading'))}>
+    // Neither Escape nor the back button uncovers a screen whose request is still running.
+    <ModalLayer visible={loading} label={translate('a11y', 'loading')} name="LoadingOverlay">
       <View style={[styles.layer, { backgroundColor: colors.modalBg }, style]}>
         <View style={[styles.box, { backgroundColor: colors.secondBg }]}>
           <ActivityIndicator accessibilityLabel={translate('a11y', 'loading')} color={colors.appColor} />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -42,6 +42,8 @@ export function MessageHost() {
             <StandardButton title={alert?.button} onPress={() => closeAppAlert()} style={styles.button} />
           )
         }
+        // Escape gives the answer that acts on nothing: the plain button.
+        onEscape={() => closeAppAlert()}
       />
       {/* The live region stays in place, so a screen reader hears each text put in it. */}
       <View pointerEvents="none" role="status" aria-live="polite" accessibilityLiveRegion="polite" style={[styles.toastFrame, { bottom: bottom + 80 }]}>

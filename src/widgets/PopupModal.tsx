@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { logFailure } from '#/platform/log';
-import { dialogProps } from './controlProps';
+import { ModalLayer } from './ModalLayer';
 import { useTheme } from './useTheme';
 
 export interface PopupModalProps {
@@ -10,24 +9,22 @@ export interface PopupModalProps {
   visible: boolean;
   /** What the popup is about (its title), which names it for screen readers. */
   label?: string;
+  /** The answer Escape gives in a browser: the popup's own button that closes it (OK, Keep, Close). */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
-// A popup asks for an answer through its own buttons; the back button must not dismiss it.
-function ignoreCloseRequest() {
-  logFailure('PopupModal close request', 'ignored');
-}
-
-export function PopupModal({ visible, label, children }: PopupModalProps) {
+// A popup asks for an answer through its own buttons; the phones' back action must not dismiss it.
+export function PopupModal({ visible, label, onEscape, children }: PopupModalProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreCloseRequest} {...dialogProps(label)}>
+    <ModalLayer visible={visible} label={label} onEscape={onEscape} name="PopupModal" animationType="slide">
       <View style={[styles.layer, { backgroundColor: colors.modalBg }]}>
         <View testID="popup-panel" style={[styles.panel, { backgroundColor: colors.modalInner }]}>
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -9,12 +9,14 @@ export interface SuccessPopupProps {
   title?: ReactNode;
   message?: ReactNode;
   buttons?: ReactNode;
+  /** What Escape answers in a browser: the action of the button that closes the popup. */
+  onEscape?: () => void;
 }
 
-export function SuccessPopup({ visible, title, message, buttons }: SuccessPopupProps) {
+export function SuccessPopup({ visible, title, message, buttons, onEscape }: SuccessPopupProps) {
   const { colors } = useTheme();
   return (
-    <PopupModal visible={visible} label={typeof title === 'string' ? title : undefined}>
+    <PopupModal visible={visible} label={typeof title === 'string' ? title : undefined} onEscape={onEscape}>
       <PopupMessage title={title} message={message} titleColor={colors.tText} messageColor={colors.pText} />
       {buttons}
     </PopupModal>

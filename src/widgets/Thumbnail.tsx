@@ -33,6 +33,8 @@ export function Thumbnail({ uri, description, fit = 'cover', style, testID }: Th
       accessible={described}
       accessibilityLabel={described ? description : ''}
       accessibilityRole={described ? 'image' : undefined}
+      // In a browser the label becomes the inner picture's alt; the frame that says it is an image needs it too.
+      aria-label={described ? description : undefined}
     />
   );
 }

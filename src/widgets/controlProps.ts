@@ -31,3 +31,8 @@ export function controlProps(role: ControlRole, label: string | undefined, { val
 export function dialogProps(_label: string | undefined): { 'aria-label'?: string } {
   return {};
 }
+
+/** A scrolling area whose rows take no focus: phones scroll it by gesture and need nothing. */
+export function scrollRegionProps(_label: string): { focusable?: boolean; role?: 'region'; 'aria-label'?: string } {
+  return {};
+}

@@ -28,3 +28,11 @@ export function controlProps(role: ControlRole, label: string | undefined, state
 export function dialogProps(label: string | undefined): { 'aria-label'?: string } {
   return label !== undefined && label !== '' ? { 'aria-label': label } : {};
 }
+
+/**
+ * A scrolling area whose rows take no focus (messages, notifications, photos): the keyboard must be
+ * able to reach it to scroll it, and a screen reader hears what it is.
+ */
+export function scrollRegionProps(label: string): { focusable?: boolean; role?: 'region'; 'aria-label'?: string } {
+  return { focusable: true, role: 'region', 'aria-label': label };
+}

@@ -94,3 +94,18 @@ describe('text colours read at 4.5:1 against the backgrounds they are drawn on',
     expect(contrast('#767676', '#FFF')).toBeCloseTo(4.54, 2);
   });
 });
+
+describe('calendar days that cannot be booked read as such', () => {
+  // A bookable day's number is drawn in regularText; past and unavailable days must stand well apart
+  // from it, yet still show on the background.
+  test.each([
+    ['light', themedColors.light],
+    ['dark', themedColors.dark],
+  ] as const)('%s', (_scheme, palette) => {
+    for (const day of [palette.pastDay, palette.unavailableDay]) {
+      expect(contrast(day, palette.regularText)).toBeGreaterThanOrEqual(3);
+      expect(contrast(day, palette.appBg)).toBeGreaterThanOrEqual(1.5);
+      expect(contrast(day, palette.appBg)).toBeLessThan(contrast(palette.regularText, palette.appBg));
+    }
+  });
+});

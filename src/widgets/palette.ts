@@ -156,8 +156,9 @@ const darkPalette: Palette = {
   separator: '#393e46',
   fieldLbl: '#EEE',
   inputFocus: '#EEE',
-  pastDay: '#EEE',
-  unavailableDay: '#EEE',
+  // Dimmed as in the light appearance: a day that cannot be booked must not look like one that can.
+  pastDay: '#5C6170',
+  unavailableDay: '#5C6170',
   lMoreText: '#FFF',
   modalBg: '#000000',
   modalInner: '#222831',

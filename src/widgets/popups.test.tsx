@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ErrorSuccessPopup } from './ErrorSuccessPopup';
 import { LoadingOverlay } from './LoadingOverlay';
+import { ModalLayer } from './ModalLayer';
 import { PopupModal } from './PopupModal';
 import { RegularText } from './AppText';
 import { SuccessPopup } from './SuccessPopup';
@@ -101,5 +103,28 @@ describe('modal layers', () => {
     await act(() => modal.props.onRequestClose());
     expect(screen.container.queryAll((node) => node.type === 'Modal')).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/close request: ignored$/));
+  });
+});
+
+describe('what closes a modal layer', () => {
+  const closeRequest = () => screen.container.queryAll((node) => node.type === 'Modal')[0]!.props.onRequestClose();
+
+  // A browser's modal asks to close on Escape, a phone's on the back action.
+  test.each([
+    ['web', 'Escape, with an answer', { answer: true, backEscapes: false }, true],
+    ['web', 'Escape, without one (a busy overlay)', { answer: false, backEscapes: false }, false],
+    ['ios', 'the back action of a popup', { answer: true, backEscapes: false }, false],
+    ['android', 'the back action of a sheet', { answer: true, backEscapes: true }, true],
+  ] as const)('%s: %s', async (os, _case, { answer, backEscapes }, closes) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onEscape = jest.fn();
+    await render(
+      <ModalLayer visible name="Layer" onEscape={answer ? onEscape : undefined} backEscapes={backEscapes}>
+        <RegularText>Body</RegularText>
+      </ModalLayer>,
+    );
+    await act(() => closeRequest());
+    expect(onEscape).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) expect(console.warn).toHaveBeenCalledWith('Layer close request: ignored');
   });
 });

@@ -61,6 +61,7 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
         title={translate('account', 'restart_title')}
         message={translate('account', 'restart_message')}
         buttons={<StandardButton title={translate('btn_ok')} onPress={restartApp} style={styles.button} />}
+        onEscape={restartApp}
       />
     </>
   );

@@ -17,6 +17,7 @@ import {
 import type { NotificationRecord } from '#/state/records/user';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 import { RefreshList } from '#/widgets/RefreshList';
+import { scrollRegionProps } from '#/widgets/controlProps';
 import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useTheme } from '#/widgets/useTheme';
@@ -84,6 +85,7 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         testID="notifications-list"
+        {...scrollRegionProps(translate('notifications', 'title'))}
       />
     </Screen>
   );

@@ -26,8 +26,8 @@ describe('the profile screen', () => {
     const navigation = await open(profileRoutes, { about_page: 'https://site/about' });
     expect(screen.getByText('Ann L')).toBeTruthy();
     expect(screen.getByText('Subscriber')).toBeTruthy();
-    expect(menu()).toEqual(['Ann L, Subscriber, EDIT PROFILE', 'Notifications', 'Language', 'Currency', 'About us', 'Logout']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ann L, Subscriber, EDIT PROFILE' }));
+    expect(menu()).toEqual(['Ann L, EDIT PROFILE', 'Notifications', 'Language', 'Currency', 'About us', 'Logout']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ann L, EDIT PROFILE' }));
     expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
     await fireEvent.press(screen.getByRole('button', { name: 'About us' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('ProfileWeb', { title: 'About us', url: 'https://site/about', page: 'about' }));
@@ -35,7 +35,7 @@ describe('the profile screen', () => {
 
   test('My Bookings shows once its route is registered, after Language, and opens through the path helper', async () => {
     const navigation = await open([...profileRoutes, 'Bookings']);
-    expect(menu()).toEqual(['Ann L, Subscriber, EDIT PROFILE', 'Notifications', 'Language', 'My Bookings', 'Currency', 'Logout']);
+    expect(menu()).toEqual(['Ann L, EDIT PROFILE', 'Notifications', 'Language', 'My Bookings', 'Currency', 'Logout']);
     await fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Bookings'));
   });

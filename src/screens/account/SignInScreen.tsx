@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getUserDatas } from '#/api/account';
-import { failureText } from '#/screens/shared/failureText';
 import { signInUser, type FormTexts } from '#/api/signIn';
 import type { Result } from '#/api/result';
 import type { ScreenProps, SignInParams } from '#/navigation/types';
 import { isOpenRoute, placeOf } from '#/navigation/addresses';
 import { navigationRef } from '#/navigation/navigationRef';
 import { translate } from '#/i18n/translate';
-import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectUserCheckFailed } from '#/state/selectors';
-import { NoticeView } from '#/widgets/NoticeView';
 import { BackButton } from '#/widgets/SquareIconButton';
 import { LinkButton } from '#/widgets/LinkButton';
 import { RegularText } from '#/widgets/AppText';
@@ -41,10 +36,6 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
   const [log, setLog, forgetLog] = useKeptText('signin:log', params.log ?? '');
   const [password, setPassword] = useState('');
   const form = useFormRequest();
-  const dispatch = useAppDispatch();
-  const checkFailed = useAppSelector(selectUserCheckFailed);
-  // Signing in as someone else stays possible while the stored user cannot be checked.
-  const [otherUser, setOtherUser] = useState(false);
 
   useEffect(() => {
     if (params.log) setLog(params.log);
@@ -74,26 +65,9 @@ export function SignInScreen({ navigation, route }: ScreenProps<'SignIn'>) {
     navigation.dispatch(signInTarget(params, isOpen));
   };
 
-  const back = <BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params, isOpen))} />;
-  // The user kept on the device is still signed in: the site could not say so. No sign-in form as if signed out.
-  if (checkFailed !== '' && !otherUser) {
-    return (
-      <FormScreen headerButton={back} heading={[translate('login_hi')]}>
-        <NoticeView
-          testID="user-check-failed"
-          message={`${failureText(checkFailed)} ${translate('account', 'still_signed_in')}`}
-          actions={[
-            { label: translate('fallback', 'try_again'), onPress: () => void dispatch(getUserDatas()) },
-            { label: translate('account', 'other_user'), onPress: () => setOtherUser(true) },
-          ]}
-        />
-      </FormScreen>
-    );
-  }
-
   return (
     <FormScreen
-      headerButton={back}
+      headerButton={<BackButton color={colors.backBtn} onPress={() => navigation.dispatch(signInBack(params, isOpen))} />}
       heading={[translate('login_hi'), translate('login_welcome')]}
       notice={params.sessionEnded ? translate('place', 'session_ended') : undefined}
       footer={

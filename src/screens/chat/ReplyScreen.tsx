@@ -21,7 +21,7 @@ import { NEW_CONVERSATION } from '#/state/slices/chat';
 import { HEADER_HEIGHT } from '#/widgets/headerHeight';
 import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
-import { controlProps } from '#/widgets/controlProps';
+import { controlProps, scrollRegionProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
 import { useKeptText } from '#/widgets/form/useKeptText';
 import { SendHozSvg } from '#/widgets/icons/listingIcons';
@@ -134,6 +134,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
       <View testID="conversation" style={{ height }}>
         <FlatList
           testID="reply-list"
+          {...scrollRegionProps(translate('a11y', 'conversation'))}
           inverted
           data={newestFirst}
           keyExtractor={(_item, index) => keys[index] ?? `#${index}`}

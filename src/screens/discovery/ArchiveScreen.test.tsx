@@ -323,7 +323,7 @@ describe('the criteria in effect', () => {
     store.dispatch(filterByLoc(10));
     await openArchive();
     expect(screen.getByText('Results: 23')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Chilanzar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Chilanzar, remove' }));
     await act(settle);
     expect(queries()[1]).toBe(`?${INITIAL_QUERY}&paged=1&vtylang=en`);
     expect(screen.getByText('Results: 60')).toBeTruthy();
@@ -337,7 +337,7 @@ describe('the criteria in effect', () => {
     const empty = within(screen.getByTestId('archive-empty'));
     expect(empty.getByText('Nothing found')).toBeTruthy();
     expect(screen.queryByTestId('result-count')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Remove Hotels' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hotels, remove' })).toBeTruthy();
     await fireEvent.press(empty.getByRole('button', { name: 'Clear filters' }));
     await act(settle);
     expect(queries()[1]).toBe(`?${INITIAL_QUERY.replace('layout=list', 'layout=grid')}&paged=1&vtylang=en`);

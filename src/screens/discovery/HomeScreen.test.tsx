@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
-import { filterByCat, filterReset } from '#/api/discovery';
+import { filterByCat, filterNearBy, filterReset } from '#/api/discovery';
 import type { ListingRecord } from '#/state/records/listing';
 import type { SiteData } from '#/state/records/site';
 import { filterState } from '#/state/slices/filter';
@@ -326,6 +326,20 @@ describe('near me', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().filter).toEqual(filterState);
     expect(screen.getByText('Near me')).toBeOnTheScreen();
+  });
+});
+
+describe('a near-by circle in force', () => {
+  test('Home says so; its chip turns it off, so a later category search is no longer narrowed', async () => {
+    await renderHome();
+    expect(screen.queryByTestId('home-nearby')).toBeNull();
+    await act(() => store.dispatch(filterNearBy(41.3, 69.2)));
+    const chip = screen.getByRole('button', { name: 'Near me: Within 25.0 km, remove' });
+    await act(() => store.dispatch(filterByCat(20)));
+    expect(store.getState().filter).toMatchObject({ cats: [20], nearby: 'on' });
+    await fireEvent.press(chip);
+    expect(store.getState().filter).toMatchObject({ cats: [20], nearby: 'off', address_lat: '', address_lng: '' });
+    expect(screen.queryByTestId('home-nearby')).toBeNull();
   });
 });
 

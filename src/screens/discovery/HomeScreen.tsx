@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '#/navigation/types';
 import { Screen } from '#/widgets/Screen';
 import { AvatarButton } from './home/AvatarButton';
+import { HOME_HEADER_HEIGHT } from './home/homeLayout';
+import { NearbyNotice } from './home/NearbyNotice';
 import { SearchBox } from './home/SearchBox';
 import { SearchPanel } from './home/SearchPanel';
 import { SectionsList } from './home/SectionsList';
@@ -30,6 +32,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <SearchBox onPress={openSearch} />
         <AvatarButton navigation={navigation} />
       </View>
+      <NearbyNotice />
       <SectionsList navigation={navigation} />
       {showSearch ? <SearchPanel navigation={navigation} onCancel={closeSearch} /> : null}
     </Screen>
@@ -37,5 +40,5 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: HOME_HEADER_HEIGHT },
 });

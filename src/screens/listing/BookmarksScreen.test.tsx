@@ -28,7 +28,7 @@ beforeEach(() => {
 describe('the bookmarks list', () => {
   test.each([
     ['ids as text and as numbers, in bookmark order', ['5', 3], ['Blue Cafe', 'Green Hotel']],
-    ['an id bookmarked twice', [3, '3'], ['Green Hotel', 'Green Hotel']],
+    ['an id the site lists twice shows once', [3, '5', '3'], ['Green Hotel', 'Blue Cafe']],
     ['an id the site data lacks is skipped', [99, 3], ['Green Hotel']],
   ])('%s', async (_case, bookmarks, shown) => {
     store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 1, bookmarks } });

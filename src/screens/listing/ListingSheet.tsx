@@ -3,19 +3,34 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '#/i18n/translate';
 import { RegularText } from '#/widgets/AppText';
+import { ModalLayer } from '#/widgets/ModalLayer';
 import { useTheme } from '#/widgets/useTheme';
 
-/** A panel at the bottom over a dim layer, closed by a tap on the dim layer or by running one of its entries. */
-export function ListingSheet({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+export interface ListingSheetProps {
+  testID: string;
+  /** What the sheet holds, which names it. */
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A panel at the bottom over a dim layer, closed by a tap on the dim layer, Escape, the back action
+ * or by running one of its entries. Its entries come first, so the focus meets them before the
+ * dim layer's Close, which is drawn under them.
+ */
+export function ListingSheet({ testID, label, onClose, children }: ListingSheetProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.cover}>
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('btn_close')} onPress={onClose} style={styles.dim} testID="sheet-dim" />
-      <View testID={testID} style={[styles.panel, { backgroundColor: colors.secondBg, paddingBottom: 15 + bottom }]}>
-        {children}
+    <ModalLayer visible label={label} onEscape={onClose} backEscapes name="ListingSheet">
+      <View style={styles.cover}>
+        <View testID={testID} style={[styles.panel, { backgroundColor: colors.secondBg, paddingBottom: 15 + bottom }]}>
+          {children}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('btn_close')} onPress={onClose} style={styles.dim} testID="sheet-dim" />
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
@@ -45,9 +60,9 @@ export function SheetEntry({ label, onPress }: SheetEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 3, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { minHeight: 150, paddingTop: 15, paddingHorizontal: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cover: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { zIndex: 1, minHeight: 150, paddingTop: 15, paddingHorizontal: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   entry: { paddingVertical: 12 },
   entryText: { fontSize: 17 },
 });

@@ -11,7 +11,7 @@ export interface MoreSheetProps {
 
 export function MoreSheet({ bookmarked, onClaim, onReport, onBookmark, onClose }: MoreSheetProps) {
   return (
-    <ListingSheet testID="more-sheet" onClose={onClose}>
+    <ListingSheet testID="more-sheet" label={translate('slisting', 'share_more')} onClose={onClose}>
       <SheetEntry label={translate('slisting', 'claim_listing')} onPress={closing(onClose, onClaim)} />
       <SheetEntry label={translate('slisting', 'report_listing')} onPress={closing(onClose, onReport)} />
       {bookmarked ? (

@@ -9,7 +9,7 @@ import { copyLink, sendEmail, sendSms, shareListing, visitWebsite } from './list
 export function ShareSheet({ listing, onClose }: { listing: ListingRecord; onClose: () => void }) {
   const { colors } = useTheme();
   return (
-    <ListingSheet testID="share-sheet" onClose={onClose}>
+    <ListingSheet testID="share-sheet" label={translate('slisting', 'share')} onClose={onClose}>
       <BoldText style={[styles.title, { color: colors.tText }]}>{translate('slisting', 'share')}</BoldText>
       {listing.email ? <SheetEntry label={translate('slisting', 'share_email')} onPress={closing(onClose, () => void sendEmail(listing))} /> : null}
       <SheetEntry label={translate('slisting', 'share_copylink')} onPress={closing(onClose, () => copyLink(listing))} />

@@ -18,7 +18,8 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
         <View style={styles.side}>
           {back ? <BackButton color={colors.backBtn} onPress={navigation.goBack} /> : null}
         </View>
-        <BoldText accessibilityRole="header" numberOfLines={1} style={[colors.headerTitleStyle, styles.title]}>
+        {/* A long title (a Russian one, at 360 points) takes a second line rather than being cut. */}
+        <BoldText accessibilityRole="header" numberOfLines={2} style={[colors.headerTitleStyle, styles.title]}>
           {title}
         </BoldText>
         <View style={[styles.side, styles.right]}>{right}</View>
@@ -28,8 +29,9 @@ export function StackHeader({ navigation, options, back }: NativeStackHeaderProp
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   side: { width: 90, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  title: { flex: 1 },
+  // Two lines fit the bar's height.
+  title: { flex: 1, lineHeight: 20 },
 });

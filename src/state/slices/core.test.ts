@@ -90,11 +90,21 @@ describe('user slice', () => {
     expect(signedIn.bookings).toEqual([]);
   });
 
+  test('a user kept on the device signs in until the site is asked; its confirmation, or a user already confirmed, wins', () => {
+    const kept = user(userInitial, { type: T.GET_USER_KEPT, payload: { ID: 7, display_name: 'Demo (kept)', bookmarks: [2] } });
+    expect(kept).toMatchObject({ ID: 7, display_name: 'Demo (kept)', bookmarks: [2], isLoggedIn: true });
+    const confirmed = user(kept, { type: T.GET_USER_SUCCESS, payload: { ID: 7, display_name: 'Demo', auth_token: 'tok', bookmarks: [3] } });
+    expect(confirmed).toMatchObject({ ID: 7, display_name: 'Demo', bookmarks: [3], isLoggedIn: true });
+    // A check that got no answer later in the run leaves the confirmed user as the site sent them.
+    expect(user(signedIn, { type: T.GET_USER_KEPT, payload: { ID: 7, display_name: 'Demo (kept)' } })).toBe(signedIn);
+  });
+
   test.each([
     ['success false', { success: false, listing: 9 }, [3]],
     ['listing 0', { success: true, listing: 0 }, [3]],
     ['success true', { success: true, listing: 9 }, [3, 9]],
-    ['a listing already bookmarked is added again', { success: true, listing: 3 }, [3, 3]],
+    ['a listing already bookmarked', { success: true, listing: 3 }, [3]],
+    ['a listing already bookmarked, its id as text', { success: true, listing: '3' }, [3]],
   ])('bookmark with %s', (_name, fields, bookmarks) => {
     const next = user(signedIn, { type: T.BOOKMARK_LISTING_SUCCESS, message: '', ...fields });
     expect(next.bookmarks).toEqual(bookmarks);

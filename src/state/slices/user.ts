@@ -60,7 +60,7 @@ export const userInitial: UserState = {
   checkFailed: '',
 };
 
-/** The slice's own fields: whether the site confirmed the user, and the state of the user's lists, which only their own requests change. */
+/** The slice's own fields: whether a user is signed in, how their check failed, and the state of the user's lists, which only their own requests change. */
 const OWN_FIELDS = ['isLoggedIn', 'bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging', 'checkFailed'] as const;
 
 /** The members of a user record, with its further fields as they came; never one of the slice's own fields, whatever its name. */
@@ -74,9 +74,12 @@ export function user(state: UserState = userInitial, action: SliceAction): UserS
   switch (action.type) {
     case T.GET_USER_SUCCESS:
       return { ...state, ...userFields(action.payload), isLoggedIn: true, checkFailed: '' };
+    case T.GET_USER_KEPT:
+      // Kept only until the site can be asked; a user it has confirmed stays as it sent them.
+      return state.isLoggedIn ? state : { ...state, ...userFields(action.payload), isLoggedIn: true };
     case T.USER_CHECK_FAILED:
-      // A user confirmed earlier in the run stays signed in.
-      return state.isLoggedIn || state.checkFailed === action.kind ? state : { ...state, checkFailed: action.kind };
+      // A user the site confirmed earlier in the run stays as it is.
+      return state.logTime !== undefined || state.checkFailed === action.kind ? state : { ...state, checkFailed: action.kind };
     case T.LOGOUT_SUCCESS:
       return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:
@@ -115,11 +118,12 @@ export function user(state: UserState = userInitial, action: SliceAction): UserS
       }));
     case T.LMORE_NOTIFICATIONS_FAILURE:
       return pageAnswered(state, state.notisPaging, action.request, 'failed', (notisPaging) => ({ ...state, notislmore: false, notisPaging }));
-    case T.BOOKMARK_LISTING_SUCCESS:
-      // No duplicate check: the site decides whether a listing can be bookmarked twice.
-      return action.success === true && action.listing !== undefined && formatInt(action.listing) > 0
-        ? { ...state, bookmarks: [...state.bookmarks, action.listing] }
-        : state;
+    case T.BOOKMARK_LISTING_SUCCESS: {
+      // A listing is bookmarked once: one already held (12 and "12" alike) is not added again.
+      const id = action.listing === undefined ? 0 : formatInt(action.listing);
+      if (action.success !== true || action.listing === undefined || id <= 0 || state.bookmarks.some((held) => formatInt(held) === id)) return state;
+      return { ...state, bookmarks: [...state.bookmarks, action.listing] };
+    }
     case T.GET_USER_BOOKINGS:
       return { ...state, loading: true, lmore: false, bookings: [], bkspages: 0, bookingsPaging: pageAsked(state.bookingsPaging, true) };
     case T.GET_USER_BOOKINGS_SUCCESS:

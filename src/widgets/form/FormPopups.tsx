@@ -20,6 +20,7 @@ export function FormPopups({ form, tryAgainTitle, doneTitle, onDone, retryOnFail
   const { outcome } = form;
   const retry = outcome?.state === 'invalid' || (outcome?.state === 'failed' && retryOnFailure);
   const title = retry ? tryAgainTitle : doneTitle;
+  const answer = retry ? form.close : onDone;
   return (
     <>
       <LoadingOverlay loading={form.pending} />
@@ -27,7 +28,8 @@ export function FormPopups({ form, tryAgainTitle, doneTitle, onDone, retryOnFail
         visible={outcome !== null && !form.pending}
         title={outcome?.title}
         message={outcome?.message}
-        buttons={<StandardButton title={title} accessibilityLabel={title} onPress={retry ? form.close : onDone} style={styles.button} />}
+        buttons={<StandardButton title={title} accessibilityLabel={title} onPress={answer} style={styles.button} />}
+        onEscape={answer}
       />
     </>
   );

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '#/i18n/translate';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
 import { NoticeView } from '#/widgets/NoticeView';
 import { RegularText } from '#/widgets/AppText';
+import { RadioGroup } from '#/widgets/RadioGroup';
 import { Screen } from '#/widgets/Screen';
-import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
 import { CheckMarkSvg } from '#/widgets/icons/listingIcons';
 import type { ChoiceRow } from './choiceRows';
@@ -24,29 +25,28 @@ export interface ChoiceListProps {
 /** A full-width list of choices with a check mark on the chosen one; with none, Try again. */
 export function ChoiceList({ rows, selected, onChoose, busy, label, onRetry }: ChoiceListProps) {
   const { colors } = useTheme();
+  const options = useMemo(() => rows.map((row) => ({ ...row, key: row.code, name: row.text })), [rows]);
   return (
     <Screen edges={['left', 'right', 'bottom']}>
-      <FlatList
-        {...controlProps('radiogroup', label)}
-        data={rows}
-        keyExtractor={(row) => row.code}
-        renderItem={({ item }) => {
-          const chosen = item.code === selected;
-          return (
-            <Pressable
-              {...controlProps('radio', item.text, { checked: chosen })}
-              onPress={() => onChoose(item)}
-              style={[styles.row, { borderBottomColor: colors.separator }]}
-            >
-              <RegularText style={[styles.text, { color: colors.tText }]}>{item.text}</RegularText>
-              {chosen ? <CheckMarkSvg color={colors.appColor} /> : null}
-            </Pressable>
-          );
-        }}
-        ListEmptyComponent={
+      <ScrollView>
+        {rows.length > 0 ? (
+          <RadioGroup
+            label={label}
+            options={options}
+            chosen={selected}
+            onChoose={onChoose}
+            optionStyle={() => [styles.row, { borderBottomColor: colors.separator }]}
+            renderOption={(row, checked) => (
+              <>
+                <RegularText style={[styles.text, { color: colors.tText }]}>{row.text}</RegularText>
+                {checked ? <CheckMarkSvg color={colors.appColor} /> : null}
+              </>
+            )}
+          />
+        ) : (
           <NoticeView message={translate('currency', 'no_currency')} actions={[{ label: translate('fallback', 'try_again'), onPress: onRetry }]} />
-        }
-      />
+        )}
+      </ScrollView>
       <LoadingOverlay loading={busy} />
     </Screen>
   );

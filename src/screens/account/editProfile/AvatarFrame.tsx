@@ -3,12 +3,12 @@ import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
 import { PhotoSvg } from '#/widgets/icons/profileIcons';
 
-/** The round picture with the camera badge at its lower right. */
-export function AvatarFrame({ picture }: { picture: string }) {
+/** The round picture with the camera badge at its lower right; ringed while its control has the keyboard focus. */
+export function AvatarFrame({ picture, focused = false }: { picture: string; focused?: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={styles.frame}>
-      <View style={[styles.picture, { backgroundColor: colors.secondBg }]}>
+      <View style={[styles.picture, { backgroundColor: colors.secondBg }, focused && { borderColor: colors.appColor }]}>
         {/* The avatar control beside it already says what this is. */}
         <Thumbnail uri={picture} style={styles.fill} />
       </View>

@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 import type { PickedAvatar } from '#/api/profile';
 import { AvatarFrame } from './AvatarFrame';
 import type { AvatarPickerProps } from './AvatarPickerProps';
@@ -51,8 +51,13 @@ async function readFile(file: File): Promise<PickedAvatar | undefined> {
   return comma > 0 ? { uri: url, data: url.slice(comma + 1), fileName } : undefined;
 }
 
-/** The avatar area in a browser: a label around the picture that opens the file chooser. */
+/**
+ * The avatar area in a browser: the file chooser's own control laid unseen over the picture, so a
+ * click anywhere on it, or Enter or Space once Tab has reached it, opens the chooser, and a screen
+ * reader hears a named button. The picture is ringed while it has the focus.
+ */
 export function AvatarPicker({ picture, label, onPicked }: AvatarPickerProps) {
+  const [focused, setFocused] = useState(false);
   const onChange = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const file = input.files?.[0];
@@ -61,15 +66,17 @@ export function AvatarPicker({ picture, label, onPicked }: AvatarPickerProps) {
     input.value = '';
   };
   return createElement(
-    'label',
-    { style: { alignSelf: 'center', cursor: 'pointer', display: 'flex' } },
-    createElement(AvatarFrame, { picture }),
+    'div',
+    { style: { alignSelf: 'center', display: 'flex', position: 'relative' } },
+    createElement(AvatarFrame, { picture, focused }),
     createElement('input', {
       type: 'file',
       accept: 'image/*',
       'aria-label': label,
       onChange,
-      style: { display: 'none' },
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      style: { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', borderRadius: '50%' },
     }),
   );
 }

@@ -22,6 +22,8 @@ jest.mock('./CalendarDayCell', () => {
 });
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
+// A day is named by what it shows (its number, a short price), then by its whole date and price.
+const dayCell = (date: string) => screen.getByRole('button', { name: new RegExp(`^${dayjs(date).date()}, ${dateFormat(date)}$`) });
 const draw = (ui: ReactElement) => render(<Provider store={createAppStore()}>{ui}</Provider>);
 
 test('a press redraws only the chosen dates, not every month', async () => {
@@ -29,10 +31,10 @@ test('a press redraws only the chosen dates, not every month', async () => {
   await draw(<AvailabilityCalendar availability={{ bookingType: 'hotel_rooms', months_available: 12 }} onDatesSelect={onDatesSelect} />);
   expect(mockDrawn.length).toBeGreaterThan(28);
   mockDrawn = [];
-  await fireEvent.press(screen.getByRole('button', { name: dateFormat(inDays(1)) }));
+  await fireEvent.press(dayCell(inDays(1)));
   expect(mockDrawn).toEqual([inDays(1)]);
   mockDrawn = [];
-  await fireEvent.press(screen.getByRole('button', { name: dateFormat(inDays(4)) }));
+  await fireEvent.press(dayCell(inDays(4)));
   // The check-in day keeps its marks, so only the period and the check-out day are drawn again.
   expect([...mockDrawn].sort()).toEqual([inDays(2), inDays(3), inDays(4)]);
   expect(onDatesSelect).toHaveBeenLastCalledWith([expect.objectContaining({ dateString: inDays(1) }), expect.objectContaining({ dateString: inDays(4) })]);
@@ -58,13 +60,13 @@ describe('in the current language', () => {
     // A long price shows in the short form of the language, so it never runs out of its cell; the name keeps it whole.
     expect(screen.getByText(short)).toBeTruthy();
     expect(screen.queryByText(/1012000/)).toBeNull();
-    // No currency held: the bare number, under no symbol.
-    expect(screen.getByRole('button', { name: /, 1012000$/ })).toBeTruthy();
+    // The name starts with what the cell shows, then says the whole price (no currency held: the bare number).
+    expect(screen.getByRole('button', { name: new RegExp(`^8 ${short}, .+, 1012000$`) })).toBeTruthy();
     expect(screen.getByRole('header', { name: first })).toBeTruthy();
     expect(screen.getByRole('header', { name: second })).toBeTruthy();
     // No month header is left for a screen reader as an unnamed slider.
     expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: new RegExp(`^${day}, .*120`) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^7 120, ${day}, .*120$`) })).toBeTruthy();
     // The first month has no month before it, the last none after it.
     const [firstBack, secondBack] = screen.getAllByRole('button', { name: previous });
     expect([firstBack?.props.accessibilityState.disabled, secondBack?.props.accessibilityState.disabled]).toEqual([true, false]);

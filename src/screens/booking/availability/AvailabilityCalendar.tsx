@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 // The list alone: the package's index also loads the agenda, timeline and expandable calendars.
@@ -8,9 +8,10 @@ import type { AvailabilityRecord } from '#/state/records/listing';
 import type { SelectedDay } from '#/state/records/booking';
 import { useLanguage } from '#/i18n/useLanguage';
 import { useTheme } from '#/widgets/useTheme';
-import { bookableRange, calendarMode, monthsShown, pressDay, rangeMarkings, withChoice } from '#/bookingRules/calendarRules';
+import { bookableRange, calendarMode, lastBookableDay, monthsShown, pressDay, rangeMarkings, withChoice } from '#/bookingRules/calendarRules';
 import { calendarLocale } from './calendarLocale';
 import { CalendarDayCell } from './CalendarDayCell';
+import { createDayFocus, DayFocusContext } from './dayFocus';
 import { MonthHeader, MonthPagingContext, type MonthPaging } from './MonthHeader';
 
 export interface AvailabilityCalendarProps {
@@ -19,10 +20,12 @@ export interface AvailabilityCalendarProps {
 }
 
 const MONTH_HEIGHT = 380;
+// Weeks start on Monday.
+const FIRST_DAY = 1;
 
 /** Months from the current one, marked by what each date offers; a press chooses a day or a range. */
 export function AvailabilityCalendar({ availability, onDatesSelect }: AvailabilityCalendarProps) {
-  const { colors } = useTheme();
+  const { colors, rtl } = useTheme();
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   const mode = calendarMode(availability);
   const months = monthsShown(availability);
@@ -41,6 +44,14 @@ export function AvailabilityCalendar({ availability, onDatesSelect }: Availabili
     }),
     [months, today],
   );
+  const [focus] = useState(createDayFocus);
+  useLayoutEffect(() => {
+    focus.configure({
+      bounds: { first: `${paging.months[0]}-01`, last: lastBookableDay(today, months), firstDay: FIRST_DAY, rtl },
+      marks: base,
+      show: paging.show,
+    });
+  }, [focus, paging, today, months, rtl, base]);
 
   const onDayPress = useCallback(
     (day: DateData) => {
@@ -62,28 +73,30 @@ export function AvailabilityCalendar({ availability, onDatesSelect }: Availabili
   );
 
   return (
-    <MonthPagingContext.Provider value={paging}>
-      <CalendarList
-        // The month and day names are read when a month is drawn: a new language draws them again.
-        key={locale}
-        ref={list}
-        customHeader={MonthHeader}
-        current={today}
-      pastScrollRange={0}
-      futureScrollRange={months - 1}
-      firstDay={1}
-      hideExtraDays
-      showWeekNumbers={false}
-      hideDayNames={false}
-      monthFormat="MMMM yyyy"
-      calendarHeight={MONTH_HEIGHT}
-      markedDates={marks as never}
-      dayComponent={CalendarDayCell as never}
-      onDayPress={onDayPress}
-      theme={theme}
-      style={styles.list}
-      />
-    </MonthPagingContext.Provider>
+    <DayFocusContext.Provider value={focus}>
+      <MonthPagingContext.Provider value={paging}>
+        <CalendarList
+          // The month and day names are read when a month is drawn: a new language draws them again.
+          key={locale}
+          ref={list}
+          customHeader={MonthHeader}
+          current={today}
+          pastScrollRange={0}
+          futureScrollRange={months - 1}
+          firstDay={FIRST_DAY}
+          hideExtraDays
+          showWeekNumbers={false}
+          hideDayNames={false}
+          monthFormat="MMMM yyyy"
+          calendarHeight={MONTH_HEIGHT}
+          markedDates={marks as never}
+          dayComponent={CalendarDayCell as never}
+          onDayPress={onDayPress}
+          theme={theme}
+          style={styles.list}
+        />
+      </MonthPagingContext.Provider>
+    </DayFocusContext.Provider>
   );
 }
 

@@ -9,7 +9,8 @@ import { AvailabilityScreen } from './AvailabilityScreen';
 
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 // A day is named by its date, followed by its price when it shows one.
-const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`^${dateFormat(date)}(, |$)`) });
+// A day is named by what it shows first, then by its whole date (and its price).
+const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`, ${dateFormat(date)}(, |$)`) });
 
 async function open(listing: Record<string, unknown>) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf(listing), loading: false });

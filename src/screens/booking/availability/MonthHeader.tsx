@@ -6,6 +6,7 @@ import { BoldText, RegularText } from '#/widgets/AppText';
 import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
 import { ArrowLeftSvg } from '#/widgets/icons/headerIcons';
+import { DayFocusContext } from './dayFocus';
 
 /** The months the calendar lists ("YYYY-MM", in order) and how to bring one to the top. */
 export interface MonthPaging {
@@ -29,6 +30,7 @@ interface MonthHeaderProps {
 export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
   const { colors, rtl } = useTheme();
   const { months, show } = useContext(MonthPagingContext);
+  const focus = useContext(DayFocusContext);
   const key = month?.toString('yyyy-MM') ?? '';
   const at = months.indexOf(key);
   const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
@@ -40,9 +42,15 @@ export function MonthHeader({ month, firstDay = 0, testID }: MonthHeaderProps) {
     const flipped = (towards === 1) !== rtl;
     return (
       <Pressable
+        ref={(node) => focus.attach(`${key}:${towards}`, node)}
         {...controlProps('button', translate('a11y', towards === -1 ? 'previous_month' : 'next_month'), { disabled: target === undefined })}
         disabled={target === undefined}
-        onPress={() => target !== undefined && show(target)}
+        onPress={() => {
+          if (target === undefined) return;
+          show(target);
+          // The focus goes along to the month shown; the button pressed scrolls away.
+          focus.followMonth(target, towards);
+        }}
         hitSlop={8}
         style={[styles.arrow, target === undefined && styles.dimmed]}
       >

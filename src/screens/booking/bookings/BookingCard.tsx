@@ -22,20 +22,10 @@ function BookingCardView({ booking, onPress }: BookingCardProps) {
   const dates = [booking.checkin, booking.checkout].filter((day) => day !== undefined && day !== '').map((day) => dateFormat(day)).join(' – ');
   const total = priceText(booking.total);
   const status = bookingStatus(booking.status);
-  // The name holds what the card shows, in its order.
-  const label = [
-    title,
-    address,
-    dates !== '' ? `${translate('bkflow', 'dates')}: ${dates}` : '',
-    `${translate('bookings', 'total')}: ${total}`,
-    `${translate('bookings', 'status')}: ${status}`,
-  ]
-    .filter((part) => part !== '')
-    .join(', ');
   return (
+    // Named by its texts, in the order they show: a label of its own would only repeat them.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="booking-card"
       onPress={() => onPress(booking)}
       style={[styles.card, { backgroundColor: colors.appBg }]}

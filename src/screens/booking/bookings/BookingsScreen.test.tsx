@@ -95,7 +95,7 @@ test('a card shows the dates, the total and the status, a booking without status
   expect(screen.getAllByTestId('booking-dates').map((dates) => dates.props.children)).toEqual(['May 02, 2026 – May 04, 2026', 'June 01, 2026']);
   // The card is named by all it shows.
   await fireEvent.press(
-    screen.getByRole('button', { name: 'Stay 4, Registan 1, Dates: May 02, 2026 – May 04, 2026, Total: $100, Status: Pending review' }),
+    screen.getByRole('button', { name: 'Stay 4 Registan 1 Dates May 02, 2026 – May 04, 2026 Total $100 Status Pending review' }),
   );
   expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 4, backRoute: 'Bookings' });
 });
@@ -144,9 +144,10 @@ describe('without a connection', () => {
     pages({});
     const navigation = await open();
     expect(screen.getByTestId('bookings-offline')).toHaveTextContent(/^No connection — as loaded /);
-    expect(screen.getAllByTestId('booking-card').map((shown) => shown.props.accessibilityLabel)).toEqual([
-      'Stay 1, Total: $100, Status: Approved',
-      'Stay 2, Total: $100, Status: Pending review',
+    // Each card is named by what it shows.
+    expect(screen.getAllByTestId('booking-card')).toEqual([
+      screen.getByRole('button', { name: 'Stay 1 Total $100 Status Approved' }),
+      screen.getByRole('button', { name: 'Stay 2 Total $100 Status Pending review' }),
     ]);
     await fireEvent.press(screen.getAllByTestId('booking-card')[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith('SBooking', { id: 2, backRoute: 'Bookings' });

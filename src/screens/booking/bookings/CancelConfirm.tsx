@@ -14,7 +14,7 @@ export interface CancelConfirmProps {
 export function CancelConfirm({ visible, onKeep, onCancel }: CancelConfirmProps) {
   const title = translate('bkflow', 'cancel_confirm');
   return (
-    <PopupModal visible={visible} label={title}>
+    <PopupModal visible={visible} label={title} onEscape={onKeep}>
       <PopupMessage title={title} />
       <StandardButton title={translate('bkflow', 'keep')} accessibilityLabel={translate('bkflow', 'keep')} onPress={onKeep} style={styles.gap} />
       <StandardButton

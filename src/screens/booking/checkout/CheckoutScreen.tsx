@@ -251,6 +251,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
           errorButton={
             <StandardButton title={translate('ck_try_again')} accessibilityLabel={translate('ck_try_again')} onPress={() => navigation.goBack()} />
           }
+          onEscape={received ? _onDonePress : () => navigation.goBack()}
         />
       )}
     </Screen>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
 import { MediumText } from '#/widgets/AppText';
+import { RadioGroup } from '#/widgets/RadioGroup';
 import { Thumbnail } from '#/widgets/Thumbnail';
-import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
 import { HtmlText } from '#/widgets/HtmlText';
 import { CheckMarkSvg } from '#/widgets/icons/listingIcons';
@@ -17,32 +18,34 @@ export interface PaymentMethodListProps {
 /** One bordered box per method; the chosen one is marked and shows its description. */
 export function PaymentMethodList({ entries, chosen, onChoose }: PaymentMethodListProps) {
   const { colors } = useTheme();
+  const options = useMemo(() => entries.map((entry) => ({ ...entry, name: entry.method.title || entry.key })), [entries]);
   return (
-    <View {...controlProps('radiogroup', translate('ck_payments'))}>
-      {entries.map((entry) => {
-        const selected = entry.key === chosen;
+    <RadioGroup
+      label={translate('ck_payments')}
+      options={options}
+      chosen={chosen}
+      onChoose={onChoose}
+      entryStyle={styles.entry}
+      optionStyle={(checked) => [styles.box, { borderColor: checked ? colors.appColor : colors.separator }]}
+      renderOption={(entry, checked) => {
         const title = entry.method.title ?? '';
-        const desc = entry.method.desc ?? '';
         return (
-          <View key={entry.key} style={styles.entry}>
-            <Pressable
-              {...controlProps('radio', title || entry.key, { checked: selected })}
-              onPress={() => onChoose(entry)}
-              style={[styles.box, { borderColor: selected ? colors.appColor : colors.separator }]}
-            >
-              <Thumbnail uri={entry.method.icon} style={styles.icon} />
-              {title !== '' ? <MediumText style={styles.title}>{title}</MediumText> : <View style={styles.title} />}
-              {selected ? <CheckMarkSvg width={15} height={12} color={colors.appColor} /> : null}
-            </Pressable>
-            {selected && desc !== '' ? (
-              <View style={styles.desc}>
-                <HtmlText html={desc} />
-              </View>
-            ) : null}
-          </View>
+          <>
+            <Thumbnail uri={entry.method.icon} style={styles.icon} />
+            {title !== '' ? <MediumText style={styles.title}>{title}</MediumText> : <View style={styles.title} />}
+            {checked ? <CheckMarkSvg width={15} height={12} color={colors.appColor} /> : null}
+          </>
         );
-      })}
-    </View>
+      }}
+      renderAfter={(entry, checked) => {
+        const desc = entry.method.desc ?? '';
+        return checked && desc !== '' ? (
+          <View style={styles.desc}>
+            <HtmlText html={desc} />
+          </View>
+        ) : null;
+      }}
+    />
   );
 }
 

@@ -31,7 +31,7 @@ export function WaitingOverlay({ visible, notice, onClose, onGoBookings }: Waiti
   const { colors } = useTheme();
   const title = notice ?? translate('checkout', 'waiting_payment');
   return (
-    <PopupModal visible={visible} label={title}>
+    <PopupModal visible={visible} label={title} onEscape={onClose}>
       {notice === undefined ? (
         <ActivityIndicator color={colors.appColor} accessibilityLabel={title} style={styles.busy} testID="waiting-payment" />
       ) : null}

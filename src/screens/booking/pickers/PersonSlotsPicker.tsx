@@ -58,6 +58,7 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
               group={group}
               day={day}
               value={personsOf(lines.find((line) => sameId(line, slot)))}
+              of={slot.time ?? ''}
               onChange={(persons) => onChange(setSlotPersons(lines, slot, persons))}
             />
           </View>

@@ -18,6 +18,8 @@ export interface PersonsPickerProps {
   day: DayPrices;
   value: Persons;
   onChange: (persons: Persons) => void;
+  /** What the persons are for (a slot's time), which sets its counters' names apart from another picker's. */
+  of?: string;
   /** Says the limit under the rows (a slot's picker says it beside the slot instead). */
   showLimit?: boolean;
 }
@@ -29,7 +31,7 @@ const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infan
 ];
 
 /** Adults, children and infants, together at most the limit: at the limit every "+" is off. */
-export function PersonsPicker({ limit, group, day, value, onChange, showLimit = true }: PersonsPickerProps) {
+export function PersonsPicker({ limit, group, day, value, onChange, of, showLimit = true }: PersonsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const max = Math.trunc(limit ?? 0);
@@ -40,7 +42,7 @@ export function PersonsPicker({ limit, group, day, value, onChange, showLimit = 
           <MediumText style={styles.title}>{translate(title)}</MediumText>
           <RegularText style={styles.price}>{isShownPrice(day[price]) ? priceText(day[price]) : ''}</RegularText>
           <QuantityStepper
-            label={translate(title)}
+            label={of ? `${of}, ${translate(title)}` : translate(title)}
             min={0}
             max={personsRowMax(value, row, max)}
             value={value[row]}

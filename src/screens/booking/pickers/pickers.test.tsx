@@ -92,6 +92,19 @@ describe('person slots', () => {
     const again: PersonSlotLine[] = setSlotPersons(first, slot, { adults: 0, children: 0, infants: 0 });
     expect(again).toEqual([{ _id: 'p10', quantity: 1, adults: 0, children: 0, infants: 0, title: '10:00' }]);
   });
+
+  test("each slot's counters are named by its time, so the slots' Adults + are told apart", async () => {
+    const onChange = jest.fn();
+    const slots = [
+      { _id: 'am', time: '09:00', guests: 4, available: 4 },
+      { _id: 'pm', time: '14:00', guests: 4, available: 4 },
+    ];
+    await render(<PersonSlotsPicker slots={slots} group="hour_person" day={day} lines={[]} onChange={onChange} />);
+    expect(screen.queryByRole('button', { name: 'Adults +' })).toBeNull();
+    await fireEvent.press(plus('14:00, Adults'));
+    expect(onChange).toHaveBeenCalledWith([{ _id: 'pm', quantity: 1, adults: 1, children: 0, infants: 0, title: '14:00' }]);
+    expect(plus('09:00, Children')).toBeEnabled();
+  });
 });
 
 const SCHEMAS = { tour_slots: tourSlot, time_slots: timeSlot, tickets: ticketRecord, menus: menuRecord, services: serviceRecord };

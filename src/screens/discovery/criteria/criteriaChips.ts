@@ -51,11 +51,8 @@ export function criteriaChips(filter: FilterState, terms: TermLists, priceText: 
     const [min = 0, max = min] = filter.prices;
     chips.push({ key: 'prices', label: translate('filter', 'prices', { min: priceText(min), max: priceText(max) }), without: { prices: [...filterState.prices] } });
   }
-  if (filter.nearby === 'on') {
-    const { nearby, address_lat, address_lng, distance } = filterState;
-    const label = translate('discovery', 'within', { count: formatNumber(filter.distance) });
-    chips.push({ key: 'nearby', label, without: { nearby, address_lat, address_lng, distance } });
-  }
+  const nearby = nearbyChip(filter);
+  if (nearby) chips.push(nearby);
   if (filter.status === 'open') {
     chips.push({ key: 'status', label: translate('filter', 'open_now'), without: { status: filterState.status } });
   }
@@ -64,6 +61,14 @@ export function criteriaChips(filter: FilterState, terms: TermLists, priceText: 
     chips.push({ key: 'orderby', label: order ? translate('filter', order[0]) : filter.orderby, without: { orderby: filterState.orderby } });
   }
   return chips;
+}
+
+/** The near-by circle in force, as a chip that turns it off; none while it is off. */
+export function nearbyChip(filter: Pick<FilterState, 'nearby' | 'distance'>): CriterionChip | undefined {
+  if (filter.nearby !== 'on') return undefined;
+  const { nearby, address_lat, address_lng, distance } = filterState;
+  const label = translate('discovery', 'within', { count: formatNumber(filter.distance) });
+  return { key: 'nearby', label, without: { nearby, address_lat, address_lng, distance } };
 }
 
 /** The criteria with nothing narrowing or ordering the search; the layout stays as the user chose it. */

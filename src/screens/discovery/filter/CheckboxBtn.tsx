@@ -8,7 +8,6 @@ export function CheckboxBtn(props: ChoiceRowProps) {
   return (
     <ChoiceRow
       {...props}
-      role="checkbox"
       control={(selected) => (
         <View
           style={[

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import { RegularText } from '#/widgets/AppText';
 import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
@@ -13,24 +13,34 @@ export interface ChoiceRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A full-width row's look, label on the left and the control on the right. */
+export const choiceRowStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [styles.row, pressed && styles.pressed];
+
+export function ChoiceRowContent({ label, control }: { label: ReactNode; control: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>
+      <View>{control}</View>
+    </>
+  );
+}
+
 interface RowFrameProps extends ChoiceRowProps {
-  role: 'checkbox' | 'radio';
   control: (selected: boolean) => ReactNode;
 }
 
-/** A full-width row, label on the left and the control on the right; the whole row is the button. */
-export function ChoiceRow({ label, status, onPress, style, role, control }: RowFrameProps) {
-  const { colors } = useTheme();
+/** A checkbox row: the whole row is the control. */
+export function ChoiceRow({ label, status, onPress, style, control }: RowFrameProps) {
   const selected = status === 'checked';
   return (
     <Pressable
-      {...controlProps(role, undefined, { checked: selected })}
+      {...controlProps('checkbox', undefined, { checked: selected })}
       onPress={onPress}
       {...spaceKey(onPress)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+      style={(state) => [choiceRowStyle(state), style]}
     >
-      <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>
-      <View>{control(selected)}</View>
+      <ChoiceRowContent label={label} control={control(selected)} />
     </Pressable>
   );
 }

@@ -207,7 +207,7 @@ describe('the criteria in effect', () => {
     await open();
     expect(screen.getByText('CITIES')).toBeTruthy();
     expect(checked('Chilanzar')).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove Chilanzar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Chilanzar, remove' }));
     expect(checked('Chilanzar')).toBe(false);
     expect(screen.queryByTestId('criteria-chips')).toBeNull();
     expect(store.getState().filter.locs).toEqual([10]);
@@ -220,8 +220,8 @@ describe('the criteria in effect', () => {
     store.dispatch(applyFilters({ tags: [2], search: 'tower' }));
     await open();
     const chips = within(screen.getByTestId('criteria-chips'));
-    expect(chips.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['Remove Quiet', 'Remove "tower"']);
-    await fireEvent.press(chips.getByRole('button', { name: 'Remove Quiet' }));
+    expect(chips.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['Quiet, remove', '"tower", remove']);
+    await fireEvent.press(chips.getByRole('button', { name: 'Quiet, remove' }));
     await apply();
     expect(store.getState().filter).toMatchObject({ tags: [], search: 'tower' });
   });

@@ -17,13 +17,15 @@ import { Screen } from '#/widgets/Screen';
 import { WideButton } from '#/widgets/WideButton';
 import { useTheme } from '#/widgets/useTheme';
 import { StepSlider } from '#/widgets/StepSlider';
+import { RadioGroup } from '#/widgets/RadioGroup';
 import { CriteriaChips } from '../criteria/CriteriaChips';
 import { criteriaChips } from '../criteria/criteriaChips';
 import { CatIconPicker } from './CatIconPicker';
 import { CheckboxBtn } from './CheckboxBtn';
 import { CheckboxList } from './CheckboxList';
 import { CustomSlider } from './CustomSlider';
-import { RadioBtn } from './RadioBtn';
+import { RadioMark } from './RadioMark';
+import { ChoiceRowContent, choiceRowStyle } from './ChoiceRow';
 import { SORT_ORDERS } from './sortOrders';
 import { toggleTerm } from './toggleTerm';
 
@@ -130,14 +132,14 @@ export function FilterScreen({ navigation }: ScreenProps<'Filter'>) {
           />
         </FilterGroup>
         <FilterGroup label={translate('filter', 'sortby')}>
-          {SORT_ORDERS.map(([key, orderby]) => (
-            <RadioBtn
-              key={orderby}
-              label={translate('filter', key)}
-              status={copy.orderby === orderby ? 'checked' : 'unchecked'}
-              onPress={() => change({ orderby })}
-            />
-          ))}
+          <RadioGroup
+            label={translate('filter', 'sortby')}
+            options={SORT_ORDERS.map(([key, orderby]) => ({ key: orderby, name: translate('filter', key) }))}
+            chosen={copy.orderby}
+            onChoose={({ key }) => change({ orderby: key })}
+            optionStyle={(_checked, state) => choiceRowStyle(state)}
+            renderOption={({ name }, checked) => <ChoiceRowContent label={name} control={<RadioMark selected={checked} />} />}
+          />
         </FilterGroup>
       </ScrollView>
       <View style={styles.apply}>

@@ -1,21 +1,9 @@
-import { Platform } from 'react-native';
-
-interface KeyEvent {
-  nativeEvent: { key: string };
-  preventDefault: () => void;
-}
+import { keyProps } from '#/widgets/keyProps';
 
 /**
- * Extra props for a checkbox or radio on the web, whose pressables answer Space only as buttons:
- * Space ticks it too, without scrolling the page. Nothing on the phones.
+ * Extra props for a checkbox on the web, whose pressables answer Space only as buttons: Space
+ * ticks it too, without scrolling the page. Nothing on the phones.
  */
-export function spaceKey(onPress: () => void): { onKeyDown?: (event: KeyEvent) => void } {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event) => {
-      if (event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
+export function spaceKey(onPress: () => void) {
+  return keyProps({ ' ': onPress });
 }

@@ -13,7 +13,7 @@ import { useLazyPictures, viewabilityConfig } from '../sections/useLazyPictures'
 export function RecentlyViewedSection({ navigation }: SectionProps) {
   const dispatch = useAppDispatch();
   const listings = useAppSelector(selectRecentListings);
-  const { seen, onScrollBeginDrag, onViewableItemsChanged } = useLazyPictures();
+  const { seen, onScroll, onViewableItemsChanged } = useLazyPictures();
   if (listings.length === 0) return null;
   const title = translate('home', 'recently_viewed');
   return (
@@ -25,7 +25,8 @@ export function RecentlyViewedSection({ navigation }: SectionProps) {
         data={listings}
         keyExtractor={listingKey}
         contentContainerStyle={styles.row}
-        onScrollBeginDrag={onScrollBeginDrag}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         renderItem={({ item: listing, index }) => (

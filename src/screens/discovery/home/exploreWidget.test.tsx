@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BannerSection } from '../sections/BannerSection';
 import { CatCircleSection } from '../sections/CatCircleSection';
@@ -39,14 +40,21 @@ test.each([
   expect(exploreWidget({ type, layout })).toBe(widget);
 });
 
-test('the Home slider fills the window less 150 and the top and bottom insets, with the overlay', async () => {
+// At 390 by 844 the Part's height (the window less 150 and the insets) put the card's price under the
+// tab bar: the card now ends above it, below Home's header row and the slider's title.
+test.each([
+  ['with a title, in the tabs', 'Discover', 83, 844 - 47 - 60 - 69 - 83 - 15],
+  ['without a title', '', 83, 844 - 47 - 60 - 83 - 15],
+  ['outside the tabs', 'Discover', undefined, 844 - 47 - 60 - 69 - 34 - 15],
+])('the Home slider card ends above the tab bar, %s, with the overlay', async (_case, title, tabBar, cardHeight) => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+  const slider = <HomeSliderSection item={exploreItem({ type: 'app_listings', layout: 'slider', title, data: [listing(1)] })} navigation={fakeNavigation()} />;
   await renderScreen(
     <SafeAreaProvider initialMetrics={metrics}>
-      <HomeSliderSection item={exploreItem({ type: 'app_listings', layout: 'slider', data: [listing(1)] })} navigation={fakeNavigation()} />
+      {tabBar === undefined ? slider : <BottomTabBarHeightContext.Provider value={tabBar}>{slider}</BottomTabBarHeightContext.Provider>}
     </SafeAreaProvider>,
   );
-  const windowHeight = Dimensions.get('window').height;
-  expect(screen.getByTestId('slider-card')).toHaveStyle({ height: windowHeight - 150 - 47 - 34 });
+  expect(screen.getByTestId('slider-card')).toHaveStyle({ height: cardHeight });
   expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
 });

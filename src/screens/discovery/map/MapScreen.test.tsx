@@ -43,6 +43,20 @@ async function openMap() {
 
 const cardCount = () => screen.queryAllByText(/^Listing \d+$/).length;
 const centre = () => screen.getByTestId('map').props.initialRegion;
+
+/** The first view shows each place between the close button and the card strip (230 high) of the 1334 high window. */
+function shownAboveStrip(places: { latitude: number; longitude: number }[]) {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = centre();
+  for (const place of places) {
+    const y = ((latitude + latitudeDelta / 2 - place.latitude) / latitudeDelta) * 1334;
+    const x = ((place.longitude - (longitude - longitudeDelta / 2)) / longitudeDelta) * 750;
+    expect(y).toBeGreaterThan(44);
+    expect(y).toBeLessThan(1334 - 230);
+    expect(x).toBeGreaterThan(0);
+    expect(x).toBeLessThan(750);
+  }
+  expect(latitudeDelta).toBeGreaterThanOrEqual(SPAN.latitudeDelta);
+}
 const labelColour = (text: string) => [screen.getByText(text).parent?.props.style].flat(3).filter(Boolean).reduce((a, b) => ({ ...a, ...b }), {}).backgroundColor;
 
 /** The strip scrolled to `offset`, as the platform reports it. */
@@ -79,7 +93,7 @@ describe('what the map shows', () => {
     expect(screen.queryByTestId('marker-2')).toBeNull();
     expect(screen.getByTestId('marker-3').props.coordinate).toEqual({ latitude: 3, longitude: -3 });
     expect(cardCount()).toBe(2);
-    expect(centre()).toEqual({ latitude: 3, longitude: -3, ...SPAN });
+    shownAboveStrip([{ latitude: 3, longitude: -3 }, { latitude: 4, longitude: -4 }]);
   });
 
   test.each([
@@ -102,7 +116,7 @@ describe('what the map shows', () => {
     expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
   });
 
-  test('a near-by search of 25 km draws a 25 000 m circle round the address, centred on the first listing', async () => {
+  test('a near-by search of 25 km draws a 25 000 m circle round the address; the first view shows the results', async () => {
     store.dispatch(filterNearBy(41.3, 69.2));
     results([at(5), at(6)]);
     await openMap();
@@ -113,7 +127,7 @@ describe('what the map shows', () => {
       fillColor: 'rgba(0,122,255,0.2)',
       strokeColor: 'rgba(0,0,0,0.2)',
     });
-    expect(centre()).toEqual({ latitude: 5, longitude: -5, ...SPAN });
+    shownAboveStrip([{ latitude: 5, longitude: -5 }, { latitude: 6, longitude: -6 }]);
   });
 
   test('a price of 0 or an empty price is the default pin; 120 is a label in the chosen currency', async () => {

@@ -22,6 +22,9 @@ import { stripSelection } from './stripSelection';
 // Reports start with the user's first drag of the strip; a scroll made by a marker press is no drag.
 const VIEWABILITY = { itemVisiblePercentThreshold: 97, waitForInteraction: true };
 const CARDS_PER_WINDOW = 2.2;
+// What covers the map: the close button at the top, the card strip (at least 200 high, 15 under it) at the bottom.
+const COVERED_TOP = 6 + 28 + 10;
+const STRIP_HEIGHT = 200 + 15 + 15;
 
 /**
  * The loaded results on a map, with a strip of cards along the bottom; the strip and the map
@@ -35,7 +38,14 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const filter = useAppSelector(selectFilter);
   const siteListings = useAppSelector(selectSiteListings);
   const priceText = usePriceText();
-  const [mIndex, setMIndex] = useState(0);
+  // The first view shows every result above the strip; once one is chosen the map follows it.
+  const [{ mIndex, fitted }, setSelection] = useState({ mIndex: 0, fitted: true });
+  const select = useCallback((next: (current: number) => number) => {
+    setSelection((current) => {
+      const mIndex = next(current.mIndex);
+      return mIndex === current.mIndex ? current : { mIndex, fitted: false };
+    });
+  }, []);
   const strip = useRef<FlatList<MappedListing>>(null);
   // The user has moved the strip: from then on it and the markers choose the selected listing.
   const moved = useRef(false);
@@ -47,7 +57,8 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
   const published = useMemo(() => publishedCentre(siteListings), [siteListings]);
   // Kept while the listings and prices stay: the map rebuilds its cluster index whenever they change.
   const markers = useMemo(() => mapMarkers(mapped, priceText), [mapped, priceText]);
-  const region = mapRegion({ filter, mapped, mIndex, published, width, height });
+  const fitAll = fitted ? { top: insets.top + COVERED_TOP, bottom: insets.bottom + STRIP_HEIGHT } : undefined;
+  const region = mapRegion({ filter, mapped, mIndex, published, width, height, fitAll });
   const circle = nearbyCircle(filter, mapped.length);
   const cardWidth = width / CARDS_PER_WINDOW;
 
@@ -57,12 +68,12 @@ export function MapScreen({ navigation }: ScreenProps<'Map'>) {
     strip.current?.scrollToOffset({ offset: position * cardWidth, animated: true });
     if (!moved.current) return;
     gliding.current = true;
-    setMIndex(position);
+    select(() => position);
   };
   // The list does not accept a new handler once drawn, so this one never changes.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MappedListing>[] }) => {
-    if (viewableItems.length > 0 && !gliding.current) setMIndex((current) => stripSelection(viewableItems, current));
-  }, []);
+    if (viewableItems.length > 0 && !gliding.current) select((current) => stripSelection(viewableItems, current));
+  }, [select]);
 
   const onUserMove = useCallback(() => {
     moved.current = true;

@@ -1,5 +1,7 @@
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { Pressable, StyleSheet } from 'react-native';
+import { translate } from '#/i18n/translate';
+import { url as siteAddress } from '#/platform/config';
 import { openSafeLink } from '#/platform/openSafeLink';
 import type { ExploreItem } from '#/state/records/site';
 
@@ -15,6 +17,35 @@ function bannerBox(item: ExploreItem) {
   };
 }
 
+const hostOf = (address: string) => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * What the banner is called, as it shows a picture only: its title when the site gives one, else
+ * where it leads, never its whole address with the query: the page's words for a page of the site
+ * itself ("about us"), another web site's name, a mail or phone link's address.
+ */
+export function bannerName(item: ExploreItem, site = siteAddress): string {
+  const title = item.title ?? '';
+  if (title !== '') return title;
+  const link = item.url ?? '';
+  if (link === '') return translate('a11y', 'banner_unlinked');
+  let where = link.replace(/^(mailto|tel|sms):/i, '');
+  try {
+    const { protocol, hostname, pathname } = new URL(link, site);
+    const page = decodeURIComponent(pathname).replace(/[/_-]+/g, ' ').trim();
+    if (protocol === 'http:' || protocol === 'https:') where = hostname === hostOf(site) && page !== '' ? page : hostname.replace(/^www\./, '');
+  } catch {
+    // Not an address a browser reads: said as the site wrote it.
+  }
+  return translate('a11y', 'banner', { site: where });
+}
+
 /** A picture that opens the site's link; only web, mail, phone and SMS links ever open. */
 export function BannerSection({ item }: { item: ExploreItem }) {
   const url = item.url ?? '';
@@ -22,7 +53,7 @@ export function BannerSection({ item }: { item: ExploreItem }) {
     <Pressable
       testID="banner"
       accessibilityRole="link"
-      accessibilityLabel={url}
+      accessibilityLabel={bannerName(item)}
       disabled={url === ''}
       onPress={() => void openSafeLink(url)}
       style={[styles.box, bannerBox(item)]}

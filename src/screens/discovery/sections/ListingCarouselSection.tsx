@@ -41,17 +41,19 @@ export function CarouselCard({ listing, showPicture, onPress }: CarouselCardProp
 /** A horizontal row of tall cards whose pictures load once they have been seen. */
 export function ListingCarouselSection({ item, navigation }: SectionProps) {
   const dispatch = useAppDispatch();
-  const { seen, onScrollBeginDrag, onViewableItemsChanged } = useLazyPictures();
+  const { seen, onScroll, onViewableItemsChanged } = useLazyPictures();
   return (
     <View>
       <ExploreHeader item={item} onPress={() => viewAllListings(navigation, dispatch)} />
       <FlatList
+        testID="listing-carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={sectionListings(item)}
         keyExtractor={listingKey}
         contentContainerStyle={styles.row}
-        onScrollBeginDrag={onScrollBeginDrag}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         renderItem={({ item: listing, index }) => (

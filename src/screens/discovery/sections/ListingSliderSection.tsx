@@ -10,6 +10,7 @@ import { HeavyText, RegularText } from '#/widgets/AppText';
 import { StarRating } from '#/widgets/StarRating';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { overPicture } from '#/widgets/palette';
+import { useTheme } from '#/widgets/useTheme';
 import { BookmarkSvg, MarkerSvg } from '#/widgets/icons/listingIcons';
 import { BookmarksSvg } from '#/widgets/icons/tabIcons';
 import { isBookmarked } from '#/screens/shared/cards/isBookmarked';
@@ -17,6 +18,7 @@ import { usePriceText } from '#/state/usePriceText';
 import type { SectionProps } from './SectionProps';
 import { listingKey, openListing, sectionListings } from './sectionListings';
 import { sliderGeometry, type SliderGeometry } from './sliderGeometry';
+import { useOneCardSwipe } from './useOneCardSwipe';
 
 export interface ListingSliderSectionProps extends SectionProps {
   height: number;
@@ -26,6 +28,14 @@ export interface ListingSliderSectionProps extends SectionProps {
 
 const WHITE = overPicture.text;
 const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
+
+/** The heading over the cards, with its space above and below: one line. */
+export const SLIDER_HEADING_SPACE = 20 + 34 + 15;
+
+// Browsers have no snapping interval: each slide is a snap point instead, never skipped by a fling,
+// so one swipe (or wheel turn, or arrow key) brings the next card to the front.
+const SNAP = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object) : undefined;
+const SNAPPING = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as object) : undefined;
 
 interface SlideProps {
   listing: ListingRecord;
@@ -47,7 +57,6 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
   // Two slides ahead, one ahead, in front, passed: the cards ahead wait stacked behind the front one.
   const inputRange = [(index - 2) * width, (index - 1) * width, index * width, (index + 1) * width];
   const stacked = {
-    zIndex: count - index,
     opacity: scrollX.interpolate({ inputRange, outputRange: [0.5, 0.8, 1, 1], extrapolate: 'clamp' }),
     transform: [
       {
@@ -63,42 +72,45 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
   };
   const margins = geometry.slideMargins(index);
   return (
-    <Animated.View style={[{ width, height, paddingLeft: margins.left, paddingRight: margins.right }, styles.slide, stacked]}>
-      <Pressable
-        testID="slider-card"
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.card, { width: geometry.cardWidth(index), height }]}
-      >
-        {/* The backdrop keeps the white texts readable where the picture is missing or fails to load. */}
-        <View style={[styles.clip, { backgroundColor: overPicture.backdrop }]}>
-          <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
-          {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
-          <View style={styles.top}>
-            <View style={styles.address}>
-              {address !== '' ? (
-                <>
-                  <MarkerSvg color={WHITE} />
-                  <RegularText style={styles.addressText} numberOfLines={1}>
-                    {address}
-                  </RegularText>
-                </>
-              ) : null}
+    // The slide stays in place as a snap point; its card moves within it.
+    <View style={[{ width, zIndex: count - index }, SNAP]}>
+      <Animated.View style={[{ width, height, paddingLeft: margins.left, paddingRight: margins.right }, styles.slide, stacked]}>
+        <Pressable
+          testID="slider-card"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.card, { width: geometry.cardWidth(index), height }]}
+        >
+          {/* The backdrop keeps the white texts readable where the picture is missing or fails to load. */}
+          <View style={[styles.clip, { backgroundColor: overPicture.backdrop }]}>
+            <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
+            {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
+            <View style={styles.top}>
+              <View style={styles.address}>
+                {address !== '' ? (
+                  <>
+                    <MarkerSvg color={WHITE} />
+                    <RegularText style={styles.addressText} numberOfLines={1}>
+                      {address}
+                    </RegularText>
+                  </>
+                ) : null}
+              </View>
+              <View testID={bookmarked ? 'bookmark-mark' : 'bookmark-empty'}>
+                {bookmarked ? <BookmarkSvg /> : <BookmarksSvg color={WHITE} />}
+              </View>
             </View>
-            <View testID={bookmarked ? 'bookmark-mark' : 'bookmark-empty'}>
-              {bookmarked ? <BookmarkSvg /> : <BookmarksSvg color={WHITE} />}
+            <View style={styles.bottom}>
+              <HeavyText style={styles.title} numberOfLines={2}>
+                {listing.title}
+              </HeavyText>
+              <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
+              {isShownPrice(listing.price) ? <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText> : null}
             </View>
           </View>
-          <View style={styles.bottom}>
-            <HeavyText style={styles.title} numberOfLines={2}>
-              {listing.title}
-            </HeavyText>
-            <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
-            {isShownPrice(listing.price) ? <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText> : null}
-          </View>
-        </View>
-      </Pressable>
-    </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -111,10 +123,19 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
   const geometry = sliderGeometry(Platform.OS, width);
   const title = item.title ?? '';
   const listings = sectionListings(item);
+  const { rtl } = useTheme();
+  const { scroller, swipe } = useOneCardSwipe(width, listings.length, rtl);
   return (
     <View>
-      {title !== '' ? <HeavyText style={styles.heading}>{title}</HeavyText> : null}
+      {title !== '' ? (
+        <HeavyText numberOfLines={1} style={styles.heading}>
+          {title}
+        </HeavyText>
+      ) : null}
       <Animated.ScrollView
+        ref={scroller}
+        {...swipe}
+        testID="listing-slider"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}
@@ -124,7 +145,7 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: Platform.OS !== 'web',
         })}
-        style={{ width }}
+        style={[{ width }, SNAPPING]}
       >
         {listings.map((listing, index) => (
           <Slide
@@ -146,7 +167,7 @@ export function ListingSliderSection({ item, navigation, height, overlay = true 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 28, marginHorizontal: 15, marginTop: 20, marginBottom: 15 },
+  heading: { fontSize: 28, lineHeight: 34, marginHorizontal: 15, marginTop: 20, marginBottom: 15 },
   slide: { transformOrigin: 'left' },
   card: {
     borderRadius: 16,

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { filterByCat } from '#/api/discovery';
 import { filterState } from '#/state/slices/filter';
 import { store } from '#/state/store';
-import { BannerSection } from './BannerSection';
+import { BannerSection, bannerName } from './BannerSection';
 import { ListingCarouselSection } from './ListingCarouselSection';
 import { ListingListSection } from './ListingListSection';
 import { ListingSliderSection } from './ListingSliderSection';
@@ -77,18 +77,27 @@ describe('carousel pictures', () => {
     expect(screen.getAllByTestId('carousel-picture')).toHaveLength(2);
   });
 
-  test('visibility reports count only after a drag, add positions, and never take a picture back', async () => {
+  const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as never;
+
+  test('visibility reports count once the list has moved, however, add positions, and never take a picture back', async () => {
     const { result } = await renderHook(() => useLazyPictures());
     const report = (indexes: number[]) =>
       act(() => result.current.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index, item: null, key: String(index), isViewable: true })) }));
     await report([0, 1, 2, 3]);
+    // A scroll report at the start is the layout, not a move.
+    await act(() => result.current.onScroll(scrolledTo(0)));
     expect([...result.current.seen]).toEqual([0, 1]);
-    await act(() => result.current.onScrollBeginDrag());
+    // Browsers report no drag: the first scroll away from the start counts, with the report standing then.
+    await report([1, 2]);
+    await act(() => result.current.onScroll(scrolledTo(40)));
+    expect([...result.current.seen].sort()).toEqual([0, 1, 2]);
     await report([3, 4]);
     await report([]);
     await report([5]);
-    expect([...result.current.seen].sort()).toEqual([0, 1, 3, 4, 5]);
+    expect([...result.current.seen].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
+
+
 });
 
 describe('ListingSliderSection', () => {
@@ -147,6 +156,17 @@ describe('ListingSliderSection', () => {
 });
 
 describe('BannerSection', () => {
+  test.each([
+    ['a link to another site: its name', { title: '', url: 'https://www.example.com/promo/spring?utm_source=app&id=77' }, 'Banner: example.com'],
+    ["a page of the site's own: its words", { title: '', url: 'https://site.example/help-center/?ref=home' }, 'Banner: help center'],
+    ["a page of the site's own given by its path", { title: '', url: '/about-us' }, 'Banner: about us'],
+    ['a title the site gives', { url: 'https://example.com/p', title: 'Spring sale' }, 'Spring sale'],
+    ['a mail link: the address', { title: '', url: 'mailto:sales@example.com' }, 'Banner: sales@example.com'],
+    ['no link', { title: '', url: '' }, 'Banner'],
+  ])('is named by %s, never by a raw address', (_case, fields, name) => {
+    expect(bannerName(exploreItem({ type: 'app_banner', ...fields }), 'https://site.example')).toBe(name);
+  });
+
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -27,18 +27,21 @@ export function ContactsBlock({ listing, style }: { listing: ListingRecord; styl
   return (
     <View style={style}>
       {contactRows(listing).map((row) => {
-        const label = translate('slisting', row.key);
-        const value = <RegularText style={[styles.value, { color: row.onPress ? colors.accentText : colors.pText }]}>{row.value}</RegularText>;
-        return (
-          <View key={row.key} style={[styles.row, { borderBottomColor: colors.separator }]}>
-            <RegularText style={[styles.label, { color: colors.tText }]}>{label}</RegularText>
-            {row.onPress ? (
-              <Pressable accessibilityRole="link" accessibilityLabel={`${label} ${row.value}`} onPress={row.onPress} style={styles.valueBox}>
-                {value}
-              </Pressable>
-            ) : (
-              <View style={styles.valueBox}>{value}</View>
-            )}
+        const rowStyle = [styles.row, { borderBottomColor: colors.separator }];
+        const texts = (
+          <>
+            <RegularText style={[styles.label, { color: colors.tText }]}>{translate('slisting', row.key)}</RegularText>
+            <RegularText style={[styles.value, { color: row.onPress ? colors.accentText : colors.pText }]}>{row.value}</RegularText>
+          </>
+        );
+        // The whole row is the link, named by what it shows ("Phone +998 ..."), label and value.
+        return row.onPress ? (
+          <Pressable key={row.key} accessibilityRole="link" onPress={row.onPress} style={rowStyle}>
+            {texts}
+          </Pressable>
+        ) : (
+          <View key={row.key} style={rowStyle}>
+            {texts}
           </View>
         );
       })}
@@ -49,6 +52,5 @@ export function ContactsBlock({ listing, style }: { listing: ListingRecord; styl
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 15, borderBottomWidth: StyleSheet.hairlineWidth },
   label: { width: '30%', fontSize: 15 },
-  valueBox: { flex: 1 },
-  value: { fontSize: 15 },
+  value: { flex: 1, fontSize: 15 },
 });

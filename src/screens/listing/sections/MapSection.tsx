@@ -35,7 +35,7 @@ export function MapSection({ latitude, longitude, title, address, style }: MapSe
         <DirectionsButton latitude={latitude} longitude={longitude} label={title} />
       </View>
       <View ref={box} style={styles.map} testID="listing-map">
-        {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} /> : null}
+        {near ? <LazyListingsMap region={region} markers={markers} selected={-1} onMarkerPress={noSelection} embedded /> : null}
       </View>
     </View>
   );

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { translate } from '#/i18n/translate';
 import type { PhotoRecord } from '#/state/records/listing';
 import { RegularText } from '#/widgets/AppText';
+import { PhotoViewer } from '#/widgets/PhotoViewer';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
-import { PhotoViewer } from './PhotoViewer';
 
 export interface PhotoGridProps {
   photos: PhotoRecord[];
@@ -38,7 +38,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
         ))}
       </View>
       {showGal ? (
-        <PhotoViewer photos={photos} title={title} visible first={galIndex} closeLabel={translate('btn_close')} onClose={() => setShowGal(false)} />
+        <PhotoViewer photos={photos} title={title} visible first={galIndex} onClose={() => setShowGal(false)} />
       ) : null}
     </View>
   );

@@ -63,8 +63,10 @@ function markerIcon(marker: MapMarker, selected: number, colors: Palette): L.Div
 }
 
 // Leaflet stacks markers by their height on the map, lower ones in front; this lifts the selected
-// one over every neighbour and bubble of a map of any size.
+// one over every neighbouring label of a map of any size, and the count bubbles over it, so no
+// label ever hides how many listings a bubble holds.
 const SELECTED_ABOVE = 100_000;
+const CLUSTERS_ABOVE = 2 * SELECTED_ABOVE;
 
 function viewportOf(map: L.Map): Viewport {
   const bounds = map.getBounds().pad(0.25);
@@ -97,6 +99,7 @@ export function ClusteredMarkers({ markers, selected, onMarkerPress }: Clustered
           key={point.key}
           position={[point.latitude, point.longitude]}
           icon={clusterIcon(count, colors)}
+          zIndexOffset={CLUSTERS_ABOVE}
           title={translate('archive', 'map_cluster', { count })}
           eventHandlers={{ click: () => map.flyTo([point.latitude, point.longitude], expansionZoom(index, point.id), { duration: 0.5 }) }}
         />

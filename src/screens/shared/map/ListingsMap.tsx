@@ -84,6 +84,8 @@ function PlatformMap({ region, markers, selected, circle, onMarkerPress, style }
               identifier={point.key}
               coordinate={{ latitude: lat, longitude: lng }}
               accessibilityLabel={translate('archive', 'map_cluster', { count })}
+              // Over every label, the selected one too, so its count always shows.
+              zIndex={2}
               onPress={() => map.current?.animateToRegion(regionAtZoom(lat, lng, expansionZoom(index, point.id), zoomRegion))}
             >
               <ClusterBubble count={count} />

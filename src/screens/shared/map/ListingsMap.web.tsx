@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RegularText } from '#/widgets/AppText';
 import { Circle, MapContainer, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { mapTiles } from '#/platform/config';
 import { translate } from '#/i18n/translate';
@@ -68,19 +69,77 @@ function FollowRegion({ region }: { region: Region }) {
   return null;
 }
 
+/**
+ * The wheel of an embedded map scrolls the page: it zooms the map only once the map has been pressed
+ * (until the pointer leaves it), or while Ctrl is held (a trackpad's pinch too). A wheel turned
+ * over it otherwise says how to zoom.
+ */
+function WheelAfterClick() {
+  const map = useMap();
+  const [hint, setHint] = useState(false);
+  useEffect(() => {
+    const box = map.getContainer();
+    map.scrollWheelZoom.disable();
+    const onWheel = (event: WheelEvent) => {
+      if (map.scrollWheelZoom.enabled()) return;
+      if (!event.ctrlKey) {
+        setHint(true);
+        return;
+      }
+      event.preventDefault();
+      map.setZoom(map.getZoom() + (event.deltaY < 0 ? 1 : -1));
+    };
+    const activate = () => {
+      map.scrollWheelZoom.enable();
+      setHint(false);
+    };
+    const rest = () => {
+      map.scrollWheelZoom.disable();
+      setHint(false);
+    };
+    // Any press on it counts, a marker or a zoom button too.
+    box.addEventListener('wheel', onWheel, { passive: false });
+    box.addEventListener('pointerdown', activate);
+    box.addEventListener('mouseleave', rest);
+    return () => {
+      box.removeEventListener('wheel', onWheel);
+      box.removeEventListener('pointerdown', activate);
+      box.removeEventListener('mouseleave', rest);
+    };
+  }, [map]);
+  return hint ? <MapNote text={translate('map', 'zoom_hint')} testID="map-zoom-hint" /> : null;
+}
+
+/** A word laid over the top of the map, above its panes and controls. */
+function MapNote({ text, testID }: { text: string; testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} pointerEvents="none" style={styles.noteFrame}>
+      <RegularText style={[styles.note, { backgroundColor: colors.appBg, color: colors.pText, borderColor: colors.separator }]}>{text}</RegularText>
+    </View>
+  );
+}
+
 /** The listings on a Leaflet map: clusters, price labels or a pin, popups with title and address, the near-by circle. */
-export function ListingsMap({ region, markers, selected, circle, onMarkerPress, style }: ListingsMapProps) {
+export function ListingsMap({ region, markers, selected, circle, onMarkerPress, embedded = false, style }: ListingsMapProps) {
   const { colors } = useTheme();
   const [initialBounds] = useState(() => regionBounds(region));
+  // Without tiles (none set, or none can be fetched) the map would be a blank box: it says why.
+  const [tilesMissing, setTilesMissing] = useState(mapTiles === undefined);
+  const ground = tilesMissing ? colors.secondBg : colors.appBg;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.appBg }, style]}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: ground }, style]}>
       <MapContainer
         bounds={initialBounds}
         zoomControl={false}
         attributionControl={mapTiles !== undefined && mapTiles.attribution !== ''}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: colors.appBg }}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: ground }}
       >
-        {mapTiles ? <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} /> : null}
+        {mapTiles ? (
+          <TileLayer url={mapTiles.template} attribution={mapTiles.attribution} eventHandlers={{ tileerror: () => setTilesMissing(true) }} />
+        ) : null}
+        {tilesMissing ? <MapNote text={translate('map', 'no_tiles')} testID="map-no-tiles" /> : null}
+        {embedded ? <WheelAfterClick /> : null}
         <ZoomControl position="topright" />
         <MapName />
         <FollowRegion region={region} />
@@ -96,3 +155,9 @@ export function ListingsMap({ region, markers, selected, circle, onMarkerPress, 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over Leaflet's panes (up to 700) and beside its controls.
+  noteFrame: { position: 'absolute', top: 8, left: 48, right: 48, zIndex: 1000, alignItems: 'center' },
+  note: { fontSize: 12, textAlign: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
+});

@@ -12,6 +12,11 @@ export interface ListingsMapProps {
   selected: number;
   circle?: NearbyCircle;
   onMarkerPress: (position: number) => void;
+  /**
+   * A small map inside a scrolling page: in a browser the wheel keeps scrolling the page until the
+   * map is clicked, or while Ctrl is held.
+   */
+  embedded?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -53,6 +53,43 @@ describe('mapRegion', () => {
   });
 });
 
+describe('the first view: every result above the strip of cards', () => {
+  const covered = { top: 40, bottom: 240 };
+  const spread = mappedListings([
+    listingOf({ ID: 1, latitude: 41.2, longitude: 69.1 }),
+    listingOf({ ID: 2, latitude: 41.4, longitude: 69.4 }),
+    listingOf({ ID: 3, latitude: 41.33, longitude: 69.28 }),
+  ]);
+  /** Where a place is drawn on a map of that region, in points from its top left. */
+  const drawnAt = ({ latitude, longitude, latitudeDelta, longitudeDelta }: ReturnType<typeof mapRegion>, place: { latitude: number; longitude: number }, width: number, height: number) => ({
+    x: ((place.longitude - (longitude - longitudeDelta / 2)) / longitudeDelta) * width,
+    y: ((latitude + latitudeDelta / 2 - place.latitude) / latitudeDelta) * height,
+  });
+
+  test.each([
+    ['three results on a tall window', spread, 400, 800],
+    ['three results on a wide window', spread, 1200, 700],
+    ['results far apart', two, 390, 844],
+    ['one result', spread.slice(0, 1), 390, 844],
+  ])('%s', (_case, mapped, width, height) => {
+    const region = mapRegion({ filter: near, mapped, mIndex: 0, width, height, fitAll: covered });
+    for (const listing of mapped) {
+      const { x, y } = drawnAt(region, listing, width, height);
+      expect(x).toBeGreaterThan(0);
+      expect(x).toBeLessThan(width);
+      expect(y).toBeGreaterThan(covered.top);
+      expect(y).toBeLessThan(height - covered.bottom);
+    }
+    // Never closer than the usual view of one listing.
+    expect(region.latitudeDelta).toBeGreaterThanOrEqual(0.0922);
+    expect(region.longitudeDelta).toBeCloseTo((region.latitudeDelta * width) / height, 12);
+  });
+
+  test('with no results there is nothing to fit: the near-by address as before', () => {
+    expect(mapRegion({ filter: near, mapped: [], mIndex: 0, width: 400, height: 800, fitAll: covered })).toMatchObject({ latitude: 41.3, longitude: 69.2 });
+  });
+});
+
 describe('nearbyCircle', () => {
   test.each([
     ['a near-by search with results', near, 2, { center: { latitude: 41.3, longitude: 69.2 }, radius: 25000 }],
