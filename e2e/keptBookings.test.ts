@@ -199,7 +199,8 @@ test.describe('a start without a connection', () => {
     await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toBeVisible();
     // The Profile as the site last sent it.
     await tab(page, 'Profile').click();
-    await expect(page.getByRole('button', { name: `${user.login}, Subscriber, Edit profile` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${user.login}, EDIT PROFILE` })).toBeVisible();
+    await expect(page.getByText('Subscriber')).toBeVisible();
     await page.getByRole('button', { name: 'My Bookings' }).click();
 
     // The token of the app's own sign-in, kept on the device.
