@@ -1,4 +1,17 @@
 /* global beforeAll, beforeEach, afterEach, jest */
+const { cleanup, configure } = require('@testing-library/react-native/pure');
+
+// Declared before anything imports the testing library's main module, so it runs before the library's
+// own clean-up: what a test drew is unmounted inside act, which cancels the timers its lists and
+// navigators still hold. Left mounted, a timer that came due while a slow machine ran the test (a list's
+// next batch of rows, the tab bar's end of transition) fires in the library's pause before its clean-up,
+// outside act.
+afterEach(() => cleanup());
+
+// findBy and waitFor return as soon as what they wait for is drawn; their limit only ends a wait that
+// would never end, so a loaded machine that draws slowly still passes (the library's own is 1 s).
+configure({ asyncUtilTimeout: 60_000 });
+
 // Every test starts from an empty application store, whatever the test before it dispatched; talks
 // to the fake site (a request it did not stub answers 404 at once, none reaches the network); runs
 // in English, online; keeps the application log out of the output (tests that check it read console.warn);
@@ -30,7 +43,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+// Taken before any test fakes the timers, so the clean-up below never waits on a clock a test stopped.
+const realSetTimeout = setTimeout;
+
+afterEach(async () => {
   fakeSite.restore();
+  // The requests the test left unanswered end now and write their failure to the log: still the quiet one.
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
   jest.restoreAllMocks();
 });

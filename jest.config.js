@@ -1,5 +1,6 @@
 /* global __dirname */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const { jestWorkers } = require('./scripts/testMachine');
 
 const babelOptions = resolveBabelOptions(__dirname);
 const preset = require('jest-expo/jest-preset');
@@ -24,8 +25,17 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // A cold cache transforms React Native's modules inside the first test of each worker.
-  testTimeout: 20000,
+  // As many workers as this machine's cores and free memory hold (`--maxWorkers` sets another count).
+  maxWorkers: jestWorkers(),
+  // Each test file loads React Native afresh, so a worker's heap grows file by file (to 0.9 GB), and a
+  // process takes time in proportion to its heap to exit: on a loaded machine over the half second jest
+  // waits before it kills a worker and says it "failed to exit gracefully". A worker past 320 MB is
+  // replaced between two files instead; it then exits in a quarter of a second even on a starved core.
+  workerIdleMemoryLimit: '320MB',
+  // Tests wait on events, never on time: a test's limit only ends one that hangs. It is far above what a
+  // test takes on a loaded machine, where a cold cache's transforms of React Native's modules, made inside
+  // the first test that draws them, took 17 s at a load of 100 on 15 cores.
+  testTimeout: 120_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-render-html|react-native-calendars|immer|react-redux|@reduxjs/toolkit|redux|reselect|html-entities|supercluster|kdbush))',
   ],

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from './e2e/harness/chromium';
+import { JOURNEY_MS, WAIT_MS } from './e2e/harness/limits';
+import { journeyWorkers } from './scripts/testMachine';
 
 // Browser journeys: the exported web app against a demo site the run starts itself.
 export default defineConfig({
@@ -7,10 +9,11 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/harness/globalSetup.ts',
   outputDir: 'e2e/artifacts/results',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: JOURNEY_MS,
+  expect: { timeout: WAIT_MS },
   fullyParallel: false,
-  workers: 2,
+  // As many browsers as this machine's cores and free memory hold (`--workers` sets another count).
+  workers: journeyWorkers(),
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {
     browserName: 'chromium',

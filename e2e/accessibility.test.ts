@@ -323,7 +323,8 @@ for (const language of LANGUAGES) {
     await keepSignedIn(page, user);
     const screens = [
       { entry: texts.editprofile.title, shown: () => page.getByLabel(texts.editprofile.dname) },
-      { entry: texts.profile.notis, shown: () => page.getByRole('heading', { name: texts.notifications.title }) },
+      // The list, not the header: the screen is checked once its first page has come.
+      { entry: texts.profile.notis, shown: () => page.getByTestId('notifications-list') },
       { entry: texts.profile.language, shown: () => page.getByRole('radiogroup', { name: texts.language_screen }) },
       { entry: texts.profile.currency, shown: () => page.getByRole('radiogroup', { name: texts.currency_screen }) },
       { entry: texts.profile.chat, shown: () => page.getByRole('heading', { name: texts.chat.hTitle }) },

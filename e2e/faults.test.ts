@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoPassword, openApp, siteUrl, tab } from './harness/app';
+import { WAIT_MS } from './harness/limits';
 import { recordSearches } from './harness/searches';
 
 type FaultKind = 'drop' | 'error' | 'garbage' | 'delay';
@@ -48,7 +49,8 @@ async function openHotels(page: Page) {
   await expect(page.getByRole('heading', { name: 'LISTINGS' })).toBeVisible();
 }
 
-const SOON_AFTER_DELAY = { timeout: 20_000 };
+// The delayed answers (5 s each, at most two one after the other), then the usual wait.
+const SOON_AFTER_DELAY = { timeout: 2 * 5_000 + WAIT_MS };
 
 test.describe('a demo site in fault mode', () => {
   for (const kind of ['drop', 'error', 'garbage', 'delay'] as const) {

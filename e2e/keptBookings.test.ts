@@ -86,6 +86,8 @@ test.describe('a booking kept across a reload', () => {
     await page.getByRole('radio', { name: 'Bank transfer' }).click();
     await page.getByRole('button', { name: /^Book and pay by transfer/ }).click();
     const received = page.getByRole('dialog', { name: 'Your booking is received' });
+    // The site is asked once the app has its answer: on a busy machine the checkout may still be on its way.
+    await expect(received).toBeVisible();
     const { ID } = await onlyBooking(request, user);
     await expect(received.getByText(`Booking #${ID}`)).toBeVisible();
     await expect(received.getByText(BANK_ACCOUNT)).toBeVisible();

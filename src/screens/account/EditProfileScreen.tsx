@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { submitProfile, profileClosePopup, type PickedAvatar, type ProfileForm } from '#/api/profile';
 import type { ScreenProps } from '#/navigation/types';
 import { translate, type TextKey } from '#/i18n/translate';
@@ -12,6 +12,7 @@ import { WideButton } from '#/widgets/WideButton';
 import { useTheme } from '#/widgets/useTheme';
 import { FormField } from '#/widgets/form/FormField';
 import { FormPopups } from '#/widgets/form/FormPopups';
+import { FormScroll } from '#/widgets/form/FormScroll';
 import { useFieldFocus, useFormRequest } from '#/widgets/form/useFormRequest';
 import { AvatarPicker } from './editProfile/AvatarPicker';
 import { BirthDateField } from './editProfile/BirthDateField';
@@ -78,8 +79,8 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   };
 
   return (
-    <Screen edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen edges={['left', 'right', 'bottom']} avoidKeyboard>
+      <FormScroll contentContainerStyle={styles.content}>
         <AvatarPicker picture={customAvatar?.uri ?? user.avatar} label={translate('account', 'avatar')} onPicked={setCustomAvatar} />
         <FormField {...field('first_name', label('fname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
         <FormField {...field('last_name', label('lname'))} autoCorrect autoCapitalize="sentences" returnKeyType="next" />
@@ -109,7 +110,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
           style={[styles.save, request.pending && styles.dimmed]}
           onPress={onSave}
         />
-      </ScrollView>
+      </FormScroll>
       <FormPopups form={request} doneTitle={label('done')} tryAgainTitle={label('done')} onDone={onDone} />
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { routeTo } from '#/navigation/routeTo';
@@ -8,6 +8,7 @@ import type { ConversationParams } from '#/navigation/types';
 import { GET_REPLIES, GET_REPLIES_SUCCESS } from '#/state/actionTypes';
 import { fakeSite, type SeenRequest } from '#/testing/fakeSite';
 import { renderScreen } from '#/testing/renderScreen';
+import { MEDIUM_FONT } from '#/widgets/fonts';
 import { encodeListingCard } from './listingCardText';
 import { ReplyScreen } from './ReplyScreen';
 import { setStoredUser } from '#/api/storage';
@@ -158,11 +159,19 @@ describe('polling an open conversation', () => {
 });
 
 describe('the list of replies', () => {
-  test('the conversation fills the window between the stack\'s header, under the status bar, and the bottom inset', async () => {
+  test("the conversation fills the frame under the stack's header, clear of the bottom inset, and ends where the keyboard begins", async () => {
     jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    // The frame runs from under the header (status bar 47, header 44) to the bottom of an 844-point window.
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(0, 91, 390, 753));
     answerReplies([]);
     await openConversation({ cid: 4 });
-    expect(screen.getByTestId('conversation').props.style).toEqual({ height: Dimensions.get('window').height - 47 - 44 - 34 });
+    const conversation = screen.getByTestId('conversation');
+    const frame = () => StyleSheet.flatten(conversation.parent?.props.style);
+    expect(conversation).toHaveStyle({ flex: 1 });
+    expect(frame()).toMatchObject({ paddingTop: 0, paddingBottom: 34 });
+    await act(() => DeviceEventEmitter.emit('keyboardWillChangeFrame', { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 } }));
+    // The reply field sits right on the keyboard, which covers the home indicator.
+    expect(frame()).toMatchObject({ paddingBottom: 344 });
   });
 
   test('older replies are asked for at the top, and "No more replies to load" shows once none remain', async () => {
@@ -198,6 +207,12 @@ describe('the list of replies', () => {
 });
 
 describe('sending', () => {
+  test('the reply is typed in the form font, as in every other field', async () => {
+    answerReplies([]);
+    await openConversation({ cid: 4 });
+    expect(screen.getByLabelText('Message')).toHaveStyle({ fontFamily: MEDIUM_FONT, fontSize: 16 });
+  });
+
   test('spaces are sent; an empty field sends nothing; a stored reply empties the field and joins the list', async () => {
     site.on('POST /user/reply', storedReply(20));
     await openConversation({ cid: 4, touid: 2 });

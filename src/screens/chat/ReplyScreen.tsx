@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getMoreTopReplies } from '#/api/chat';
 import { markRead } from '#/api/chatUnread';
 import { routeTo, type RouteAction } from '#/navigation/routeTo';
@@ -18,10 +17,10 @@ import {
 } from '#/state/selectors';
 import type { ReplyRecord } from '#/state/records/chat';
 import { NEW_CONVERSATION } from '#/state/slices/chat';
-import { HEADER_HEIGHT } from '#/widgets/headerHeight';
 import { RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { controlProps, scrollRegionProps } from '#/widgets/controlProps';
+import { FormInput } from '#/widgets/form/FormInput';
 import { useTheme } from '#/widgets/useTheme';
 import { useKeptText } from '#/widgets/form/useKeptText';
 import { SendHozSvg } from '#/widgets/icons/listingIcons';
@@ -31,7 +30,6 @@ import { encodeListingCard, type ListingCardRecord } from './listingCardText';
 import { useBriefNotice } from './useBriefNotice';
 import { useConversation, type FocusEvents } from './useConversation';
 import { enterSends } from './enterSends';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReplySender } from './useReplySender';
 
 /** Keys by reply id; a post that a poll also brought is held twice until the next merge. */
@@ -55,9 +53,6 @@ export interface ReplyScreenProps {
 export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   const { colors, rtl } = useTheme();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
   const params = route.params ?? {};
   const routeCid = params.cid ?? 0;
   const isNew = routeCid === NEW_CONVERSATION;
@@ -116,8 +111,6 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
 
   const newestFirst = useMemo(() => [...replies].reverse(), [replies]);
   const keys = useMemo(() => replyKeys(newestFirst), [newestFirst]);
-  // Under the stack's header, which sits below the top inset (the status bar), and above the bottom one.
-  const height = window.height - keyboardHeight - insets.top - HEADER_HEIGHT - insets.bottom;
   const showPanel = isNew && !cardSent && (lobject?.title ?? '') !== '';
 
   const footer = (
@@ -130,8 +123,9 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
   );
 
   return (
-    <Screen edges={['bottom', 'left', 'right']}>
-      <View testID="conversation" style={{ height }}>
+    // Under the stack's header; the frame ends at the keyboard, so the reply field sits right above it.
+    <Screen edges={['bottom', 'left', 'right']} avoidKeyboard>
+      <View testID="conversation" style={styles.conversation}>
         <FlatList
           testID="reply-list"
           {...scrollRegionProps(translate('a11y', 'conversation'))}
@@ -153,7 +147,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
           </RegularText>
         ) : null}
         <View style={[styles.inputRow, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
-          <TextInput
+          <FormInput
             value={reply}
             onChangeText={setReply}
             multiline
@@ -161,7 +155,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
             autoCapitalize="none"
             accessibilityLabel={translate('reply', 'message')}
             {...enterSends(() => void onSend())}
-            style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg, color: colors.pText }]}
+            style={[styles.input, { backgroundColor: colors.searchBg, borderColor: colors.searchBg }]}
           />
           <Pressable
             {...controlProps('button', translate('reply', 'send'), { busy: sending })}
@@ -177,6 +171,7 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  conversation: { flex: 1 },
   list: { paddingHorizontal: 15, paddingBottom: 20 },
   footer: { marginTop: 20, padding: 20 },
   noMore: { fontSize: 15, textAlign: 'center' },

@@ -59,12 +59,12 @@ async function openSearch(navigation: FakeNavigation) {
 // The list's pull-to-refresh control as the scroll view holds it.
 const refreshControl = () => screen.getByTestId('home-sections').props.refreshControl.props;
 
-/** The list measured as a phone window measures it: sections past the first screen then follow. */
-async function layOutSections() {
+/** The list measured as a phone window measures it: sections past the first screen then follow, up to `last`. */
+async function layOutSections(last: string) {
   const list = screen.getByTestId('home-sections');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   await fireEvent(list, 'contentSizeChange', 400, 1200);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByText(last);
 }
 
 const rowTitles = () => screen.queryAllByTestId('search-row').map((row) => within(row).getByText(/.+/).props.children);
@@ -81,7 +81,7 @@ describe('sections', () => {
         exploreItem({ type: 'app_locs', title: 'Cities', data: [term(10, { title: 'Tashkent' })] }),
       ],
     });
-    await layOutSections();
+    await layOutSections('Cities');
     expect(screen.getByText('Popular')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText('No type')).toBeNull();
@@ -141,7 +141,7 @@ describe('recently viewed', () => {
   test('under the first section, newest first as cards: opening one opens it, Clear forgets them', async () => {
     await AsyncStorage.setItem('recently_viewed', JSON.stringify([listing(4, { title: 'Green Bazaar' }), listing(2, { title: 'Plov Centre' })]));
     const navigation = await renderHome({ ...site, explore });
-    await layOutSections();
+    await layOutSections('Browse');
     expect(await screen.findByText('Recently viewed')).toBeOnTheScreen();
     expect(titles()).toEqual(['Popular', 'Recently viewed', 'Browse']);
     const section = within(screen.getByTestId('recently-viewed'));
@@ -156,7 +156,7 @@ describe('recently viewed', () => {
 
   test('none shown when nothing was opened on this device', async () => {
     await renderHome({ ...site, explore });
-    await layOutSections();
+    await layOutSections('Browse');
     await act(async () => undefined);
     expect(titles()).toEqual(['Popular', 'Browse']);
   });

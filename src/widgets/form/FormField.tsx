@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { RegularText } from '../AppText';
-import { BOLD_FONT, MEDIUM_FONT } from '../fonts';
 import { useTheme } from '../useTheme';
+import { FormInput } from './FormInput';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -28,21 +28,15 @@ export function FormField({ label, spaceAbove = 20, highlighted = false, verbati
   return (
     <View style={{ marginTop: spaceAbove }}>
       <RegularText style={[styles.label, { color: colors.fieldLbl }]}>{label}</RegularText>
-      <TextInput
+      <FormInput
         ref={ref}
+        bold={bold}
         accessibilityLabel={label}
-        placeholderTextColor={colors.fieldLbl}
         multiline={multiline}
         {...typing}
         {...(multiline ? { textAlignVertical: 'top' as const } : {})}
         {...inputProps}
-        style={[
-          styles.input,
-          { fontFamily: bold ? BOLD_FONT : MEDIUM_FONT },
-          multiline ? styles.lines : styles.line,
-          { color: colors.pText, borderBottomColor: highlighted ? colors.inputFocus : colors.separator },
-          inputStyle,
-        ]}
+        style={[styles.input, multiline ? styles.lines : styles.line, { borderBottomColor: highlighted ? colors.inputFocus : colors.separator }, inputStyle]}
       />
     </View>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { HeavyText, MediumText } from '../AppText';
 import { Screen } from '../Screen';
 import { useTheme } from '../useTheme';
 import { WideButton } from '../WideButton';
 import { HEADER_HEIGHT } from '../headerHeight';
+import { FormScroll } from './FormScroll';
 
 export interface FormScreenProps {
   children: ReactNode;
@@ -21,19 +22,18 @@ export interface FormScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-/** The frame of every form: a scrolling column of fields, its heading and its send button. */
+/**
+ * The frame of every form: a scrolling column of fields, its heading and its send button. The frame
+ * ends at the on-screen keyboard, so the send band stays above it, and the focused field is kept in view.
+ */
 export function FormScreen({ children, headerButton, heading = [], notice, footer, submit, contentStyle }: FormScreenProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const underHeader = headerButton === undefined;
   return (
-    <Screen edges={underHeader ? BELOW_HEADER : undefined}>
+    <Screen edges={underHeader ? BELOW_HEADER : undefined} avoidKeyboard>
       {headerButton !== undefined ? <View style={styles.header}>{headerButton}</View> : null}
-      <ScrollView
-        style={styles.fill}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={underHeader ? styles.fields : { minHeight: height - 200 }}
-      >
+      <FormScroll style={styles.fill} contentContainerStyle={underHeader ? styles.fields : { minHeight: height - 200 }}>
         <View style={[underHeader ? null : styles.column, contentStyle]}>
           {heading.map((line) => (
             <HeavyText key={line} accessibilityRole="header" style={[styles.heading, { color: colors.hText }]}>
@@ -48,7 +48,7 @@ export function FormScreen({ children, headerButton, heading = [], notice, foote
           {children}
         </View>
         {footer}
-      </ScrollView>
+      </FormScroll>
       {submit ? (
         <View style={styles.band}>
           <WideButton title={submit.title} onPress={submit.onPress} disabled={submit.disabled} style={submit.disabled && styles.faded} />

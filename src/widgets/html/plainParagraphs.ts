@@ -10,8 +10,40 @@ export interface PlainParagraph {
   spaced: boolean;
 }
 
-// Tags, comments and text, one at a time; a tag or comment cut off at the end runs to the end.
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([A-Za-z][A-Za-z0-9-]*)[^>]*>?|[^<]+|</g;
+/** A piece of site HTML: a tag with its name, or text. */
+type Token = { whole: string; closing: boolean; name: string } | { whole: string; name?: undefined };
+
+const TAG_START = /<(\/?)([A-Za-z][A-Za-z0-9-]*)/y;
+
+/**
+ * Tags and text, one at a time, comments left out; a tag or comment cut off at the end runs to the
+ * end. Found with indexOf rather than one pattern, whose match of a long text run needs a backtracking
+ * stack as long as the run: a description of a few million letters would then fail to draw.
+ */
+function* tokens(html: string): Generator<Token> {
+  let at = 0;
+  while (at < html.length) {
+    if (html.startsWith('<!--', at)) {
+      const end = html.indexOf('-->', at + 4);
+      at = end === -1 ? html.length : end + 3;
+      continue;
+    }
+    TAG_START.lastIndex = at;
+    const tag = html[at] === '<' ? TAG_START.exec(html) : null;
+    if (tag) {
+      const close = html.indexOf('>', TAG_START.lastIndex);
+      const end = close === -1 ? html.length : close + 1;
+      yield { whole: html.slice(at, end), closing: tag[1] === '/', name: tag[2]!.toLowerCase() };
+      at = end;
+      continue;
+    }
+    // A stray '<' is text; so is everything up to the next '<'.
+    const next = html.indexOf('<', at + 1);
+    const end = next === -1 ? html.length : next;
+    yield { whole: html.slice(at, end) };
+    at = end;
+  }
+}
 // The kept elements that start a line of their own; the page-structure blocks are kept as 'div'.
 const LINE_TAGS = new Set(['p', 'div', 'br', 'hr', 'li', 'ul', 'ol', 'dl', 'dt', 'dd', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'tr', 'caption']);
 
@@ -37,12 +69,10 @@ export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] 
     if (current.text !== '') paragraphs.push(current);
     current = { text: '', spaced };
   };
-  TOKEN.lastIndex = 0;
-  for (let token = TOKEN.exec(html); token !== null; token = TOKEN.exec(html)) {
-    const [whole, closing, rawName] = token;
-    if (whole.startsWith('<!--')) continue;
-    if (rawName !== undefined) {
-      const name = rawName.toLowerCase();
+  for (const token of tokens(html)) {
+    const { whole } = token;
+    if (token.name !== undefined) {
+      const { closing, name } = token;
       if (dropping !== undefined) {
         if (closing && name === dropping) dropping = undefined;
       } else if (!closing && tagRule(name) === 'drop' && !VOID_TAGS.has(name) && !whole.endsWith('/>')) {

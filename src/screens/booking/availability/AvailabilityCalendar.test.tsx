@@ -45,10 +45,8 @@ describe('in the current language', () => {
     // Only the date is fixed; the list still draws on real timers.
     jest.useFakeTimers({ now: new Date(2026, 11, 5, 10, 0), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    setI18nConfig('en');
-  });
+  // The set-up switches back to English before the next test, once this one's calendar is gone.
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['English', 'en', 'December 2026', 'January 2027', 'December 07, 2026', 'Previous month', 'Next month', '1.01M'],

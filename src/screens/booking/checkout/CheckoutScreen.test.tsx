@@ -9,6 +9,8 @@ import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '#/st
 import type { ListingRecord } from '#/state/records/listing';
 import { store } from '#/state/store';
 import { listingOf, WHOLE_DOLLARS, DOLLARS } from '#/testing/records';
+import { MEDIUM_FONT } from '#/widgets/fonts';
+import { paletteFor } from '#/widgets/palette';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -81,6 +83,16 @@ describe('the form', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
     expect(submitButton('Submit booking')).toBeTruthy();
     expect(screen.getByTestId('checkout-method')).toHaveTextContent('Payment methodCash on arrival');
+  });
+
+  test('the note is typed in the form font, its box turning to the accent once it has had the focus', async () => {
+    await open();
+    const note = () => screen.getByLabelText('BOOKING NOTE');
+    const { appColor, separator } = paletteFor('light');
+    expect(note()).toHaveStyle({ fontFamily: MEDIUM_FONT, borderColor: separator });
+    await fireEvent(note(), 'focus');
+    await fireEvent(note(), 'blur');
+    expect(note()).toHaveStyle({ fontFamily: MEDIUM_FONT, borderColor: appColor });
   });
 
   test('shows what is booked before it is sent: the listing, the dates and nights, each line, the amounts', async () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { checkoutExit, dropKeptPayment, submitCheckout } from '#/api/checkout';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { routeTo } from '#/navigation/routeTo';
@@ -20,6 +20,8 @@ import { WideButton } from '#/widgets/WideButton';
 import { systemAlert } from '#/widgets/systemAlert';
 import { useMountedRef } from '#/widgets/useMountedRef';
 import { useTheme } from '#/widgets/useTheme';
+import { FormInput } from '#/widgets/form/FormInput';
+import { FormScroll } from '#/widgets/form/FormScroll';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { useKeptText } from '#/widgets/form/useKeptText';
 import { isOnline } from '#/platform/connection';
@@ -167,11 +169,11 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const submitTitle = translate('bkflow', 'submit_amount', { label: payBtnText, amount: priceText(datas.total) });
 
   return (
-    <Screen edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen edges={['bottom', 'left', 'right']} avoidKeyboard>
+      <FormScroll contentContainerStyle={styles.content}>
         <CheckoutSummary listing={listing} datas={datas} nights={getNights(dateOne, dateTwo)} method={chosen?.method.title ?? chosen?.key} />
         <BoldText style={styles.title}>{translate('ck_notes')}</BoldText>
-        <TextInput
+        <FormInput
           value={notes}
           onChangeText={setNotes}
           onFocus={() => setFocus('notes')}
@@ -179,13 +181,12 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
           autoCorrect={false}
           returnKeyType="done"
           placeholder={translate('ck_notes_plh')}
-          placeholderTextColor={colors.fieldLbl}
           accessibilityLabel={translate('ck_notes')}
-          style={[styles.notes, { color: colors.tText, borderColor: focus === 'notes' ? colors.appColor : colors.separator }]}
+          style={[styles.notes, { borderColor: focus === 'notes' ? colors.appColor : colors.separator }]}
         />
         <BoldText style={styles.title}>{translate('ck_payments')}</BoldText>
         <PaymentMethodList entries={entries} chosen={pmMethod} onChoose={_onChoose} />
-      </ScrollView>
+      </FormScroll>
       <View style={[styles.footer, { borderTopColor: colors.separator }]}>
         {phase === 'waiting-closed' ? (
           <StandardButton

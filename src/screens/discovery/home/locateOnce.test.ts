@@ -44,13 +44,14 @@ describe('on Android', () => {
 });
 
 describe('on iOS', () => {
+  // Each position is asked for when its case runs: a refusal made up front would go unhandled until then.
   test.each([
-    ['a fix', fix, { kind: 'fix', latitude: 41.3, longitude: 69.2 }],
-    ['a position without coordinates', { coords: { latitude: null, longitude: 69.2 } }, { kind: 'none' }],
-    ['no position', Promise.reject(new Error('unavailable')), { kind: 'none' }],
+    ['a fix', () => Promise.resolve(fix), { kind: 'fix', latitude: 41.3, longitude: 69.2 }],
+    ['a position without coordinates', () => Promise.resolve({ coords: { latitude: null, longitude: 69.2 } }), { kind: 'none' }],
+    ['no position', () => Promise.reject(new Error('unavailable')), { kind: 'none' }],
   ])('%s', async (_case, position, outcome) => {
     requestPermission.mockResolvedValue({ granted: true });
-    currentPosition.mockImplementation(() => position);
+    currentPosition.mockImplementation(position);
     await expect(locateOnce('ios')).resolves.toEqual(outcome);
   });
 

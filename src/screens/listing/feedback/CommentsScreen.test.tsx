@@ -110,7 +110,8 @@ describe('the review form', () => {
     const slider = () => screen.getByLabelText('Value');
     expect(slider().props.accessibilityRole).toBe('adjustable');
     expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 5, now: 4, text: '4 of 5' });
-    const swipe = (actionName: string) => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    // The slider library's native view reports a screen reader's swipe as its own event.
+    const swipe = (actionName: string) => fireEvent(slider(), 'RNCSliderAccessibilityAction', { nativeEvent: { actionName } });
     await swipe('increment');
     expect(slider().props.accessibilityValue.text).toBe('5 of 5');
     // At the top a further step changes nothing.
