@@ -43,6 +43,8 @@ describe('the start-up requests', () => {
     site.on('GET /currency', reply);
     const cycle = async () => {
       jest.mocked(console.warn).mockClear();
+      // Each cycle as at a first start: no attributes kept from the one before.
+      await AsyncStorage.removeItem('currency_attrs');
       resetStore();
       const siteData = await runRequest(getSiteDatas());
       const currency = await runRequest(getCurrencyAttrs());
