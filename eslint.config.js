@@ -31,8 +31,8 @@ const NETWORK = ['fetch', 'XMLHttpRequest'].map((name) => ({
 const PRICE_PATTERNS = [
   {
     group: ['#/format/fomartCurrOut', '**/format/fomartCurrOut'],
-    importNames: ['fomartCurrOut'],
-    message: 'Components show prices through usePriceText (src/state), which redraws them on a currency change.',
+    importNames: ['fomartCurrOut', 'fomartCurrParts'],
+    message: 'Components show prices through usePriceText or usePriceParts (src/state), which redraw them on a currency change.',
   },
 ];
 

@@ -80,7 +80,7 @@ test.describe('every control named, every picture described or hidden, no seriou
       const concert = listings.find((entry) => entry.title === 'Showcase Maqom Concert')!;
       await openAppAt(page, `/listing/${idOf(concert)}`, language);
       await listingShown(page);
-      const { title } = await listingFromSite(request, idOf(concert));
+      const { title } = await listingFromSite(request, idOf(concert), language.code);
       await expect(page).toHaveTitle(`${String(title)} – Urbexa`);
       expect(await problems(page)).toEqual([]);
     });
@@ -179,8 +179,8 @@ test.describe('every control named, every picture described or hidden, no seriou
       await write.click();
       await expect(page.getByRole('heading', { name: texts.reviews_screen })).toBeVisible();
 
-      // The criteria are the site's texts, in the site's language.
-      const [first] = (await listingFromSite(request, reviewed)).reviewFields as { title: string }[];
+      // The criteria are the site's texts, in the language shown.
+      const [first] = (await listingFromSite(request, reviewed, language.code)).reviewFields as { title: string }[];
       const service = page.getByRole('slider', { name: first!.title, exact: true });
       await expect(page.getByRole('slider')).toHaveCount(4);
       for (let step = 0; step < 6 && !(await service.evaluate((node) => node === document.activeElement)); step += 1) {
@@ -385,8 +385,8 @@ for (const { language, scheme } of [
     await page.getByRole('button', { name: texts.event_single.btn_book_now }).click();
     await page.getByRole('button', { name: 'Hall +' }).click();
     await page.getByRole('button', { name: texts.event_single.btn_bk_book_now }).click();
-    // The payment methods are the site's texts, in the site's language.
-    const { payments } = (await listingFromSite(request, idOf(concert))) as { payments: Record<string, { title: string }> };
+    // The payment methods are the site's texts, in the language shown.
+    const { payments } = (await listingFromSite(request, idOf(concert), language.code)) as { payments: Record<string, { title: string }> };
     const method = page.getByRole('radio', { name: payments.cod!.title });
     await expect(method).toBeVisible();
     await expect(page.getByRole('radiogroup', { name: texts.ck_payments })).toBeVisible();

@@ -42,7 +42,8 @@ async function aListing(request: Parameters<typeof siteData>[0]) {
 
 /** Answers the app's request for listing `id` with what `bend` makes of the demo site's answer. */
 async function bendListing(page: Page, id: number, bend: (listing: Record<string, unknown>) => unknown) {
-  await page.route(new RegExp(`/wp-json/vantory/v1/listings/${id}/\\d{4}-\\d{2}-\\d{2}$`), async (route: Route) => {
+  // The listing request carries the language shown.
+  await page.route(new RegExp(`/wp-json/vantory/v1/listings/${id}/\\d{4}-\\d{2}-\\d{2}(\\?vtylang=\\w+)?$`), async (route: Route) => {
     const answer = await route.fetch();
     await route.fulfill({ response: answer, json: bend(await answer.json()) });
   });
@@ -108,11 +109,13 @@ test.describe('answers that cannot be shown say so', () => {
     const { crashes } = watch(page);
     await openAppAt(page, '/listing/999999');
     const notFound = page.getByTestId('listing-not-found');
-    await expect(notFound.getByText('This listing cannot be found.')).toBeVisible();
+    // It names what is missing, under a heading that says so.
+    await expect(notFound.getByText('Listing 999999 cannot be found on this site.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LISTING NOT FOUND' })).toBeVisible();
     await expect(notFound.getByRole('button', { name: 'Try again' })).toBeVisible();
     for (const label of ['Chat with author', 'Share', 'More']) await expect(page.getByRole('button', { name: label })).toHaveCount(0);
     await page.reload();
-    await expect(notFound.getByText('This listing cannot be found.')).toBeVisible();
+    await expect(notFound.getByText('Listing 999999 cannot be found on this site.')).toBeVisible();
     await notFound.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('search', { name: 'Search' })).toBeVisible();
     expect(crashes).toEqual([]);
@@ -144,10 +147,11 @@ test.describe('answers that cannot be shown say so', () => {
     expect(crashes).toEqual([]);
   });
 
-  test('contacts sent as an object: the contacts screen says so; Try again reads them', async ({ page, request }) => {
+  test('contacts sent as an error record: the contacts screen says so; Try again reads them', async ({ page, request }) => {
     await keepSignedIn(page, await freshUser(request));
     const contacts = /\/wp-json\/vantory\/v1\/listings\/user\/contacts\//;
-    await page.route(contacts, (route) => route.fulfill({ json: { contacts: { first: { cid: 1, display_name: 'Nobody' } } } }));
+    // (Contacts keyed by names are a list of them, read as one.)
+    await page.route(contacts, (route) => route.fulfill({ json: { contacts: { code: 'rest_forbidden', message: 'No', data: { status: 403 } } } }));
     await openApp(page);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Chat' }).click();

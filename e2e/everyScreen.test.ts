@@ -297,8 +297,8 @@ for (const look of LOOKS) {
       await page.getByRole('button', { name: texts.event_single.btn_bk_book_now }).click();
       await expect(page.getByRole('radiogroup', { name: texts.ck_payments })).toBeVisible();
       await check(visit, 'Checkout');
-      // Paid on arrival: no payment page to follow.
-      const { payments } = (await listingFromSite(request, concert)) as { payments: Record<string, { title: string }> };
+      // Paid on arrival: no payment page to follow. The methods are the site's texts, in the language shown.
+      const { payments } = (await listingFromSite(request, concert, look.code)) as { payments: Record<string, { title: string }> };
       await page.getByRole('radio', { name: payments.cod!.title }).click();
       await page.getByRole('button', { name: texts.ck_submit }).click();
       await page.getByRole('button', { name: texts.ck_go_booking }).click();

@@ -70,8 +70,16 @@ test.describe('a demo site in fault mode', () => {
     });
   }
 
+  // A site fault never reads as "nothing matches": the Archive says which, with Try again.
+  const SEARCH_FAULT_SAYS = {
+    drop: /^No connection$/,
+    error: /^The site is not answering properly\.$/,
+    // A cut body, an HTML page or random characters: not answering properly, or an answer that cannot be read.
+    garbage: /^(The site is not answering properly|The answer could not be read)\.$/,
+  } as const;
+
   for (const kind of ['drop', 'error', 'garbage'] as const) {
-    test(`a search whose answer is faulty (${kind}) shows no results, and the next sound one shows them`, async ({ page }) => {
+    test(`a search whose answer is faulty (${kind}) says so, and the next sound one shows the results`, async ({ page }) => {
       const crashes = collectCrashes(page);
       const site = await switchableSite(page);
       const searches = recordSearches(page);
@@ -79,7 +87,10 @@ test.describe('a demo site in fault mode', () => {
       site.use(kind);
       await openHotels(page);
       await expect.poll(() => searches.length).toBeGreaterThan(0);
-      await expect(page.getByText('Nothing found')).toBeVisible();
+      const failed = page.getByTestId('archive-failed');
+      await expect(failed.getByText(SEARCH_FAULT_SAYS[kind])).toBeVisible();
+      await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(page.getByText('Nothing found')).toHaveCount(0);
 
       // Back on the search panel, which keeps its text; a newly opened Archive searches again, soundly now.
       site.use(null);

@@ -43,9 +43,9 @@ test.describe('addresses of screens', () => {
 
   test('an unknown slug ends the load instead of showing another listing', async ({ page }) => {
     await openAppAt(page, '/listing/no-such-listing-here/');
-    await expect(page.getByText('This listing cannot be found.')).toBeVisible();
+    await expect(page.getByText('Listing no-such-listing-here cannot be found on this site.')).toBeVisible();
     await expect(page.getByTestId('listing-loading')).toHaveCount(0);
-    await expect(listingHeading(page)).toHaveText('');
+    await expect(listingHeading(page)).toHaveText('LISTING NOT FOUND');
   });
 
   test("the address bar follows the screens; the browser's back and forward move between them", async ({ page, request }) => {

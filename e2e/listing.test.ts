@@ -24,8 +24,8 @@ async function listingRecord(request: APIRequestContext, id: unknown): Promise<{
   return answer.json();
 }
 
-/** The listing request of the Listing screen. */
-const LISTING_LOAD = /\/listings\/\d+\/\d{4}-\d{2}-\d{2}$/;
+/** The listing request of the Listing screen, in the language shown. */
+const LISTING_LOAD = /\/listings\/\d+\/\d{4}-\d{2}-\d{2}(\?vtylang=\w+)?$/;
 
 /** Holds the requests matching `what` until the returned release is called. */
 async function holdRequests(page: Page, what: string | RegExp): Promise<() => void> {
@@ -55,7 +55,7 @@ test.describe('opening a listing', () => {
     await card.click();
     await expect(tab(page, 'Explore')).toBeHidden();
     await expectListing(page, title);
-    await expect.poll(() => requests.some((url) => /\/listings\/\d+\/\d{4}-\d{2}-\d{2}$/.test(url))).toBe(true);
+    await expect.poll(() => requests.some((url) => LISTING_LOAD.test(url))).toBe(true);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await expect(tab(page, 'Explore')).toBeVisible();
   });
@@ -204,7 +204,7 @@ test.describe('the Listing screen', () => {
     await searchFor(page, listing.title);
     await expectListing(page, listing.title);
     await page.getByRole('button', { name: 'Show details' }).click();
-    const link = page.getByTestId('listing-description').getByText('Unsafe link');
+    const link = page.getByTestId('listing-description').getByText("owner's notes");
     await expect(link).toBeVisible();
     await link.click();
     await expect(page.getByRole('button', { name: 'Close details' })).toBeVisible();

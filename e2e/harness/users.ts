@@ -64,9 +64,10 @@ export async function keepSignedIn(page: Page, user: FreshUser): Promise<void> {
 }
 
 /** A listing record straight from the demo site. */
-export async function listingFromSite(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+export async function listingFromSite(request: APIRequestContext, id: number, language?: string): Promise<Record<string, unknown>> {
   const today = new Date().toISOString().slice(0, 10);
-  const answer = await request.get(api(`/${id}/${today}`), { headers: headers() });
+  // In the language the app asks in, when a journey shows it in one.
+  const answer = await request.get(api(`/${id}/${today}${language ? `?vtylang=${language}` : ''}`), { headers: headers() });
   expect(answer.ok()).toBe(true);
   return answer.json();
 }

@@ -166,6 +166,7 @@ describe('a database made before addresses and names were compared by how they l
         ALTER TABLE users DROP COLUMN email_key;
         ALTER TABLE reviews DROP COLUMN email_key;
         DROP TABLE reserved_names;
+        ALTER TABLE payment_methods DROP COLUMN description_ru;
         PRAGMA user_version = 2;
       `);
       old.close();

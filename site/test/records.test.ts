@@ -147,6 +147,18 @@ describe('single listing', () => {
     for (const key of ['paypal_demo', 'cod', 'stripe']) assert.ok(keys.includes(key), key);
   });
 
+  it('answers in the language asked: its terms and its payment methods, with their descriptions and buttons', async () => {
+    const ru = (await t.api(`/1/${today()}`, { query: { vtylang: 'ru' } })).body;
+    const en = (await t.api(`/1/${today()}`, { query: { vtylang: 'en' } })).body;
+    const cyrillic = (text: unknown) => /[А-Яа-я]/.test(String(text));
+    assert.ok(list(field(ru, 'cats')).every((term) => cyrillic(term.name)));
+    assert.ok(list(field(en, 'cats')).every((term) => !cyrillic(term.name)));
+    const methods = Object.values((field(ru, 'payments') ?? {}) as Record<string, Record<string, unknown>>);
+    assert.ok(methods.length > 0);
+    for (const method of methods) for (const text of [method.title, method.desc]) assert.ok(cyrillic(text), String(text));
+    assert.ok(methods.some((method) => cyrillic(method.checkout_text)));
+  });
+
   it('answers 404 for an unknown listing and reads a wrong date as today', async () => {
     assert.equal((await t.api(`/999999/${today()}`)).status, 404);
     assert.equal((await t.api(`/abc/${today()}`)).status, 404);

@@ -5,7 +5,7 @@ import { getUserDatas, keepStoredUser, logOut } from './account';
 import { loadKeptPayment, storeKeptPayment } from './keptPayments';
 import { loadProfile, storeProfile } from './keptProfile';
 import { loadTrip, loadTripList, storeTrip, storeTripList } from './keptTrips';
-import { fakeSite } from '#/testing/fakeSite';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 import type { SiteUser } from '#/state/records/user';
 
 const site = fakeSite;
@@ -34,7 +34,6 @@ describe('getUserDatas', () => {
   test.each<[string, unknown, string]>([
     ['the site does not know the user', false, 'session-ended'],
     ['the token was changed on the site', { ID: 7, auth_token: 'other' }, 'session-ended'],
-    ['an answer that is not a record', 'oops', 'bad-data'],
   ])('%s: false, the store untouched and the entry kept (the caller signs out)', async (_name, body, kind) => {
     await storeUser(entry);
     site.on('GET /user/7', { body });
@@ -44,11 +43,32 @@ describe('getUserDatas', () => {
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
   });
 
-  test.each(['network-error', 'timeout', { status: 500, body: {} }] as const)('a failed check (%j) gives false', async (reply) => {
+  test.each<[string, Reply, string, string]>([
+    // Without a connection the user is kept from the device (the shell's rule): nothing to mark.
+    ['no connection', 'network-error', 'cannot-connect', ''],
+    ['no answer in time', 'timeout', 'timeout', ''],
+    ["the site's own failure", { status: 500, body: {} }, 'server', 'server'],
+    ['a maintenance page', { text: '<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>' }, 'server', 'server'],
+    ['a PHP notice before the JSON', { text: '<br />\n<b>Notice</b>: Undefined index<br />\n{"ID":7,"auth_token":"tok-123"}' }, 'server', 'server'],
+    ['an answer that is not a record', { body: 'oops' }, 'bad-data', 'bad-data'],
+  ])('%s: false, the entry kept and a site that did not answer properly marked (not a "no")', async (_name, reply, kind, marked) => {
     await storeUser(entry);
     site.on('GET /user/7', reply);
-    expect((await store.dispatch(getUserDatas())).ok).toBe(false);
+    expect(await store.dispatch(getUserDatas())).toMatchObject({ ok: false, kind });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: marked });
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^getUserDatas: /));
+    await expect(SecureStore.getItemAsync('user')).resolves.toBe(JSON.stringify(entry));
+
+    site.on('GET /user/7', { body: { ID: 7, auth_token: 'tok-123' } });
+    expect((await store.dispatch(getUserDatas())).ok).toBe(true);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, checkFailed: '' });
+  });
+
+  test('a refusal (4xx) is no failed check: the user is simply not signed in', async () => {
+    await storeUser(entry);
+    site.on('GET /user/7', { status: 401, body: { code: 'rest_forbidden' } });
+    await store.dispatch(getUserDatas());
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, checkFailed: '' });
   });
 
   test('a confirmed user fills the user slice, proving itself with its token', async () => {

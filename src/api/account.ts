@@ -1,4 +1,4 @@
-import { GET_USER_KEPT, GET_USER_SUCCESS, LOGOUT_SUCCESS } from '#/state/actionTypes';
+import { GET_USER_KEPT, GET_USER_SUCCESS, LOGOUT_SUCCESS, USER_CHECK_FAILED } from '#/state/actionTypes';
 import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
 import { logFailure } from '#/platform/log';
@@ -24,20 +24,28 @@ async function storedSession(): Promise<{ id: number; token: string; name?: stri
  * Restores the signed-in user: the stored entry counts only when the site confirms its token. When
  * the site answers that it no longer takes the token, the result is `session-ended` (the caller signs
  * out); a check that got no answer changes nothing, so the entry is tried again at the next start.
- * The profile the site confirmed is kept on the device for a start without a connection.
+ * The profile the site confirmed is kept on the device for a start without a connection. A check the
+ * site did not answer properly (an error status, a page or a PHP notice where JSON should be, an
+ * answer that is no user) is no "no" either: it is marked in the store, so the user can be told and
+ * try again; `unconfirmed` false leaves that out (a sign-in that keeps nothing when the check fails).
  */
-export function getUserDatas(): Request<SiteUser> {
+export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } = {}): Request<SiteUser> {
   return async (dispatch) => {
     const session = await storedSession();
     if (session === undefined) return { ok: false, kind: 'refused' };
     const { id, token } = session;
     const answer = await siteRequest('getUserDatas', 'GET', `/user/${id}`, { userToken: token });
-    if (!answer.ok) return { ok: false, kind: answer.kind };
+    // A site that answers with an error or a page is no "no": the user stays signed in, unconfirmed.
+    if (!answer.ok) {
+      if (unconfirmed && answer.kind === 'server') dispatch({ type: USER_CHECK_FAILED, kind: answer.kind });
+      return { ok: false, kind: answer.kind };
+    }
     // `false` is the site's answer for an unknown user; a different token means it was revoked.
     if (answer.data === false) return { ok: false, kind: 'session-ended' };
     const user = readAnswer(siteUser, answer.data).value;
     if (user === undefined) {
       logFailure('getUserDatas', 'bad-data');
+      if (unconfirmed) dispatch({ type: USER_CHECK_FAILED, kind: 'bad-data' });
       return { ok: false, kind: 'bad-data' };
     }
     if (refusesToken(user, token)) return { ok: false, kind: 'session-ended' };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '#/state/store';
 import { filterState } from '#/state/slices/filter';
 import { applyFilters, filterByCat, filterBySearch, filterListings, filterNearBy, filterReset } from './discovery';
-import { fakeSite } from '#/testing/fakeSite';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
 
 const site = fakeSite;
 beforeEach(async () => {
@@ -36,21 +36,31 @@ describe('filterListings', () => {
     expect(site.requests[0].uri).toMatch(/^\?search=old%20%20tower&prices\[\]=0&/);
   });
 
-  test.each([
-    ['items without pages', { body: { items: [{ ID: 5 }] } }],
-    ['pages of null', { body: { items: [{ ID: 5 }], pages: null } }],
-    ['a body of false', { body: false }],
-    ['no answer', 'network-error' as const],
-    ['an error status', { status: 500, body: {} }],
-  ])('%s: a first page empties the list, a further page keeps it', async (_name, reply) => {
+  test.each<[string, Reply, string]>([
+    ['a body of false', { body: false }, 'bad-data'],
+    ['items that cannot be read', { body: { items: 'unavailable', pages: 1 } }, 'bad-data'],
+    ['a maintenance page', { text: '<html><body>Maintenance</body></html>' }, 'server'],
+    ['no answer', 'network-error', 'cannot-connect'],
+    ['an error status', { status: 500, body: {} }, 'server'],
+  ])('%s: a first page empties the list and keeps how it failed, a further page keeps the list', async (_name, reply, kind) => {
     site.on('GET ', { body: { items: [{ ID: 1 }], pages: 3 } });
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
     site.on('GET ', reply);
     await store.dispatch(filterListings({ ...filterState, paged: 2 }, true));
-    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 1 }], pages: 3, loading: false, lmore: false, failed: '' });
     await store.dispatch(filterListings({ ...filterState, paged: 1 }));
-    expect(store.getState().listings).toMatchObject({ items: [], pages: 0, loading: false, lmore: false });
+    expect(store.getState().listings).toMatchObject({ items: [], pages: 0, loading: false, lmore: false, failed: kind });
     expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Reply]>([
+    ['items without pages', { body: { items: [{ ID: 5 }] } }],
+    ['pages of null', { body: { items: [{ ID: 5 }], pages: null } }],
+    ['pages as a word', { body: { items: [{ ID: 5 }], pages: 'more' } }],
+  ])('%s: the items show, and no further page is asked for', async (_name, reply) => {
+    site.on('GET ', reply);
+    await store.dispatch(filterListings({ ...filterState, paged: 1 }));
+    expect(store.getState().listings).toMatchObject({ items: [{ ID: 5 }], pages: 0, failed: '' });
   });
 
   test('a further page is appended under the first', async () => {

@@ -3,6 +3,7 @@ import { searchPage, type SearchPage } from '#/state/records/answers';
 import type { Id } from '#/state/records/ids';
 import type { FilterState } from '#/state/slices/filter';
 import { askSite } from './client';
+import type { FailureKind } from './failures';
 import type { Request } from './result';
 import { getAppLangCode } from './storage';
 
@@ -36,12 +37,15 @@ export function filterListings(params: SearchParams, loadMore = false): Request<
     const { search, ...withoutWords } = params;
     const query = search ? params : withoutWords;
     const answer = await askSite('filterListings', 'GET', '', searchPage, { params: query, quiet: true });
-    if (answer.ok && answer.data.items !== undefined && answer.data.pages !== undefined) {
-      const { items, pages, total } = answer.data;
+    // Readable items are shown, even when `pages` cannot be read: no further page is asked for then.
+    if (answer.ok && answer.data.items !== undefined) {
+      const { items, pages = 0, total } = answer.data;
       dispatch({ type: loadMore ? T.LMORE_LISTINGS_SUCCESS : T.GET_LISTINGS_SUCCESS, items, pages, total, request });
       return answer;
     }
-    dispatch({ type: loadMore ? T.LMORE_LISTINGS_FAILURE : T.GET_LISTINGS_FAILURE, request });
-    return answer.ok ? { ok: false, kind: 'bad-data' } : answer;
+    const kind: FailureKind = answer.ok || answer.kind === 'refused' || answer.kind === 'storage' ? 'bad-data' : answer.kind;
+    if (loadMore) dispatch({ type: T.LMORE_LISTINGS_FAILURE, request });
+    else dispatch({ type: T.GET_LISTINGS_FAILURE, request, kind });
+    return answer.ok ? { ok: false, kind } : answer;
   };
 }

@@ -2,7 +2,7 @@ import { createAppStore } from '#/state/createAppStore';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
 import { bookmarkListing, findListingBySlug, getListingAction } from './listing';
 import { localToday } from './listingPath';
-import { setStoredUser } from './storage';
+import { setLanguageAsync, setStoredUser } from './storage';
 
 const site = fakeSite;
 afterEach(() => {
@@ -15,13 +15,14 @@ describe('getListingAction', () => {
     expect(localToday(new Date(2026, 11, 31, 0, 0))).toBe('2026-12-31');
   });
 
-  test('asks for the id and today, without the language, and fills the slice', async () => {
+  test('asks for the id and today in the language shown, and fills the slice', async () => {
     const store = createAppStore();
+    await setLanguageAsync({ code: 'ru', rtl: false });
     site.on(`GET /12/${localToday()}`, { body: { ID: '12', title: 'Twelve' } });
     const loading = store.dispatch(getListingAction('12'));
     expect(store.getState().loading).toBe(true);
     await loading;
-    expect(site.requests.map((request) => request.uri)).toEqual([`/12/${localToday()}`]);
+    expect(site.requests.map((request) => request.uri)).toEqual([`/12/${localToday()}?vtylang=ru`]);
     expect(store.getState()).toMatchObject({ loading: false, listing: { ID: '12', title: 'Twelve' } });
   });
 

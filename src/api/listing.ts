@@ -1,21 +1,30 @@
 import * as T from '#/state/actionTypes';
 import { bookmarkAnswer, searchPage } from '#/state/records/answers';
-import { listingRecord, type ListingRecord } from '#/state/records/listing';
+import { fullListingRecord, type ListingRecord } from '#/state/records/listing';
 import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import { refused, type Request } from './result';
 import { listingPath } from './listingPath';
-import { getUserToken } from './storage';
+import { getAppLangCode, getUserToken } from './storage';
 
 const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
 const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
 const getListingError = (payload: string) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
+/**
+ * One listing as the single-listing request sends it, in the current language: its terms, questions,
+ * tickets and payment methods are site texts like any other.
+ */
+async function askListing(name: string, id: Id | undefined) {
+  const vtylang = await getAppLangCode();
+  return askSite(name, 'GET', listingPath(id), fullListingRecord, { params: { vtylang } });
+}
+
 /** Loads one listing into the `listing` slice; a failure leaves the empty listing. */
 export function getListingAction(id: Id | undefined): Request<ListingRecord> {
   return async (dispatch) => {
     dispatch(getListing(true));
-    const answer = await askSite('getListingAction', 'GET', listingPath(id), listingRecord);
+    const answer = await askListing('getListingAction', id);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     // An answer that is no listing changes no field; only a request that failed empties the page.
     else if (answer.kind === 'bad-data') dispatch(getListingSuccess({}));
@@ -30,7 +39,7 @@ export function getListingAction(id: Id | undefined): Request<ListingRecord> {
  */
 export function reloadListing(id: Id | undefined): Request<ListingRecord> {
   return async (dispatch) => {
-    const answer = await askSite('reloadListing', 'GET', listingPath(id), listingRecord);
+    const answer = await askListing('reloadListing', id);
     if (answer.ok) dispatch(getListingSuccess(answer.data));
     return answer;
   };
@@ -38,7 +47,7 @@ export function reloadListing(id: Id | undefined): Request<ListingRecord> {
 
 /** One listing as the site sends it, for a screen that only reads it: nothing is dispatched. */
 export function getListingRecord(id: Id): Request<ListingRecord> {
-  return () => askSite('getListingRecord', 'GET', listingPath(id), listingRecord);
+  return () => askListing('getListingRecord', id);
 }
 
 /** The slug at the end of a listing page's address, as the site's `url` members give it. */

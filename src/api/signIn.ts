@@ -34,7 +34,7 @@ export function signInUser(log: string, password: string): Request<FormTexts> {
     // An accepted sign-in without a token cannot be kept: reported like a failed write.
     const stored = authToken !== '' && id !== undefined && (await setStoredUser({ isLoggedIn: true, authToken, id, name: reply.data?.user_login ?? '' }));
     if (!stored) return { ok: false, kind: 'storage' };
-    const loaded = await dispatch(getUserDatas());
+    const loaded = await dispatch(getUserDatas({ unconfirmed: false }));
     if (!loaded.ok) {
       // Accepted but not confirmed: nothing may stay stored, or the next start would sign in a user this one never saw.
       await removeStoredUser();

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '#/state/store';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { fakeSite, settle, type FakeSite } from '#/testing/fakeSite';
+import { resetStore } from '#/testing/resetStore';
+import { fomartCurrOut } from '#/format/fomartCurrOut';
+import { selectPriceAttributes } from '#/state/selectors';
 
 const site = fakeSite;
 beforeEach(async () => {
@@ -83,5 +86,45 @@ describe('getCurrencyAttrs', () => {
     await pending;
     expect(store.getState().currency).toMatchObject({ rate: 2, symbol: '€', submitting: false });
     expect(console.warn).toHaveBeenCalledWith('getCurrencyAttrs: cannot-connect');
+  });
+
+  describe('the attributes the site last gave, kept on the device beside the code', () => {
+    const eur = { rate: 0.5, decimal: 2, symbol: '€' };
+    const priceIn = () => fomartCurrOut(100, selectPriceAttributes(store.getState()));
+
+    test('a failed request at the next start writes prices with the ones kept for that currency', async () => {
+      site.on('GET /currency', { body: eur });
+      await store.dispatch(getCurrencyAttrs('EUR'));
+      resetStore();
+      site.on('GET /currency', { status: 503, body: 'busy' });
+      await store.dispatch(getCurrencyAttrs('EUR'));
+      expect(priceIn()).toBe('50.00€');
+    });
+
+    test('they stand in only until the site answers, and only for their own currency', async () => {
+      site.on('GET /currency', { body: eur });
+      await store.dispatch(getCurrencyAttrs('EUR'));
+      resetStore();
+      let answer: (reply: { body: unknown }) => void = () => undefined;
+      site.on('GET /currency', () => new Promise((resolve) => (answer = resolve)));
+      const pending = store.dispatch(getCurrencyAttrs('EUR'));
+      await settle();
+      expect(priceIn()).toBe('50.00€');
+      answer({ body: { rate: 0.25, decimal: 2, symbol: '€' } });
+      await pending;
+      expect(priceIn()).toBe('25.00€');
+
+      resetStore();
+      site.on('GET /currency', 'network-error');
+      await store.dispatch(getCurrencyAttrs('RUB'));
+      expect(priceIn()).toBe('100');
+    });
+
+    test('kept attributes that cannot be read are none', async () => {
+      await AsyncStorage.setItem('currency_attrs', '{"code":"EUR","attrs":{"rate":"n/a"}}');
+      site.on('GET /currency', 'network-error');
+      await store.dispatch(getCurrencyAttrs('EUR'));
+      expect(priceIn()).toBe('100');
+    });
   });
 });

@@ -48,6 +48,8 @@ describe('the start-up requests', () => {
     site.on('GET /currency', reply);
     const cycle = async () => {
       jest.mocked(console.warn).mockClear();
+      // Each cycle as at a first start: no attributes kept from the one before.
+      await AsyncStorage.removeItem('currency_attrs');
       resetStore();
       const siteData = await runRequest(getSiteDatas());
       const currency = await runRequest(getCurrencyAttrs());
@@ -90,18 +92,18 @@ describe('the start-up requests', () => {
   test("the listing the page's address names: taken by that listing's request even after the cycle, dropped by another's", async () => {
     site.on(`GET /5/${localToday()}`, { body: { ID: 5, id: 5, title: 'Five' } });
     site.on(`GET /6/${localToday()}`, { body: { ID: 6, id: 6, title: 'Six' } });
-    sendEarly([...startRequests({ langCode: 'ru', currency: 'UZS', user: null }), listingRequest(5)]);
+    sendEarly([...startRequests({ langCode: 'ru', currency: 'UZS', user: null }), listingRequest(5, 'ru')]);
     await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
     dropEarly();
     await store.dispatch(getListingAction('5'));
     expect(store.getState().listing.title).toBe('Five');
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', `/5/${localToday()}`]);
+    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', `/5/${localToday()}?vtylang=ru`]);
 
-    sendEarly([listingRequest(5)]);
+    sendEarly([listingRequest(5, 'ru')]);
     await store.dispatch(getListingAction(6));
     await store.dispatch(getListingAction(5));
     // The early answer for 5 went with the first listing request, which asked for another.
-    expect(uris().slice(3)).toEqual([`/5/${localToday()}`, `/6/${localToday()}`, `/5/${localToday()}`]);
+    expect(uris().slice(3)).toEqual([`/5/${localToday()}?vtylang=ru`, `/6/${localToday()}?vtylang=ru`, `/5/${localToday()}?vtylang=ru`]);
   });
 
   test("requests the page's start script sent are handed over and taken as if the app had sent them", async () => {

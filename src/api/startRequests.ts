@@ -17,9 +17,9 @@ export function startRequests({ langCode, currency, user }: StartValues): EarlyR
   ];
 }
 
-/** The listing request of the Listing screen opened on `id`, kept until that screen asks. */
-export function listingRequest(id: number): EarlyRequest {
-  return { name: 'getListingAction', call: siteCall('GET', listingPath(id)), cycle: false };
+/** The listing request of the Listing screen opened on `id` (in the language shown), kept until that screen asks. */
+export function listingRequest(id: number, langCode: string): EarlyRequest {
+  return { name: 'getListingAction', call: siteCall('GET', listingPath(id), { params: { vtylang: langCode } }), cycle: false };
 }
 
 /**

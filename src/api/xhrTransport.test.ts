@@ -62,7 +62,12 @@ test('the call goes out as built: method, address, every header and the body', a
 test.each<[string, (xhr: FakeXhr) => void, SiteAnswer]>([
   ['a JSON answer is read', (xhr) => xhr.answer(200, '{"a":[1]}'), { ok: true, status: 200, data: { a: [1] } }],
   ['an empty answer stays an empty text', (xhr) => xhr.answer(200, ''), { ok: true, status: 200, data: '' }],
-  ['an answer that is no JSON stays its text', (xhr) => xhr.answer(201, '<p>hi'), { ok: true, status: 201, data: '<p>hi' }],
+  ['a page where JSON should be: the site is not answering properly', (xhr) => xhr.answer(200, '<html><h1>Maintenance</h1></html>'), { ok: false, kind: 'server', status: 200 }],
+  [
+    'a PHP notice before the JSON: the same',
+    (xhr) => xhr.answer(201, '<br />\n<b>Notice</b>: Undefined index: x in /var/www/a.php on line 3<br />\n{"a":1}'),
+    { ok: false, kind: 'server', status: 201 },
+  ],
   ["the site's own failure", (xhr) => xhr.answer(503, 'busy'), { ok: false, kind: 'server', status: 503 }],
   ['a refusal', (xhr) => xhr.answer(401, '{"message":"bad key"}'), { ok: false, kind: 'rejected', status: 401 }],
   ['no connection', (xhr) => xhr.onerror?.(), { ok: false, kind: 'cannot-connect' }],

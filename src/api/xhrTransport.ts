@@ -1,16 +1,7 @@
 import { requestTimeoutMs } from '#/platform/config';
 import { statusFailure } from './failures';
+import { answerOfText } from './answerText';
 import type { SiteAnswer, Transport } from './transport';
-
-/** A JSON answer as its value; any other text (an empty body too) as the text itself. */
-function readBody(text: string): unknown {
-  if (text === '') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The site's transport on both platforms. XMLHttpRequest is used rather than fetch because it reports
@@ -40,7 +31,7 @@ export const xhrTransport: Transport = (call) =>
     };
     xhr.onload = () => {
       const { status } = xhr;
-      if (status >= 200 && status < 300) finish({ ok: true, status, data: readBody(xhr.responseText) });
+      if (status >= 200 && status < 300) finish(answerOfText(status, xhr.responseText));
       else if (status === 0) finish({ ok: false, kind: 'cannot-connect' });
       else finish({ ok: false, kind: statusFailure(status), status });
     };

@@ -55,7 +55,7 @@ describe('markings', () => {
   const range = ['2026-03-01', '2026-03-02', '2026-03-03'];
   const availability: AvailabilityRecord = {
     checkAvailable: true,
-    available: { '2026-03-01': { mbApps: 40 }, '2026-03-02': { mbApps: '' }, '2026-02-20': { mbApps: 5 } },
+    available: { '2026-03-01': { mbApps: 40 }, '2026-03-02': {}, '2026-02-20': { mbApps: 5 } },
   };
 
   test('with checkAvailable, listed dates are available with their price and the others disabled', () => {
@@ -223,7 +223,7 @@ describe('the chosen days read again from a listing loaded anew', () => {
     const { dateOne, dateTwo } = refreshedDays(listing, chosen.dateOne as never, chosen.dateTwo);
     expect(dateOne.dateString).toBe('2026-03-01');
     expect(dateOne.timestamp).toBe(chosen.dateOne.timestamp);
-    expect(dateOne.metas).toEqual(metas === undefined ? undefined : readAnswer(availabilityRecord, { available: { d: metas } }).value?.available?.d);
+    expect(dateOne.metas).toEqual(metas === undefined ? undefined : readAnswer(availabilityRecord, { available: { '2026-03-01': metas } }).value?.available?.['2026-03-01']);
     expect(dateOne.price).toBe(price);
     expect(dateTwo).toEqual({});
   });

@@ -43,6 +43,14 @@ function availableDays(availability: AvailabilityRecord): Record<string, DayAvai
   return availability.available ?? {};
 }
 
+/**
+ * Only the dates the site lists can be booked, and it lists none the app can read (keys that are no
+ * dates, such as "01/05/2026", read as none at all): the calendar has to say so.
+ */
+export function datesUnreadable(availability: AvailabilityRecord): boolean {
+  return availability.checkAvailable === true && availability.available === undefined;
+}
+
 export function calendarMode(availability: AvailabilityRecord): CalendarMode {
   return availability.bookingType === 'hotel_rooms' ? 'period' : 'simple';
 }
@@ -94,8 +102,7 @@ export function rangeMarkings(availability: AvailabilityRecord, range: readonly 
       continue;
     }
     const shown = entry.mbApps;
-    const hasPrice = shown !== undefined && shown !== '';
-    marks[date] = hasPrice ? { notPast: true, available: true, prmeta: shown } : { notPast: true, available: true };
+    marks[date] = shown !== undefined ? { notPast: true, available: true, prmeta: shown } : { notPast: true, available: true };
   }
   return marks;
 }

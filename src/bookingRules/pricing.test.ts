@@ -148,8 +148,12 @@ describe('getTaxFeeTotal', () => {
   const picks: BookingPicks = { tickets: [{ _id: 'a', quantity: 1, price: 100 }] };
   test.each([
     ['tax on subtotal and fees for the boolean true', true, 10, 22, 132],
-    ['the number 1 is not true', 1, 10, 20, 130],
-    ['the text "true" is not true', 'true', 10, 20, 130],
+    // A site that writes its yes as 1, "true" or "Yes" means the same.
+    ['the number 1 is a yes', 1, 10, 22, 132],
+    ['the text "true" is a yes', 'true', 10, 22, 132],
+    ['"Yes" in words is a yes', 'Yes', 10, 22, 132],
+    ['"no" in words is a no', 'no', 10, 20, 130],
+    ['a text that is neither yes nor no is not true', 'maybe', 10, 20, 130],
     ['absent', undefined, 10, 20, 130],
   ])('%s', (_name, taxWithFees, fees, taxes, total) => {
     const listing = fromSite({ price_based: 'event_single', add_fees: '10', vat_tax: 20, tax_with_fees: taxWithFees });

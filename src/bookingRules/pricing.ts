@@ -139,7 +139,7 @@ function getAddFees(subtotal: number, listing: ListingRecord): number {
 }
 
 function getTaxes(subtotal: number, fees: number, listing: ListingRecord): number {
-  // Only the JSON value true charges the tax on the fees too.
+  // Only a yes charges the tax on the fees too.
   const taxed = listing.tax_with_fees === true ? subtotal + fees : subtotal;
   return (taxed * (listing.vat_tax ?? 0)) / 100;
 }
@@ -223,8 +223,10 @@ export function bookBlock(picks: BookingPicks, listing: ListingRecord, subtotal:
   return isBookDisabled(listing, subtotal) ? 'not-free' : undefined;
 }
 
-/** The site's "no" in a member kept as it came: false, 0, "0" or the empty text. */
-const isNo = (value: string | number | boolean): boolean => value === false || value === 0 || value === '0' || value === '';
+const NO_WORDS = new Set(['0', '', 'no', 'off', 'false']);
+
+/** The site's "no" in a member kept as it came: false, 0, "0", the empty text, or "no", "off", "false" in any case. */
+const isNo = (value: string | number | boolean): boolean => value === false || value === 0 || (typeof value === 'string' && NO_WORDS.has(value.trim().toLowerCase()));
 
 export function showsServices(listing: ListingRecord, subtotal: number): boolean {
   if ((listing.lservices ?? []).length === 0) return false;

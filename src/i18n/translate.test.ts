@@ -134,8 +134,9 @@ describe('translate in English', () => {
     ['night_person', 'Show dates', '{{price}}/NIGHT'],
     ['per_day', 'Show dates', '{{price}}/DAY'],
     ['day_person', 'Show dates', '{{price}}/DAY'],
-    ['per_hour', 'Show dates', '{{price}}/DAY'],
-    ['hour_person', 'Show dates', '{{price}}/DAY'],
+    // Hourly listings are priced per slot.
+    ['per_hour', 'Show dates', '{{price}}/SLOT'],
+    ['hour_person', 'Show dates', '{{price}}/SLOT'],
     ['event_single', 'Select tickets', 'From {{price}}/ticket'],
     ['none', 'Check available', 'From {{price}}'],
   ])('booking type %s names its own group', (priceBased, button, single) => {
@@ -158,6 +159,8 @@ describe('translate in Russian', () => {
     ['filter', 'nearby', { count: '1.0' }, 'Показать объявления в радиусе 1.0 км'],
     ['sbooking', 'adults', undefined, 'Взрослые'],
     ['per_night', 'bk_checkin', undefined, 'Заезд:'],
+    ['per_hour', 'single', { count: 5, price: '5 UZS' }, '5 UZS/СЛОТ'],
+    ['hour_person', 'bk_listing', { count: 5, price: '5 UZS' }, '5 UZS за слот'],
   ])('%s / %s with %j', async (group, key, options, expected) => {
     const { lookUpText, setI18nConfig } = load();
     await setI18nConfig('ru');

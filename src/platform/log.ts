@@ -3,7 +3,8 @@
  * `offline` was never sent (the device had no network), `session-ended` was refused because the site
  * no longer takes the signed-in user's token.
  */
-export type FailureKind = 'timeout' | 'cannot-connect' | 'server' | 'rejected' | 'bad-data' | 'offline' | 'session-ended';
+export const FAILURE_KINDS = ['timeout', 'cannot-connect', 'server', 'rejected', 'bad-data', 'offline', 'session-ended'] as const;
+export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /**
  * What went wrong: a request's failure, device storage, a request of the platform that was turned

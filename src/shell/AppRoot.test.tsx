@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
-import { fakeSite, settle } from '#/testing/fakeSite';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { translate } from '#/i18n/translate';
 import { AppRoot } from './AppRoot';
 import { sendStartRequests } from '#/api/startRequests';
@@ -113,12 +113,13 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
   };
   const keptMark = () => screen.queryByText(/^No connection — as loaded /);
 
-  test.each<[string, 'network-error' | 'timeout' | { status: number; body: unknown }, boolean]>([
-    ['no answer at all', 'network-error', true],
-    ['no answer in time', 'timeout', true],
-    // The site answered: it is up, and could not say who this is. Not a connection to wait for.
-    ["the site's own failure", { status: 500, body: {} }, false],
-  ])('%s (%j): signed in as the device kept them: %s; the entry stays either way', async (_name, reply, kept) => {
+  test.each<[string, Reply, boolean, boolean]>([
+    ['no answer at all', 'network-error', true, false],
+    ['no answer in time', 'timeout', true, false],
+    // The site answered, but not properly: it said no "no" either, so the user stays, and is told why.
+    ["the site's own failure", { status: 500, body: {} }, true, true],
+    ['a maintenance page', { text: '<html><body>Briefly unavailable for scheduled maintenance.</body></html>' }, true, true],
+  ])('%s (%j): signed in as the device kept them: %s; the entry stays', async (_name, reply, kept, saysSiteFails) => {
     site.on('GET /user/7', reply);
     await render(<AppRoot />);
     await report(true);
@@ -126,6 +127,7 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
     expect(screen.queryByText('Ann Kept') !== null).toBe(kept);
     expect(screen.queryByText('Welcome back!') !== null).toBe(!kept);
     expect(screen.queryByText('Your session has ended. Please sign in again.')).toBeNull();
+    expect(screen.queryByText(/^The site is not answering properly\./) !== null).toBe(saysSiteFails);
     await expect(SecureStore.getItemAsync('user')).resolves.toBe(entry);
   });
 

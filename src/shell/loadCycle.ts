@@ -26,13 +26,13 @@ function restoreLanguage(): void {
 
 /**
  * The stored-user check's outcome: a token the site no longer takes signs out, and says so; a site
- * that could not be reached leaves the user signed in as the device kept them, until a check with a
- * connection.
+ * that could not be reached, or did not answer properly (an error, a maintenance page, a PHP notice
+ * before the JSON), leaves the user signed in as the device kept them, until a check it answers.
  */
 async function settleUser(result: Result<unknown>): Promise<void> {
   if (result.ok) return;
   if (result.kind === 'session-ended') await endSession();
-  else if (isConnectionFailure(result.kind)) await store.dispatch(keepStoredUser());
+  else if (isConnectionFailure(result.kind) || result.kind === 'server' || result.kind === 'bad-data') await store.dispatch(keepStoredUser());
 }
 
 // The stored-user check on its way, if any.

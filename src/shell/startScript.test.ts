@@ -23,8 +23,8 @@ afterEach(() => {
 describe("the page's start script", () => {
   test.each<[string, string, string[]]>([
     ['Home', '/', ['/currency?currency=UZS', '/site?vtylang=ru']],
-    ['a listing by its id', '/listing/12', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}`]],
-    ['a listing by its id, with a slash after it', '/listing/12/', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}`]],
+    ['a listing by its id', '/listing/12', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}?vtylang=ru`]],
+    ['a listing by its id, with a slash after it', '/listing/12/', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}?vtylang=ru`]],
     // A page address carries the slug: the app asks the site for its id first, so nothing is sent ahead.
     ['a listing by its slug', '/listing/orzu-hotel/', ['/currency?currency=UZS', '/site?vtylang=ru']],
     ['another screen', '/archive', ['/currency?currency=UZS', '/site?vtylang=ru']],

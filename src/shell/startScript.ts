@@ -15,5 +15,5 @@ const values = readStartValues() as StartValues;
 const listing = LISTING.exec(window.location.pathname);
 handOverPageStart({
   values,
-  sent: sendAll([...startRequests(values), ...(listing ? [listingRequest(Number(listing[1]))] : [])]),
+  sent: sendAll([...startRequests(values), ...(listing ? [listingRequest(Number(listing[1]), values.langCode)] : [])]),
 });

@@ -9,6 +9,8 @@ export const GET_CURRENCY_ATTRS_SUCCESS = 'GET_CURRENCY_ATTRS_SUCCESS';
 export const GET_USER_SUCCESS = 'GET_USER_SUCCESS';
 /** The stored user signed in as the device kept them, while the site cannot be asked to confirm them. */
 export const GET_USER_KEPT = 'GET_USER_KEPT';
+/** The stored user could not be checked: the site did not answer properly. */
+export const USER_CHECK_FAILED = 'USER_CHECK_FAILED';
 export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
 export const EDIT_PROFILE_CLOSE_POPUP = 'EDIT_PROFILE_CLOSE_POPUP';
 export const EDIT_PROFILE_SUBMITTING = 'EDIT_PROFILE_SUBMITTING';

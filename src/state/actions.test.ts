@@ -58,7 +58,7 @@ describe('records never take inherited names or values of another kind', () => {
 
   test.each<[string, UnknownAction]>([
     ['no coordinates', { type: T.FILTER_NEAR_BY }],
-    ['a coordinate with a decimal comma', { type: T.FILTER_NEAR_BY, lat: '41,3', lng: '69.2' }],
+    ['a coordinate with words', { type: T.FILTER_NEAR_BY, lat: '41.3 N', lng: '69.2' }],
     ['a coordinate that is no number', { type: T.FILTER_NEAR_BY, lat: Number.NaN, lng: 69.2 }],
     ['records for coordinates', { type: T.FILTER_NEAR_BY, lat: {}, lng: [] }],
   ])('FILTER_NEAR_BY with %s changes nothing', (_case, action) => {
@@ -103,7 +103,7 @@ describe('each action is read once', () => {
   test('an action dispatched from anywhere else is read with the schemas of its type', () => {
     const store = createAppStore();
     store.dispatch({ type: T.GET_LISTINGS_START });
-    store.dispatch({ type: T.GET_LISTINGS_SUCCESS, ...page, items: [{ ID: '4', id: 4, title: 'Four', price: '12 USD', latitude: 'north' }, 'x'] });
+    store.dispatch({ type: T.GET_LISTINGS_SUCCESS, ...page, items: [{ ID: '4', id: 4, title: 'Four', price: '12', latitude: 'north' }, 'x'] });
     expect(store.getState().listings).toMatchObject({ items: [{ ID: '4', id: 4, title: 'Four', price: 12 }], pages: 2 });
   });
 

@@ -4,7 +4,8 @@ import { profileAnswer, checkoutAnswer } from './records/answers';
 import { bookingData, bookingRecord, keptPayment, selectedDay } from './records/booking';
 import { contactsAnswer, repliesAnswer, replyRecord } from './records/chat';
 import { searchCriteria } from './records/criteria';
-import { bool, coordinate, dict, id, list, num, readAnswer, record, text, type Entries, type Read } from './records/lenient';
+import { bool, coordinate, dict, id, list, num, oneOf, readAnswer, record, text, type Entries, type Read } from './records/lenient';
+import { FAILURE_KINDS } from '#/platform/log';
 import { listingRecord } from './records/listing';
 import { currencyAttrs, siteData } from './records/site';
 import { notificationRecord, siteUser } from './records/user';
@@ -54,9 +55,14 @@ const checkoutRefusal: Members<{ payload: Read<typeof checkoutAnswer> | string }
 const CARRIED = {
   [T.APP_CURRENCY_CHANGE_SUCCESS]: members({ payload: text() }, 'payload'),
   [T.GET_SITE_DATAS_SUCCESS]: members({ payload: siteData }, 'payload'),
-  [T.GET_CURRENCY_ATTRS_SUCCESS]: members({ payload: currencyAttrs }, 'payload'),
+  // `code` names the currency asked for; `kept` the attributes the device kept for it.
+  [T.GET_CURRENCY_ATTRS]: members({ code: text(), kept: currencyAttrs }),
+  [T.GET_CURRENCY_ATTRS_SUCCESS]: members({ payload: currencyAttrs, code: text() }, 'payload'),
+  [T.GET_CURRENCY_ATTRS_FAILURE]: members({ code: text() }),
   [T.GET_USER_SUCCESS]: members({ payload: siteUser }, 'payload'),
   [T.GET_USER_KEPT]: members({ payload: siteUser }, 'payload'),
+  /** How the check of the stored user failed, when the site never said no. */
+  [T.USER_CHECK_FAILED]: members({ kind: oneOf(FAILURE_KINDS) }, 'kind'),
   [T.EDIT_PROFILE_SUBMITTING]: flag,
   /** The fields the profile form saved. */
   [T.EDIT_PROFILE_SUCCESS]: members({ payload: siteUser }, 'payload'),
@@ -98,7 +104,8 @@ const CARRIED = {
   [T.APPLY_FILTERS]: members({ payload: searchCriteria }, 'payload'),
   [T.FILTER_BY_SEARCH]: members({ payload: text() }, 'payload'),
   [T.GET_LISTINGS_SUCCESS]: listingsPage,
-  [T.GET_LISTINGS_FAILURE]: numbered,
+  /** How the first page failed. */
+  [T.GET_LISTINGS_FAILURE]: members({ request: num(), kind: oneOf(FAILURE_KINDS) }),
   [T.LMORE_LISTINGS_SUCCESS]: listingsPage,
   [T.LMORE_LISTINGS_FAILURE]: numbered,
   [T.GET_CONTACTS_SUCCESS]: members({ payload: contactsAnswer }, 'payload'),

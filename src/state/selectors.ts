@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { shallowEqual } from 'react-redux';
+import type { PriceAttributes } from '#/format/fomartCurrOut';
 import { formatInt } from '#/format/numbers';
 import { nextPage } from './paging';
 import type { RootState } from './rootReducer';
@@ -15,6 +16,8 @@ export const selectUserId = (state: S) => state.user.ID;
 export const selectAvatar = (state: S) => state.user.avatar;
 export const selectBookmarks = (state: S) => state.user.bookmarks;
 export const selectUser = (state: S) => state.user;
+/** Why the stored user could not be checked ('' when it could, or there is none). */
+export const selectUserCheckFailed = (state: S) => state.user.checkFailed;
 
 /** The signed-in user's id, 0 when nobody is signed in. */
 export function getLoggedInID(state: S): number {
@@ -55,15 +58,39 @@ export const selectLoading = (state: S) => state.loading;
 export const selectAppCurrency = (state: S) => state.app.currency;
 export const selectCurrencyBusy = (state: S) => state.currency.submitting;
 
-/** The attributes a price is written with, without the request's own flags: the start of a request changes none. */
+/**
+ * How the site data's base currency writes prices that are not converted (rate 1): its own symbol,
+ * or its code after the number when it gives none.
+ */
+function baseCurrencyAttributes(base: S['site']['base_currency']): PriceAttributes | undefined {
+  if (!base) return undefined;
+  const { currency: code, ...attributes } = base as Record<string, unknown>;
+  const symbol = typeof attributes.symbol === 'string' && attributes.symbol !== '' ? attributes.symbol : code;
+  if (typeof symbol !== 'string' || symbol === '') return undefined;
+  return { ...attributes, rate: 1, symbol, sb_pos: symbol === code ? 'right_space' : attributes.sb_pos };
+}
+
+/**
+ * The attributes a price is written with, without the request's own flags: the start of a request
+ * changes none. They are the chosen currency's, as the site gave them or as the device kept them;
+ * with none for it (the currency request failed and none were ever kept), prices are written
+ * unconverted in the site's base currency, never under another currency's symbol.
+ */
 export const selectPriceAttributes = createSelector(
-  [(state: S) => state.currency],
-  (currency) => {
-    const { submitting: _submitting, submitted: _submitted, ...attributes } = currency;
-    return attributes;
+  [(state: S) => state.currency, (state: S) => state.site.base_currency],
+  (currency, base): PriceAttributes | undefined => {
+    const { submitting: _submitting, submitted: _submitted, code, asked, ...attributes } = currency;
+    const chosen = asked === undefined || code === undefined || code === asked;
+    return attributes.rate !== undefined && chosen ? attributes : baseCurrencyAttributes(base);
   },
   { memoizeOptions: { resultEqualityCheck: shallowEqual } },
 );
+
+/** Whether prices are written with the chosen currency's attributes (else in the base currency). */
+export const selectHasCurrencyAttributes = (state: S) => {
+  const { rate, code, asked } = state.currency;
+  return rate !== undefined && (asked === undefined || code === undefined || code === asked);
+};
 
 // The site data.
 export const selectSite = (state: S) => state.site;

@@ -1,3 +1,4 @@
+import { answerOfText } from '#/api/answerText';
 import { dropEarly } from '#/api/earlyRequests';
 import { statusFailure } from '#/api/failures';
 import { setTransport, type SiteAnswer, type Transport } from '#/api/transport';
@@ -18,6 +19,8 @@ export interface SeenRequest {
 
 export type Reply =
   | { status?: number; body: unknown }
+  /** An answer's text as the wire carries it, read as the transport reads it (a page, a notice before the JSON). */
+  | { status?: number; text: string }
   | 'network-error'
   | 'timeout';
 
@@ -70,7 +73,7 @@ function createFakeSite(): FakeSite {
     if (reply === 'timeout') return { ok: false, kind: 'timeout' };
     const status = reply.status ?? 200;
     if (status < 200 || status >= 300) return { ok: false, kind: statusFailure(status), status };
-    return { ok: true, status, data: reply.body };
+    return 'text' in reply ? answerOfText(status, reply.text) : { ok: true, status, data: reply.body };
   };
 
   return {

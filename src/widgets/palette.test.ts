@@ -1,5 +1,5 @@
 import kit from '../../site.config.json';
-import { paletteFor, themedColors, type Palette } from './palette';
+import { overPicture, paletteFor, themedColors, type Palette } from './palette';
 
 test('the accents are the site owner’s (site.config.json), held below to the contrasts of the rest', () => {
   expect([themedColors.light.appColor, themedColors.light.accentText, themedColors.dark.appColor, themedColors.dark.accentText]).toEqual([
@@ -66,6 +66,9 @@ describe('text colours read at 4.5:1 against the backgrounds they are drawn on',
     ['ticket availability on appColor', WHITE, p.appColor],
     ...(['appBg', 'secondBg', 'modalInner'] as const).map((bg): [string, string, string] => [`accentText on ${bg}`, p.accentText, p[bg]]),
     ['lMoreText on secondBg', p.lMoreText, p.secondBg],
+    // Where a card's picture is missing or fails to load, its texts lie on the backdrop alone.
+    ['text over a picture, on its backdrop', overPicture.text, overPicture.backdrop],
+    ['soft text over a picture, on its backdrop', overPicture.softText, overPicture.backdrop],
     ['the header link in appColor', p.appColor, p.headerNavStyle.backgroundColor],
     ["another person's reply", '#000', p.replyBg],
     ['header title', p.headerTitleStyle.color, p.headerNavStyle.backgroundColor],

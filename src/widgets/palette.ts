@@ -178,6 +178,13 @@ const darkPalette: Palette = {
   },
 };
 
+/**
+ * Texts drawn over a site picture (the Home slider, term cards): white on a shade over the picture,
+ * and the dark backdrop the picture covers, so the texts still read where the picture is missing,
+ * fails to load or is bright. The same in both appearances, as the picture is.
+ */
+export const overPicture = { text: '#FFF', softText: '#EAECEF', backdrop: '#3A4150' } as const;
+
 export const themedColors: { default: Palette; light: Palette; dark: Palette } = {
   default: lightPalette,
   light: lightPalette,

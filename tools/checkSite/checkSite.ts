@@ -1,11 +1,14 @@
 import { encodeQuery } from '../../src/api/query';
+import { failureNotice, type FailureKind } from '../../src/api/failures';
+import { en } from '../../src/i18n/en';
 import { filterState } from '../../src/state/slices/filter';
 import { BOOKING_TYPES } from '../../src/state/bookingTypes';
 import { bookingRecord } from '../../src/state/records/booking';
 import { bookingsPage, notificationsPage, searchPage } from '../../src/state/records/answers';
 import { contactsAnswer } from '../../src/state/records/chat';
 import { currencyAttrs, siteData } from '../../src/state/records/site';
-import { listingRecord, roomsAnswer } from '../../src/state/records/listing';
+import { fullListingRecord, roomsAnswer } from '../../src/state/records/listing';
+import { siteUser } from '../../src/state/records/user';
 import { type Lenient } from '../../src/state/records/lenient';
 import { findingsOf, type Finding } from './findings';
 
@@ -44,7 +47,21 @@ const CURRENCIES_CHECKED = 4;
 interface Fetched {
   status: number | 'no answer';
   body?: unknown;
-  problem?: string;
+  /** Why the answer is no answer the app can read: what came, and how the app counts it. */
+  problem?: { came: string; kind: FailureKind };
+}
+
+/** What came instead of JSON, as a person would name it. */
+function notJson(text: string): string {
+  if (/<b>\s*(notice|warning|deprecated|fatal error)\s*<\/b>|^\s*(php )?(notice|warning|deprecated)\b/i.test(text)) return 'a PHP notice before the JSON';
+  if (/<!doctype html|<html[\s>]/i.test(text)) return 'an HTML page';
+  return 'text that is not JSON';
+}
+
+/** What a screen says when its request fails that way. */
+function failureSeen(screen: string, kind: FailureKind): string {
+  const [group, key] = failureNotice(kind);
+  return `${screen} says "${(en[group] as Record<string, string>)[key]}"`;
 }
 
 const localDate = (date: Date) =>
@@ -68,39 +85,56 @@ export async function checkSite(options: CheckOptions): Promise<CheckReport> {
         headers: { Authorization: options.appKey, Accept: 'application/json', ...headers },
         signal: AbortSignal.timeout(options.timeoutMs ?? 30_000),
       });
-      if (!answer.ok) return { status: answer.status, problem: `status ${answer.status}` };
+      if (!answer.ok) return { status: answer.status, problem: { came: `status ${answer.status}`, kind: answer.status >= 500 ? 'server' : 'rejected' } };
+      const text = await answer.text();
+      if (text === '') return { status: answer.status, body: text };
       try {
-        return { status: answer.status, body: JSON.parse(await answer.text()) };
+        return { status: answer.status, body: JSON.parse(text) };
       } catch {
-        return { status: answer.status, problem: 'the answer is not JSON' };
+        return { status: answer.status, problem: { came: notJson(text), kind: 'server' } };
       }
     } catch {
-      return { status: 'no answer', problem: 'no answer' };
+      return { status: 'no answer', problem: { came: 'no answer', kind: 'cannot-connect' } };
     }
   }
 
-  function check<T>(name: string, path: string, schema: Lenient<T>, screen: string, fetched: Fetched): T | undefined {
+  /**
+   * Reads one answer into findings. `fails` is what the user sees when the answer cannot be used at
+   * all; by default the screen's own words for the kind of failure.
+   */
+  function check<T>(name: string, path: string, schema: Lenient<T>, screen: string, fetched: Fetched, fails?: string): T | undefined {
     if (fetched.problem) {
-      const list: Finding[] = [{ request: name, member: '(answer)', problem: 'missing', detail: fetched.problem, screen, breaks: true, count: 1 }];
+      const { came, kind } = fetched.problem;
+      const finding: Finding = {
+        request: name,
+        member: '(answer)',
+        problem: 'missing',
+        came,
+        detail: 'the request counts as failed',
+        screen,
+        sees: fails ?? failureSeen(screen, kind),
+        breaks: true,
+        count: 1,
+      };
       requests.push({ name, path, status: fetched.status, findings: 1 });
-      findings.push(...list);
+      findings.push(finding);
       return undefined;
     }
-    const read = findingsOf(name, schema, fetched.body, screen);
+    const read = findingsOf(name, schema, fetched.body, screen, fails ?? failureSeen(screen, 'bad-data'));
     requests.push({ name, path, status: fetched.status, findings: read.findings.length });
     findings.push(...read.findings);
     return read.value;
   }
 
-  const get = async <T>(name: string, path: string, schema: Lenient<T>, screen: string, headers: Record<string, string> = {}) =>
-    check(name, path, schema, screen, await fetchJson(path, headers));
+  const get = async <T>(name: string, path: string, schema: Lenient<T>, screen: string, headers: Record<string, string> = {}, fails?: string) =>
+    check(name, path, schema, screen, await fetchJson(path, headers), fails);
 
   const site = await get('site data', `/site?${encodeQuery({ vtylang: lang })}`, siteData, 'Home (sections)');
 
   const codes = new Set<string>();
   for (const entry of [site?.base_currency, ...(site?.currencies ?? [])]) if (entry?.currency) codes.add(entry.currency);
   for (const code of [...codes].slice(0, CURRENCIES_CHECKED)) {
-    await get(`currency ${code}`, `/currency?${encodeQuery({ currency: code })}`, currencyAttrs, 'every price');
+    await get(`currency ${code}`, `/currency?${encodeQuery({ currency: code })}`, currencyAttrs, 'every price', {}, "prices in the last attributes kept for the currency, or in the site's base currency");
   }
 
   const firstId = (terms: { id?: number | string }[] | undefined) => terms?.find((term) => term.id !== undefined)?.id;
@@ -128,13 +162,13 @@ export async function checkSite(options: CheckOptions): Promise<CheckReport> {
   const types = new Set<string>();
   for (const id of [...found.keys()].slice(0, LISTINGS_OPENED * 3)) {
     if (types.size >= LISTINGS_OPENED) break;
-    const path = `/${encodeURIComponent(id)}/${today}`;
+    const path = `/${encodeURIComponent(id)}/${today}?${encodeQuery({ vtylang: lang })}`;
     const fetched = await fetchJson(path, {});
     const body = fetched.body as { price_based?: unknown } | undefined;
     const type = typeof body?.price_based === 'string' ? body.price_based : '';
     if (!fetched.problem && types.has(type)) continue;
     types.add(type);
-    const listing = check(type ? `listing ${id} (${type})` : `listing ${id}`, path, listingRecord, 'Listing', fetched);
+    const listing = check(type ? `listing ${id} (${type})` : `listing ${id}`, path, fullListingRecord, 'Listing', fetched);
     if (!Array.isArray(listing?.rooms) || listing.rooms.length === 0) continue;
     const dates = Object.keys(listing.availability?.available ?? {})
       .filter((date) => date >= today)
@@ -147,6 +181,8 @@ export async function checkSite(options: CheckOptions): Promise<CheckReport> {
 
   if (user && options.userId) {
     const userId = encodeURIComponent(options.userId);
+    // The stored user's check at every start: an answer the app cannot read keeps the user signed in, unconfirmed.
+    await get(`user ${options.userId}`, `/user/${userId}`, siteUser, 'Profile, Bookmarks', user);
     await get('contacts', `/user/contacts/${userId}?${encodeQuery({ vtylang: lang })}`, contactsAnswer, 'Chat', user);
     const bookings = await get('bookings', `/user/bookings/${userId}?${encodeQuery({ paged: 1 })}`, bookingsPage, 'Bookings', user);
     const first = bookings?.items?.find((booking) => booking.ID !== undefined);

@@ -13,8 +13,8 @@ export function formatReport(report: CheckReport): string {
     lines.push('');
     lines.push(
       table([
-        ['', 'Request', 'Member', 'Problem', 'Detail', 'Shows on'],
-        ...report.findings.map((f) => [f.breaks ? 'BREAKS' : 'note', f.request, f.count > 1 ? `${f.member} (×${f.count})` : f.member, f.problem, f.detail, f.screen]),
+        ['', 'Request', 'Member', 'What came', 'What the app did', 'What the user sees'],
+        ...report.findings.map((f) => [f.breaks ? 'BREAKS' : 'note', f.request, f.count > 1 ? `${f.member} (×${f.count})` : f.member, f.came, f.detail, `${f.screen}: ${f.sees}`]),
       ]),
     );
   }

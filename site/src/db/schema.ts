@@ -310,6 +310,9 @@ const MIGRATIONS: readonly (string | ((db: Connection) => void))[] = [
     `);
     fillLookalikeKeys(db);
   },
+  // The payment methods' descriptions in Russian, as their titles and buttons already were.
+  `ALTER TABLE payment_methods ADD COLUMN description_ru TEXT;
+   UPDATE payment_methods SET description_ru = CASE key WHEN 'paypal_demo' THEN '<p>Оплатите на защищённой странице оплаты сайта. Приложение само заметит оплату.</p>' WHEN 'bank_transfer' THEN '<p>Переведите сумму на счёт <b>2020 8000 1234 5678</b> в Demo Bank в течение трёх дней.</p>' WHEN 'cod' THEN '<p>Оплатите наличными или картой по прибытии.</p>' WHEN 'stripe' THEN '<p>Оплата картой через Stripe, только на веб-сайте.</p>' END;`,
 ];
 
 const SCHEMA_VERSION = MIGRATIONS.length;

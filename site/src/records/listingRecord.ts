@@ -23,6 +23,7 @@ interface PaymentRow {
   title: string;
   title_ru: string | null;
   description: string;
+  description_ru: string | null;
   checkout_text: string;
   checkout_text_ru: string | null;
 }
@@ -71,7 +72,7 @@ export function listingRecord(ctx: SiteContext, row: ListingRow, lang: Lang, tod
     payments[key] = {
       title: localized(m, 'title', lang),
       icon: absolute(ctx, mediaPaths.payment(key)),
-      desc: m.description,
+      desc: localized(m, 'description', lang),
       checkout_text: localized(m, 'checkout_text', lang),
     };
   }

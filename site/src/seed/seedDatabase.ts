@@ -29,7 +29,7 @@ export const DEMO_USERS = { demo: 1, author: 2 } as const;
 const UNSAFE_HTML_LISTING = 3;
 const UNSAFE_HTML =
   '<script>window.__listingScriptRan = true;</script>' +
-  '<p><a href="javascript:window.__listingLinkRan=true">Unsafe link</a> ' +
+  '<p>Read the <a href="javascript:window.__listingLinkRan=true">owner\'s notes</a> before you come. ' +
   '<img src="x" onerror="window.__listingHandlerRan=true"></p>';
 
 export function isSeeded(db: DB): boolean {

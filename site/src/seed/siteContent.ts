@@ -22,6 +22,7 @@ const PAYMENT_METHODS = [
     title: 'Pay online',
     title_ru: 'Оплата онлайн',
     description: '<p>Pay on the secure payment page of the site. The app notices the payment by itself.</p>',
+    description_ru: '<p>Оплатите на защищённой странице оплаты сайта. Приложение само заметит оплату.</p>',
     checkout_text: 'Pay now',
     checkout_text_ru: 'Оплатить',
     has_page: 1,
@@ -31,6 +32,7 @@ const PAYMENT_METHODS = [
     title: 'Bank transfer',
     title_ru: 'Банковский перевод',
     description: '<p>Transfer the total to account <b>2020 8000 1234 5678</b> at Demo Bank within three days.</p>',
+    description_ru: '<p>Переведите сумму на счёт <b>2020 8000 1234 5678</b> в Demo Bank в течение трёх дней.</p>',
     checkout_text: 'Book and pay by transfer',
     checkout_text_ru: 'Забронировать и оплатить переводом',
     has_page: 0,
@@ -40,6 +42,7 @@ const PAYMENT_METHODS = [
     title: 'Pay on arrival',
     title_ru: 'Оплата на месте',
     description: '<p>Pay in cash or by card when you arrive.</p>',
+    description_ru: '<p>Оплатите наличными или картой по прибытии.</p>',
     checkout_text: '',
     checkout_text_ru: '',
     has_page: 0,
@@ -49,6 +52,7 @@ const PAYMENT_METHODS = [
     title: 'Credit card (Stripe)',
     title_ru: 'Банковская карта (Stripe)',
     description: '<p>Card payments through Stripe, offered on the web site only.</p>',
+    description_ru: '<p>Оплата картой через Stripe, только на веб-сайте.</p>',
     checkout_text: 'Pay with card',
     checkout_text_ru: 'Оплатить картой',
     has_page: 0,
@@ -178,8 +182,8 @@ export function seedSiteContent(db: DB): void {
   );
   CURRENCIES.forEach((c, i) => cur.run(...c, i));
   const pm = db.prepare(
-    `INSERT INTO payment_methods (key, title, title_ru, description, checkout_text, checkout_text_ru, has_page, pos)
-     VALUES (@key, @title, @title_ru, @description, @checkout_text, @checkout_text_ru, @has_page, @pos)`,
+    `INSERT INTO payment_methods (key, title, title_ru, description, description_ru, checkout_text, checkout_text_ru, has_page, pos)
+     VALUES (@key, @title, @title_ru, @description, @description_ru, @checkout_text, @checkout_text_ru, @has_page, @pos)`,
   );
   PAYMENT_METHODS.forEach((m, pos) => pm.run({ ...m, pos }));
   const page = db.prepare(

@@ -48,7 +48,14 @@ export function LanguageScreen(_props: ScreenProps<'Language'>) {
 
   return (
     <>
-      <ChoiceList rows={languageRows(site)} selected={selected} onChoose={onChoose} busy={busy} label={translate('language_screen')} />
+      <ChoiceList
+        rows={languageRows(site)}
+        selected={selected}
+        onChoose={onChoose}
+        busy={busy}
+        label={translate('language_screen')}
+        onRetry={() => void dispatch(getSiteDatas())}
+      />
       <SuccessPopup
         visible={restart}
         title={translate('account', 'restart_title')}

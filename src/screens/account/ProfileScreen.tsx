@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logOut } from '#/api/account';
+import { getUserDatas, logOut } from '#/api/account';
 import { clearRecentlyViewed } from '#/api/recent';
 import { routeTo } from '#/navigation/routeTo';
 import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { selectAppCurrency, selectHasRecentListings, selectSite, selectUser } from '#/state/selectors';
+import { selectAppCurrency, selectHasRecentListings, selectSite, selectUser, selectUserCheckFailed, selectUserUnconfirmed } from '#/state/selectors';
 import { HeavyText, MediumText } from '#/widgets/AppText';
 import { LinkButton } from '#/widgets/LinkButton';
 import { showToast } from '#/widgets/appMessages';
+import { NoticeView } from '#/widgets/NoticeView';
 import { Thumbnail } from '#/widgets/Thumbnail';
+import { failureText } from '#/screens/shared/failureText';
 import { useTheme } from '#/widgets/useTheme';
 import { AboutUsSvg, ChatProfileSvg, GoDetailsSvg, HelpCenterSvg, LanguageSvg, NotificationsSvg, PrivacySvg, TermsSvg } from '#/widgets/icons/profileIcons';
 import { BookingsSvg } from '#/widgets/icons/tabIcons';
@@ -39,6 +41,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const user = useAppSelector(selectUser);
   const site = useAppSelector(selectSite);
   const hasRecent = useAppSelector(selectHasRecentListings);
+  // Signed in as the device kept them, the site having answered the check with an error or a page.
+  const checkFailed = useAppSelector(selectUserCheckFailed);
+  const unconfirmed = useAppSelector(selectUserUnconfirmed);
   // Redraw the prices and texts after a currency change.
   useAppSelector(selectAppCurrency);
   if (!user.isLoggedIn) return null;
@@ -63,8 +68,26 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     navigation.dispatch(routeTo('Home'));
   };
 
+  const onCheckAgain = async () => {
+    const checked = await dispatch(getUserDatas());
+    // The site answers at last, and no longer takes the token: signed out, with the word why.
+    if (!checked.ok && checked.kind === 'session-ended') {
+      await dispatch(logOut());
+      navigation.dispatch(routeTo('SignIn', { sessionEnded: true }));
+    }
+  };
+
   return (
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
+      {unconfirmed && checkFailed !== '' ? (
+        <View style={[styles.notice, { backgroundColor: colors.appBg }]}>
+          <NoticeView
+            testID="user-check-failed"
+            message={`${failureText(checkFailed)} ${translate('account', 'still_signed_in')}`}
+            actions={[{ label: translate('fallback', 'try_again'), onPress: () => void onCheckAgain() }]}
+          />
+        </View>
+      ) : null}
       <View style={styles.header}>
         <Pressable
           accessibilityRole={canEdit ? 'button' : undefined}
@@ -111,6 +134,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
+  notice: { marginHorizontal: 15, marginBottom: 20, borderRadius: 8 },
   header: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 25 },
   who: { alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },

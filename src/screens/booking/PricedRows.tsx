@@ -1,20 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
-import { usePriceText } from '#/state/usePriceText';
+import { usePriceParts, usePriceText } from '#/state/usePriceText';
 import { MediumText, RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import type { PricedRow } from '#/bookingRules/bookingLines';
 
 export interface PricedRowsProps {
   rows: readonly PricedRow[];
+  /** What the rows add up to, shown under them: the rows are written so that they add up to it as shown. */
+  subtotal: number;
   testID?: string;
 }
 
 /** Each priced line of a booking: its label, "price x count" and what it adds; an unknown amount says so. */
-export function PricedRows({ rows, testID }: PricedRowsProps) {
+export function PricedRows({ rows, subtotal, testID }: PricedRowsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
-  const amountText = (amount: number) => (Number.isNaN(amount) ? translate('bkflow', 'no_price') : priceText(amount));
+  const amounts = usePriceParts()(
+    rows.map((row) => row.amount),
+    subtotal,
+  ).parts;
+  const amountText = (amount: number, written = priceText(amount)) => (Number.isNaN(amount) ? translate('bkflow', 'no_price') : written);
   return (
     <View testID={testID}>
       {rows.map((row, index) => (
@@ -25,7 +31,7 @@ export function PricedRows({ rows, testID }: PricedRowsProps) {
               {row.price !== undefined ? `${amountText(row.price)} x ${row.count}` : `x${row.count}`}
             </RegularText>
           </View>
-          <MediumText style={styles.amount}>{amountText(row.amount)}</MediumText>
+          <MediumText style={styles.amount}>{amountText(row.amount, amounts[index])}</MediumText>
         </View>
       ))}
     </View>

@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePriceText } from '#/state/usePriceText';
 import { translate } from '#/i18n/translate';
@@ -21,7 +22,7 @@ export function ListingMessageCard({ card, onSend, onOpen, style }: ListingMessa
   const { colors } = useTheme();
   const priceText = usePriceText();
   const title = card.title ?? '';
-  const price = priceText(card.price);
+  const price = isShownPrice(card.price) ? priceText(card.price) : '';
   const body = (
     <>
       <Thumbnail uri={card.thumbnail} style={styles.thumbnail} />

@@ -1,3 +1,4 @@
+import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
@@ -34,7 +35,7 @@ function fakeNavigation() {
 
 async function openConversation(params: ConversationParams) {
   const navigation = fakeNavigation();
-  const view = await renderScreen(<ReplyScreen navigation={navigation} route={{ params }} />, { user: ME });
+  const view = await renderScreen(<ReplyScreen navigation={navigation} route={{ params }} />, { currency: WHOLE_DOLLARS, user: ME });
   await flush();
   return { navigation, ...view };
 }
@@ -121,7 +122,7 @@ describe('polling an open conversation', () => {
     const shown = (key: number | null) => (
       <Provider store={view.store}>{key === null ? null : <ReplyScreen key={key} navigation={navigation} route={{ params: { cid: 4 } }} />}</Provider>
     );
-    const view = await renderScreen(<ReplyScreen key={1} navigation={navigation} route={{ params: { cid: 4 } }} />, { user: ME });
+    const view = await renderScreen(<ReplyScreen key={1} navigation={navigation} route={{ params: { cid: 4 } }} />, { currency: WHOLE_DOLLARS, user: ME });
     await flush();
     await view.rerender(shown(null));
     await wait(10 * MINUTE);

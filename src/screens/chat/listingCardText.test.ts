@@ -34,9 +34,9 @@ describe('listing card text', () => {
   });
 
   test('every card reads back as it was written', () => {
-    // An empty id is no id, as in every record of the site.
+    // An empty id is no id, as in every record of the site; a price is the number the listing's was read as.
     const card = fc.record(
-      { id: fc.oneof(fc.integer(), fc.string({ minLength: 1 })), title: fc.string({ unit: 'grapheme' }), thumbnail: fc.webUrl(), price: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.string()), url: fc.webUrl() },
+      { id: fc.oneof(fc.integer(), fc.string({ minLength: 1 })), title: fc.string({ unit: 'grapheme' }), thumbnail: fc.webUrl(), price: fc.double({ noNaN: true, noDefaultInfinity: true }), url: fc.webUrl() },
       { requiredKeys: [] },
     );
     fc.assert(

@@ -226,13 +226,28 @@ describe('paging', () => {
     expect(screen.queryByText('No more listings to load')).toBeNull();
   });
 
-  test.each([
-    ['a failed first page', { status: 500, body: {} }],
-    ['items that are not listings', { body: { items: [null, 'x', 7], pages: 0 } }],
-  ] as const)('%s shows no results', async (_name, reply) => {
-    answer({ 1: reply });
+  test('items that are not listings show no results', async () => {
+    answer({ 1: { body: { items: [null, 'x', 7], pages: 0 } } });
     await openArchive();
     expect(screen.getByText('Opps! No results found')).toBeTruthy();
+  });
+
+  test.each<[string, Reply, string]>([
+    ["the site's own failure", { status: 500, body: {} }, 'The site is not answering properly.'],
+    ['a maintenance page', { text: '<html><body>Maintenance</body></html>' }, 'The site is not answering properly.'],
+    ['an answer without readable items', { body: { items: 'unavailable', pages: 1 } }, 'The answer could not be read.'],
+    ['no answer', 'network-error', 'No connection'],
+  ])('a failed first page (%s) says so, never "no results", and Try again asks the same page', async (_name, reply, message) => {
+    answer({ 1: reply });
+    await openArchive();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Opps! No results found')).toBeNull();
+    answer({ 1: page(1, 2, 0) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(queries()).toHaveLength(2);
+    expect(queries()[1]).toBe(queries()[0]);
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   test('a failed further page keeps the list and the next scroll asks the same page again', async () => {

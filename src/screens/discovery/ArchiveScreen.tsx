@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyFilters, filterListings } from '#/api/discovery';
+import { failureText } from '#/screens/shared/failureText';
 import { extractPostParams } from '#/navigation/extractPostParams';
 import type { ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
@@ -52,7 +53,7 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
   const appStore = useAppStore();
   const dispatch = useAppDispatch();
   const filter = useAppSelector(selectFilter);
-  const { items, pages, total, loading, lmore } = useAppSelector(selectListings);
+  const { items, pages, total, loading, lmore, failed } = useAppSelector(selectListings);
   const bookmarks = useAppSelector(selectBookmarks);
   const terms = useAppSelector(selectCriteriaTerms);
   const priceText = usePriceText();
@@ -81,6 +82,12 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
     const visible = layoutMeasurement.height;
     if (!(visible > 0) || !navigation.isFocused()) return;
     if (contentSize.height - (contentOffset.y + visible) < visible * 0.1) loadMore();
+  };
+
+  // A search that failed is asked again with the criteria it was asked with.
+  const retry = () => {
+    const criteria = searched.current?.criteria ?? filter;
+    void dispatch(filterListings({ ...criteria, paged: 1 }));
   };
 
   const loadMore = () => {
@@ -140,11 +147,20 @@ export function ArchiveScreen({ navigation }: ScreenProps<'Archive'>) {
         onScroll={onScroll}
         scrollEventThrottle={100}
         ListEmptyComponent={
-          <NoticeView
-            testID="archive-empty"
-            message={chips.length > 0 ? translate('discovery', 'nothing_found') : translate('archive', 'no_results')}
-            actions={chips.length > 0 ? [{ label: translate('discovery', 'clear_filters'), onPress: clear }] : []}
-          />
+          // A site that failed or sent what cannot be read says so: that is no "nothing matches".
+          failed !== '' ? (
+            <NoticeView
+              testID="archive-failed"
+              message={failureText(failed)}
+              actions={[{ label: translate('fallback', 'try_again'), onPress: retry }]}
+            />
+          ) : (
+            <NoticeView
+              testID="archive-empty"
+              message={chips.length > 0 ? translate('discovery', 'nothing_found') : translate('archive', 'no_results')}
+              actions={chips.length > 0 ? [{ label: translate('discovery', 'clear_filters'), onPress: clear }] : []}
+            />
+          )
         }
         ListFooterComponent={footer}
         contentContainerStyle={grid ? styles.gridContent : styles.listContent}

@@ -36,7 +36,7 @@ const site: Record<string, unknown> = {
     listing(3, { title: 'Old Station', thumbnail: '', isFeatured: true }),
     listing(4, { title: 'Green Bazaar', isFeatured: 0 }),
     listing(5, { title: 'Silk Road Inn', isFeatured: '0' }),
-    listing(6, { title: 'Museum', isFeatured: 'yes' }),
+    listing(6, { title: 'Museum', isFeatured: 'no' }),
     listing(7, { title: 'Garden', isFeatured: 1 }),
     listing(8, { title: 'Registan', isFeatured: 1 }),
     listing(9, { title: 'Chorsu', isFeatured: 1 }),
@@ -95,7 +95,7 @@ describe('sections', () => {
     ['not a list', 'none'],
     ['holding non-records', [null, 3]],
     ['all nulls', [null, null]],
-    ['keyed by names', { slider: exploreItem({ type: 'app_listings', title: 'Keyed' }) }],
+    ['that is an error record', { code: 'rest_forbidden', message: 'No', data: { status: 403 } }],
     ['of unknown types only', [exploreItem({ type: 'app_weather', title: 'Weather' })]],
   ])('an explore list %s says there is nothing to show and offers to try again', async (_case, explore) => {
     fake.on('GET /site', { body: { ...site, explore: [exploreItem({ type: 'app_listings', title: 'Now sound' })] } });

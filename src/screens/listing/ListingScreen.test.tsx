@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { localToday } from '#/api/listingPath';
-import { setStoredUser } from '#/api/storage';
+import { setLanguageAsync, setStoredUser } from '#/api/storage';
+import { setI18nConfig } from '#/i18n/translate';
 import { routeTo } from '#/navigation/routeTo';
 import type { ListingParams } from '#/navigation/types';
 import * as T from '#/state/actionTypes';
 import { store } from '#/state/store';
-import { fakeSite, settle } from '#/testing/fakeSite';
+import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { fakeNavigation as recordingNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import * as messages from '#/widgets/appMessages';
 import { ListingScreen } from './ListingScreen';
@@ -62,6 +63,32 @@ afterEach(() => {
 });
 
 describe('reload test', () => {
+  test('the texts turning to the stored language at start-up ask for nothing again', async () => {
+    answer(12);
+    await setLanguageAsync({ code: 'en', rtl: false });
+    await act(() => setI18nConfig('ru'));
+    await openListing({ id: 12 });
+    await act(async () => {
+      await setI18nConfig('en');
+      await settle();
+    });
+    expect(loads()).toEqual([`/12/${localToday()}`]);
+  });
+
+  test('asks in the language shown, and again in the new one after a switch while open', async () => {
+    site.on(`GET /12/${localToday()}`, ({ params }) => ({ body: { ID: 12, title: params?.vtylang === 'ru' ? 'Бутик-отель' : 'Boutique Hotel' } }));
+    await setLanguageAsync({ code: 'en', rtl: false });
+    await openListing({ id: 12 });
+    expect(within(screen.getByTestId('listing-page')).getByText('Boutique Hotel')).toBeOnTheScreen();
+    await setLanguageAsync({ code: 'ru', rtl: false });
+    await act(async () => {
+      await setI18nConfig('ru');
+      await settle();
+    });
+    expect(site.requests.map((request) => request.params?.vtylang)).toEqual(['en', 'ru']);
+    expect(within(screen.getByTestId('listing-page')).getByText('Бутик-отель')).toBeOnTheScreen();
+  });
+
   test('the listing already held (12 and "12") is shown without a request; pull-to-refresh still asks', async () => {
     answer(12);
     await openListing({ id: 12, title: 'Listing 12' });
@@ -96,12 +123,30 @@ describe('reload test', () => {
     expect(loads()).toEqual([`/1/${localToday()}`, `/2/${localToday()}`, `/2/${localToday()}`]);
   });
 
-  test('a failed load says the listing cannot be found, under the route title', async () => {
-    site.on(`GET /4/${localToday()}`, { status: 500, body: {} });
+  test.each<[string, Reply, string]>([
+    ['an unknown listing', { status: 404, body: { code: 'rest_listing_invalid' } }, 'Listing 4 cannot be found on this site.'],
+    ["the site's own failure", { status: 500, body: {} }, 'The site is not answering properly.'],
+    ['a maintenance page', { text: '<html><body>Maintenance</body></html>' }, 'The site is not answering properly.'],
+    ['no answer', 'network-error', 'No connection'],
+  ])('a failed load (%s) says why, under the route title', async (_name, reply, message) => {
+    site.on(`GET /4/${localToday()}`, reply);
     await openListing({ id: 4, title: 'From the card' });
     expect(screen.getByRole('header').props.children).toBe('From the card');
-    expect(screen.getByText('This listing cannot be found.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('listing-picture')).toBeNull();
+  });
+
+  test('an unknown listing opened by its address names itself as not found', async () => {
+    site.on(`GET /99999/${localToday()}`, { status: 404, body: { code: 'rest_listing_invalid' } });
+    await openListing({ id: 99999 });
+    expect(screen.getByRole('header').props.children).toBe('LISTING NOT FOUND');
+    expect(screen.getByText('Listing 99999 cannot be found on this site.')).toBeOnTheScreen();
+  });
+
+  test('a listing sent without its title keeps the title of the card it was opened from', async () => {
+    site.on(`GET /4/${localToday()}`, { body: { ID: 4, id: 4, address: 'Amir Temur 1' } });
+    await openListing({ id: 4, title: 'From the card' });
+    expect(within(screen.getByTestId('listing-page')).getByText('From the card')).toBeOnTheScreen();
   });
 });
 

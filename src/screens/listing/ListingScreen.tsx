@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { failureText } from '#/screens/shared/failureText';
 import { routeTo } from '#/navigation/routeTo';
 import type { ListingParams, ScreenProps } from '#/navigation/types';
 import { translate } from '#/i18n/translate';
@@ -38,7 +39,7 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const id = params.id ?? '';
   const isFixed = params.isFixed === true;
   const dispatch = useAppDispatch();
-  const listing = useAppSelector(selectListing);
+  const held = useAppSelector(selectListing);
   const loading = useAppSelector(selectLoading);
   const signedIn = useAppSelector(selectIsLoggedIn);
   const reviewer = useAppSelector(selectHasSignedInUser);
@@ -47,7 +48,9 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   const [showMore, setShowMore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showContentMore, setShowContentMore] = useState(false);
-  const { refresh, settled } = useListingLoad(id, params.slug, navigation);
+  const { refresh, settled, siteFailure } = useListingLoad(id, params.slug, navigation);
+  // A listing the site sent without its title keeps the title of the card it was opened from.
+  const listing = useMemo(() => (held.title || !params.title ? held : { ...held, title: params.title }), [held, params.title]);
   const bookmark = useBookmarkAlert();
 
   // The description's renderer downloads while the listing is on its way, not after it.
@@ -65,8 +68,11 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
   }, [isRouteListing, loading, listing, dispatch]);
   // Without a connection the listing is not missing: it could not be asked for.
   const online = useOnline();
-  // A route opened from a link has no title of its own: the loaded listing names it.
-  const title = params.title ?? (isRouteListing ? (listing.title ?? '') : '');
+  // A route opened from a link has no title of its own: the loaded listing names it; one that cannot
+  // be found is named as such.
+  const title = params.title ?? (isRouteListing ? (listing.title ?? '') : notFound && online && !siteFailure ? translate('fallback', 'listing_not_found_title') : '');
+  // What the route asked for, to say which listing cannot be found.
+  const asked = `${params.slug ?? id}`;
   // The browser's page title is the listing's.
   useLayoutEffect(() => navigation.setOptions({ title: decodedText(title) }), [navigation, title]);
   const requireSignIn = () => navigation.dispatch(routeTo('SignIn', { backRoute: 'Listing', loggedInRoute: 'Listing' }));
@@ -142,7 +148,15 @@ export function ListingScreen({ navigation, route }: ScreenProps<'Listing'>) {
       <Screen edges={PAGE_EDGES}>
         {notFound ? (
           <NoticeView
-            message={online ? translate('fallback', 'listing_not_found') : translate('place', 'no_connection')}
+            message={
+              !online
+                ? translate('place', 'no_connection')
+                : siteFailure
+                  ? failureText(siteFailure)
+                  : asked !== ''
+                    ? translate('fallback', 'listing_missing', { name: asked })
+                    : translate('fallback', 'listing_not_found')
+            }
             actions={[
               { label: translate('fallback', 'try_again'), onPress: refresh },
               { label: translate('slisting', 'go_back'), onPress: () => navigation.goBack() },

@@ -67,7 +67,8 @@ describe('page layout', () => {
 
   test.each<[string, Record<string, unknown>, boolean]>([
     ['a single event with its dates', { event_single: true, eventdate: '2026-06-07|19:00|2026-06-07|22:30' }, true],
-    ['dates of a listing that is no single event', { event_single: 'true', eventdate: '2026-06-07|19:00|2026-06-07|22:30' }, false],
+    ['dates of a listing that is no single event', { event_single: 'no', eventdate: '2026-06-07|19:00|2026-06-07|22:30' }, false],
+    ['a single event written as "Yes"', { event_single: 'Yes', eventdate: '2026-06-07|19:00|2026-06-07|22:30' }, true],
     ['three parts', { event_single: true, eventdate: '2026-06-07|19:00|2026-06-07' }, false],
     ['an empty first part', { event_single: true, eventdate: '|19:00|2026-06-07|22:30' }, false],
   ])('%s: the dates under the title %p', (_name, change, shown) => {

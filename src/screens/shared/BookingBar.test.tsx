@@ -1,3 +1,4 @@
+import { WHOLE_DOLLARS } from '#/testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GET_LISTING_SUCCESS } from '#/state/actionTypes';
 import type { ListingRecord } from '#/state/records/listing';
@@ -8,7 +9,7 @@ import { BookingBar } from './BookingBar';
 async function draw(listing: ListingRecord) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listing, loading: false });
   const navigate = jest.fn();
-  await renderScreen(<BookingBar navigate={navigate} />);
+  await renderScreen(<BookingBar navigate={navigate} />, { currency: WHOLE_DOLLARS });
   return navigate;
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { formatInt } from '#/format/numbers';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -28,7 +29,8 @@ export function BookingBar({ navigate }: BookingBarProps) {
   if (formatInt(listing.ID) <= 0) return null;
   return (
     <View style={[styles.bar, { backgroundColor: colors.appBg, borderTopColor: colors.separator }]}>
-      <BoldText style={styles.price}>{translate(group, 'single', { count: price, price: priceText(price) })}</BoldText>
+      {/* No price rather than a wrong one ("From 0") when the listing's price cannot be read. */}
+      <BoldText style={styles.price}>{isShownPrice(price) ? translate(group, 'single', { count: price, price: priceText(price) }) : ''}</BoldText>
       <SmallButton
         title={translate(group, 'btn_book_now')}
         onPress={() => openBookingEntry(listing, dispatch, navigate)}

@@ -1,15 +1,15 @@
-import { coordinate, dict, id, list, num, openRecord, record, required, shows, text, needed, type Read } from './lenient';
+import { coordinate, dict, id, list, num, openRecord, picture, price, record, required, shows, text, needed, type Read } from './lenient';
 import { dayAvailability } from './listing';
 
 // The booking's lines, which the app builds and the site sends back inside a Booking record.
 
 const lineEntries = { _id: id(), quantity: num(), adults: num(), title: text() };
 
-const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(num()) });
-const tourSlotLine = record({ ...lineEntries, price: num(), children_price: num(), infant_price: num() });
+const roomLine = record({ ID: id(), title: text(), quantity: num(), rdates: dict(price()) });
+const tourSlotLine = record({ ...lineEntries, price: price(), children_price: price(), infant_price: price() });
 const personSlotLine = record({ ...lineEntries, children: num(), infants: num() });
-const pricedLine = record({ ...lineEntries, price: num() });
-const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: num() });
+const pricedLine = record({ ...lineEntries, price: price() });
+const serviceLine = record({ _id: id(), quantity: num(), title: text(), price: price() });
 
 export type RoomLine = Read<typeof roomLine>;
 export type TourSlotLine = Read<typeof tourSlotLine>;
@@ -21,15 +21,16 @@ export type MenuLine = PricedLine;
 export type ServiceLine = Read<typeof serviceLine>;
 
 const D = 'Booking details';
-const amount = () => shows(num(), D);
+const amount = () => shows(price(), D);
+const count = () => shows(num(), D);
 
 /** One booking as the site keeps it for the user (GET /booking/<id>, items of GET /user/bookings/). */
 export const bookingRecord = openRecord({
-  ID: required(id(), 'Bookings (opening a booking)'),
+  ID: required(id(), 'Bookings (opening a booking)', 'the booking cannot be opened'),
   /** The booked listing: its event times for the calendar, and the card of a message to its author. */
   listing_id: shows(id(), D),
   ltitle: shows(text(), 'Bookings'),
-  thumbnail: text(),
+  thumbnail: picture(),
   address: text(),
   latitude: shows(coordinate(), `${D} (directions)`),
   longitude: shows(coordinate(), `${D} (directions)`),
@@ -43,10 +44,10 @@ export const bookingRecord = openRecord({
   price: amount(),
   children_price: amount(),
   infant_price: amount(),
-  bk_qtts: amount(),
-  adults: amount(),
-  children: amount(),
-  infants: amount(),
+  bk_qtts: count(),
+  adults: count(),
+  children: count(),
+  infants: count(),
   person_slots: shows(list(personSlotLine), D),
   time_slots: shows(list(tourSlotLine), D),
   rooms_old: shows(list(roomLine), D),
@@ -57,7 +58,7 @@ export const bookingRecord = openRecord({
   subtotal: amount(),
   taxes: amount(),
   fees: amount(),
-  total: needed(num(), 'Bookings (totals)'),
+  total: needed(price(), 'Bookings (totals)', 'the booking shows no total'),
   pmmethod: shows(text(), D),
   notes: shows(text(), D),
 });

@@ -1,4 +1,4 @@
-import { bool, id, list, num, record, required, shows, text, textOrNumber, type Read } from './lenient';
+import { bool, id, list, num, picture, price, record, required, shows, text, type Read } from './lenient';
 
 const CHAT = 'Chat';
 
@@ -9,7 +9,7 @@ const chatContact = record({
   display_name: text(),
   touid: shows(id(), `${CHAT} (who replies go to)`),
   user_one: id(),
-  avatar_url: text(),
+  avatar_url: picture(),
   reply: text(),
   crtime: num(),
 });
@@ -20,7 +20,7 @@ export const replyRecord = record({
   cid: id(),
   uid: id(),
   user_one: id(),
-  avatar_url: text(),
+  avatar_url: picture(),
   reply: text(),
   crtime: num(),
 });
@@ -36,7 +36,7 @@ export const contactsAnswer = record({
 export const repliesAnswer = list(replyRecord);
 
 /** The listing a card message carries: "LCARD" and the percent-encoded JSON of this record. */
-export const listingCard = record({ id: id(), title: text(), thumbnail: text(), price: textOrNumber(), url: text() });
+export const listingCard = record({ id: id(), title: text(), thumbnail: picture(), price: price(), url: text() });
 
 /** POST /user/reply. */
 export const postReplyAnswer = record({ success: bool(), reply: replyRecord });

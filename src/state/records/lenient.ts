@@ -1,5 +1,6 @@
 import type { BaseIssue, BaseSchema, Config, IssuePathItem, OutputDataset } from 'valibot';
 import { readNumber } from '#/format/numbers';
+import { url as siteAddress } from '#/platform/config';
 
 // The building blocks of the site's records: valibot schemas that read a member the way the app
 // reads it and never fail. A value they cannot read becomes absent, a value they can read only by
@@ -20,6 +21,8 @@ export interface Note extends BaseIssue<unknown> {
   readonly screen?: string;
   /** The app cannot do its job without the member: a booking, a map or a price depends on it. */
   readonly breaks?: boolean;
+  /** What the user will see of it, from the closest `member` around it that says. */
+  readonly sees?: string;
 }
 
 /** A schema of this kit: its output is the member as read, undefined when it reads as no value. */
@@ -41,6 +44,7 @@ const CONFIG: Config<Note> = {};
 type Dataset<T> = OutputDataset<T | undefined, Note>;
 
 function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'an object';
@@ -100,15 +104,18 @@ function readWith<T>(schema: Lenient<T>, value: unknown, notes: Note[]): T | und
   return undefined;
 }
 
+/** How a container names the place of one of its entries in a note's path. */
+type Place<K> = (container: unknown, key: K, value: unknown) => PathItem;
+
 /**
  * Runs a member's schema and files the notes it made under the member's place in the answer (`key`
- * of `container`); the place is written only when there is a note.
+ * of `container`, named by `place`); the place is written only when there is a note.
  */
-function runMember<T>(schema: Lenient<T>, value: unknown, notes: Note[], container: unknown, key: string | number): T | undefined {
+function runMember<T, K>(schema: Lenient<T>, value: unknown, notes: Note[], place: Place<K>, container: unknown, key: K): T | undefined {
   const before = notes.length;
   const out = readWith(schema, value, notes);
   if (notes.length > before) {
-    const item = typeof key === 'number' ? arrayItem(container as unknown[], key, value) : objectItem(container, key, value);
+    const item = place(container, key, value);
     for (let index = before; index < notes.length; index += 1) {
       const made = notes[index]!;
       notes[index] = { ...made, path: [item, ...(made.path ?? [])] } as Note;
@@ -126,7 +133,9 @@ function isInheritedName(name: string): boolean {
 }
 
 const objectItem = (input: unknown, key: string, value: unknown): PathItem => ({ type: 'object', origin: 'value', input: input as Record<string, unknown>, key, value });
-const arrayItem = (input: unknown[], key: number, value: unknown): PathItem => ({ type: 'array', origin: 'value', input, key, value });
+const arrayItem = (input: unknown, key: number, value: unknown): PathItem => ({ type: 'array', origin: 'value', input: input as unknown[], key, value });
+/** An entry of an object keyed by the site's own keys (dates, payment methods), not a named member. */
+const keyItem = (input: unknown, key: string, value: unknown): PathItem => ({ type: 'map', origin: 'value', input: input as Map<unknown, unknown>, key, value });
 
 /** Text as it is; a number as its digits (noted); anything else reads as no text. */
 export function text(): Lenient<string> {
@@ -169,16 +178,72 @@ export function num(): Lenient<number> {
 }
 
 /**
- * A position in decimal degrees: a number, or text that is a whole decimal number. A decimal comma
- * ("41,311") or trailing words read as no value, since a leading part would put the place elsewhere.
+ * An amount of money: a number, or text that is a plain decimal number ("9700", "12.50"). Text with
+ * separators or words ("9,700", "9 700", "from 20") reads as no value: its leading number would be a
+ * wrong amount, and no amount is better than a wrong one.
+ */
+export function price(): Lenient<number> {
+  return lenient('price', (input, notes) => {
+    if (typeof input === 'number') {
+      if (Number.isFinite(input)) return input;
+      notes.push(note('dropped', input, 'no finite number'));
+      return undefined;
+    }
+    if (input === undefined || input === null || input === '') return undefined;
+    if (typeof input === 'string' && WHOLE_NUMBER_TEXT.test(input)) return Number(input);
+    notes.push(note('dropped', input, 'no plain decimal number'));
+    return undefined;
+  });
+}
+
+const DECIMAL_COMMA = /^\s*[+-]?\d+,\d+\s*$/;
+
+/**
+ * A position in decimal degrees: a number, or text that is a whole decimal number; one decimal comma
+ * ("41,311") reads as the decimal point it stands for (noted). Trailing words read as no value, since
+ * a leading part would put the place elsewhere.
  */
 export function coordinate(): Lenient<number> {
   return lenient('coordinate', (input, notes) => {
     if (typeof input === 'number' && Number.isFinite(input)) return input;
     if (input === undefined || input === null || input === '') return undefined;
     if (typeof input === 'string' && WHOLE_NUMBER_TEXT.test(input)) return Number(input);
+    if (typeof input === 'string' && DECIMAL_COMMA.test(input)) {
+      notes.push(note('coerced', input, 'a decimal comma read as a decimal point'));
+      return Number(input.replace(',', '.'));
+    }
     notes.push(note('dropped', input, 'no decimal number'));
     return undefined;
+  });
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The site's address as scheme and host, and its scheme alone, for addresses written without them. */
+function siteParts(address: string): { origin: string; scheme: string } {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/[^/?#]*/i.exec(address);
+  return match ? { origin: match[0], scheme: match[1]! } : { origin: address, scheme: 'https:' };
+}
+
+/**
+ * A picture's address. One written relative to the site ("/media/1.jpg", "media/1.jpg",
+ * "//cdn.example.com/1.jpg") is read against the site's address (noted); an address with a scheme
+ * is kept as it came.
+ */
+export function picture(base: string = siteAddress): Lenient<string> {
+  const { origin, scheme } = siteParts(base);
+  return lenient('picture', (input, notes) => {
+    if (input === undefined || input === null) return undefined;
+    if (typeof input !== 'string') {
+      notes.push(note('dropped', input, 'no address'));
+      return undefined;
+    }
+    const address = input.trim();
+    if (address === '' || SCHEME.test(address)) return input;
+    notes.push(note('coerced', input, "a relative address read against the site's address"));
+    if (address.startsWith('//')) return `${scheme}${address}`;
+    if (address.startsWith('/')) return `${origin}${address}`;
+    return `${base.replace(/\/+$/, '')}/${address}`;
   });
 }
 
@@ -192,22 +257,35 @@ export function id(): Lenient<number | string> {
   });
 }
 
-const YES: readonly unknown[] = [1, '1', true];
-const NO: readonly unknown[] = [0, '0', false, ''];
+// How sites write yes and no: PHP's 1 and 0 (as numbers or text), the empty text for no, and the
+// words of settings pages in any case.
+const YES_WORDS = new Set(['yes', 'on', 'true']);
+const NO_WORDS = new Set(['no', 'off', 'false']);
 
-/** The site's yes and no: 1, "1" or true, and 0, "0", false or the empty text. */
-export function flag(): Lenient<boolean> {
-  return lenient('flag', (input, notes) => {
-    if (typeof input === 'boolean') return input;
-    if (YES.includes(input)) return true;
-    if (NO.includes(input)) return false;
-    if (input === undefined || input === null) return undefined;
-    notes.push(note('dropped', input, 'neither yes nor no'));
-    return undefined;
-  });
+/** A yes or no as read, noting the words a site writes instead of the JSON values, 1 or 0. */
+function readYesNo(input: unknown, notes: Note[]): boolean | undefined {
+  if (typeof input === 'boolean') return input;
+  if (input === 1 || input === '1') return true;
+  if (input === 0 || input === '0' || input === '') return false;
+  if (input === undefined || input === null) return undefined;
+  const word = typeof input === 'string' ? input.trim().toLowerCase() : undefined;
+  if (word !== undefined && (YES_WORDS.has(word) || NO_WORDS.has(word) || word === '1' || word === '0')) {
+    notes.push(note('coerced', input, 'a yes or no written in words'));
+    return YES_WORDS.has(word) || word === '1';
+  }
+  notes.push(note('dropped', input, 'neither yes nor no'));
+  return undefined;
 }
 
-/** Only the JSON values true and false; "true" or 1 read as no value, as the app counts only true. */
+/** The site's yes and no: true, 1, "1", "yes", "on", "true"; false, 0, "0", "", "no", "off", "false" (any case). */
+export function flag(): Lenient<boolean> {
+  return lenient('flag', readYesNo);
+}
+
+/**
+ * Only the JSON values true and false, for the outcome of a request (`success`): a site that claims
+ * success in any other way is not taken at its word, as a failure told as success is worse.
+ */
 export function bool(): Lenient<boolean> {
   return lenient('boolean', (input, notes) => {
     if (typeof input === 'boolean') return input;
@@ -227,6 +305,16 @@ export function textOrNumber(): Lenient<string | number> {
   });
 }
 
+/** One of a few texts the app knows (a kind, a state); any other reads as no value. */
+export function oneOf<T extends string>(values: readonly T[]): Lenient<T> {
+  return lenient('one of', (input, notes) => {
+    if (values.includes(input as T)) return input as T;
+    if (input === undefined || input === null) return undefined;
+    notes.push(note('dropped', input, `none of ${values.join(', ')}`));
+    return undefined;
+  });
+}
+
 /** A text, number or yes/no kept as it came, for members whose readers tell more values apart. */
 export function scalar(): Lenient<string | number | boolean> {
   return lenient('scalar', (input, notes) => {
@@ -239,20 +327,35 @@ export function scalar(): Lenient<string | number | boolean> {
 
 const INDEX = /^(0|[1-9]\d*)$/;
 
+/** What a JSON value is, for telling a keyed list (entries of one kind) from a record of members. */
+const jsonKind = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
+
 /**
- * A list of `item`: a list, or an object of indexed entries (how PHP writes a sparse list, noted).
- * An entry that reads as no value is left out; anything else where the list should be reads as none.
+ * The entries of an object that stands for a list: keyed by indexes (how PHP writes a list with
+ * gaps), or by keys of the site's own whose values are all records (tickets keyed by their ids). A
+ * record of members of other kinds (an error record: a code, a message, data) is no list.
+ */
+function keyedEntries(input: Record<string, unknown>): unknown[] | undefined {
+  const keys = Object.keys(input);
+  if (keys.every((key) => INDEX.test(key))) return keys.sort((a, b) => Number(a) - Number(b)).map((key) => input[key]);
+  if (keys.some(isInheritedName) || !keys.every((key) => jsonKind(input[key]) === 'object')) return undefined;
+  return keys.map((key) => input[key]);
+}
+
+/**
+ * A list of `item`: a list, or an object of keyed entries (how PHP writes a list with gaps or keys,
+ * noted), read as its values in key order. An entry that reads as no value is left out; anything
+ * else where the list should be reads as none.
  */
 export function list<T>(item: Lenient<T>): Lenient<T[]> {
   return lenient('list', (input, notes) => {
     let entries: unknown[];
+    const keyed = isPlainObject(input) ? keyedEntries(input) : undefined;
     if (Array.isArray(input)) entries = input;
     else if (input === undefined || input === null) return undefined;
-    else if (isPlainObject(input) && Object.keys(input).every((key) => INDEX.test(key))) {
-      notes.push(note('coerced', input, 'a list sent as an object of indexed entries'));
-      entries = Object.keys(input)
-        .sort((a, b) => Number(a) - Number(b))
-        .map((key) => input[key]);
+    else if (keyed !== undefined) {
+      notes.push(note('coerced', input, 'a list sent as an object of keyed entries'));
+      entries = keyed;
     } else if (input === '') {
       notes.push(note('coerced', input, 'an empty text read as an empty list'));
       return [];
@@ -264,7 +367,7 @@ export function list<T>(item: Lenient<T>): Lenient<T[]> {
     for (let index = 0; index < entries.length; index += 1) {
       const entry = entries[index];
       const before = notes.length;
-      const value = runMember(item, entry, notes, entries, index);
+      const value = runMember(item, entry, notes, arrayItem, entries, index);
       if (value !== undefined) out.push(value);
       else if (notes.length === before) notes.push({ ...note('dropped', entry, 'an empty entry'), path: [arrayItem(entries, index, entry)] });
     }
@@ -294,7 +397,7 @@ function readEntries(members: readonly [string, Lenient<unknown>][], input: Reco
   for (const [key, schema] of members) {
     // Own members only: an answer never lends a record the names its prototype has.
     const given = Object.hasOwn(input, key) ? input[key] : undefined;
-    const value = runMember(schema, given, notes, input, key);
+    const value = runMember(schema, given, notes, objectItem, input, key);
     if (value !== undefined) out[key] = value;
   }
   return out;
@@ -340,13 +443,39 @@ export function dict<T>(value: Lenient<T>): Lenient<Record<string, T>> {
     for (const key of Object.keys(object)) {
       const entry = object[key];
       if (isInheritedName(key)) {
-        notes.push({ ...note('dropped', entry, 'a name every object inherits'), path: [objectItem(object, key, entry)] });
+        notes.push({ ...note('dropped', entry, 'a name every object inherits'), path: [keyItem(object, key, entry)] });
         continue;
       }
-      const read = runMember(value, entry, notes, object, key);
+      const read = runMember(value, entry, notes, keyItem, object, key);
       if (read !== undefined) out[key] = read;
     }
     return out;
+  });
+}
+
+const ISO_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/**
+ * An object keyed by dates "YYYY-MM-DD", each value read by `value`. A key that is no such date
+ * ("01/05/2025") cannot be put on a calendar: it is left out, and that is a break, as the day can
+ * never be chosen. With entries but not one date among them it reads as no value.
+ */
+export function dates<T>(value: Lenient<T>): Lenient<Record<string, T>> {
+  const byKey = dict(value);
+  return lenient('dates', (input, notes) => {
+    const object = objectOf(input, notes);
+    if (object === undefined) return undefined;
+    const kept: Record<string, unknown> = {};
+    let unreadable = 0;
+    for (const [key, entry] of Object.entries(object)) {
+      if (ISO_DATE.test(key)) kept[key] = entry;
+      else if (!isInheritedName(key)) {
+        unreadable += 1;
+        notes.push({ ...note('dropped', key, 'a key that is no date YYYY-MM-DD'), breaks: true, path: [keyItem(object, key, entry)] });
+      }
+    }
+    if (unreadable > 0 && Object.keys(kept).length === 0) return undefined;
+    return readWith(byKey, kept, notes);
   });
 }
 
@@ -362,11 +491,14 @@ interface MemberMeta {
   needed?: boolean;
   /** Missing altogether breaks it too. */
   required?: boolean;
+  /** What the user sees when the member cannot be read as it came ("no price is shown"). */
+  sees?: string;
 }
 
 /**
- * A member with what depends on it: the notes made inside it name its screen, and a member the
- * screen needs that reads as no value is noted as a break. The app reads it the same either way.
+ * A member with what depends on it: the notes made inside it name its screen (and what the user
+ * sees), and a member the screen needs that reads as no value is noted as a break. The app reads it
+ * the same either way.
  */
 function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
   return lenient(schema.type, (input, notes) => {
@@ -380,20 +512,35 @@ function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
       if (own < notes.length) notes[own] = { ...notes[own]!, breaks: true };
       else notes.push({ ...note(input === undefined ? 'missing' : 'dropped', input, input === undefined ? 'absent' : 'no value'), breaks: true });
     }
+    const sees = meta.sees;
     for (let index = before; index < notes.length; index += 1) {
       const made = notes[index]!;
-      if (!made.screen) notes[index] = { ...made, screen: meta.screen };
+      const named = made.screen ? made : { ...made, screen: meta.screen };
+      notes[index] = made.sees || !sees ? named : { ...named, sees };
     }
     return value;
   });
 }
 
-/** Shorthand for a member the screen needs. */
-export const needed = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen, needed: true });
+/** Shorthand for a member the screen needs; `sees` says what the user sees without it. */
+export const needed = <T>(schema: Lenient<T>, screen: string, sees?: string) => member(schema, { screen, needed: true, sees });
 /** Shorthand for a member the screen cannot do without, present and readable. */
-export const required = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen, needed: true, required: true });
-/** Shorthand for a member that only says where it shows. */
-export const shows = <T>(schema: Lenient<T>, screen: string) => member(schema, { screen });
+export const required = <T>(schema: Lenient<T>, screen: string, sees?: string) => member(schema, { screen, needed: true, required: true, sees });
+/** Shorthand for a member that only says where it shows (and, when it says, what the user sees without it). */
+export const shows = <T>(schema: Lenient<T>, screen: string, sees?: string) => member(schema, { screen, sees });
+
+/**
+ * A member whose absence the user sees although nothing breaks (a fallback is shown): missing, it
+ * is noted with what the user sees instead.
+ */
+export function expected<T>(schema: Lenient<T>, screen: string, sees: string): Lenient<T> {
+  const inner = member(schema, { screen, sees });
+  return lenient(schema.type, (input, notes) => {
+    const value = readWith(inner, input, notes);
+    if (input === undefined) notes.push({ ...note('missing', input, 'absent'), screen, sees });
+    return value;
+  });
+}
 
 export interface Reading<T> {
   /** The answer as read; undefined when it is no record or list at all. */
@@ -408,12 +555,17 @@ export function readAnswer<T>(schema: Lenient<T>, input: unknown): Reading<T> {
   return { value, notes };
 }
 
-/** Where a note was made, as `items[0].price`. */
-export function notePath(n: Note): string {
+/**
+ * Where a note was made, as `items[0].price` and `available{2025-05-01}.price`; folded, positions and
+ * keys are left out (`items[].price`, `available{}.price`), so the same member of every entry reads alike.
+ */
+export function notePath(n: Note, folded = false): string {
   let path = '';
   for (const item of n.path ?? []) {
     const key = item.key as string | number;
-    path += typeof key === 'number' ? `[${key}]` : path === '' ? key : `.${key}`;
+    if (item.type === 'array') path += folded ? '[]' : `[${key}]`;
+    else if (item.type === 'map') path += folded ? '{}' : `{${key}}`;
+    else path += path === '' ? key : `.${key}`;
   }
   return path;
 }

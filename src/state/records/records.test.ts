@@ -10,12 +10,39 @@ const notesOf = (answer: unknown) => read(answer).notes.map((n) => `${notePath(n
 describe('the lenient schemas', () => {
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['numeric text reads as numbers', { price: '12.5', vat_tax: '20' }, { price: 12.5, vat_tax: 20 }],
-    ['a number with words keeps its leading number', { price: '12 km' }, { price: 12 }],
-    ['an object of indexed entries reads as a list', { photos: { 1: { src: 'b' }, 0: { src: 'a' } } }, { photos: [{ src: 'a' }, { src: 'b' }] }],
+    ['a count with words keeps its leading number', { guests: '12 persons' }, { guests: 12 }],
+    ['a price with thousands separators or words reads as no value', { price: '9,700', children_price: '9 700', infant_price: 'from 20' }, {}],
+    ['a price in plain decimals with blanks around it reads', { price: ' 9700.50 ' }, { price: 9700.5 }],
+    [
+      'an object of indexed entries reads as a list, in index order',
+      { photos: { 1: { src: 'https://x.test/b.jpg' }, 0: { src: 'https://x.test/a.jpg' } } },
+      { photos: [{ src: 'https://x.test/a.jpg' }, { src: 'https://x.test/b.jpg' }] },
+    ],
+    [
+      'an object of keyed entries of one kind reads as a list of its values',
+      { evt_tickets: { adult: { _id: 'a', price: 5 }, child: { _id: 'c', price: 2 } } },
+      { evt_tickets: [{ _id: 'a', price: 5 }, { _id: 'c', price: 2 }] },
+    ],
+    ['an error record where a list should be is no list', { photos: { code: 'rest_forbidden', message: 'No', data: { status: 403 } } }, {}],
+    ['an object of texts keyed by names is no list', { lmenus: [{ _id: 'm', cats: { a: 'Drinks', b: 'Food' } }] }, { lmenus: [{ _id: 'm' }] }],
     ['"1", 1 and true are yes; "0", 0, false and "" no', { isFeatured: '1', comment_reglogin: 0, allow_free_booking: '' }, { isFeatured: true, comment_reglogin: false, allow_free_booking: false }],
+    [
+      'yes and no in words, in any case, are flags too',
+      { event_single: 'yes', tax_with_fees: 'No', isFeatured: 'ON', comment_reglogin: 'False', allow_free_booking: 'true' },
+      { event_single: true, tax_with_fees: false, isFeatured: true, comment_reglogin: false, allow_free_booking: true },
+    ],
+    ['a flag that is neither yes nor no reads as no value', { event_single: 'maybe', isFeatured: 2 }, {}],
     ['ids stay as the site writes them', { ID: '12', id: 12 }, { ID: '12', id: 12 }],
-    ['only the JSON true counts where the site means a boolean', { event_single: 'true', tax_with_fees: true }, { tax_with_fees: true }],
-    ['a decimal comma is no coordinate', { latitude: '41,311', longitude: '69.24' }, { longitude: 69.24 }],
+    ['a decimal comma in a coordinate is its decimal point', { latitude: '41,311', longitude: '69.24' }, { latitude: 41.311, longitude: 69.24 }],
+    ['a coordinate with words or two commas is none', { latitude: '41,311,2', longitude: '69 E' }, {}],
+    [
+      "picture addresses written relative to the site are read against the site's address",
+      { thumbnail: '/media/1.jpg', photos: [{ src: 'media/2.jpg' }, { src: '//cdn.test/3.jpg' }, { src: 'https://x.test/4.jpg' }] },
+      {
+        thumbnail: 'http://127.0.0.1:8787/media/1.jpg',
+        photos: [{ src: 'http://127.0.0.1:8787/media/2.jpg' }, { src: 'http://cdn.test/3.jpg' }, { src: 'https://x.test/4.jpg' }],
+      },
+    ],
     ['an object where a text is read is no text', { title: { toString: 1 }, address: 7 }, { address: '7' }],
   ])('%s', (_name, answer, expected) => {
     expect(read(answer).value).toEqual(expected);
@@ -34,7 +61,7 @@ describe('the lenient schemas', () => {
       'price dropped breaks',
     ]);
     const rooms = readAnswer(roomsAnswer, { available: [{ id: 1, quantities: 1 }], rooms: [{ id: 1, title: null, price: null, dPrices: [{ iso: 'x', price: null }] }] });
-    expect(rooms.notes.filter((n) => n.breaks).map(notePath)).toEqual(['rooms[0].title', 'rooms[0].price', 'rooms[0].dPrices[0].price']);
+    expect(rooms.notes.filter((n) => n.breaks).map((n) => notePath(n))).toEqual(['rooms[0].title', 'rooms[0].price', 'rooms[0].dPrices[0].price']);
   });
 
   test('members the schema does not name stay where the app keeps them, never under an inherited name', () => {

@@ -1,4 +1,4 @@
-import { id, list, num, openRecord, record, required, shows, text, type Read } from './lenient';
+import { id, list, num, openRecord, picture, record, required, shows, text, type Read } from './lenient';
 
 const PROFILE = 'Profile, Edit profile';
 
@@ -11,7 +11,7 @@ export const siteUser = openRecord({
   registered_email: shows(text(), PROFILE),
   email: shows(text(), PROFILE),
   phone: shows(text(), PROFILE),
-  avatar: shows(text(), PROFILE),
+  avatar: shows(picture(), PROFILE),
   bookmarks: shows(list(id()), 'Bookmarks'),
   role_name: shows(text(), 'Profile (badge)'),
   description: shows(text(), PROFILE),

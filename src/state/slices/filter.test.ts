@@ -66,24 +66,26 @@ describe('filter slice', () => {
 });
 
 describe('listings slice', () => {
-  const shown = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false, paging: pagingInitial };
+  const shown: ListingsState = { items: [{ ID: 1 }, { ID: 2 }], pages: 3, total: undefined, loading: false, lmore: false, paging: pagingInitial, failed: '' };
   // How the pages are counted and which answers count is the paging rule's, tested with it.
   const withoutPaging = ({ paging: _paging, ...rest }: Partial<ListingsState>) => rest;
 
   test.each([
     ['first page starts: old items stay visible', shown, { type: T.GET_LISTINGS_START }, { ...shown, loading: true }],
-    ['first page replaces', { ...shown, loading: true }, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 9 }], pages: 1 }, { items: [{ ID: 9 }], pages: 1, loading: false, lmore: false }],
-    ['first page fails: empty list', shown, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
+    ['first page replaces', { ...shown, loading: true }, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 9 }], pages: 1 }, { items: [{ ID: 9 }], pages: 1, loading: false, lmore: false, failed: '' as const }],
+    ['first page fails: empty list, and how it failed', shown, { type: T.GET_LISTINGS_FAILURE, kind: 'cannot-connect' }, { ...listingsInitial, failed: 'cannot-connect' as const }],
+    ['a failure that names no kind: the answer was no page', shown, { type: T.GET_LISTINGS_FAILURE }, { ...listingsInitial, failed: 'bad-data' as const }],
+    ['a new search forgets the failure', { ...listingsInitial, failed: 'server' as const }, { type: T.GET_LISTINGS_START }, { ...listingsInitial, loading: true }],
     ['further page starts', shown, { type: T.LMORE_LISTINGS_START }, { ...shown, lmore: true }],
-    ['further page appends', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, loading: false, lmore: false }],
+    ['further page appends', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, loading: false, lmore: false, failed: '' as const }],
     ['further page fails: items stay', { ...shown, lmore: true }, { type: T.LMORE_LISTINGS_FAILURE }, shown],
-    ['a first page keeps the count of all matches', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 2, total: 23 }, { items: [{ ID: 4 }], pages: 2, total: 23, loading: false, lmore: false }],
-    ['a further page without a count keeps the one before', { ...shown, total: 23 }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, total: 23, loading: false, lmore: false }],
-    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: 'many' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false }],
-    ['a count below 0 is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: -1 }, { items: [], pages: 0, total: undefined, loading: false, lmore: false }],
-    ['a count written as text is read', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: '2', total: '23' }, { items: [], pages: 2, total: 23, loading: false, lmore: false }],
-    ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE }, listingsInitial],
-    ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false }],
+    ['a first page keeps the count of all matches', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 2, total: 23 }, { items: [{ ID: 4 }], pages: 2, total: 23, loading: false, lmore: false, failed: '' as const }],
+    ['a further page without a count keeps the one before', { ...shown, total: 23 }, { type: T.LMORE_LISTINGS_SUCCESS, items: [{ ID: 3 }], pages: 0 }, { items: [{ ID: 1 }, { ID: 2 }, { ID: 3 }], pages: 0, total: 23, loading: false, lmore: false, failed: '' as const }],
+    ['a count that is no number is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: 'many' }, { items: [], pages: 0, total: undefined, loading: false, lmore: false, failed: '' as const }],
+    ['a count below 0 is none', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: 0, total: -1 }, { items: [], pages: 0, total: undefined, loading: false, lmore: false, failed: '' as const }],
+    ['a count written as text is read', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [], pages: '2', total: '23' }, { items: [], pages: 2, total: 23, loading: false, lmore: false, failed: '' as const }],
+    ['a failed first page drops the count', { ...shown, total: 23 }, { type: T.GET_LISTINGS_FAILURE, kind: 'server' }, { ...listingsInitial, failed: 'server' as const }],
+    ['pages 0 with items stores them', listingsInitial, { type: T.GET_LISTINGS_SUCCESS, items: [{ ID: 4 }], pages: 0 }, { items: [{ ID: 4 }], pages: 0, loading: false, lmore: false, failed: '' as const }],
   ])('%s', (_name, before, action, expected) => {
     expect(withoutPaging(listings(before, action))).toEqual(withoutPaging({ ...expected, paging: pagingInitial }));
   });

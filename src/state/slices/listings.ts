@@ -2,6 +2,7 @@ import type { SliceAction } from '../actions';
 import * as T from '../actionTypes';
 import type { ListingRecord } from '../records/listing';
 import { pageAnswered, pageAsked, pagingInitial, type Paging } from '../paging';
+import type { FailureKind } from '#/platform/log';
 
 export interface ListingsState {
   items: ListingRecord[];
@@ -12,9 +13,11 @@ export interface ListingsState {
   loading: boolean;
   lmore: boolean;
   paging: Paging;
+  /** How the last first page failed ('' when it did not): a site fault is never "nothing matches". */
+  failed: FailureKind | '';
 }
 
-export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial };
+export const listingsInitial: ListingsState = { items: [], pages: 0, total: undefined, loading: false, lmore: false, paging: pagingInitial, failed: '' };
 
 /** A count below 0 says no more than none. */
 const totalOf = (total: number | undefined): number | undefined => (total !== undefined && total >= 0 ? total : undefined);
@@ -22,7 +25,7 @@ const totalOf = (total: number | undefined): number | undefined => (total !== un
 export function listings(state: ListingsState = listingsInitial, action: SliceAction): ListingsState {
   switch (action.type) {
     case T.GET_LISTINGS_START:
-      return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true) };
+      return { ...state, loading: true, lmore: false, paging: pageAsked(state.paging, true), failed: '' };
     case T.GET_LISTINGS_SUCCESS:
       return pageAnswered(state, state.paging, action.request, 'first', (paging) => ({
         items: action.items,
@@ -31,9 +34,13 @@ export function listings(state: ListingsState = listingsInitial, action: SliceAc
         loading: false,
         lmore: false,
         paging,
+        failed: '',
       }));
-    case T.GET_LISTINGS_FAILURE:
-      return pageAnswered(state, state.paging, action.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging }));
+    case T.GET_LISTINGS_FAILURE: {
+      // An action without a kind of its own (one dispatched by hand) says only that the answer was no page.
+      const failed: FailureKind = action.kind ?? 'bad-data';
+      return pageAnswered(state, state.paging, action.request, 'failed', (paging) => ({ items: [], pages: 0, total: undefined, loading: false, lmore: false, paging, failed }));
+    }
     case T.LMORE_LISTINGS_START:
       return { ...state, lmore: true, paging: pageAsked(state.paging, false) };
     case T.LMORE_LISTINGS_SUCCESS:
@@ -44,6 +51,7 @@ export function listings(state: ListingsState = listingsInitial, action: SliceAc
         loading: false,
         lmore: false,
         paging,
+        failed: '',
       }));
     case T.LMORE_LISTINGS_FAILURE:
       return pageAnswered(state, state.paging, action.request, 'failed', (paging) => ({ ...state, loading: false, lmore: false, paging }));

@@ -5,6 +5,7 @@ import type { BookingRecord } from '../records/booking';
 import type { Id } from '../records/ids';
 import { formatInt } from '#/format/numbers';
 import { pageAnswered, pageAsked, pagingInitial, pagingReset, type Paging } from '../paging';
+import type { FailureKind } from '#/platform/log';
 
 export interface UserState extends SiteUser {
   ID: Id;
@@ -28,6 +29,11 @@ export interface UserState extends SiteUser {
   /** How the notifications and the bookings are paged. */
   notisPaging: Paging;
   bookingsPaging: Paging;
+  /**
+   * Why the stored user is not confirmed although the site never said no: it could not be reached or
+   * did not answer properly. The entry stays, and the user is told and may try again; '' otherwise.
+   */
+  checkFailed: FailureKind | '';
 }
 
 export const userInitial: UserState = {
@@ -51,10 +57,11 @@ export const userInitial: UserState = {
   lmore: false,
   notisPaging: pagingInitial,
   bookingsPaging: pagingInitial,
+  checkFailed: '',
 };
 
-/** The slice's own fields: whether a user is signed in, and the state of the user's lists, which only their own requests change. */
-const OWN_FIELDS = ['isLoggedIn', 'bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging'] as const;
+/** The slice's own fields: whether a user is signed in, how their check failed, and the state of the user's lists, which only their own requests change. */
+const OWN_FIELDS = ['isLoggedIn', 'bookings', 'bkspages', 'notifications', 'notipages', 'notisloading', 'notislmore', 'loading', 'lmore', 'notisPaging', 'bookingsPaging', 'checkFailed'] as const;
 
 /** The members of a user record, with its further fields as they came; never one of the slice's own fields, whatever its name. */
 function userFields(payload: SiteUser): SiteUser {
@@ -66,10 +73,13 @@ function userFields(payload: SiteUser): SiteUser {
 export function user(state: UserState = userInitial, action: SliceAction): UserState {
   switch (action.type) {
     case T.GET_USER_SUCCESS:
-      return { ...state, ...userFields(action.payload), isLoggedIn: true };
+      return { ...state, ...userFields(action.payload), isLoggedIn: true, checkFailed: '' };
     case T.GET_USER_KEPT:
       // Kept only until the site can be asked; a user it has confirmed stays as it sent them.
       return state.isLoggedIn ? state : { ...state, ...userFields(action.payload), isLoggedIn: true };
+    case T.USER_CHECK_FAILED:
+      // A user the site confirmed earlier in the run stays as it is.
+      return state.logTime !== undefined || state.checkFailed === action.kind ? state : { ...state, checkFailed: action.kind };
     case T.LOGOUT_SUCCESS:
       return { ...userInitial, notisPaging: pagingReset(state.notisPaging), bookingsPaging: pagingReset(state.bookingsPaging) };
     case T.EDIT_PROFILE_SUCCESS:

@@ -40,6 +40,13 @@ describe('the HTML renderer', () => {
     expect(lines().join('\n')).toBe(plainParagraphs(html).map(({ text }) => decodeEntities(text)).join('\n'));
   });
 
+  test('runs of text between blocks and a list item that opens with a block keep keys of their own', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await draw('<div>one <b>two</b><p>three</p>four<p>five</p>six</div><ul><li><p>seven</p>eight</li></ul>');
+    expect(lines()).toEqual(['one two', 'three', 'four', 'five', 'six', '\u2022 ', 'seven', 'eight']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('paragraphs keep the space above and below that the plain text keeps', async () => {
     await draw('<p>One</p><div>Two</div>');
     const block = (text: string) => StyleSheet.flatten(screen.getByText(text).parent!.props.style) ?? {};

@@ -223,15 +223,19 @@ function blockContext(tag: string, context: Context): Context {
 function renderBlocks(nodes: readonly SafeNode[], context: Context, key: string, marker?: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: SafeNode[] = [];
+  // A run is keyed by the place of its first node, apart from the blocks' keys, so no two keys meet.
+  let runStart = 0;
   let pending = marker;
-  const flush = () => {
+  const flush = (next: number) => {
     const text = collapseRun(run, context.pre);
+    const runKey = `${key}:${runStart}`;
     run = [];
+    runStart = next;
     if (!hasText(text) && pending === undefined) return;
     out.push(
-      <Text key={`${key}.${out.length}`} style={context.text} {...(context.heading ? { accessibilityRole: 'header' as const } : {})}>
+      <Text key={runKey} style={context.text} {...(context.heading ? { accessibilityRole: 'header' as const } : {})}>
         {pending}
-        {renderInline(text, context, `${key}.${out.length}`)}
+        {renderInline(text, context, runKey)}
       </Text>,
     );
     pending = undefined;
@@ -241,10 +245,10 @@ function renderBlocks(nodes: readonly SafeNode[], context: Context, key: string,
       run.push(node);
       return;
     }
-    flush();
+    flush(index + 1);
     out.push(renderBlock(node, context, `${key}.${index}`));
   });
-  flush();
+  flush(nodes.length);
   return out;
 }
 

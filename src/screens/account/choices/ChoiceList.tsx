@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '#/i18n/translate';
 import { LoadingOverlay } from '#/widgets/LoadingOverlay';
+import { NoticeView } from '#/widgets/NoticeView';
 import { RegularText } from '#/widgets/AppText';
 import { RadioGroup } from '#/widgets/RadioGroup';
 import { Screen } from '#/widgets/Screen';
@@ -17,10 +18,12 @@ export interface ChoiceListProps {
   busy: boolean;
   /** What is chosen, the name of the radio group. */
   label: string;
+  /** Asks the site again for the choices, offered when there are none. */
+  onRetry: () => void;
 }
 
-/** A full-width list of choices with a check mark on the chosen one. */
-export function ChoiceList({ rows, selected, onChoose, busy, label }: ChoiceListProps) {
+/** A full-width list of choices with a check mark on the chosen one; with none, Try again. */
+export function ChoiceList({ rows, selected, onChoose, busy, label, onRetry }: ChoiceListProps) {
   const { colors } = useTheme();
   const options = useMemo(() => rows.map((row) => ({ ...row, key: row.code, name: row.text })), [rows]);
   return (
@@ -41,7 +44,7 @@ export function ChoiceList({ rows, selected, onChoose, busy, label }: ChoiceList
             )}
           />
         ) : (
-          <RegularText style={[styles.empty, { color: colors.lMoreText }]}>{translate('currency', 'no_currency')}</RegularText>
+          <NoticeView message={translate('currency', 'no_currency')} actions={[{ label: translate('fallback', 'try_again'), onPress: onRetry }]} />
         )}
       </ScrollView>
       <LoadingOverlay loading={busy} />
@@ -59,5 +62,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   text: { fontSize: 17 },
-  empty: { textAlign: 'center', paddingVertical: 30 },
 });

@@ -73,7 +73,7 @@ describe('the currency screen', () => {
     await AsyncStorage.setItem('currency', 'USD');
     let release: (reply: Reply) => void = () => undefined;
     fake.on('GET /currency', () => new Promise<Reply>((resolve) => (release = resolve)));
-    await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site });
+    await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site, currency: { rate: 1, symbol: '$' } });
     await act(settle);
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['USD', 'EUR']);
     expect(chosen()).toEqual(['USD']);
@@ -104,5 +104,25 @@ describe('the currency screen', () => {
     await act(settle);
     expect(store.getState().currency).toMatchObject({ symbol: '$', submitting: false });
     await expect(AsyncStorage.getItem('currency')).resolves.toBe('EUR');
+  });
+
+  test('opened while no attributes are held for the chosen currency, it asks for them again', async () => {
+    await AsyncStorage.setItem('currency', 'EUR');
+    fake.on('GET /currency', { body: { rate: 0.5, decimal: 2, symbol: '€' } });
+    await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site });
+    await act(settle);
+    expect(fake.requests.map((request) => request.uri)).toEqual(['/currency?currency=EUR']);
+    expect(store.getState().currency).toMatchObject({ symbol: '€', code: 'EUR' });
+  });
+
+  test('a site that lists no currency: Try again asks for the site data and the attributes again', async () => {
+    fake.on('GET /site', { body: site });
+    fake.on('GET /currency', { body: { rate: 1, symbol: '$' } });
+    await renderScreen(<CurrencyScreen {...screenProps('Currency')} />, { site: {}, currency: { rate: 1, symbol: '$' } });
+    expect(screen.getByText('The site have no currecy')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(fake.requests.map((request) => request.path).sort()).toEqual(['/currency', '/site']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['USD', 'EUR']);
   });
 });

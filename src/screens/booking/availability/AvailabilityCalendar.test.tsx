@@ -58,8 +58,8 @@ describe('in the current language', () => {
     // A long price shows in the short form of the language, so it never runs out of its cell; the name keeps it whole.
     expect(screen.getByText(short)).toBeTruthy();
     expect(screen.queryByText(/1012000/)).toBeNull();
-    // The name starts with what the cell shows, then says the whole price.
-    expect(screen.getByRole('button', { name: new RegExp(`^8 ${short}, .+, \\$1012000$`) })).toBeTruthy();
+    // The name starts with what the cell shows, then says the whole price (no currency held: the bare number).
+    expect(screen.getByRole('button', { name: new RegExp(`^8 ${short}, .+, 1012000$`) })).toBeTruthy();
     expect(screen.getByRole('header', { name: first })).toBeTruthy();
     expect(screen.getByRole('header', { name: second })).toBeTruthy();
     // No month header is left for a screen reader as an unnamed slider.

@@ -1,4 +1,4 @@
-import { listingOf } from '#/testing/records';
+import { listingOf, WHOLE_DOLLARS } from '#/testing/records';
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { dateFormat } from '#/i18n/dates';
@@ -15,7 +15,7 @@ const cell = (date: string) => screen.getByRole('button', { name: new RegExp(`, 
 async function open(listing: Record<string, unknown>) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf(listing), loading: false });
   const navigation = fakeNavigation();
-  await renderScreen(<AvailabilityScreen {...screenProps('Availability', undefined, navigation)} />);
+  await renderScreen(<AvailabilityScreen {...screenProps('Availability', undefined, navigation)} />, { currency: WHOLE_DOLLARS });
   return { store, navigation };
 }
 

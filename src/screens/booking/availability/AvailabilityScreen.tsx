@@ -7,11 +7,11 @@ import { translate } from '#/i18n/translate';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectListing } from '#/state/selectors';
 import type { SelectedDay } from '#/state/records/booking';
-import { MediumText } from '#/widgets/AppText';
+import { MediumText, RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { SmallButton } from '#/widgets/SmallButton';
 import { useTheme } from '#/widgets/useTheme';
-import { availabilityOf, selectedDays } from '#/bookingRules/calendarRules';
+import { availabilityOf, datesUnreadable, selectedDays } from '#/bookingRules/calendarRules';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
@@ -38,6 +38,11 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
   const checkout = picked?.dateTwo.dateString ?? '';
   return (
     <Screen edges={['bottom', 'left', 'right']}>
+      {datesUnreadable(availability) ? (
+        <RegularText accessibilityRole="alert" style={[styles.notice, { color: colors.tText, borderBottomColor: colors.separator }]} testID="dates-unreadable">
+          {translate('fallback', 'dates_unreadable')}
+        </RegularText>
+      ) : null}
       <View style={styles.calendar}>
         <AvailabilityCalendar availability={availability} onDatesSelect={onDatesSelect} />
       </View>
@@ -68,6 +73,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, minHeight: 350 },
+  notice: { fontSize: 15, lineHeight: 21, textAlign: 'center', padding: 15, borderBottomWidth: StyleSheet.hairlineWidth },
   footer: { minHeight: 70, maxHeight: 200, flexGrow: 0, borderTopWidth: 1 },
   tallFooter: { height: 200, flexGrow: 0, borderTopWidth: 1 },
   footerContent: { padding: 15 },

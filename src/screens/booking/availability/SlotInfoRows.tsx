@@ -5,6 +5,7 @@ import type { DayAvailability } from '#/state/records/listing';
 import { MediumText, RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import { usePriceText } from '#/state/usePriceText';
+import { personSlotLimit } from '#/bookingRules/personsLimit';
 
 interface InfoRow {
   title: string;
@@ -14,7 +15,8 @@ interface InfoRow {
 // The footer's rows, in this order: tour slots, person slots, time slots, tickets.
 const SOURCES: ((metas: DayAvailability) => InfoRow[] | undefined)[] = [
   (metas) => metas.slots?.map((slot) => ({ title: `${slot.start ?? ''} - ${slot.end ?? ''}`, count: slot.guests })),
-  (metas) => metas.person_slots?.map((slot) => ({ title: slot.time ?? '', count: slot.available })),
+  // The persons one booking of the slot may hold, as the booking form says it.
+  (metas) => metas.person_slots?.map((slot) => ({ title: slot.time ?? '', count: personSlotLimit(slot) })),
   (metas) => metas.ltime_slots?.map((slot) => ({ title: slot.time ?? '', count: slot.available })),
   (metas) => metas.ev_tickets?.map((ticket) => ({ title: ticket.name ?? '', count: ticket.available })),
 ];

@@ -1,3 +1,4 @@
+import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loadKeptPayment, storeKeptPayment } from '#/api/keptPayments';
@@ -41,8 +42,7 @@ async function advance(ms: number) {
 async function open(reply: Reply, id: number | null = 31) {
   site.on(`GET /booking/${id ?? ''}`, reply);
   const navigation = fakeNavigation();
-  await renderScreen(<BookingDetailsScreen {...screenProps('SBooking', id === null ? undefined : { id, backRoute: 'Bookings' }, navigation)} />, {
-    user: { ID: 9 },
+  await renderScreen(<BookingDetailsScreen {...screenProps('SBooking', id === null ? undefined : { id, backRoute: 'Bookings' }, navigation)} />, { currency: WHOLE_DOLLARS, user: { ID: 9 },
   });
   await advance(0);
   return navigation;
@@ -200,7 +200,7 @@ describe('a booking paid later', () => {
       const replies: Reply[] = [{ body: { status: 'pending' } }, 'timeout', { body: { status: 'completed' } }];
       return () => replies.shift()!;
     })());
-    await renderScreen(<BookingDetailsScreen {...screenProps('SBooking', { id: 31, backRoute: 'Bookings' })} />, { user: { ID: 9 } });
+    await renderScreen(<BookingDetailsScreen {...screenProps('SBooking', { id: 31, backRoute: 'Bookings' })} />, { currency: WHOLE_DOLLARS, user: { ID: 9 } });
     await advance(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
     expect(openPaymentPage).toHaveBeenCalledWith(PAY_URL);

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePriceText } from '#/state/usePriceText';
+import { usePriceParts, usePriceText } from '#/state/usePriceText';
 import { dateFormat } from '#/i18n/dates';
 import { translate, type TextKey } from '#/i18n/translate';
 import type { BookingRecord, KeptPayment, PricedLine, ServiceLine, TourSlotLine } from '#/state/records/booking';
@@ -80,6 +80,7 @@ export interface BookingSectionsProps {
 export function BookingSections({ post, payment, onMessage }: BookingSectionsProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
+  const priceParts = usePriceParts();
   const times = (price: number | undefined, count: number | undefined) => `${priceText(price)} x ${Math.trunc(count ?? 0)}`;
   const t = (key: Key) => translate('sbooking', key);
   const lineCards = <L extends CountedLine>(heading: Key, list: readonly L[] | undefined, count: (line: L) => number | undefined) => {
@@ -104,6 +105,18 @@ export function BookingSections({ post, payment, onMessage }: BookingSectionsPro
   const personSlots = post.person_slots ?? [];
   const timeSlots = post.time_slots ?? [];
   const rooms = post.rooms_old ?? [];
+  // The amounts the site gave, each only when not empty, written so that they add up to its total as shown.
+  const amounts = (
+    [
+      { key: 'subtotal', value: post.subtotal, testID: 'sbooking-subtotal' },
+      { key: 'taxes', value: post.taxes, testID: undefined },
+      { key: 'fees', value: post.fees, testID: undefined },
+    ] as const
+  ).filter(({ value }) => hasAmount(value));
+  const written = priceParts(
+    amounts.map(({ value }) => value ?? 0),
+    post.total ?? 0,
+  );
 
   return (
     <View>
@@ -193,15 +206,15 @@ export function BookingSections({ post, payment, onMessage }: BookingSectionsPro
       {lineCards('menus', post.bk_menus, (line) => line.quantity)}
       {lineCards('addservices', post.book_services, (line) => line.quantity)}
 
-      {hasAmount(post.subtotal) || hasAmount(post.taxes) || hasAmount(post.fees) ? (
+      {amounts.length > 0 ? (
         <Card>
-          {hasAmount(post.subtotal) ? <Row label={t('subtotal')} value={priceText(post.subtotal)} testID="sbooking-subtotal" /> : null}
-          {hasAmount(post.taxes) ? <Row label={t('taxes')} value={priceText(post.taxes)} /> : null}
-          {hasAmount(post.fees) ? <Row label={t('fees')} value={priceText(post.fees)} /> : null}
+          {amounts.map(({ key, testID }, index) => (
+            <Row key={key} label={t(key)} value={written.parts[index]!} testID={testID} />
+          ))}
         </Card>
       ) : null}
       <Card>
-        <Row label={t('total')} value={priceText(post.total)} strong testID="sbooking-total" />
+        <Row label={t('total')} value={written.whole} strong testID="sbooking-total" />
       </Card>
       <Card>
         <RegularText>{t('payment')}</RegularText>

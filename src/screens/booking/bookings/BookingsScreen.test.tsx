@@ -1,3 +1,4 @@
+import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_USER_SUCCESS } from '#/state/actionTypes';
 import type { BookingRecord } from '#/state/records/booking';
@@ -29,7 +30,7 @@ function pages(table: Record<number, Reply>) {
 
 async function open() {
   const navigation = fakeNavigation();
-  await renderScreen(<BookingsScreen {...screenProps('Bookings', undefined, navigation)} />, { user: { ID: 9 } });
+  await renderScreen(<BookingsScreen {...screenProps('Bookings', undefined, navigation)} />, { currency: WHOLE_DOLLARS, user: { ID: 9 } });
   await act(settle);
   return navigation;
 }

@@ -8,7 +8,7 @@ import { routeTo } from '#/navigation/routeTo';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '#/state/actionTypes';
 import type { ListingRecord } from '#/state/records/listing';
 import { store } from '#/state/store';
-import { listingOf } from '#/testing/records';
+import { listingOf, WHOLE_DOLLARS, DOLLARS } from '#/testing/records';
 import { MEDIUM_FONT } from '#/widgets/fonts';
 import { paletteFor } from '#/widgets/palette';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
@@ -50,8 +50,7 @@ async function open(changes: Partial<ListingRecord> = {}) {
   store.dispatch({ type: GET_LISTING_SUCCESS, payload: listingOf({ ...listing, ...changes }), loading: false });
   store.dispatch({ type: PROCESS_TO_CHECKOUT, payload: { listing_id: 3, price_based: 'per_night', total: 120 } });
   const navigation = fakeNavigation();
-  const view = await renderScreen(<CheckoutScreen {...screenProps('Checkout', undefined, navigation)} />, {
-    user: { ID: 9, display_name: 'Dilnoza', email: 'd@example.com', phone: '+998' },
+  const view = await renderScreen(<CheckoutScreen {...screenProps('Checkout', undefined, navigation)} />, { currency: WHOLE_DOLLARS, user: { ID: 9, display_name: 'Dilnoza', email: 'd@example.com', phone: '+998' },
   });
   return { navigation, unmount: view.unmount };
 }
@@ -118,13 +117,16 @@ describe('the form', () => {
         total: 138.6,
       },
     });
-    await renderScreen(<CheckoutScreen {...screenProps('Checkout')} />, { user: { ID: 9 } });
+    await renderScreen(<CheckoutScreen {...screenProps('Checkout')} />, { currency: DOLLARS, user: { ID: 9 } });
     const summary = within(screen.getByTestId('checkout-summary'));
-    for (const text of ['Caravan Hotel', 'March 01, 2026', 'March 03, 2026', 'Double · 2 nights', '$110', 'Breakfast', '$5 x 2', '$10', '$6', '$12.6']) {
+    for (const text of ['Caravan Hotel', 'Checkin', 'March 01, 2026', 'Checkout', 'March 03, 2026', 'Double · 2 nights', '$110.00', 'Breakfast', '$5.00 x 2', '$10.00', '$6.00', '$12.60']) {
       expect(summary.getByText(text)).toBeOnTheScreen();
     }
-    expect(summary.getByTestId('checkout-total')).toHaveTextContent('Total$138.6');
-    expect(screen.getByRole('button', { name: 'Submit booking · $138.6' })).toBeOnTheScreen();
+    // Subtotal, tax, fee and total, in the order every booking screen shows them.
+    expect(summary.getByTestId('checkout-total')).toHaveTextContent('Total$138.60');
+    const labels = summary.getAllByText(/^(Subtotal|Tax|Fee|Total)$/).map((node) => node.props.children);
+    expect(labels).toEqual(['Subtotal', 'Tax', 'Fee', 'Total']);
+    expect(screen.getByRole('button', { name: 'Submit booking · $138.60' })).toBeOnTheScreen();
   });
 
   test.each([

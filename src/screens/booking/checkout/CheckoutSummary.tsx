@@ -3,7 +3,7 @@ import { dateFormat } from '#/i18n/dates';
 import { translate } from '#/i18n/translate';
 import type { BookingData } from '#/state/records/booking';
 import type { ListingRecord } from '#/state/records/listing';
-import { usePriceText } from '#/state/usePriceText';
+import { usePriceParts } from '#/state/usePriceText';
 import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
@@ -22,8 +22,14 @@ export interface CheckoutSummaryProps {
 /** What is being booked, before it is sent: the listing, the dates, each line, fees, taxes, total and the method. */
 export function CheckoutSummary({ listing, datas, nights, method }: CheckoutSummaryProps) {
   const { colors } = useTheme();
-  const priceText = usePriceText();
+  const priceParts = usePriceParts();
   const rows = bookingLines(datas, datas.price_based, dayPrices(datas));
+  const subtotal = datas.subtotal ?? 0;
+  const taxes = datas.taxes ?? 0;
+  const fees = datas.fees ?? 0;
+  const total = datas.total ?? 0;
+  // The lines add up to the total as shown, in the order the booking form shows them.
+  const written = priceParts(fees > 0 ? [subtotal, taxes, fees] : [subtotal, taxes], total);
   const line = (label: string, value: string, testID?: string, strong = false) => {
     const Value = strong ? BoldText : MediumText;
     return (
@@ -40,16 +46,16 @@ export function CheckoutSummary({ listing, datas, nights, method }: CheckoutSumm
         <Thumbnail uri={listing.thumbnail} style={styles.thumb} />
         <MediumText style={styles.title}>{listing.title ?? ''}</MediumText>
       </View>
-      {datas.checkin ? line(translate('bkflow', 'checkin'), dateFormat(datas.checkin)) : null}
-      {datas.checkout ? line(translate('bkflow', 'checkout'), dateFormat(datas.checkout)) : null}
+      {datas.checkin ? line(translate('sbooking', 'checkin'), dateFormat(datas.checkin)) : null}
+      {datas.checkout ? line(translate('sbooking', 'checkout'), dateFormat(datas.checkout)) : null}
       {nights > 0 ? line(translate('bkflow', 'nights_label'), `${nights}`) : null}
       <View style={[styles.separator, { backgroundColor: colors.separator }]} />
-      <PricedRows rows={rows} />
+      <PricedRows rows={rows} subtotal={subtotal} />
       <View style={[styles.separator, { backgroundColor: colors.separator }]} />
-      {line(translate('sbooking', 'subtotal'), priceText(datas.subtotal))}
-      {(datas.fees ?? 0) > 0 ? line(translate('sbooking', 'fees'), priceText(datas.fees)) : null}
-      {line(translate('sbooking', 'taxes'), priceText(datas.taxes))}
-      {line(translate('sbooking', 'total'), priceText(datas.total), 'checkout-total', true)}
+      {line(translate('sbooking', 'subtotal'), written.parts[0]!)}
+      {line(translate('sbooking', 'taxes'), written.parts[1]!)}
+      {fees > 0 ? line(translate('sbooking', 'fees'), written.parts[2]!) : null}
+      {line(translate('sbooking', 'total'), written.whole, 'checkout-total', true)}
       {method ? line(translate('bkflow', 'method'), method, 'checkout-method') : null}
     </View>
   );

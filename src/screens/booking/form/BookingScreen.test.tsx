@@ -3,7 +3,7 @@ import { localToday } from '#/api/listingPath';
 import { routeTo } from '#/navigation/routeTo';
 import { CHECKOUT_SUBMIT_SUCCESS, CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
 import type { SelectedDay } from '#/state/records/booking';
-import { listingOf } from '#/testing/records';
+import { DOLLARS, listingOf } from '#/testing/records';
 
 import { store } from '#/state/store';
 import { fakeSite } from '#/testing/fakeSite';
@@ -26,7 +26,7 @@ async function open(listing: Fixture, dateOne: SelectedDay, dateTwo: SelectedDay
   store.dispatch({ type: CKINOUT_SELECTED, payload: { dateOne, dateTwo } });
   if (signedIn) store.dispatch({ type: GET_USER_SUCCESS, payload: { ID: 1, display_name: 'Dilnoza' } });
   const navigation = fakeNavigation();
-  await renderScreen(<BookingScreen {...screenProps('Booking', undefined, navigation)} />);
+  await renderScreen(<BookingScreen {...screenProps('Booking', undefined, navigation)} />, { currency: DOLLARS });
   return { store, navigation };
 }
 
@@ -66,17 +66,17 @@ test('a per-night stay: two rooms over three nights priced in the footer, servic
   });
   await open(hotel, day('2026-03-01', { price: 80 }), day('2026-03-04'));
   expect(screen.getByText('x3 nights')).toBeOnTheScreen();
-  expect(screen.getByText('$80 per night')).toBeOnTheScreen();
+  expect(screen.getByText('$80.00 per night')).toBeOnTheScreen();
   expect(bookNow()).toBeDisabled();
   expect(screen.queryByText('Breakfast')).toBeNull();
   await waitFor(() => expect(screen.getByText('Double')).toBeOnTheScreen());
   await fireEvent.press(plus('Double'));
   await fireEvent.press(plus('Double'));
   // 2 × (50 + 60 + 80) = 380; fees 5 % = 19; tax 10 % of 399 = 39.9.
-  expect(amount('bk_subtotal')).toBe('$380');
-  expect(amount('bk_fees')).toBe('$19');
-  expect(amount('bk_tax')).toBe('$39.9');
-  expect(amount('bk_total')).toBe('$438.9');
+  expect(amount('bk_subtotal')).toBe('$380.00');
+  expect(amount('bk_fees')).toBe('$19.00');
+  expect(amount('bk_tax')).toBe('$39.90');
+  expect(amount('bk_total')).toBe('$438.90');
   expect(bookNow()).toBeEnabled();
   expect(screen.getByText('Breakfast')).toBeOnTheScreen();
 });
@@ -112,8 +112,8 @@ test('an event day shows its start and end, no nights, its tickets, and fees at 
   expect(screen.getByText('End May 02, 2026 22:30')).toBeOnTheScreen();
   expect(screen.queryByText(/night|dats|day/)).toBeNull();
   await fireEvent.press(plus('Hall'));
-  expect(amount('bk_subtotal')).toBe('$20');
-  expect(amount('bk_tax')).toBe('$1');
+  expect(amount('bk_subtotal')).toBe('$20.00');
+  expect(amount('bk_tax')).toBe('$1.00');
   expect(screen.queryByTestId('booking-bk_fees')).toBeNull();
 });
 
@@ -123,7 +123,7 @@ test('per person: the day guests limit the persons; a price used that reads as n
   expect(screen.getByText('2 persons available.')).toBeOnTheScreen();
   await fireEvent.press(plus('Children'));
   // No adult yet: the adult price that reads as no number is not used.
-  expect(amount('bk_subtotal')).toBe('$5');
+  expect(amount('bk_subtotal')).toBe('$5.00');
   expect(bookNow()).toBeEnabled();
   await fireEvent.press(plus('Adults'));
   expect(within(screen.getByTestId('booking-bk_total')).getByText('The price is not available')).toBeOnTheScreen();
@@ -143,8 +143,8 @@ test('a tour without an infant price books at the right total; its slot reads as
   await fireEvent.press(plus('09:00 - 12:00'));
   const lines = within(screen.getByTestId('booking-lines'));
   expect(lines.getByText('Slot 09:00 - 12:00, per person')).toBeOnTheScreen();
-  expect(lines.getAllByText('$36.8')).toHaveLength(2);
-  expect(amount('bk_total')).toBe('$96.6');
+  expect(lines.getAllByText('$36.80')).toHaveLength(2);
+  expect(amount('bk_total')).toBe('$96.60');
   await fireEvent.press(bookNow());
   expect(navigation.navigate).toHaveBeenCalledWith('Checkout', { id: 4, checkin: '2026-03-01', checkout: undefined });
   expect(store.getState().booking.datas).toMatchObject({ subtotal: 96.6, total: 96.6, infant_price: 0, adults: 1, children: 1, infants: 0 });
@@ -170,6 +170,16 @@ test.each([
 ])('%s draws without crashing', async (_name, listing) => {
   await open(listing as Fixture, {});
   expect(bookNow()).toBeOnTheScreen();
+});
+
+test('the lines shown add up to the total shown: each rounded, the rounding difference in the last line', async () => {
+  // 3 × 1.58163 = 4.74489: tax 15 % = 0.71173, fees 10 % = 0.47449; 5.93111 in all.
+  const stay: Fixture = { ID: 7, price_based: 'per_person', guests: 5, vat_tax: 15, add_fees: 10 };
+  await open(stay, day('2026-03-01', { price: 1.58163, children_price: 0, infant_price: 0 }));
+  for (let n = 0; n < 3; n += 1) await fireEvent.press(plus('Adults'));
+  expect(['bk_subtotal', 'bk_tax', 'bk_fees', 'bk_total'].map(amount)).toEqual(['$4.74', '$0.71', '$0.48', '$5.93']);
+  // The line of the adults is the subtotal it makes.
+  expect(within(screen.getByTestId('booking-lines')).getByText('$4.74')).toBeOnTheScreen();
 });
 
 describe('coming back to the form after a checkout', () => {

@@ -10,10 +10,10 @@ import { selectCheckoutsTaken, selectDateOne, selectDateTwo, selectIsLoggedIn, s
 import type { BookingType } from '#/state/bookingTypes';
 import type { DayAvailability, ListingRecord } from '#/state/records/listing';
 import type { PersonSlotLine, PricedLine, RoomLine, ServiceLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
-import { BoldText } from '#/widgets/AppText';
+import { BoldText, RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { useMountedRef } from '#/widgets/useMountedRef';
-import { refreshedDays } from '#/bookingRules/calendarRules';
+import { availabilityOf, calendarMode, refreshedDays } from '#/bookingRules/calendarRules';
 import { ListPicker } from '../pickers/ListPicker';
 import { PersonSlotsPicker } from '../pickers/PersonSlotsPicker';
 import { PersonsPicker } from '../pickers/PersonsPicker';
@@ -324,13 +324,19 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
     },
   };
   const rows = bookingLines(picks, listing.price_based, day);
+  const cards = CARDS.filter((card) => card.shows(context));
 
   return (
     <Screen edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content}>
         <ListingSummary listing={listing} group={group} price={day.price} />
         <DatesCard group={group} dateOne={dateOne} dateTwo={dateTwo} nights={getNights(dateOne, dateTwo)} />
-        {CARDS.filter((card) => card.shows(context)).map((card) => (
+        {cards.length === 0 ? (
+          <RegularText accessibilityRole="alert" style={[styles.card, styles.nothing]} testID="booking-nothing-offered">
+            {translate('bkflow', calendarMode(availabilityOf(listing)) === 'period' ? 'no_rooms' : 'nothing_offered')}
+          </RegularText>
+        ) : null}
+        {cards.map((card) => (
           <View key={`${card.id}-${round}`} style={styles.card} testID={`booking-card-${card.id}`}>
             {card.title ? <BoldText style={styles.cardTitle}>{card.title(context)}</BoldText> : null}
             {card.draw(context)}
@@ -339,7 +345,7 @@ export function BookingScreen({ navigation }: ScreenProps<'Booking'>) {
         {rows.length > 0 ? (
           <View style={styles.card}>
             <BoldText style={styles.cardTitle}>{translate('bkflow', 'lines_title')}</BoldText>
-            <PricedRows rows={rows} testID="booking-lines" />
+            <PricedRows rows={rows} subtotal={totals.subtotal} testID="booking-lines" />
           </View>
         ) : null}
       </ScrollView>
@@ -358,4 +364,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   card: { marginBottom: 20 },
   cardTitle: { fontSize: 17, marginBottom: 12 },
+  nothing: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
@@ -31,9 +32,11 @@ export function ListingSummary({ listing, group, price }: ListingSummaryProps) {
             <RegularText style={[styles.addressText, { color: colors.addressText }]}>{address}</RegularText>
           </View>
         ) : null}
-        <RegularText style={[styles.price, { color: colors.accentText }]}>
-          {translate(group, 'bk_listing', { count: price, price: priceText(price) })}
-        </RegularText>
+        {isShownPrice(price) ? (
+          <RegularText style={[styles.price, { color: colors.accentText }]}>
+            {translate(group, 'bk_listing', { count: price, price: priceText(price) })}
+          </RegularText>
+        ) : null}
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import type { PersonSlotLine } from '#/state/records/booking';
 import { MediumText, RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import type { DayPrices } from '#/bookingRules/pricing';
+import { personSlotLimit } from '#/bookingRules/personsLimit';
 import { NO_PERSONS, PersonsPicker } from './PersonsPicker';
 import type { Persons } from './lineUpdates';
 
@@ -15,11 +16,6 @@ export interface PersonSlotsPickerProps {
   day: DayPrices;
   lines: readonly PersonSlotLine[];
   onChange: (lines: PersonSlotLine[]) => void;
-}
-
-/** A slot holds at most `guests` persons per booking and never more than the places it has left. */
-export function personSlotLimit(slot: PersonSlot): number {
-  return Math.max(Math.min(Math.trunc(slot.guests ?? 0), Math.trunc(slot.available ?? 0)), 0);
 }
 
 // Ids as text, so 7 and "7" name the same slot.
@@ -42,7 +38,9 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
   const { colors } = useTheme();
   return (
     <View>
-      {slots.map((slot, index) => (
+      {slots.map((slot, index) => {
+        const limit = personSlotLimit(slot);
+        return (
         <View
           key={`${slot._id ?? ''}-${index}`}
           style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 15, paddingTop: 15 }]}
@@ -50,12 +48,13 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
           <View style={styles.slot}>
             <MediumText style={styles.title}>{slot.time ?? ''}</MediumText>
             <RegularText style={[styles.detail, { color: colors.addressText }]}>
-              {translate(group, 'bk_slot_avai', { count: Math.trunc(slot.available ?? 0) })}
+              {translate(group, 'bk_slot_avai', { count: limit })}
             </RegularText>
           </View>
           <View style={styles.persons}>
             <PersonsPicker
-              limit={personSlotLimit(slot)}
+              limit={limit}
+              showLimit={false}
               group={group}
               day={day}
               value={personsOf(lines.find((line) => sameId(line, slot)))}
@@ -64,7 +63,8 @@ export function PersonSlotsPicker({ slots, group, day, lines, onChange }: Person
             />
           </View>
         </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
@@ -5,6 +6,7 @@ import { MediumText, RegularText } from '#/widgets/AppText';
 import { useTheme } from '#/widgets/useTheme';
 import { usePriceText } from '#/state/usePriceText';
 import type { DayPrices } from '#/bookingRules/pricing';
+import { personsRowMax } from '#/bookingRules/personsLimit';
 import { changePersons, type Persons } from './lineUpdates';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -18,6 +20,8 @@ export interface PersonsPickerProps {
   onChange: (persons: Persons) => void;
   /** What the persons are for (a slot's time), which sets its counters' names apart from another picker's. */
   of?: string;
+  /** Says the limit under the rows (a slot's picker says it beside the slot instead). */
+  showLimit?: boolean;
 }
 
 const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infants'; price: keyof DayPrices }[] = [
@@ -26,8 +30,8 @@ const ROWS: { row: keyof Persons; title: 'bk_adults' | 'bk_children' | 'bk_infan
   { row: 'infants', title: 'bk_infants', price: 'infant_price' },
 ];
 
-/** Adults, children and infants, together at most the limit. */
-export function PersonsPicker({ limit, group, day, value, onChange, of }: PersonsPickerProps) {
+/** Adults, children and infants, together at most the limit: at the limit every "+" is off. */
+export function PersonsPicker({ limit, group, day, value, onChange, of, showLimit = true }: PersonsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const max = Math.trunc(limit ?? 0);
@@ -36,11 +40,11 @@ export function PersonsPicker({ limit, group, day, value, onChange, of }: Person
       {ROWS.map(({ row, title, price }) => (
         <View key={row} style={styles.row}>
           <MediumText style={styles.title}>{translate(title)}</MediumText>
-          <RegularText style={styles.price}>{priceText(day[price])}</RegularText>
+          <RegularText style={styles.price}>{isShownPrice(day[price]) ? priceText(day[price]) : ''}</RegularText>
           <QuantityStepper
             label={of ? `${of}, ${translate(title)}` : translate(title)}
             min={0}
-            max={max}
+            max={personsRowMax(value, row, max)}
             value={value[row]}
             onChange={(count) => {
               const next = changePersons(value, row, count, max);
@@ -49,7 +53,7 @@ export function PersonsPicker({ limit, group, day, value, onChange, of }: Person
           />
         </View>
       ))}
-      {max > 0 ? (
+      {showLimit && max > 0 ? (
         <RegularText style={[styles.left, { color: colors.addressText }]}>{translate(group, 'bk_slot_avai', { count: max })}</RegularText>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '#/i18n/translate';
@@ -27,7 +28,7 @@ export function QuantityPicker({ limit, group, price, value, onChange }: Quantit
         {max > 0 ? (
           <RegularText style={[styles.detail, { color: colors.addressText }]}>{translate(group, 'bk_slot_avai', { count: max })}</RegularText>
         ) : null}
-        <RegularText style={styles.detail}>{priceText(price)}</RegularText>
+        {isShownPrice(price) ? <RegularText style={styles.detail}>{priceText(price)}</RegularText> : null}
       </View>
       <QuantityStepper label={title} min={0} max={max} value={value} onChange={onChange} />
     </View>

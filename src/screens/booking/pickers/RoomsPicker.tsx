@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -41,9 +42,17 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
   }, [checkin, checkout, listingId, dispatch]);
 
   if (!answer) return <ActivityIndicator accessibilityLabel={translate('bk_rooms')} color={colors.appColor} />;
+  const rows = roomRows(answer.available, answer.rooms);
+  if (rows.length === 0) {
+    return (
+      <RegularText style={[styles.detail, { color: colors.addressText }]} testID="no-free-rooms">
+        {translate('bkflow', 'no_free_rooms')}
+      </RegularText>
+    );
+  }
   return (
     <View>
-      {roomRows(answer.available, answer.rooms).map(({ room, free }, index) => {
+      {rows.map(({ room, free }, index) => {
         const title = room.title ?? '';
         return (
           <View
@@ -70,7 +79,7 @@ export function RoomsPicker({ checkin, checkout, listingId, group, booked, onCha
                 value={bookedCount(booked, room)}
                 onChange={(qtt) => onChange(bookRoom(booked, room, qtt))}
               />
-              <RegularText style={styles.price}>{priceText(room.price)}</RegularText>
+              {isShownPrice(room.price) ? <RegularText style={styles.price}>{priceText(room.price)}</RegularText> : null}
             </View>
           </View>
         );

@@ -9,7 +9,8 @@ import type { PersonSlotLine } from '#/state/records/booking';
 import type { BookedRoom } from '#/bookingRules/pricing';
 import { ListPicker, type ListKind } from './ListPicker';
 import { PersonsPicker } from './PersonsPicker';
-import { PersonSlotsPicker, personSlotLimit, setSlotPersons } from './PersonSlotsPicker';
+import { personSlotLimit } from '#/bookingRules/personsLimit';
+import { PersonSlotsPicker, setSlotPersons } from './PersonSlotsPicker';
 import { QuantityStepper } from './QuantityStepper';
 import { RoomsPicker } from './RoomsPicker';
 import { bookRoom, roomRows } from './roomRows';
@@ -51,19 +52,27 @@ function OwnedPersons({ limit }: { limit: number }) {
   return <PersonsPicker limit={limit} group="per_person" day={day} value={value} onChange={setValue} />;
 }
 
-test('persons stay within the limit: "+" is refused at the limit, "-" frees a place', async () => {
+test('persons stay within the limit: at the limit every "+" is off and says so, "-" frees a place', async () => {
   await render(<OwnedPersons limit={4} />);
   for (const row of ['Adults', 'Adults', 'Children', 'Children']) await fireEvent.press(plus(row));
   expect(screen.getByLabelText('Adults: 2')).toBeOnTheScreen();
   expect(screen.getByLabelText('Children: 2')).toBeOnTheScreen();
-  await fireEvent.press(plus('Infants'));
-  await fireEvent.press(plus('Adults'));
-  expect(screen.getByLabelText('Infants: 0')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Adults: 2')).toBeOnTheScreen();
+  for (const row of ['Adults', 'Children', 'Infants']) {
+    expect(plus(row)).toBeDisabled();
+    expect(plus(row).props.accessibilityState).toMatchObject({ disabled: true });
+  }
   await fireEvent.press(minus('Children'));
+  for (const row of ['Adults', 'Children', 'Infants']) expect(plus(row)).toBeEnabled();
   await fireEvent.press(plus('Infants'));
   expect(screen.getByLabelText('Infants: 1')).toBeOnTheScreen();
+  expect(plus('Adults')).toBeDisabled();
   expect(screen.getByText('4 persons available.')).toBeOnTheScreen();
+});
+
+test('a person slot says one figure, the persons one booking of it may hold', async () => {
+  const slots = [{ _id: 'p9', time: '09:00', guests: 2, available: 10 }];
+  await render(<PersonSlotsPicker slots={slots} group="hour_person" day={day} lines={[]} onChange={jest.fn()} />);
+  expect(screen.getAllByText(/slots? available/).map((node) => node.props.children)).toEqual(['2 slots available.']);
 });
 
 describe('person slots', () => {

@@ -1,4 +1,4 @@
-import { listingOf } from '#/testing/records';
+import { listingOf, WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { id, list, readAnswer } from '#/state/records/lenient';
 import type { ListingRecord } from '#/state/records/listing';
@@ -26,7 +26,7 @@ describe.each([
 ])('%s', (_name, Card) => {
   test('shows the listing fields, the "from" price and the distance with one decimal', async () => {
     const onPress = jest.fn();
-    await renderScreen(<Card listing={full} onPress={onPress} />);
+    await renderScreen(<Card listing={full} onPress={onPress} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Tashkent Tower & Park')).toBeOnTheScreen();
     expect(screen.getByText('Amir Temur 1')).toBeOnTheScreen();
     expect(screen.getByText('(4.5)')).toBeOnTheScreen();
@@ -39,8 +39,7 @@ describe.each([
 
   test('leaves out what the listing does not have', async () => {
     await renderScreen(
-      <Card listing={listingOf({ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' })} onPress={jest.fn()} />,
-    );
+      <Card listing={listingOf({ ID: 3, title: 'Bare', thumbnail: '', address: '', price: '', distance: '', rating: '' })} onPress={jest.fn()} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Bare')).toBeOnTheScreen();
     expect(screen.queryByText(/from/)).toBeNull();
     expect(screen.queryByText(/km/)).toBeNull();
@@ -53,7 +52,7 @@ describe.each([
     ['no matching id', [1, 2], false],
     ['no bookmark list', undefined, false],
   ])('bookmark mark with %s', async (_case, bookmarks, shown) => {
-    await renderScreen(<Card listing={full} onPress={jest.fn()} bookmarks={bookmarks} />);
+    await renderScreen(<Card listing={full} onPress={jest.fn()} bookmarks={bookmarks} />, { currency: WHOLE_DOLLARS });
     expect(screen.queryByTestId('bookmark-mark') !== null).toBe(shown);
   });
 });
@@ -73,7 +72,7 @@ describe('isBookmarked', () => {
 });
 
 test('a card redraws its price when the currency attributes arrive', async () => {
-  await renderScreen(<ListingCard listing={full} onPress={jest.fn()} />);
+  await renderScreen(<ListingCard listing={full} onPress={jest.fn()} />, { currency: WHOLE_DOLLARS });
   expect(screen.getByText('from $1500')).toBeOnTheScreen();
   await act(() => {
     store.dispatch({

@@ -14,7 +14,8 @@ describe('visibleTerms', () => {
     ['a count of zero does not count towards the link', [term(1, 1), term(2, 0), term(3, 1), term(4, 1)], false, 3, [1, 3, 4], false],
     ['entries without an id or that are not records are skipped', [null, 'x', { count: 3 }, term({}, 3), term('7', 3)], false, 3, ['7'], false],
     ['an object of indexed entries reads as a list', { '0': term(1, 1), '1': term(2, 1) }, false, 3, [1, 2], false],
-    ['an object of named fields is no list', { a: term(1, 1), b: term(2, 1) }, false, 3, [], false],
+    ['an object of keyed entries reads as a list of its values', { a: term(1, 1), b: term(2, 1) }, false, 3, [1, 2], false],
+    ['an error record is no list', { code: 'rest_forbidden', message: 'No', data: { status: 403 } }, false, 3, [], false],
     ['no list at all', false, false, 3, [], false],
   ])('%s', (_name, terms, expanded, collapsed, ids, hasMore) => {
     // As the site data brings them, read through its schema.

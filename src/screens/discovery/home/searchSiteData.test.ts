@@ -41,6 +41,10 @@ describe('searchSiteData', () => {
     ['an untrimmed text', ' tower', ['Tashkent Tower']],
     ['an entity as the user reads it', 'café', ['Caf&eacute; Tamada']],
     ['not the entity as written', 'eacute', []],
+    ['several words, in any order, each anywhere in the title', 'tower tashkent', ['Tashkent Tower']],
+    ['several words match only titles holding every one', 'tashkent plov', []],
+    ['words parted by several blanks', '  old   station ', ['Old STATION']],
+    ['a single word with blanks around it keeps the plain test', 'old ', ['Old STATION']],
   ])('%s', (_case, text, titles) => {
     expect(searchSiteData(index, text).map((result) => result.title)).toEqual(titles);
   });

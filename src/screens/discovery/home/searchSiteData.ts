@@ -70,16 +70,20 @@ export function searchIndexFor(site: SiteData): SearchIndex {
 }
 
 /**
- * Every title containing the text in any letter case (a plain substring test, no trimming), grouped
- * listings, locations, categories. `limit` stops at that many results, for callers that draw no more.
+ * Every title containing the text in any letter case, grouped listings, locations, categories. A
+ * single word is a plain substring test (no trimming); several words match a title holding every
+ * one of them, in any order, as Enter's search does on the site. `limit` stops at that many results,
+ * for callers that draw no more.
  */
 export function searchSiteData(index: SearchIndex, text: string, limit = Infinity): SearchResult[] {
   if (text === '') return [];
   const needle = text.toLowerCase();
+  const words = needle.split(/\s+/).filter((word) => word !== '');
+  const matches = words.length > 1 ? (haystack: string) => words.every((word) => haystack.includes(word)) : (haystack: string) => haystack.includes(needle);
   const results: SearchResult[] = [];
   for (const entry of index.entries) {
     if (results.length >= limit) break;
-    if (entry.haystack.includes(needle)) results.push(entry.result);
+    if (matches(entry.haystack)) results.push(entry.result);
   }
   return results;
 }

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Id } from '#/state/records/ids';
@@ -8,6 +9,7 @@ import { selectBookmarks } from '#/state/selectors';
 import { HeavyText, RegularText } from '#/widgets/AppText';
 import { StarRating } from '#/widgets/StarRating';
 import { Thumbnail } from '#/widgets/Thumbnail';
+import { overPicture } from '#/widgets/palette';
 import { useTheme } from '#/widgets/useTheme';
 import { BookmarkSvg, MarkerSvg } from '#/widgets/icons/listingIcons';
 import { BookmarksSvg } from '#/widgets/icons/tabIcons';
@@ -24,7 +26,7 @@ export interface ListingSliderSectionProps extends SectionProps {
   overlay?: boolean;
 }
 
-const WHITE = '#FFF';
+const WHITE = overPicture.text;
 const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 
 /** The heading over the cards, with its space above and below: one line. */
@@ -48,7 +50,6 @@ interface SlideProps {
 }
 
 function Slide({ listing, index, count, height, overlay, geometry, scrollX, bookmarks, onPress }: SlideProps) {
-  const { colors } = useTheme();
   const priceText = usePriceText();
   const { slideWidth: width } = geometry;
   const address = listing.address ?? '';
@@ -80,7 +81,8 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
           onPress={onPress}
           style={[styles.card, { width: geometry.cardWidth(index), height }]}
         >
-          <View style={[styles.clip, { backgroundColor: colors.secondBg }]}>
+          {/* The backdrop keeps the white texts readable where the picture is missing or fails to load. */}
+          <View style={[styles.clip, { backgroundColor: overPicture.backdrop }]}>
             <Thumbnail testID="slider-picture" uri={listing.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
             {overlay ? <LinearGradient testID="slider-overlay" colors={FADE} style={styles.fade} /> : null}
             <View style={styles.top}>
@@ -103,7 +105,7 @@ function Slide({ listing, index, count, height, overlay, geometry, scrollX, book
                 {listing.title}
               </HeavyText>
               <StarRating rating={listing.rating} fSize={17} style={styles.stars} />
-              <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText>
+              {isShownPrice(listing.price) ? <HeavyText style={styles.price}>{priceText(listing.price)}</HeavyText> : null}
             </View>
           </View>
         </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { TaxonomyTerm } from '#/state/records/site';
 import { BoldText, MediumText, RegularText } from '#/widgets/AppText';
 import { Thumbnail } from '#/widgets/Thumbnail';
+import { overPicture } from '#/widgets/palette';
 import { useTheme } from '#/widgets/useTheme';
 import { countText } from './termLook';
 
@@ -28,7 +29,7 @@ export function TermCard({ term, look, onPress }: TermCardProps) {
   const title = term.title ?? '';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={SLOTS[look]}>
-      <View style={[styles.pictureBox, BOXES[look], { backgroundColor: colors.secondBg }]}>
+      <View style={[styles.pictureBox, BOXES[look], { backgroundColor: over ? overPicture.backdrop : colors.secondBg }]}>
         <Thumbnail testID="term-picture" uri={term.thumbnail ?? ''} style={StyleSheet.absoluteFill} />
         {over ? (
           <>
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, fontSize: 15 },
   count: { marginTop: 2, fontSize: 13 },
   overTexts: { alignItems: 'center', paddingHorizontal: 10 },
-  overTitle: { color: '#FFF', fontSize: 17, textAlign: 'center' },
-  overCount: { color: '#EAECEF', fontSize: 13, marginTop: 4 },
+  overTitle: { color: overPicture.text, fontSize: 17, textAlign: 'center' },
+  overCount: { color: overPicture.softText, fontSize: 13, marginTop: 4 },
 });
 
 const SLOTS: Record<TermCardLook, StyleProp<ViewStyle>> = {

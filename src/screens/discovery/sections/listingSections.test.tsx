@@ -1,3 +1,4 @@
+import { WHOLE_DOLLARS } from '#/testing/records';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { filterByCat } from '#/api/discovery';
@@ -22,7 +23,7 @@ describe('SectionHeader', () => {
     ['empty title', { title: '', showAll: true }, null, 'View all'],
   ])('%s', async (_case, props, title, link) => {
     const onPress = jest.fn();
-    await renderScreen(<SectionHeader {...props} onPress={onPress} />);
+    await renderScreen(<SectionHeader {...props} onPress={onPress} />, { currency: WHOLE_DOLLARS });
     if (title) expect(screen.getByText(title)).toBeOnTheScreen();
     if (link) {
       await fireEvent.press(screen.getByRole('button', { name: link }));
@@ -40,7 +41,7 @@ describe.each([
   test('"View all" drops an earlier category choice and opens the Archive', async () => {
     store.dispatch(filterByCat(5));
     const navigation = fakeNavigation();
-    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />, { currency: WHOLE_DOLLARS });
     await fireEvent.press(screen.getByText('View all'));
     expect(store.getState().filter).toEqual(filterState);
     expect(navigation.navigate).toHaveBeenCalledWith('Archive');
@@ -48,15 +49,14 @@ describe.each([
 
   test('a card opens its listing by id and title', async () => {
     const navigation = fakeNavigation();
-    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />);
+    await renderScreen(<Section item={exploreItem({ type: 'app_listings', layout, data: listings(2) })} navigation={navigation} />, { currency: WHOLE_DOLLARS });
     await fireEvent.press(screen.getByText('Listing 2'));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 2, title: 'Listing 2' }));
   });
 
   test.each([['missing', undefined], ['empty', []], ['not a list', 'none']])('data %s: header only', async (_case, data) => {
     await renderScreen(
-      <Section item={exploreItem({ type: 'app_listings', layout, title: 'Popular', data })} navigation={fakeNavigation()} />,
-    );
+      <Section item={exploreItem({ type: 'app_listings', layout, title: 'Popular', data })} navigation={fakeNavigation()} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Popular')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Listing/ })).toBeNull();
   });
@@ -64,8 +64,7 @@ describe.each([
 
 test('a grid list section wraps its cards two per row and never marks bookmarks', async () => {
   await renderScreen(
-    <ListingListSection item={exploreItem({ type: 'app_listings', layout: 'grid', data: listings(3) })} navigation={fakeNavigation()} />,
-  );
+    <ListingListSection item={exploreItem({ type: 'app_listings', layout: 'grid', data: listings(3) })} navigation={fakeNavigation()} />, { currency: WHOLE_DOLLARS });
   expect(screen.getAllByText(/^Listing \d$/)).toHaveLength(3);
   expect(screen.queryByTestId('bookmark-mark')).toBeNull();
 });
@@ -73,8 +72,7 @@ test('a grid list section wraps its cards two per row and never marks bookmarks'
 describe('carousel pictures', () => {
   test('only the first two cards of ten have pictures before any drag', async () => {
     await renderScreen(
-      <ListingCarouselSection item={exploreItem({ type: 'app_listings', layout: 'carousel', data: listings(10) })} navigation={fakeNavigation()} />,
-    );
+      <ListingCarouselSection item={exploreItem({ type: 'app_listings', layout: 'carousel', data: listings(10) })} navigation={fakeNavigation()} />, { currency: WHOLE_DOLLARS });
     expect(screen.getAllByText(/^Listing \d+$/).length).toBeGreaterThan(2);
     expect(screen.getAllByTestId('carousel-picture')).toHaveLength(2);
   });
@@ -103,14 +101,19 @@ describe('carousel pictures', () => {
 });
 
 describe('ListingSliderSection', () => {
-  test('draws title, stars and an always-present price (an empty one as zero) and opens the listing', async () => {
+  test('draws title, stars and the price, none for a price that is none (never a zero), and opens the listing', async () => {
     const navigation = fakeNavigation();
-    const item = exploreItem({ type: 'app_listings', layout: 'slider', title: 'Discover', data: [listing(1, { price: '', address: '' })] });
-    await renderScreen(<ListingSliderSection item={item} navigation={navigation} height={400} />);
+    const item = exploreItem({
+      type: 'app_listings',
+      layout: 'slider',
+      title: 'Discover',
+      data: [listing(1, { price: '', address: '' }), listing(2, { price: '9,700' }), listing(3, { price: '80' })],
+    });
+    await renderScreen(<ListingSliderSection item={item} navigation={navigation} height={400} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Discover')).toBeOnTheScreen();
-    expect(screen.getByText('$0')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\$/).map((node) => node.props.children)).toEqual(['$80']);
     expect(screen.queryByText('View all')).toBeNull();
-    expect(screen.getByTestId('slider-overlay')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('slider-overlay')).toHaveLength(3);
     await fireEvent.press(screen.getByText('Listing 1'));
     expect(navigation.dispatch).toHaveBeenCalledWith(routeTo('Listing', { id: 1, title: 'Listing 1' }));
   });
@@ -120,7 +123,7 @@ describe('ListingSliderSection', () => {
     ['signed in', { ID: 5, bookmarks: ['2', 9] }, ['Listing 2']],
   ])('%s, a card marks its listing as bookmarked only when the user has it', async (_case, user, marked) => {
     const item = exploreItem({ type: 'app_listings', layout: 'slider', data: listings(3) });
-    await renderScreen(<ListingSliderSection item={item} navigation={fakeNavigation()} height={400} />, { user });
+    await renderScreen(<ListingSliderSection item={item} navigation={fakeNavigation()} height={400} />, { currency: WHOLE_DOLLARS, user });
     const cards = screen.getAllByTestId('slider-card');
     expect(cards).toHaveLength(3);
     const markedTitles = cards.filter((card) => within(card).queryByTestId('bookmark-mark')).map((card) => within(card).getByText(/^Listing/).props.children);
@@ -130,8 +133,7 @@ describe('ListingSliderSection', () => {
 
   test('the overlay can be turned off; no data leaves only the title', async () => {
     await renderScreen(
-      <ListingSliderSection item={exploreItem({ title: 'Discover' })} navigation={fakeNavigation()} height={400} overlay={false} />,
-    );
+      <ListingSliderSection item={exploreItem({ title: 'Discover' })} navigation={fakeNavigation()} height={400} overlay={false} />, { currency: WHOLE_DOLLARS });
     expect(screen.getByText('Discover')).toBeOnTheScreen();
     expect(screen.queryByTestId('slider-overlay')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -178,7 +180,7 @@ describe('BannerSection', () => {
     [{ width: 'wide' }, { height: 150 }, false],
     [{}, { height: 150 }, false],
   ])('box for %j', async (size, box, centred) => {
-    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: 'https://example.test/b.jpg', ...size })} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: 'https://example.test/b.jpg', ...size })} />, { currency: WHOLE_DOLLARS });
     const banner = screen.getByTestId('banner');
     expect(banner).toHaveStyle({ ...box, marginHorizontal: 15 });
     if (centred) expect(banner).toHaveStyle({ alignSelf: 'center' });
@@ -190,7 +192,7 @@ describe('BannerSection', () => {
     ['javascript:alert(1)', false],
     ['', false],
   ])('pressing the banner for %j opens it: %s', async (url, opened) => {
-    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: '', url })} />);
+    await renderScreen(<BannerSection item={exploreItem({ type: 'app_banner', src: '', url })} />, { currency: WHOLE_DOLLARS });
     await fireEvent.press(screen.getByTestId('banner'));
     await act(async () => undefined);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);

@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '#/i18n/translate';
@@ -48,7 +49,7 @@ export function MenuList({ menus, style }: { menus: MenuRecord[]; style?: StyleP
             <View style={styles.body}>
               <View style={styles.line}>
                 <RegularText style={[styles.name, { color: colors.tText }]}>{menu.name ?? ''}</RegularText>
-                <RegularText style={[styles.name, { color: colors.accentText }]}>{price(menu.price)}</RegularText>
+                {isShownPrice(menu.price) ? <RegularText style={[styles.name, { color: colors.accentText }]}>{price(menu.price)}</RegularText> : null}
               </View>
               <HtmlText html={menu.desc} fontSize={13} color={colors.pText} />
             </View>

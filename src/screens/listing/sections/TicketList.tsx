@@ -1,3 +1,4 @@
+import { isShownPrice } from '#/format/fomartCurrOut';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '#/i18n/translate';
 import type { TicketRecord } from '#/state/records/listing';
@@ -20,7 +21,7 @@ export function TicketList({ tickets, style }: { tickets: TicketRecord[]; style?
           </View>
           <View style={[styles.right, { borderLeftColor: colors.appBg }]}>
             <View style={[styles.notch, styles.notchTop, { backgroundColor: colors.appBg }]} />
-            <RegularText style={styles.price}>{price(ticket.price)}</RegularText>
+            <RegularText style={styles.price}>{isShownPrice(ticket.price) ? price(ticket.price) : ''}</RegularText>
             <View style={[styles.notch, styles.notchBottom, { backgroundColor: colors.appBg }]} />
           </View>
         </View>

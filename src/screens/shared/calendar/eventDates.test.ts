@@ -19,7 +19,9 @@ describe('eventDates', () => {
     ['an empty first part', { eventdate: '|19:00|2026-06-06|22:30' }, undefined],
     ['a day that does not exist', { eventdate: '2026-02-30|19:00|2026-02-30|22:30' }, undefined],
     ['not a single event', { event_single: false, eventdate: '2026-06-06|19:00|2026-06-06|22:30' }, undefined],
-    ['"true" as text', { event_single: 'true', eventdate: '2026-06-06|19:00|2026-06-06|22:30' }, undefined],
+    ['"yes" as text is a single event too', { event_single: 'yes', eventdate: '2026-06-06|19:00|2026-06-06|22:30' }, { start: { date: '2026-06-06', time: '19:00' }, end: { date: '2026-06-06', time: '22:30' } }],
+    ['"no" as text is none', { event_single: 'no', eventdate: '2026-06-06|19:00|2026-06-06|22:30' }, undefined],
+    ['a flag that is neither yes nor no is none', { event_single: 'maybe', eventdate: '2026-06-06|19:00|2026-06-06|22:30' }, undefined],
     ['no eventdate', { eventdate: undefined }, undefined],
   ])('%s', (_name, change, dates) => {
     expect(eventDates(event(undefined, change))).toEqual(dates);
