@@ -24,8 +24,17 @@ const LODASH = { 'lodash.debounce': 'lodash/debounce', 'lodash.throttle': 'lodas
 const SRC = path.join(__dirname, 'src') + path.sep;
 const PARSER = require.resolve('htmlparser2');
 
+// The libraries that require react-native whole, where a browser gets only the parts they use. The web
+// build's Babel writes their require as one of react-native-web's index.
+const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const PARTS_USERS = ['@shopify/flash-list', '@react-native-community/slider'].map((name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`);
+const PARTS = path.join(__dirname, 'src', 'platform', 'reactNativeParts.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
+  if (platform === 'web' && WHOLE.has(moduleName) && PARTS_USERS.some((user) => context.originModulePath.includes(user))) {
+    return { type: 'sourceFile', filePath: PARTS };
+  }
   if (moduleName === KIT_SPLASH) return context.resolveRequest(context, SPLASH_FILE, platform);
   if (moduleName === 'entities/lib/decode.js' && context.originModulePath.startsWith(SRC)) {
     return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
