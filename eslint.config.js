@@ -43,7 +43,8 @@ const DRAWING = [
   { name: 'react-native-svg', message: 'Icons draw with the elements of src/widgets/icons/vector.tsx: a browser draws them as its own SVG.' },
   { name: 'expo-image', message: "Site pictures draw through Thumbnail (src/widgets): a browser draws them with its own picture element." },
 ];
-const HEAVY = [REDUX_TOOLKIT, ...DRAWING];
+const CLIPBOARD = { name: 'expo-clipboard', message: 'Copy with copyText (src/platform/copyText.ts): a browser copies with its own clipboard.' };
+const HEAVY = [REDUX_TOOLKIT, ...DRAWING, CLIPBOARD];
 
 const restrict = (paths, patterns = [], heavy = HEAVY) => ['error', { paths: [...paths, ...heavy], patterns }];
 
@@ -133,8 +134,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict([], PRICE_PATTERNS), 'no-restricted-syntax': 'off' },
   },
   {
-    // The phones' drawing of icons and pictures, and the room gallery's swipeable pictures.
-    files: ['src/widgets/icons/vector.tsx', 'src/widgets/Thumbnail.tsx', 'src/screens/booking/pickers/RoomGallery.tsx'],
+    // The phones' drawing of icons and pictures, the room gallery's swipeable pictures, and the phones' clipboard.
+    files: ['src/widgets/icons/vector.tsx', 'src/widgets/Thumbnail.tsx', 'src/screens/booking/pickers/RoomGallery.tsx', 'src/platform/copyText.ts'],
     rules: { 'no-restricted-imports': restrict([TEXT], PRICE_PATTERNS, [REDUX_TOOLKIT]) },
   },
   {
