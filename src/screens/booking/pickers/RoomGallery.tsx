@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RoomRecord } from '#/state/records/listing';
 import { translate } from '#/i18n/translate';
 import { LinkButton } from '#/widgets/LinkButton';
-import { PhotoViewer } from '#/widgets/PhotoViewer';
+import { LazyPhotoViewer, preloadPhotoViewer } from '#/widgets/LazyPhotoViewer';
 
 export interface RoomGalleryProps {
   images: NonNullable<RoomRecord['images']>;
@@ -14,10 +14,11 @@ export function RoomGallery({ images }: RoomGalleryProps) {
   const [open, setOpen] = useState(false);
   const title = translate('slisting', 'view_room_images');
   const pictures = images.filter((image) => (image.src ?? '') !== '');
+  useEffect(preloadPhotoViewer, []);
   return (
     <View>
       <LinkButton title={title} size={13} onPress={() => setOpen(true)} />
-      {open ? <PhotoViewer photos={pictures} title={title} visible first={0} onClose={() => setOpen(false)} /> : null}
+      {open ? <LazyPhotoViewer photos={pictures} title={title} visible first={0} onClose={() => setOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '#/i18n/translate';
 import type { PhotoRecord } from '#/state/records/listing';
 import { RegularText } from '#/widgets/AppText';
-import { PhotoViewer } from '#/widgets/PhotoViewer';
+import { LazyPhotoViewer, preloadPhotoViewer } from '#/widgets/LazyPhotoViewer';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
 
@@ -18,6 +18,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
   const [showGal, setShowGal] = useState(false);
   const [galIndex, setGalIndex] = useState(0);
   const title = translate('slisting', 'photos');
+  useEffect(preloadPhotoViewer, []);
   return (
     <View style={style}>
       {showTitle ? <RegularText style={[styles.title, { color: colors.tText }]}>{title}</RegularText> : null}
@@ -38,7 +39,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
         ))}
       </View>
       {showGal ? (
-        <PhotoViewer photos={photos} title={title} visible first={galIndex} onClose={() => setShowGal(false)} />
+        <LazyPhotoViewer photos={photos} title={title} visible first={galIndex} onClose={() => setShowGal(false)} />
       ) : null}
     </View>
   );
