@@ -6,7 +6,10 @@ import type { PhotoViewerProps } from './PhotoViewer';
 const loadViewer = () => import('./PhotoViewer').then((module) => ({ default: module.PhotoViewer }));
 const PhotoViewer = lazy(loadViewer);
 
-/** Starts loading the viewer, so the first press opens it at once. */
+/**
+ * Starts loading the viewer as a photo is touched, so the press that follows mostly finds it there.
+ * Not as the photos draw: loading it then lengthened the Listing page's busy start (Lighthouse's TBT).
+ */
 export function preloadPhotoViewer(): void {
   void loadViewer().catch(() => undefined);
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { RoomRecord } from '#/state/records/listing';
 import { translate } from '#/i18n/translate';
 import { LinkButton } from '#/widgets/LinkButton';
-import { LazyPhotoViewer, preloadPhotoViewer } from '#/widgets/LazyPhotoViewer';
+import { LazyPhotoViewer } from '#/widgets/LazyPhotoViewer';
 
 export interface RoomGalleryProps {
   images: NonNullable<RoomRecord['images']>;
@@ -14,7 +14,6 @@ export function RoomGallery({ images }: RoomGalleryProps) {
   const [open, setOpen] = useState(false);
   const title = translate('slisting', 'view_room_images');
   const pictures = images.filter((image) => (image.src ?? '') !== '');
-  useEffect(preloadPhotoViewer, []);
   return (
     <View>
       <LinkButton title={title} size={13} onPress={() => setOpen(true)} />

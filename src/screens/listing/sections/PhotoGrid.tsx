@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '#/i18n/translate';
 import type { PhotoRecord } from '#/state/records/listing';
@@ -18,7 +18,6 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
   const [showGal, setShowGal] = useState(false);
   const [galIndex, setGalIndex] = useState(0);
   const title = translate('slisting', 'photos');
-  useEffect(preloadPhotoViewer, []);
   return (
     <View style={style}>
       {showTitle ? <RegularText style={[styles.title, { color: colors.tText }]}>{title}</RegularText> : null}
@@ -28,6 +27,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
             key={`${photo.src ?? ''}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${title} ${index + 1}`}
+            onPressIn={preloadPhotoViewer}
             onPress={() => {
               setGalIndex(index);
               setShowGal(true);
