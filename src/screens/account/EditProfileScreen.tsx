@@ -68,7 +68,8 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const onSave = () =>
     void request.send(submitProfile(form, customAvatar), (result) => ({
       title: label(result.ok ? 'title_ok' : 'title_wrong'),
-      message: label(result.ok ? 'message_ok' : 'message_wrong'),
+      // What the site refused, in its words (a name like another member's), so the user knows what to change.
+      message: (!result.ok && result.message) || label(result.ok ? 'message_ok' : 'message_wrong'),
     }));
 
   const onDone = () => {
