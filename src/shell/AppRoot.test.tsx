@@ -217,6 +217,22 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
     },
   );
 
+  test('Profile\u2019s "Try again" of a check the site failed, answered with an ended session: the one way sessions end, leading back to Profile', async () => {
+    site.on('GET /user/7', { status: 500, body: {} });
+    await render(<AppRoot />);
+    await report(true);
+    await press('Profile');
+    expect(screen.getByTestId('user-check-failed')).toBeTruthy();
+
+    site.on('GET /user/7', { body: false });
+    await press('Try again');
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { sessionEnded: true, loggedInRoute: 'Profile', returnTo: '/profile' } });
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+    await expect(loadProfile(7)).resolves.toBeUndefined();
+  });
+
   test('no network and nobody stored: the offline view, as nothing was kept to show', async () => {
     await SecureStore.deleteItemAsync('user');
     await render(<AppRoot />);
