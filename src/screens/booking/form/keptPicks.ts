@@ -9,6 +9,8 @@ import { id, list, num, openRecord, readAnswer, record, text, type Read } from '
 // they were made for.
 
 const KEY = 'booking:picks';
+// The picks whose checkout went out and has had no answer yet: a reload must not offer to send them again.
+const SENT_KEY = 'booking:sent';
 
 /** What the picks were made for. */
 export interface PicksPlace {
@@ -21,6 +23,23 @@ const placeKey = ({ id, checkin, checkout }: PicksPlace) => `${asText(id)}|${che
 
 export function keepPicks(place: PicksPlace, picks: object): void {
   keepForSession(KEY, JSON.stringify({ place: placeKey(place), picks }));
+  // Picks changed after a checkout went out make another booking.
+  forgetForSession(SENT_KEY);
+}
+
+/** The checkout of these picks is on its way: whether the booking is made is only known from its answer. */
+export function markPicksSent(place: PicksPlace): void {
+  keepForSession(SENT_KEY, placeKey(place));
+}
+
+/** The site answered that checkout without taking it (or it never left): the picks can be sent again. */
+export function unmarkPicksSent(): void {
+  forgetForSession(SENT_KEY);
+}
+
+/** Whether a checkout of this listing and these days went out and no answer came back to this visit. */
+export function picksSent(place: PicksPlace): boolean {
+  return keptForSession(SENT_KEY) === placeKey(place);
 }
 
 // The rooms as the rooms picker holds them; the other picks are the lines and counts of a priced booking.
@@ -47,4 +66,5 @@ export function keptPicks(place: PicksPlace): KeptPicks | undefined {
 /** Once the booking is made, nothing of it is offered again. */
 export function forgetPicks(): void {
   forgetForSession(KEY);
+  forgetForSession(SENT_KEY);
 }
