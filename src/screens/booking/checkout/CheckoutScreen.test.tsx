@@ -281,6 +281,7 @@ describe('Checkout drawn again (a reload) after its checkout went out', () => {
   test('no answer came: the booking may be made, so the form is not sent again and My bookings is offered', async () => {
     await reopenAfterSending();
     expect(screen.getByText('No answer from the site')).toBeTruthy();
+    expect(screen.getByText(/^The page was reloaded while your booking was on its way/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'MY BOOKINGS' })).toBeTruthy();
     await fireEvent.press(submitButton('Submit booking'));
     await advance(0);

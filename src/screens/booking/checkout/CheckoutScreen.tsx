@@ -56,7 +56,8 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const [pmMethod, setPmMethod] = useState('');
   const place = { id: listing.ID, checkin: dateOne.dateString, checkout: dateTwo.dateString };
   // Reloaded while its checkout was on its way: the booking may have been made, so it is not offered again.
-  const [phase, move] = useReducer(nextPhase, picksSent(place) ? 'unknown' : 'editing');
+  const [reloaded] = useState(() => picksSent(place));
+  const [phase, move] = useReducer(nextPhase, reloaded ? 'unknown' : 'editing');
   // The word of a wait that ended without the payment ('wait-ended').
   const [endNotice, setEndNotice] = useState('');
   // The booking the site took, and its payment page ('' when it needs none).
@@ -222,7 +223,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         isSuccess={false}
         isError={phase === 'unknown'}
         title={translate('place', 'outcome_unknown_title')}
-        message={translate('place', 'outcome_unknown')}
+        message={translate('place', reloaded ? 'outcome_reloaded' : 'outcome_unknown')}
         errorButton={
           <StandardButton title={translate('place', 'go_bookings')} accessibilityLabel={translate('place', 'go_bookings')} onPress={_onGoBookingPress} />
         }
