@@ -26,7 +26,7 @@ import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { useKeptText } from '#/widgets/form/useKeptText';
 import { isOnline } from '#/platform/connection';
 import { isConnectionFailure } from '#/api/failures';
-import { forgetPicks, markPicksSent, picksSent, unmarkPicksSent } from '../form/keptPicks';
+import { markPicksSent, picksSent, picksTaken, unmarkPicksSent } from '../form/keptPicks';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
 import { PaymentInstructions } from '../PaymentInstructions';
@@ -97,7 +97,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     );
     // Once the site took the booking, nothing of it is offered again after a reload.
     if (result.ok) {
-      forgetPicks();
+      picksTaken(place, result.data);
       forgetNotes();
     } else if (!isConnectionFailure(result.kind) || result.kind === 'offline') {
       // Answered without a booking, or never sent: nothing stands in the way of sending it again.
