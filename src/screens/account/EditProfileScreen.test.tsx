@@ -1,6 +1,9 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '#/state/store';
+import { GET_USER_SUCCESS } from '#/state/actionTypes';
+import { readAnswer } from '#/state/records/lenient';
+import { siteUser } from '#/state/records/user';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -96,9 +99,14 @@ describe('the edit profile screen', () => {
   });
 
   describe('the edits and a reload of the page', () => {
-    // A reload ends the page without closing the screen: the page loaded anew draws it beside the old one.
-    const draw = (setup: Partial<typeof user> & Record<string, unknown> = {}) =>
-      renderScreen(<EditProfileScreen {...screenProps('EditProfile')} />, { user: { ...user, ...setup } });
+    // A reload ends the page without closing the screen: the page loaded anew draws it beside the old one,
+    // with the profile as the site now gives it.
+    const draw = async (setup: Partial<typeof user> & Record<string, unknown> = {}) => {
+      await act(async () => {
+        store.dispatch({ type: GET_USER_SUCCESS, payload: readAnswer(siteUser, { ...user, ...setup }).value });
+      });
+      return renderScreen(<EditProfileScreen {...screenProps('EditProfile')} />);
+    };
 
     test('a page loaded anew finds what was typed, an emptied field too, over the profile as the site gives it now', async () => {
       const before = await draw({ company: 'Old Co' });
