@@ -17,7 +17,7 @@ interface CarouselCardProps {
 }
 
 /** A tall card: the picture (once it has been seen), the title, the address and the rating. */
-export function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
+function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
   const { colors } = useTheme();
   const address = listing.address ?? '';
   return (
