@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, openApp, openAppAt, siteUrl, tab } from './harness/app';
+import dayjs from 'dayjs';
+import { appUrl, openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
 import { bookConcertOnSite, CONCERT, concertToday } from './harness/concertCheckout';
 import { sitePost } from './harness/siteApi';
 import { changePasswordOnSite, freshUser, keepSignedIn, signInThroughScreen } from './harness/users';
@@ -205,6 +206,30 @@ test.describe('every address the app shows', () => {
     await expect(page.getByText('Your choices were not kept: choose them again.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hall +' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/listing/${concert.ID}/booking`);
+  });
+
+  test('days chosen on the calendar stay chosen over a reload, and going back from the booking form finds them', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    const hotel = (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === 'Showcase Caravan Hotel')!;
+    const [checkin, checkout] = [dayjs().add(7, 'day'), dayjs().add(9, 'day')];
+    const day = (date: dayjs.Dayjs) => page.getByRole('button', { name: new RegExp(`^${date.date()}\\b.*, ${date.format('MMMM DD, YYYY')}(, |$)`) });
+    const chosen = page.getByText(`${checkin.format('MMMM DD, YYYY')}`, { exact: true });
+    await openAppAt(page, `/listing/${hotel.ID}/dates`);
+    await day(checkin).click();
+    await day(checkout).click();
+    await expect(chosen).toBeVisible();
+    await page.reload();
+    await expect(chosen).toBeVisible();
+    await expect(page.getByText(checkout.format('MMMM DD, YYYY'), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('x2 nights')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('x2 nights')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'SELECT DATES' })).toBeVisible();
+    await expect(chosen).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('x2 nights')).toBeVisible();
   });
 });
 

@@ -257,6 +257,24 @@ describe('sending', () => {
   });
 });
 
+describe('a half-typed reply and a reload', () => {
+  // Opened from the contacts a conversation knows the other person; its address names the conversation alone.
+  test.each<[string, ConversationParams, ConversationParams, ConversationParams]>([
+    ['a conversation', { cid: 4, touid: 2, display_name: 'Rustam' }, { cid: 4, display_name: 'Rustam' }, { cid: 5, display_name: 'Aziza' }],
+    ['a new one with a listing’s author', { cid: 'New', touid: 2, lobject: card }, { cid: 'New', touid: 2, lobject: card }, { cid: 'New', touid: 3, lobject: card }],
+  ])('%s opened again by its address finds the text, and another one does not', async (_name, first, again, other) => {
+    answerReplies([]);
+    const { unmount } = await openConversation(first);
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'See you at six');
+    await act(async () => unmount());
+    const reloaded = await openConversation(again);
+    expect(screen.getByLabelText('Message').props.value).toBe('See you at six');
+    await act(async () => reloaded.unmount());
+    await openConversation(other);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+});
+
 describe('a conversation not yet started', () => {
   const params: ConversationParams = { cid: 'New', touid: 2, display_name: 'Rustam', lobject: card };
 
