@@ -7,8 +7,12 @@ import { dropEarly } from './earlyRequests';
 import { getCurrencyAttrs, getSiteDatas } from './site';
 import { sendStartRequests } from './startRequests';
 import { readStartValues as readInBrowser } from './startValues.web';
+import { defaultLanguage } from '#/i18n/languages';
 
 const site = fakeSite;
+// The first start's language is the site owner's (site.config.json); another one, to switch to.
+const first = defaultLanguage.code;
+const other = first === 'en' ? 'ru' : 'en';
 const uris = () => site.requests.map((request) => request.uri);
 
 beforeEach(async () => {
@@ -19,10 +23,10 @@ beforeEach(async () => {
 
 describe('the start-up requests', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored: the default language and currency', {}, ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['nothing stored: the default language and currency', {}, ['/currency?currency=UZS', `/site?vtylang=${first}`]],
     ['English and euros stored', { language: '{"code":"en","rtl":false}', currency: 'EUR' }, ['/currency?currency=EUR', '/site?vtylang=en']],
     ['a language stored without its direction shows English', { language: '{"code":"ru"}' }, ['/currency?currency=UZS', '/site?vtylang=en']],
-    ['a language text that is no JSON: the default', { language: 'ru' }, ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['a language text that is no JSON: the default', { language: 'ru' }, ['/currency?currency=UZS', `/site?vtylang=${first}`]],
   ])('%s: sent before any request function runs, then taken by the first cycle instead of asking again', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     sendStartRequests();
@@ -54,7 +58,7 @@ describe('the start-up requests', () => {
     sendStartRequests();
     const early = await cycle();
     expect(early).toEqual(alone);
-    expect(uris()).toEqual(['/site?vtylang=ru', '/currency?currency=UZS', '/currency?currency=UZS', '/site?vtylang=ru']);
+    expect(uris()).toEqual([`/site?vtylang=${first}`, '/currency?currency=UZS', '/currency?currency=UZS', `/site?vtylang=${first}`]);
   });
 
   test('they leave in the order the cycle sends the same requests itself', async () => {
@@ -71,15 +75,15 @@ describe('the start-up requests', () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('io'));
     sendStartRequests();
     await settle();
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru']);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`]);
   });
 
   test('an early answer is taken once, by the same request only, and not once dropped', async () => {
     sendStartRequests();
     await settle();
-    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await AsyncStorage.setItem('language', JSON.stringify({ code: other, rtl: false }));
     await store.dispatch(getSiteDatas());
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', '/site?vtylang=en']);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, `/site?vtylang=${other}`]);
     await store.dispatch(getCurrencyAttrs());
     await store.dispatch(getCurrencyAttrs());
     expect(uris().slice(3)).toEqual(['/currency?currency=UZS']);
@@ -87,7 +91,7 @@ describe('the start-up requests', () => {
     sendStartRequests();
     dropEarly();
     await store.dispatch(getSiteDatas());
-    expect(uris().slice(4)).toEqual(['/site?vtylang=en']);
+    expect(uris().slice(4)).toEqual([`/site?vtylang=${other}`]);
   });
 });
 
@@ -104,7 +108,7 @@ describe('the stored values in a browser', () => {
   });
 
   test('are read at once, with no wait on a promise', () => {
-    expect(readInBrowser()).toEqual({ langCode: 'ru', currency: 'UZS' });
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS' });
     items.set('language', '{"code":"en","rtl":false}');
     items.set('currency', 'USD');
     expect(readInBrowser()).toEqual({ langCode: 'en', currency: 'USD' });
@@ -115,6 +119,6 @@ describe('the stored values in a browser', () => {
     jest.spyOn(page, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    expect(readInBrowser()).toEqual({ langCode: 'ru', currency: 'UZS' });
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS' });
   });
 });

@@ -86,8 +86,10 @@ describe('the edit profile screen', () => {
     await fireEvent.press(screen.getByLabelText('Select Avatar'));
     await act(settle);
     await fireEvent.changeText(screen.getByLabelText('Company'), 'New Co');
+    // The site's word for what it refused (a name that looks like another member's, a file that is no picture).
     await save({ body: { success: false, message: 'Not a picture' } });
     expect(screen.getByText('Some thing went wrong')).toBeTruthy();
+    expect(screen.getByText('Not a picture')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Company').props.value).toBe('New Co');

@@ -108,7 +108,8 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const onSave = async () => {
     const result = await request.send(submitProfile(form, customAvatar), (outcome) => ({
       title: label(outcome.ok ? 'title_ok' : 'title_wrong'),
-      message: label(outcome.ok ? 'message_ok' : 'message_wrong'),
+      // What the site refused, in its words (a name like another member's), so the user knows what to change.
+      message: (!outcome.ok && outcome.message) || label(outcome.ok ? 'message_ok' : 'message_wrong'),
     }));
     if (result.ok) forgetForSession(key);
   };

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectBookmarks, selectSite } from '#/state/selectors';
 import { BoldText, RegularText } from '#/widgets/AppText';
 import { LinkButton } from '#/widgets/LinkButton';
+import { PanelLayer } from '#/widgets/PanelLayer';
 import { REGULAR_FONT } from '#/widgets/fonts';
 import { useTheme } from '#/widgets/useTheme';
 import { CloseSvg } from '#/widgets/icons/headerIcons';
@@ -70,7 +71,9 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
   };
 
   return (
-    <View
+    <PanelLayer
+      label={translate('home', 'search')}
+      onEscape={onCancel}
       style={[
         StyleSheet.absoluteFill,
         styles.panel,
@@ -91,9 +94,6 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
             autoComplete="off"
             returnKeyType="search"
             onSubmitEditing={onSubmit}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Escape') onCancel();
-            }}
             accessibilityLabel={translate('home', 'search')}
             style={[styles.input, { color: colors.tText }]}
           />
@@ -136,7 +136,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
           </>
         )}
       </ScrollView>
-    </View>
+    </PanelLayer>
   );
 }
 
