@@ -23,6 +23,7 @@ const { loadCatalogue } = require('./src/i18n/loadCatalogue');
 const { resetSessionWatch } = require('./src/api/session');
 const { reportConnection, reportSiteReached } = require('./src/platform/connection');
 const { forgetSession } = require('./src/platform/sessionKeep');
+const { forgetMessages } = require('./src/widgets/appMessages');
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const SecureStore = require('expo-secure-store');
 
@@ -39,6 +40,7 @@ beforeEach(async () => {
   reportSiteReached(true);
   resetSessionWatch();
   forgetSession();
+  forgetMessages();
   setI18nConfig('en', false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { appUrl, openApp, openAppAt, siteData } from './harness/app';
+import { expect, test, type Page } from '@playwright/test';
+import { appUrl, listingShown, openApp, openAppAt, siteData } from './harness/app';
 import { axeFindings, type KnownFinding } from './harness/axe';
 import { accessibilityProblems } from './harness/axTree';
-import { bookmarkOnSite, freshUser, keepSignedIn, listingFromSite } from './harness/users';
+import { bookmarkOnSite, freshUser, keepSignedIn, findListing, listingFromSite } from './harness/users';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 
@@ -39,19 +39,6 @@ async function problems(page: Page): Promise<string[]> {
 }
 
 const idOf = (listing: unknown) => (listing as { ID: number }).ID;
-
-/** The first demo listing that passes `test`. */
-async function findListing(request: APIRequestContext, test: (listing: Record<string, unknown>) => boolean): Promise<number> {
-  for (let id = 1; id <= 60; id += 1) {
-    if (test(await listingFromSite(request, id))) return id;
-  }
-  throw new Error('no demo listing fits');
-}
-
-async function listingShown(page: Page) {
-  await expect(page.locator('[data-testid="listing-page"]:visible')).toBeVisible();
-  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
-}
 
 test('the page a browser loads, before the app runs, is in the default language under the app name', async ({ request }) => {
   const page = await (await request.get(appUrl())).text();
@@ -119,7 +106,7 @@ test.describe('every control named, every picture described or hidden, no seriou
 
     test(`a listing's answers and menu say which is open and which is chosen (${language.code})`, async ({ page, request }) => {
       const withAnswers = await findListing(request, (listing) => Array.isArray(listing.lfaqs) && listing.lfaqs.length >= 2);
-      await openAppAt(page, `/listing/${withAnswers}`, language);
+      await openAppAt(page, `/listing/${withAnswers.id}`, language);
       await listingShown(page);
       const answers = page.locator('[aria-expanded]');
       await expect(answers.first()).toHaveAttribute('aria-expanded', 'true');
@@ -172,7 +159,7 @@ test.describe('every control named, every picture described or hidden, no seriou
 
     test(`the review form: each rating reached by Tab, moved by the arrow keys, saying its criterion and score (${language.code})`, async ({ page, request }) => {
       const reviewed = await findListing(request, (listing) => listing.comment_reglogin === 0 && Array.isArray(listing.comments) && listing.comments.length > 0);
-      await openAppAt(page, `/listing/${reviewed}`, language);
+      await openAppAt(page, `/listing/${reviewed.id}`, language);
       await listingShown(page);
       const write = page.getByRole('button', { name: texts.slisting.write_review });
       await write.scrollIntoViewIfNeeded();
@@ -180,7 +167,7 @@ test.describe('every control named, every picture described or hidden, no seriou
       await expect(page.getByRole('heading', { name: texts.reviews_screen })).toBeVisible();
 
       // The criteria are the site's texts, in the language shown.
-      const [first] = (await listingFromSite(request, reviewed, language.code)).reviewFields as { title: string }[];
+      const [first] = (await listingFromSite(request, reviewed.id, language.code)).reviewFields as { title: string }[];
       const service = page.getByRole('slider', { name: first!.title, exact: true });
       await expect(page.getByRole('slider')).toHaveCount(4);
       for (let step = 0; step < 6 && !(await service.evaluate((node) => node === document.activeElement)); step += 1) {

@@ -212,6 +212,22 @@ test.describe('language and currency', () => {
     await openAppAt(page, `/listing/${(listings[0] as unknown as { ID: number }).ID}`, arabic);
     expect(await mirrored(page.locator('[data-testid="listing-header"]:visible').getByRole('button', { name: 'Back' }))).toBe(true);
 
+    const hotel = (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === 'Showcase Caravan Hotel')!;
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
+    await openAppAt(page, `/listing/${hotel.ID}/booking?checkin=${day(7)}&checkout=${day(9)}`, arabic);
+    const checkin = page.getByText('Checkin:', { exact: true });
+    await expect(checkin).toBeVisible();
+    // The label's own letters, not its box: a text takes its own direction inside a box of fixed width.
+    const letters = (text: Locator) =>
+      text.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      });
+    const [label, value] = [await letters(checkin), await letters(checkin.locator('xpath=following-sibling::*[1]'))];
+    expect(Math.max(label.x, value.x) - Math.min(label.x + label.width, value.x + value.width)).toBeGreaterThanOrEqual(8);
+
     await openAppAt(page, '/profile', arabic);
     const row = page.getByRole('button', { name: 'Notifications', exact: true });
     expect(await apart(row.getByText('Notifications'), row.locator('svg').last())).toBeGreaterThanOrEqual(8);

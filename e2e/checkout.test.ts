@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, tab } from './harness/app';
-import { CONCERT, toConcertCheckout } from './harness/concertCheckout';
+import { bookConcertOnSite, CONCERT, toConcertCheckout } from './harness/concertCheckout';
 import { siteGet, sitePost } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
 
@@ -142,24 +142,7 @@ test.describe('a payment left open', () => {
 
 test('My Bookings of the profile lists a booking made elsewhere, with the tab bar to leave by', async ({ page, request }) => {
   const user = await freshUser(request);
-  const site = await siteGet(request, '/site?vtylang=en');
-  const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
-  const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
-  const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
-  const booked = await sitePost(
-    request,
-    '/booking/checkout',
-    {
-      user_id: user.id,
-      listing_id: ID,
-      checkin: String(concert.eventdate).split('|')[0],
-      tickets: [{ _id: ticket._id, quantity: 1 }],
-      notes: '',
-      payment_method: 'cod',
-    },
-    user.token,
-  );
-  expect(booked.success, JSON.stringify(booked)).toBe(true);
+  await bookConcertOnSite(request, user);
 
   await keepSignedIn(page, user);
   await openApp(page);

@@ -1,9 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, openAppAt, tab } from './harness/app';
-import { siteGet, sitePost } from './harness/siteApi';
+import { bookConcertOnSite } from './harness/concertCheckout';
+import { siteGet } from './harness/siteApi';
 import { freshUser, keepSignedIn } from './harness/users';
-
-const CONCERT = 'Showcase Maqom Concert';
 
 /** The directions page the press opens in a new tab, answered here: the run has no internet. */
 async function directionsOpened(context: BrowserContext, page: Page, press: () => Promise<void>): Promise<URL> {
@@ -35,17 +34,7 @@ test.describe('directions', () => {
 
   test('a booking’s details offer them to the booked place, in Russian too', async ({ page, context, request }) => {
     const user = await freshUser(request);
-    const site = await siteGet(request, '/site?vtylang=en');
-    const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
-    const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
-    const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
-    const booked = await sitePost(
-      request,
-      '/booking/checkout',
-      { user_id: user.id, listing_id: ID, checkin: String(concert.eventdate).split('|')[0], tickets: [{ _id: ticket._id, quantity: 1 }], notes: '', payment_method: 'cod' },
-      user.token,
-    );
-    expect(booked.success, JSON.stringify(booked)).toBe(true);
+    const { concert } = await bookConcertOnSite(request, user);
 
     await keepSignedIn(page, user);
     await openApp(page, { code: 'ru', rtl: false });

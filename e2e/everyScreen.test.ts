@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { demoPassword, openAppAt, siteData, siteUrl } from './harness/app';
+import { demoPassword, listingShown, openAppAt, siteData, siteUrl } from './harness/app';
 import { axeFindings, type KnownFinding } from './harness/axe';
 import { accessibilityProblems } from './harness/axTree';
 import { namesNotStartingWithShown } from './harness/shownNames';
-import { bookmarkOnSite, freshUser, keepSignedIn, listingFromSite, type FreshUser } from './harness/users';
+import { bookmarkOnSite, freshUser, keepSignedIn, findListing, listingFromSite, type FreshUser } from './harness/users';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 
@@ -45,19 +45,6 @@ const idOf = (listing: unknown) => (listing as { ID: number }).ID;
 async function listingTitled(request: APIRequestContext, title: string): Promise<number> {
   const { listings } = await siteData(request);
   return idOf(listings.find((entry) => entry.title === title));
-}
-
-/** The first demo listing that passes `test`. */
-async function findListing(request: APIRequestContext, test: (listing: Record<string, unknown>) => boolean): Promise<number> {
-  for (let id = 1; id <= 60; id += 1) {
-    if (test(await listingFromSite(request, id))) return id;
-  }
-  throw new Error('no demo listing fits');
-}
-
-async function listingShown(page: Page) {
-  await expect(page.locator('[data-testid="listing-page"]:visible')).toBeVisible();
-  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -146,7 +133,7 @@ for (const look of LOOKS) {
       }
 
       const withPhotos = await findListing(request, (listing) => Array.isArray(listing.photos) && listing.photos.length > 1);
-      await visit.open(`/listing/${withPhotos}`);
+      await visit.open(`/listing/${withPhotos.id}`);
       await listingShown(page);
       const photo = page.getByRole('button', { name: `${texts.slisting.photos} 2`, exact: true });
       await photo.scrollIntoViewIfNeeded();
@@ -247,7 +234,7 @@ for (const look of LOOKS) {
       const user = await freshUser(request);
       await keepSignedIn(page, user);
       const reviewed = await findListing(request, (listing) => Array.isArray(listing.comments) && listing.comments.length > 1);
-      await visit.open(`/listing/${reviewed}`);
+      await visit.open(`/listing/${reviewed.id}`);
       await listingShown(page);
       await page.getByRole('button', { name: texts.reply.new_chat }).click();
       await expect(page.getByLabel(texts.reply.message)).toBeVisible();
@@ -261,7 +248,7 @@ for (const look of LOOKS) {
         [texts.slisting.claim_listing, 'Claim'],
         [texts.slisting.report_listing, 'Report'],
       ] as const) {
-        await visit.open(`/listing/${reviewed}`);
+        await visit.open(`/listing/${reviewed.id}`);
         await listingShown(page);
         await page.getByRole('button', { name: texts.slisting.share_more, exact: true }).click();
         await page.getByRole('button', { name: entry }).click();
@@ -269,7 +256,7 @@ for (const look of LOOKS) {
         await check(visit, screen);
       }
 
-      await visit.open(`/listing/${reviewed}`);
+      await visit.open(`/listing/${reviewed.id}`);
       await listingShown(page);
       const write = page.getByRole('button', { name: texts.slisting.write_review });
       await write.scrollIntoViewIfNeeded();

@@ -1,23 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, siteData } from './harness/app';
-import { freshUser, keepSignedIn, listingFromSite } from './harness/users';
-
-interface Found {
-  id: number;
-  title: string;
-}
-
-/** The first demo listing that passes `test`. */
-async function findListing(request: APIRequestContext, test: (listing: Record<string, unknown>) => boolean): Promise<Found> {
-  for (let id = 1; id <= 60; id += 1) {
-    const listing = await listingFromSite(request, id);
-    if (test(listing)) return { id, title: String(listing.title) };
-  }
-  throw new Error('no demo listing fits');
-}
+import { findListing, freshUser, keepSignedIn, listingFromSite, type FoundListing } from './harness/users';
 
 /** From Home, through the search, to the listing's page. */
-async function openListing(page: Page, listing: Found) {
+async function openListing(page: Page, listing: FoundListing) {
   await page.getByRole('search', { name: 'Search' }).click();
   await page.getByPlaceholder('Search').fill(listing.title);
   await page.getByTestId('search-row').filter({ hasText: listing.title }).first().click();
@@ -73,7 +59,7 @@ test('the first review of a listing is written from its page, which then shows i
   const user = await freshUser(request);
   const { listings } = await siteData(request);
   // A listing nobody has reviewed yet, open to every reviewer (the concert is left to the accessibility journey).
-  let listing: Found | undefined;
+  let listing: FoundListing | undefined;
   for (const card of listings as { ID: number; title: string }[]) {
     if (card.title === 'Showcase Maqom Concert') continue;
     const record = await listingFromSite(request, card.ID);

@@ -245,7 +245,7 @@ test.describe('a booking in the calendar', () => {
 
   test('Add to calendar in the booking details downloads the event at its times, named and placed by the listing', async ({ page, request }) => {
     const user = await freshUser(request);
-    const concert = await bookConcertOnSite(request, user);
+    const { concert } = await bookConcertOnSite(request, user);
     const [day, start, , end] = String(concert.eventdate).split('|') as [string, string, string, string];
 
     await keepSignedIn(page, user);

@@ -30,6 +30,24 @@ test.describe('by the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const input = page.getByRole('textbox', { name: 'Search' });
     await expect(input).toBeFocused();
+    // The panel covers Home: Home is out of reach behind it, and Tab goes round inside the panel, either way.
+    const inPanel = () => focused(page).evaluate((node) => node.closest('[role="dialog"]')?.getAttribute('aria-label'));
+    expect(await page.getByTestId('home-sections').evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await inPanel()).toBe('Search');
+    await expect(input).not.toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(input).toBeFocused();
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await inPanel()).toBe('Search');
+    }
+    // Escape closes it from wherever the focus is in it, and the focus goes back to the search box.
+    await page.keyboard.press('Escape');
+    await expect(input).toHaveCount(0);
+    await expect(page.getByRole('search', { name: 'Search' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(input).toBeFocused();
     await page.keyboard.type('Caravan');
     const result = page.getByTestId('search-row').filter({ hasText: 'Showcase Caravan Hotel' }).first();
     await tabTo(page, result);

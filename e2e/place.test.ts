@@ -1,11 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { appUrl, openApp, openAppAt, siteUrl, tab } from './harness/app';
-import { siteGet, sitePost } from './harness/siteApi';
-import { changePasswordOnSite, freshUser, keepSignedIn, signInThroughScreen, type FreshUser } from './harness/users';
+import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import { appUrl, openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { bookConcertOnSite, CONCERT, concertToday } from './harness/concertCheckout';
+import { sitePost } from './harness/siteApi';
+import { changePasswordOnSite, freshUser, keepSignedIn, signInThroughScreen } from './harness/users';
 
 // Holding the user's place: a session the site ends, a page reloaded, a connection lost.
 
-const CONCERT = 'Showcase Maqom Concert';
 const ENDED = 'Your session has ended. Please sign in again.';
 
 async function openConcert(page: Page) {
@@ -23,32 +24,6 @@ async function toCheckout(page: Page) {
   await expect(page.getByText('CHECKOUT')).toBeVisible();
 }
 
-async function concertOnSite(request: APIRequestContext) {
-  const site = await siteGet(request, '/site?vtylang=en');
-  const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
-  return siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
-}
-
-/** A booking of one concert ticket made through the site, as from another device. */
-async function bookOnSite(request: APIRequestContext, user: FreshUser): Promise<number> {
-  const concert = await concertOnSite(request);
-  const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
-  const booked = await sitePost(
-    request,
-    '/booking/checkout',
-    {
-      user_id: user.id,
-      listing_id: concert.ID,
-      checkin: String(concert.eventdate).split('|')[0],
-      tickets: [{ _id: ticket._id, quantity: 1 }],
-      notes: '',
-      payment_method: 'cod',
-    },
-    user.token,
-  );
-  expect(booked.success, JSON.stringify(booked)).toBe(true);
-  return Number(booked.booking_id);
-}
 
 test.describe('a session the site ends', () => {
   test('on Checkout: Submit signs out, says so and opens sign-in, which leads back to Checkout with its picks and note', async ({ page, request }) => {
@@ -78,7 +53,7 @@ test.describe('a session the site ends', () => {
 
   test('ended between two visits: the reloaded My bookings signs out with the word, and sign-in leads back to them', async ({ page, request }) => {
     const user = await freshUser(request);
-    await bookOnSite(request, user);
+    await bookConcertOnSite(request, user);
     await keepSignedIn(page, user);
     await openApp(page);
     await tab(page, 'Profile').click();
@@ -141,8 +116,7 @@ test.describe('My bookings', () => {
 test.describe('every address the app shows', () => {
   test('reloads to the same screen, with its data loaded again, for every screen the app can show', async ({ page, request }) => {
     const user = await freshUser(request);
-    const bookingId = await bookOnSite(request, user);
-    const concert = await concertOnSite(request);
+    const { concert, bookingId } = await bookConcertOnSite(request, user);
     const day = String(concert.eventdate).split('|')[0];
     const sent = await sitePost(request, '/user/reply', { user_id: user.id, cid: 'New', touid: concert.author_id, reply_text: 'Hello there' }, user.token);
     const cid = (sent.reply as { cid: number }).cid;
@@ -224,7 +198,7 @@ test.describe('every address the app shows', () => {
   });
 
   test('a Checkout whose picks were not kept leads to the Booking screen with a note', async ({ page, request }) => {
-    const concert = await concertOnSite(request);
+    const concert = await concertToday(request);
     const day = String(concert.eventdate).split('|')[0];
     const user = await freshUser(request);
     await keepSignedIn(page, user);
@@ -232,6 +206,30 @@ test.describe('every address the app shows', () => {
     await expect(page.getByText('Your choices were not kept: choose them again.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hall +' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/listing/${concert.ID}/booking`);
+  });
+
+  test('days chosen on the calendar stay chosen over a reload, and going back from the booking form finds them', async ({ page, request }) => {
+    const { listings } = await siteData(request);
+    const hotel = (listings as unknown as { ID: number; title: string }[]).find((entry) => entry.title === 'Showcase Caravan Hotel')!;
+    const [checkin, checkout] = [dayjs().add(7, 'day'), dayjs().add(9, 'day')];
+    const day = (date: dayjs.Dayjs) => page.getByRole('button', { name: new RegExp(`^${date.date()}\\b.*, ${date.format('MMMM DD, YYYY')}(, |$)`) });
+    const chosen = page.getByText(`${checkin.format('MMMM DD, YYYY')}`, { exact: true });
+    await openAppAt(page, `/listing/${hotel.ID}/dates`);
+    await day(checkin).click();
+    await day(checkout).click();
+    await expect(chosen).toBeVisible();
+    await page.reload();
+    await expect(chosen).toBeVisible();
+    await expect(page.getByText(checkout.format('MMMM DD, YYYY'), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('x2 nights')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('x2 nights')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'SELECT DATES' })).toBeVisible();
+    await expect(chosen).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('x2 nights')).toBeVisible();
   });
 });
 

@@ -48,3 +48,9 @@ export async function siteData(request: APIRequestContext): Promise<{ listings: 
   expect(answer.ok()).toBe(true);
   return answer.json();
 }
+
+/** The Listing screen is drawn with its record loaded. */
+export async function listingShown(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="listing-page"]:visible')).toBeVisible();
+  await expect(page.getByTestId('listing-loading')).toHaveCount(0);
+}

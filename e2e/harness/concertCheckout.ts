@@ -19,19 +19,24 @@ export async function toConcertCheckout(page: Page, user: FreshUser): Promise<vo
   await expect(page.getByText('CHECKOUT')).toBeVisible();
 }
 
-/** The concert as the site sends it today, and a booking of one of its tickets made on the site for `user`, paid on arrival. */
-export async function bookConcertOnSite(request: APIRequestContext, user: FreshUser, notes = '') {
+/** The concert as the site sends it today. */
+export async function concertToday(request: APIRequestContext) {
   const site = await siteGet(request, '/site?vtylang=en');
   const { ID } = (site.listings as { ID: number; title: string }[]).find((entry) => entry.title === CONCERT)!;
-  const concert = await siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+  return siteGet(request, `/${ID}/${new Date().toISOString().slice(0, 10)}`);
+}
+
+/** A booking of one concert ticket made on the site for `user`, paid on arrival, as from another device. */
+export async function bookConcertOnSite(request: APIRequestContext, user: FreshUser, notes = '') {
+  const concert = await concertToday(request);
   const [day] = String(concert.eventdate).split('|') as [string];
   const ticket = (concert.evt_tickets as { _id: string }[])[0]!;
   const booked = await sitePost(
     request,
     '/booking/checkout',
-    { user_id: user.id, listing_id: ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], notes, payment_method: 'cod' },
+    { user_id: user.id, listing_id: concert.ID, checkin: day, tickets: [{ _id: ticket._id, quantity: 1 }], notes, payment_method: 'cod' },
     user.token,
   );
   expect(booked.success, JSON.stringify(booked)).toBe(true);
-  return concert;
+  return { concert, bookingId: Number(booked.booking_id) };
 }

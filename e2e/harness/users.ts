@@ -72,6 +72,20 @@ export async function listingFromSite(request: APIRequestContext, id: number, la
   return answer.json();
 }
 
+export interface FoundListing {
+  id: number;
+  title: string;
+}
+
+/** The first demo listing that passes `test`. */
+export async function findListing(request: APIRequestContext, test: (listing: Record<string, unknown>) => boolean): Promise<FoundListing> {
+  for (let id = 1; id <= 60; id += 1) {
+    const listing = await listingFromSite(request, id);
+    if (test(listing)) return { id, title: String(listing.title) };
+  }
+  throw new Error('no demo listing fits');
+}
+
 /**
  * Ends the user's session on the site the way a user can: a new password set through the reset link
  * the site mails, which signs the account out everywhere. Returns the new password.

@@ -30,6 +30,10 @@ const MESSAGES = {
     en: 'This username or email is already registered.',
     ru: 'Это имя пользователя или e-mail уже зарегистрированы.',
   },
+  register_lookalike: {
+    en: 'This username looks like the name of another member. Please choose another one.',
+    ru: 'Это имя пользователя похоже на имя другого участника. Выберите другое.',
+  },
   too_many_title: { en: 'Too many attempts', ru: 'Слишком много попыток' },
   too_many: {
     en: 'Too many attempts from this address. Please try again in {seconds} seconds.',
@@ -73,6 +77,10 @@ const MESSAGES = {
   },
   booking_missing: { en: 'This booking does not exist.', ru: 'Такого бронирования нет.' },
   reply_peer: { en: 'There is nobody to send this message to.', ru: 'Некому отправить это сообщение.' },
+  profile_name_lookalike: {
+    en: 'This display name looks like the name of another member. Please choose another one.',
+    ru: 'Это отображаемое имя похоже на имя другого участника. Выберите другое.',
+  },
   profile_email: { en: 'The contact email is not valid.', ru: 'Контактный e-mail некорректен.' },
   profile_birth: { en: 'The date of birth is not a date.', ru: 'Дата рождения указана неверно.' },
   profile_avatar: {

@@ -95,6 +95,64 @@ describe('accounts', () => {
     assert.match(await register('lookalike-late', 'author\u0455@example.com'), /already/, 'a Cyrillic s for the s of authors@');
   });
 
+  it('keeps every member’s login and shown name theirs: no new login and no new shown name that looks like one', async () => {
+    const register = async (username: string) => {
+      const { body } = await t.api('/register', { body: { username, email: `${username}@example.net`, password: 'hunter22', vtylang: 'en' } });
+      return field(body, 'success') === true ? 'registered' : `${String(field(body, 'title'))}: ${String(field(body, 'message'))}`;
+    };
+    const rename = async (user: { id: number; token: string }, display_name: string) => {
+      const { body } = await t.api('/user/edit', { token: user.token, body: { ID: user.id, display_name } });
+      return field(body, 'success') === true ? 'renamed' : String(field(body, 'message'));
+    };
+    assert.equal(await register('zafarbek'), 'registered');
+    const zafar = await t.signIn('zafarbek', 'hunter22');
+    assert.equal(await rename(zafar, 'Zafar'), 'renamed');
+
+    const lookalike = /Registration failed: This username looks like the name of another member/;
+    const registrations: [string, string, RegExp | 'registered'][] = [
+      ['a zero for the o of a login', 'auth0r', lookalike],
+      ['an r and an n for the m of a login', 'derno', lookalike],
+      ['a capital I for the l of a login', 'ownerI', lookalike],
+      ['a shown name in small letters', 'zafar', lookalike],
+      ['a shown name as it is written', 'Zafar', lookalike],
+      ['a name like none in use', 'authorly', 'registered'],
+    ];
+    for (const [name, username, expected] of registrations) {
+      const answer = await register(username);
+      if (expected === 'registered') assert.equal(answer, 'registered', name);
+      else assert.match(answer, expected, name);
+    }
+
+    assert.equal(await register('renamer'), 'registered');
+    const renamer = await t.signIn('renamer', 'hunter22');
+    const taken = /looks like the name of another member/;
+    const renames: [string, string, RegExp | 'renamed'][] = [
+      ['another member’s shown name', 'Rustam Aliev', taken],
+      ['a capital I for its l, and a run of spaces', 'Rustam  AIiev', taken],
+      ['a Cyrillic і inside it', 'Dilnoza Kar\u0456mova', taken],
+      ['another member’s login', 'Author', taken],
+      ['a lookalike of another member’s login', 'dern0', taken],
+      ['its own login, in capitals', 'RENAMER', 'renamed'],
+      ['a name of its own', 'Ren Amer', 'renamed'],
+      ['a case change of that name', 'REN AMER', 'renamed'],
+      ['the same name again', 'REN AMER', 'renamed'],
+    ];
+    for (const [name, display, expected] of renames) {
+      const answer = await rename(renamer, display);
+      if (expected === 'renamed') assert.equal(answer, 'renamed', name);
+      else assert.match(answer, expected, name);
+    }
+    // The name just taken is held at once: an r and an n for its m.
+    assert.match(await rename(zafar, 'Ren Arner'), taken);
+    const inRussian = await t.api('/user/edit', { token: zafar.token, body: { ID: zafar.id, display_name: 'Ren Arner', vtylang: 'ru' } });
+    assert.match(String(field(inRussian.body, 'message')), /[А-Яа-я]/, 'in the language asked for');
+
+    // A name that looked like another before names were compared stays its holder's to keep.
+    t.site.db.prepare("UPDATE users SET display_name = 'Rustam Aliev' WHERE login = 'zafarbek'").run();
+    assert.equal(await rename(zafar, 'Rustam Aliev'), 'renamed');
+    assert.equal(await rename(zafar, 'rustam aliev'), 'renamed');
+  });
+
   it('resets a password through the mailed link, once, and signs the old sessions out', async () => {
     const old = await t.signIn('author');
     const unknown = await t.api('/resetpwd', { body: { user_login: 'nobody' } });

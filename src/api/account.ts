@@ -8,7 +8,7 @@ import { forgetKeptPayments } from './keptPayments';
 import { forgetProfile, loadProfile, storeProfile } from './keptProfile';
 import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
-import { refusesToken } from './session';
+import { refusesToken, reportSessionEnded } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
 import { userToCheck } from './storedValues';
 
@@ -53,6 +53,19 @@ export function getUserDatas({ unconfirmed = true }: { unconfirmed?: boolean } =
     dispatch({ type: GET_USER_SUCCESS, payload });
     await storeProfile(payload);
     return { ok: true, data: payload };
+  };
+}
+
+/**
+ * The user's own new try of a check the site did not answer properly. A session the site has ended
+ * meanwhile is reported to the session watch, so it ends the way every ended session does.
+ */
+export function checkUserAgain(): Request<SiteUser> {
+  return async (dispatch) => {
+    const token = (await storedSession())?.token;
+    const checked = await dispatch(getUserDatas());
+    if (!checked.ok && checked.kind === 'session-ended' && token !== undefined) reportSessionEnded(token);
+    return checked;
   };
 }
 

@@ -2,6 +2,10 @@ import { createAppStore, type AppStore } from '#/state/createAppStore';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { clearReplies, getContacts, getMoreTopReplies, getReplies, postReply } from './chat';
 import { setStoredUser } from './storage';
+import { defaultLanguage } from '#/i18n/languages';
+
+// Requests carry the first start's language, the site owner's (site.config.json).
+const lang = defaultLanguage.code;
 
 const site = fakeSite;
 let store: AppStore;
@@ -31,7 +35,7 @@ describe('chat requests', () => {
     expect(store.getState().chat.loading).toBe(true);
     await loading;
     expect(store.getState().chat).toMatchObject({ loading: false, loaded: true, contacts: [{ cid: 4 }] });
-    expect(sent()).toEqual(['GET /user/contacts/7?vtylang=ru']);
+    expect(sent()).toEqual([`GET /user/contacts/7?vtylang=${lang}`]);
 
     site.on('GET /user/contacts/7', 'network-error');
     await store.dispatch(getContacts(7));
@@ -40,10 +44,10 @@ describe('chat requests', () => {
   });
 
   test.each([
-    ['a first load names the conversation', 4, undefined, 'cid=4&vtylang=ru', 4],
-    ['a poll sends its lastRID', 4, 11, 'cid=4&lastRID=11&vtylang=ru', 4],
-    ['lastRID 0 is sent', 4, 0, 'cid=4&lastRID=0&vtylang=ru', 4],
-    ['"New" is asked for but names no conversation', 'New', undefined, 'cid=New&vtylang=ru', 'New'],
+    ['a first load names the conversation', 4, undefined, `cid=4&vtylang=${lang}`, 4],
+    ['a poll sends its lastRID', 4, 11, `cid=4&lastRID=11&vtylang=${lang}`, 4],
+    ['lastRID 0 is sent', 4, 0, `cid=4&lastRID=0&vtylang=${lang}`, 4],
+    ['"New" is asked for but names no conversation', 'New', undefined, `cid=New&vtylang=${lang}`, 'New'],
   ])('replies: %s', async (_name, cid, lastRID, query, active) => {
     // The conversation open on the screen that asks.
     store.dispatch(active === 'New' ? clearReplies() : { type: 'GET_REPLIES', payload: active });

@@ -74,7 +74,7 @@ export function submitProfile(form: ProfileForm, avatar?: PickedAvatar): Request
     });
     if (!answer.ok || answer.data.success !== true) {
       dispatch({ type: T.EDIT_PROFILE_FAILURE, payload: answer.ok ? answer.data : undefined });
-      return answer.ok ? refused() : answer;
+      return answer.ok ? refused(answer.data.message) : answer;
     }
     const saved = { ...form, email_contact: form.email };
     dispatch({ type: T.EDIT_PROFILE_SUCCESS, payload: avatar ? { ...saved, avatar: avatar.uri } : saved });

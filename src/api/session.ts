@@ -25,7 +25,7 @@ export function onSessionEnded(next: Listener): () => void {
 }
 
 /** Tells the listener that the session of `token` is over, once per token. */
-function reportSessionEnded(token: string): void {
+export function reportSessionEnded(token: string): void {
   if (ended.has(token)) return;
   ended.add(token);
   listener?.();

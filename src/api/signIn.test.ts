@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { store } from '#/state/store';
 import { fakeSite as site, type Reply } from '#/testing/fakeSite';
 import { signInUser } from './signIn';
+import { defaultLanguage } from '#/i18n/languages';
 
 const accepted = { body: { success: true, title: 'Welcome', message: 'Signed in', data: { auth_token: 'tok-5', user_id: 5, user_login: 'ann' } } };
 
@@ -17,7 +18,7 @@ describe('signInUser', () => {
     expect(result).toEqual({ ok: true, data: { title: 'Welcome', message: 'Signed in' } });
     expect(store.getState().user).toMatchObject({ ID: 5, isLoggedIn: true });
     expect(JSON.parse((await SecureStore.getItemAsync('user')) ?? '{}')).toEqual({ isLoggedIn: true, authToken: 'tok-5', id: 5, name: 'ann' });
-    expect(site.requests[0]!.body).toMatchObject({ log: 'ann', password: 'secret', vtylang: 'ru' });
+    expect(site.requests[0]!.body).toMatchObject({ log: 'ann', password: 'secret', vtylang: defaultLanguage.code });
   });
 
   test.each<[string, Reply]>([

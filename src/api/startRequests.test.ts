@@ -12,8 +12,12 @@ import { getCurrencyAttrs, getSiteDatas } from './site';
 import { listingRequest, sendStartRequests, startRequests } from './startRequests';
 import { readStartValues as readInBrowser } from './startValues.web';
 import { setStoredUser } from './storage';
+import { defaultLanguage } from '#/i18n/languages';
 
 const site = fakeSite;
+// The first start's language is the site owner's (site.config.json); another one, to switch to.
+const first = defaultLanguage.code;
+const other = first === 'en' ? 'ru' : 'en';
 const uris = () => site.requests.map((request) => request.uri);
 
 beforeEach(async () => {
@@ -24,10 +28,10 @@ beforeEach(async () => {
 
 describe('the start-up requests', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored: the default language and currency', {}, ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['nothing stored: the default language and currency', {}, ['/currency?currency=UZS', `/site?vtylang=${first}`]],
     ['English and euros stored', { language: '{"code":"en","rtl":false}', currency: 'EUR' }, ['/currency?currency=EUR', '/site?vtylang=en']],
     ['a language stored without its direction shows English', { language: '{"code":"ru"}' }, ['/currency?currency=UZS', '/site?vtylang=en']],
-    ['a language text that is no JSON: the default', { language: 'ru' }, ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['a language text that is no JSON: the default', { language: 'ru' }, ['/currency?currency=UZS', `/site?vtylang=${first}`]],
   ])('%s: sent before any request function runs, then taken by the first cycle instead of asking again', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     sendStartRequests();
@@ -59,7 +63,7 @@ describe('the start-up requests', () => {
     sendStartRequests();
     const early = await cycle();
     expect(early).toEqual(alone);
-    expect(uris()).toEqual(['/site?vtylang=ru', '/currency?currency=UZS', '/currency?currency=UZS', '/site?vtylang=ru']);
+    expect(uris()).toEqual([`/site?vtylang=${first}`, '/currency?currency=UZS', '/currency?currency=UZS', `/site?vtylang=${first}`]);
   });
 
   test('they leave in the order the cycle sends the same requests itself', async () => {
@@ -76,12 +80,12 @@ describe('the start-up requests', () => {
     site.on('GET /user/7', { body: { ID: 7, auth_token: 'tok', display_name: 'Demo' } });
     const cycle = () => Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]);
     // A start that sent only the currency and the site data ahead, then ran its cycle.
-    sendStartRequests({ langCode: 'ru', currency: 'UZS' });
+    sendStartRequests({ langCode: first, currency: 'UZS' });
     await cycle();
     const before = site.requests.map(({ uri, headers }) => [uri, headers]);
-    expect(before.map(([uri]) => uri)).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', '/user/7']);
+    expect(before.map(([uri]) => uri)).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, '/user/7']);
     resetStore();
-    sendStartRequests({ langCode: 'ru', currency: 'UZS', user: { id: 7, token: 'tok' } });
+    sendStartRequests({ langCode: first, currency: 'UZS', user: { id: 7, token: 'tok' } });
     await settle();
     expect(site.requests.slice(3).map(({ uri, headers }) => [uri, headers])).toEqual(before);
     await cycle();
@@ -92,29 +96,29 @@ describe('the start-up requests', () => {
   test("the listing the page's address names: taken by that listing's request even after the cycle, dropped by another's", async () => {
     site.on(`GET /5/${localToday()}`, { body: { ID: 5, id: 5, title: 'Five' } });
     site.on(`GET /6/${localToday()}`, { body: { ID: 6, id: 6, title: 'Six' } });
-    sendEarly([...startRequests({ langCode: 'ru', currency: 'UZS', user: null }), listingRequest(5, 'ru')]);
+    sendEarly([...startRequests({ langCode: first, currency: 'UZS', user: null }), listingRequest(5, first)]);
     await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
     dropEarly();
     await store.dispatch(getListingAction('5'));
     expect(store.getState().listing.title).toBe('Five');
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', `/5/${localToday()}?vtylang=ru`]);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, `/5/${localToday()}?vtylang=${first}`]);
 
-    sendEarly([listingRequest(5, 'ru')]);
+    sendEarly([listingRequest(5, first)]);
     await store.dispatch(getListingAction(6));
     await store.dispatch(getListingAction(5));
     // The early answer for 5 went with the first listing request, which asked for another.
-    expect(uris().slice(3)).toEqual([`/5/${localToday()}?vtylang=ru`, `/6/${localToday()}?vtylang=ru`, `/5/${localToday()}?vtylang=ru`]);
+    expect(uris().slice(3)).toEqual([`/5/${localToday()}?vtylang=${first}`, `/6/${localToday()}?vtylang=${first}`, `/5/${localToday()}?vtylang=${first}`]);
   });
 
   test("requests the page's start script sent are handed over and taken as if the app had sent them", async () => {
-    const values = { langCode: 'ru', currency: 'UZS', user: null };
+    const values = { langCode: first, currency: 'UZS', user: null };
     handOverPageStart({ values, sent: sendAll(startRequests(values)) });
     const handed = takePageStart();
     expect(handed?.values).toEqual(values);
     expect(takePageStart()).toBeUndefined();
     adoptEarly(handed!.sent);
     await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru']);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`]);
     expect(store.getState().currency).toMatchObject({ symbol: 'UZS' });
   });
 
@@ -123,15 +127,15 @@ describe('the start-up requests', () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('io'));
     sendStartRequests();
     await settle();
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru']);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`]);
   });
 
   test('an early answer is taken once, by the same request only, and not once dropped', async () => {
     sendStartRequests();
     await settle();
-    await AsyncStorage.setItem('language', '{"code":"en","rtl":false}');
+    await AsyncStorage.setItem('language', JSON.stringify({ code: other, rtl: false }));
     await store.dispatch(getSiteDatas());
-    expect(uris()).toEqual(['/currency?currency=UZS', '/site?vtylang=ru', '/site?vtylang=en']);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, `/site?vtylang=${other}`]);
     await store.dispatch(getCurrencyAttrs());
     await store.dispatch(getCurrencyAttrs());
     expect(uris().slice(3)).toEqual(['/currency?currency=UZS']);
@@ -139,7 +143,7 @@ describe('the start-up requests', () => {
     sendStartRequests();
     dropEarly();
     await store.dispatch(getSiteDatas());
-    expect(uris().slice(4)).toEqual(['/site?vtylang=en']);
+    expect(uris().slice(4)).toEqual([`/site?vtylang=${other}`]);
   });
 });
 
@@ -156,7 +160,7 @@ describe('the stored values in a browser', () => {
   });
 
   test('are read at once, with no wait on a promise, the stored user too', () => {
-    expect(readInBrowser()).toEqual({ langCode: 'ru', currency: 'UZS', user: null });
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS', user: null });
     items.set('language', '{"code":"en","rtl":false}');
     items.set('currency', 'USD');
     items.set('user', '{"isLoggedIn":true,"authToken":"tok","id":"7","name":"demo"}');
@@ -177,6 +181,6 @@ describe('the stored values in a browser', () => {
     jest.spyOn(page, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    expect(readInBrowser()).toEqual({ langCode: 'ru', currency: 'UZS', user: null });
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS', user: null });
   });
 });

@@ -6,14 +6,18 @@ import {
   setCurrencyAsync,
   setLanguageAsync,
 } from './storage';
+import { defaultLanguage } from '#/i18n/languages';
+
+// The first start's language is the site owner's (site.config.json).
+const first = defaultLanguage.code;
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('device storage', () => {
   test('nothing stored: the default currency and language', async () => {
     await expect(getCurrencyAsync()).resolves.toBe('UZS');
-    await expect(getLanguageAsync()).resolves.toEqual({ code: 'ru', rtl: false });
-    await expect(getAppLangCode()).resolves.toBe('ru');
+    await expect(getLanguageAsync()).resolves.toEqual(defaultLanguage);
+    await expect(getAppLangCode()).resolves.toBe(first);
   });
 
   test('written values are read back', async () => {
@@ -25,8 +29,8 @@ describe('device storage', () => {
   });
 
   test.each<[string, string, object, string]>([
-    ['not JSON', '{code: ru', { code: 'ru', rtl: false }, 'ru'],
-    ['JSON that is not a record', '"en"', { code: 'ru', rtl: false }, 'ru'],
+    ['not JSON', '{code: ru', defaultLanguage, first],
+    ['JSON that is not a record', '"en"', defaultLanguage, first],
     ['without rtl', '{"code":"en"}', { code: 'en' }, 'en'],
     // English is shown, so English is asked for, not the stored code.
     ['with a code but no rtl', '{"code":"ru"}', { code: 'ru' }, 'en'],
@@ -42,7 +46,7 @@ describe('device storage', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io')).mockRejectedValueOnce(new Error('io'));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     await expect(getCurrencyAsync()).resolves.toBe('UZS');
-    await expect(getLanguageAsync()).resolves.toEqual({ code: 'ru', rtl: false });
+    await expect(getLanguageAsync()).resolves.toEqual(defaultLanguage);
     await expect(setCurrencyAsync('USD')).resolves.toBe(false);
     await expect(setLanguageAsync({ code: 'en', rtl: false })).resolves.toBe(false);
     expect(jest.mocked(console.warn).mock.calls.map(([line]) => line)).toEqual([

@@ -1,8 +1,9 @@
 import { BOOKING_TYPES } from '#/state/bookingTypes';
 import appJson from '../../app.json';
 import appConfig from '../../app.config';
+import kit from '../../site.config.json';
 import { en, type Catalogue } from './en';
-import { DEFAULT_LANGUAGE, defaultLanguage, FALLBACK_LANGUAGE, LANGUAGES, type Language } from './languages';
+import { DEFAULT_LANGUAGE, defaultLanguage, FALLBACK_LANGUAGE, firstStartLanguage, LANGUAGES, type Language } from './languages';
 import { ru } from './ru';
 
 /** Every text of a catalogue by full key (plural forms are keys too), with its placeholders; an empty group counts as an entry. */
@@ -45,6 +46,14 @@ describe('the languages table', () => {
   test('the default language comes with the entry bundle; the others are fetched', () => {
     const bundled = Object.entries(LANGUAGES).filter(([, { catalogue }]) => typeof catalogue !== 'function');
     expect(bundled.map(([code]) => code)).toEqual([DEFAULT_LANGUAGE]);
+  });
+
+  test('a first start is in the site owner\u2019s language when the app has its texts, else in the bundled one', () => {
+    expect(
+      [{ code: 'en', rtl: false }, { code: 'ru', rtl: false }, { code: 'de', rtl: true }].map((chosen) => firstStartLanguage(chosen)),
+    ).toEqual([{ code: 'en', rtl: false }, { code: 'ru', rtl: false }, { code: DEFAULT_LANGUAGE, rtl: LANGUAGES[DEFAULT_LANGUAGE]!.rtl }]);
+    // A kit naming a language without texts would start in another one without a word: said here instead.
+    expect(Object.keys(LANGUAGES)).toContain(kit.language.code);
   });
 
   test('the page a browser shows before the app runs is in the language of a first start', () => {

@@ -414,6 +414,8 @@ export const en = {
     outcome_unknown_title: 'No answer from the site',
     outcome_unknown:
       'The connection dropped after your booking was sent, so it is not known whether it was made. Look in My bookings: they load again as soon as the connection is back.',
+    outcome_reloaded:
+      'The page was reloaded while your booking was on its way, so it is not known whether it was made. Look in My bookings before you book again.',
     go_bookings: 'MY BOOKINGS',
     picks_not_kept: 'Your choices were not kept: choose them again.',
     choose_dates: 'Choose the dates of your booking.',

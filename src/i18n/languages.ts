@@ -55,13 +55,16 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
 export const DEFAULT_LANGUAGE = 'ru';
 
 /**
- * The stored language record of a first start: the site owner's (site.config.json) when the app
- * ships that language (its catalogue is fetched at once unless it is the bundled one), else the
- * bundled language.
+ * The language record of a first start with the site owner's choice (site.config.json's `language`):
+ * that language when the app ships it (its catalogue is fetched at once unless it is the bundled
+ * one), else the bundled language. The site checker asks the site in the same language.
  */
-export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze(
-  Object.hasOwn(LANGUAGES, kitLanguage.code) ? { code: kitLanguage.code, rtl: kitLanguage.rtl } : { code: DEFAULT_LANGUAGE, rtl: LANGUAGES[DEFAULT_LANGUAGE]!.rtl },
-);
+export function firstStartLanguage(chosen: { code: string; rtl: boolean }): { code: string; rtl: boolean } {
+  return Object.hasOwn(LANGUAGES, chosen.code) ? { code: chosen.code, rtl: chosen.rtl } : { code: DEFAULT_LANGUAGE, rtl: LANGUAGES[DEFAULT_LANGUAGE]!.rtl };
+}
+
+/** The stored language record of a first start. */
+export const defaultLanguage: Readonly<{ code: string; rtl: boolean }> = Object.freeze(firstStartLanguage(kitLanguage));
 
 /** The language whose catalogue names every text: a text another catalogue lacks is shown in it. */
 export const FALLBACK_LANGUAGE = 'en';

@@ -81,7 +81,7 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   Claim: ['id'],
   Report: ['id'],
   ReplyNew: ['id'],
-  Availability: ['id'],
+  Availability: ['id', 'checkin', 'checkout'],
   Booking: ['id', 'checkin', 'checkout'],
   Checkout: ['id', 'checkin', 'checkout'],
   Reply: ['cid', 'display_name'],

@@ -61,7 +61,7 @@ export type HomeStackParamList = {
   Claim: ListingParams | undefined;
   Report: ListingParams | undefined;
   ReplyNew: ConversationParams | undefined;
-  Availability: { id?: Id } | undefined;
+  Availability: BookingStepParams | undefined;
   Booking: BookingStepParams | undefined;
   Checkout: BookingStepParams | undefined;
   NotFound: undefined;

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, BackHandler } from 'react-native';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
+import { defaultLanguage } from '#/i18n/languages';
 import { translate } from '#/i18n/translate';
 import { AppRoot } from './AppRoot';
 import { sendStartRequests } from '#/api/startRequests';
@@ -37,6 +38,9 @@ jest.mock('./navigation/AppNavigator', () => {
 });
 
 const site = fakeSite;
+// The Explore tab's label in each language; a first start draws it in the site owner's (site.config.json).
+const EXPLORE: Record<string, string> = { en: 'Explore', ru: 'Обзор' };
+const firstExplore = EXPLORE[defaultLanguage.code]!;
 
 const report = async (isConnected: boolean) => {
   await act(async () => {
@@ -218,6 +222,22 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
     },
   );
 
+  test('Profile\u2019s "Try again" of a check the site failed, answered with an ended session: the one way sessions end, leading back to Profile', async () => {
+    site.on('GET /user/7', { status: 500, body: {} });
+    await render(<AppRoot />);
+    await report(true);
+    await press('Profile');
+    expect(screen.getByTestId('user-check-failed')).toBeTruthy();
+
+    site.on('GET /user/7', { body: false });
+    await press('Try again');
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignIn', params: { sessionEnded: true, loggedInRoute: 'Profile', returnTo: '/profile' } });
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    await expect(SecureStore.getItemAsync('user')).resolves.toBeNull();
+    await expect(loadProfile(7)).resolves.toBeUndefined();
+  });
+
   test('no network and nobody stored: the offline view, as nothing was kept to show', async () => {
     await SecureStore.deleteItemAsync('user');
     await render(<AppRoot />);
@@ -230,10 +250,10 @@ describe('the start-up gate', () => {
   test('splash first, then the navigation once the stored user is known', async () => {
     await render(<AppRoot />);
     expect(screen.getByLabelText('Urbexa')).toBeTruthy();
-    expect(screen.queryByText('Explore')).toBeNull();
+    expect(screen.queryByText(firstExplore)).toBeNull();
     await report(true);
-    expect(screen.getByText('Обзор')).toBeTruthy();
-    expect(site.requests.map((request) => request.uri)).toEqual(expect.arrayContaining(['/currency?currency=UZS', '/site?vtylang=ru']));
+    expect(screen.getByText(firstExplore)).toBeTruthy();
+    expect(site.requests.map((request) => request.uri)).toEqual(expect.arrayContaining(['/currency?currency=UZS', `/site?vtylang=${defaultLanguage.code}`]));
   });
 
   test('without a network the offline view replaces the splash; Retry runs a load cycle', async () => {
@@ -247,7 +267,7 @@ describe('the start-up gate', () => {
       await settle();
     });
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(screen.getByText('Обзор')).toBeTruthy();
+    expect(screen.getByText(firstExplore)).toBeTruthy();
   });
 
   test('losing the network leaves the screen usable under a strip that says so; coming back takes the strip away', async () => {
@@ -310,11 +330,11 @@ describe('the start-up gate', () => {
     await report(false);
     await report(true);
     expect(sites()).toBe(2);
-    expect(screen.getByText('Обзор')).toBeTruthy();
+    expect(screen.getByText(firstExplore)).toBeTruthy();
   });
 
   test.each([
-    ['nothing stored', undefined, 'Обзор'],
+    ['nothing stored', undefined, firstExplore],
     ['a language without rtl', '{"code":"ru"}', 'Explore'],
     ['English', '{"code":"en","rtl":false}', 'Explore'],
   ])('the stored language: %s', async (_name, stored, label) => {
@@ -369,7 +389,7 @@ describe('the start-up gate', () => {
       await report(true);
       // Same order and outcome as a cycle of its own; with no stored user there is nothing to wait for.
       expect(siteRequests()).toBe(1);
-      expect(screen.getByText('Обзор')).toBeTruthy();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
       expect(screen.queryByTestId('home-no-sections')).toBeNull();
       await act(async () => {
         answerSite({ body: { explore: [{ type: 'app_cats', title: 'Рядом', data: [] }] } });
@@ -379,10 +399,10 @@ describe('the start-up gate', () => {
     });
 
     test('values read at once with no user stored (a browser): the first draw is the navigation, without a splash', async () => {
-      startFirstLoads({ langCode: 'ru', currency: 'UZS', user: null });
+      startFirstLoads({ langCode: defaultLanguage.code, currency: 'UZS', user: null });
       await render(<AppRoot />);
       expect(screen.queryByLabelText('Urbexa')).toBeNull();
-      expect(screen.getByText('Обзор')).toBeTruthy();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
       await report(true);
       expect(siteRequests()).toBe(1);
     });
@@ -393,7 +413,7 @@ describe('the start-up gate', () => {
       site.on('GET /user/7', () => new Promise((resolve) => (answerUser = resolve)));
       let answerSite: (reply: { body: unknown }) => void = () => undefined;
       site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
-      startFirstLoads({ langCode: 'ru', currency: 'UZS', user: { id: 7, token: 'tok' } });
+      startFirstLoads({ langCode: defaultLanguage.code, currency: 'UZS', user: { id: 7, token: 'tok' } });
       await render(<AppRoot />);
       await report(true);
       expect(screen.getByLabelText('Urbexa')).toBeTruthy();
@@ -402,11 +422,12 @@ describe('the start-up gate', () => {
         await settle();
       });
       expect(screen.queryByLabelText('Urbexa')).toBeNull();
-      expect(screen.getByText('Обзор')).toBeTruthy();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
       await act(async () => {
         answerSite({ body: { explore: [] } });
         await settle();
       });
+      expect(screen.getByText(firstExplore)).toBeTruthy();
     });
 
     test('when the first report is "not connected", they are left and the next report loads afresh', async () => {
@@ -418,7 +439,7 @@ describe('the start-up gate', () => {
       site.on('GET /site', { body: { explore: [] } });
       await report(true);
       expect(siteRequests()).toBe(2);
-      expect(screen.getByText('Обзор')).toBeTruthy();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
     });
   });
 });

@@ -1,5 +1,6 @@
 import { takePageStart } from '#/api/pageStart';
 import { localToday } from '#/api/listingPath';
+import { defaultLanguage } from '#/i18n/languages';
 import { send, type setTransport } from '#/api/transport';
 import { fakeSite, settle } from '#/testing/fakeSite';
 
@@ -16,18 +17,21 @@ const runAt = (pathname: string) => {
   });
 };
 
+// A first start asks in the site owner's language (site.config.json).
+const first = defaultLanguage.code;
+
 afterEach(() => {
   Reflect.deleteProperty(window, 'location');
 });
 
 describe("the page's start script", () => {
   test.each<[string, string, string[]]>([
-    ['Home', '/', ['/currency?currency=UZS', '/site?vtylang=ru']],
-    ['a listing by its id', '/listing/12', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}?vtylang=ru`]],
-    ['a listing by its id, with a slash after it', '/listing/12/', ['/currency?currency=UZS', '/site?vtylang=ru', `/12/${localToday()}?vtylang=ru`]],
+    ['Home', '/', ['/currency?currency=UZS', `/site?vtylang=${first}`]],
+    ['a listing by its id', '/listing/12', ['/currency?currency=UZS', `/site?vtylang=${first}`, `/12/${localToday()}?vtylang=${first}`]],
+    ['a listing by its id, with a slash after it', '/listing/12/', ['/currency?currency=UZS', `/site?vtylang=${first}`, `/12/${localToday()}?vtylang=${first}`]],
     // A page address carries the slug: the app asks the site for its id first, so nothing is sent ahead.
-    ['a listing by its slug', '/listing/orzu-hotel/', ['/currency?currency=UZS', '/site?vtylang=ru']],
-    ['another screen', '/archive', ['/currency?currency=UZS', '/site?vtylang=ru']],
+    ['a listing by its slug', '/listing/orzu-hotel/', ['/currency?currency=UZS', `/site?vtylang=${first}`]],
+    ['another screen', '/archive', ['/currency?currency=UZS', `/site?vtylang=${first}`]],
   ])('%s: sends the start-up requests at once and hands them over', async (_case, pathname, expected) => {
     runAt(pathname);
     await settle();

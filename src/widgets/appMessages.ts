@@ -65,6 +65,11 @@ export function hideToast(id: number): void {
   if (messages.toast?.id === id) change({ ...messages, toast: undefined });
 }
 
+/** Takes every message down (the tests' set-up, between tests: a message would outlive the test that raised it). */
+export function forgetMessages(): void {
+  change({ alerts: [] });
+}
+
 export function useAppMessages(): AppMessages {
   return useSyncExternalStore(subscribe, current, current);
 }

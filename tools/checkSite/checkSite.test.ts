@@ -52,7 +52,7 @@ describe('checkSite', () => {
 
   it('finds the demo site clean, over every kind of request the app makes', async () => {
     const user = await site.signIn('demo');
-    const report = await checkSite({ site: site.origin, appKey: TEST_KEY, userId: String(user.id), userToken: user.token });
+    const report = await checkSite({ site: site.origin, appKey: TEST_KEY, lang: 'ru', userId: String(user.id), userToken: user.token });
     assert.deepEqual(report.findings, []);
     assert.equal(report.clean, true);
     const names = report.requests.map((request) => request.name);
@@ -93,7 +93,7 @@ describe('checkSite', () => {
       }
     });
     try {
-      const report = await checkSite({ site: bent.url, appKey: TEST_KEY });
+      const report = await checkSite({ site: bent.url, appKey: TEST_KEY, lang: 'ru' });
       const breaks = membersOf(report, true);
       for (const expected of [
         'site cats',
@@ -119,7 +119,7 @@ describe('checkSite', () => {
   });
 
   it('reports a site that does not answer as a break', async () => {
-    const report = await checkSite({ site: 'http://127.0.0.1:9', appKey: TEST_KEY, timeoutMs: 2000 });
+    const report = await checkSite({ site: 'http://127.0.0.1:9', appKey: TEST_KEY, lang: 'ru', timeoutMs: 2000 });
     assert.equal(report.clean, false);
     assert.deepEqual(report.findings[0], {
       request: 'site data',
@@ -140,7 +140,7 @@ describe('checkSite', () => {
       if (requestOf(path) === 'search') for (const item of body.items as Json[]) item.price = '9,700';
     });
     try {
-      const report = await checkSite({ site: bent.url, appKey: TEST_KEY });
+      const report = await checkSite({ site: bent.url, appKey: TEST_KEY, lang: 'ru' });
       const title = report.findings.find((f) => f.request.startsWith('listing') && f.member === 'title');
       assert.deepEqual(title && { came: title.came, sees: title.sees, breaks: title.breaks }, {
         came: 'nothing',
@@ -179,7 +179,7 @@ describe('checkSite over the table of bent answers', () => {
         return request ? bentAnswer(name, request, body) : undefined;
       });
       try {
-        const report = await checkSite({ site: bent.url, appKey: TEST_KEY, userId: String(user.id), userToken: user.token });
+        const report = await checkSite({ site: bent.url, appKey: TEST_KEY, lang: 'ru', userId: String(user.id), userToken: user.token });
         const { breaks, notes }: Verdict = BENDS[name].checker;
         const found = { breaks: membersOf(report, true), notes: membersOf(report, false) };
         for (const member of breaks) assert.ok(found.breaks.has(member), `${member} breaks, in ${[...found.breaks].join('; ')}`);

@@ -17,7 +17,8 @@ export interface CheckOptions {
   /** The site's address, scheme and host. */
   site: string;
   appKey: string;
-  lang?: string;
+  /** The language the answers are asked in (`vtylang`). */
+  lang: string;
   /** A test user, for the requests made on a signed-in user's behalf. */
   userId?: string;
   userToken?: string;
@@ -74,7 +75,7 @@ const localDate = (date: Date) =>
  */
 export async function checkSite(options: CheckOptions): Promise<CheckReport> {
   const base = `${options.site.replace(/\/+$/, '')}${NAMESPACE}`;
-  const lang = options.lang ?? 'ru';
+  const { lang } = options;
   const requests: CheckedRequest[] = [];
   const findings: Finding[] = [];
   const user = options.userId && options.userToken ? { 'X-User-Token': options.userToken } : undefined;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { emailKey, reserveNames } from '../auth/lookalikes';
+import { emailKey, nameKeys, reserveNames } from '../auth/lookalikes';
 import { hashPassword, NO_LOGIN, verifyNobody, verifyPassword } from '../auth/passwords';
 import { issueUserToken, newSecret, sha256 } from '../auth/tokens';
 import { absolute, actsAs, notSaved, requestLang, tokenUser, unauthorized, type SiteContext } from '../context';
@@ -76,6 +76,9 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
   const byId = db.prepare('SELECT * FROM users WHERE id = ?');
   // An address that only looks like one in use (another script's letters) is taken too.
   const taken = db.prepare('SELECT 1 FROM users WHERE login = ? OR email = ? OR login = ? OR email = ? OR email_key = ?');
+  // A login or shown name that only looks like a member's (a zero for an o, another script's letters) is theirs too.
+  const heldByOthers = db.prepare('SELECT 1 FROM reserved_names WHERE user_id <> ? AND name_key IN (SELECT value FROM json_each(?))');
+  const looksTaken = (name: string, userId = 0) => heldByOthers.get(userId, JSON.stringify(nameKeys(name))) !== undefined;
   const addUser = db.prepare(
     "INSERT INTO users (login, email, email_key, pass_hash, display_name, role, registered_at) VALUES (?, ?, ?, ?, ?, 'subscriber', ?)",
   );
@@ -112,11 +115,15 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
     if (!isEmail(email)) return fail('register_email');
     if (password.length < 6 || password.length > 200) return fail('register_password');
     const key = emailKey(email);
-    if (taken.get(username, username, email, email, key)) return fail('register_taken');
+    const refusal = () =>
+      taken.get(username, username, email, email, key) ? fail('register_taken') : looksTaken(username) ? fail('register_lookalike') : undefined;
+    const early = refusal();
+    if (early) return early;
     const hash = await hashPassword(password);
     const now = ctx.now();
     // Another request may have taken the name while the hash was being made.
-    if (taken.get(username, username, email, email, key)) return fail('register_taken');
+    const late = refusal();
+    if (late) return late;
     db.transaction(() => {
       const id = Number(addUser.run(username, email, key, hash, username, now).lastInsertRowid);
       reserveNames(db, id);
@@ -176,6 +183,12 @@ export function accountRoutes(app: FastifyInstance, ctx: SiteContext): void {
       if (fields[name] !== undefined) changes[name] = readText(fields[name], max).trim();
     }
     if (changes.display_name === '') delete changes.display_name;
+    // One's own name (a case change of it, the login) stays one's own, even one that came to look like another's.
+    const shown = changes.display_name;
+    if (shown !== undefined) {
+      const own = new Set([...nameKeys(user.display_name), ...nameKeys(user.login)]);
+      if (!nameKeys(shown).some((k) => own.has(k)) && looksTaken(shown, id)) return { success: false, message: say(lang, 'profile_name_lookalike') };
+    }
     if (fields.email !== undefined) {
       const email = normalEmail(readText(fields.email, 254));
       if (email !== '' && !isEmail(email)) return { success: false, message: say(lang, 'profile_email') };

@@ -1,6 +1,9 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '#/state/store';
+import { GET_USER_SUCCESS } from '#/state/actionTypes';
+import { readAnswer } from '#/state/records/lenient';
+import { siteUser } from '#/state/records/user';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -83,8 +86,10 @@ describe('the edit profile screen', () => {
     await fireEvent.press(screen.getByLabelText('Select Avatar'));
     await act(settle);
     await fireEvent.changeText(screen.getByLabelText('Company'), 'New Co');
+    // The site's word for what it refused (a name that looks like another member's, a file that is no picture).
     await save({ body: { success: false, message: 'Not a picture' } });
     expect(screen.getByText('Some thing went wrong')).toBeTruthy();
+    expect(screen.getByText('Not a picture')).toBeTruthy();
     await fireEvent.press(screen.getByText('DONE'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Company').props.value).toBe('New Co');
@@ -93,6 +98,39 @@ describe('the edit profile screen', () => {
     await save('network-error');
     expect(sentParts(1)).toEqual(sentParts(0));
     expect(JSON.parse(String(sentParts(1).customAvatar))).toEqual({ data: 'QUJD', fname: 'me.v2.jpg', fext: 'jpg' });
+  });
+
+  describe('the edits and a reload of the page', () => {
+    // A reload ends the page without closing the screen: the page loaded anew draws it beside the old one,
+    // with the profile as the site now gives it.
+    const draw = async (setup: Partial<typeof user> & Record<string, unknown> = {}) => {
+      await act(async () => {
+        store.dispatch({ type: GET_USER_SUCCESS, payload: readAnswer(siteUser, { ...user, ...setup }).value });
+      });
+      return renderScreen(<EditProfileScreen {...screenProps('EditProfile')} />);
+    };
+
+    test('a page loaded anew finds what was typed, an emptied field too, over the profile as the site gives it now', async () => {
+      const before = await draw({ company: 'Old Co' });
+      await fireEvent.changeText(before.getByLabelText('Display name'), 'Annie');
+      await fireEvent.changeText(before.getByLabelText('Last name'), '');
+      const after = await draw({ company: 'Site Co' });
+      expect(after.getByLabelText('Display name').props.value).toBe('Annie');
+      expect(after.getByLabelText('Last name').props.value).toBe('');
+      expect(after.getByLabelText('First name').props.value).toBe('Ann');
+      expect(after.getByLabelText('Company').props.value).toBe('Site Co');
+    });
+
+    test.each([
+      ['leaving the screen', async (view: Awaited<ReturnType<typeof draw>>) => act(async () => view.unmount())],
+      ['a save the site took', async () => save({ body: { success: true } })],
+    ])('after %s nothing typed is offered again', async (_name, end) => {
+      const before = await draw();
+      await fireEvent.changeText(before.getByLabelText('Display name'), 'Annie');
+      await end(before);
+      const after = await draw({ display_name: 'Ann L' });
+      expect(after.getByLabelText('Display name').props.value).toBe('Ann L');
+    });
   });
 
   test('a cancelled pick drops the picture chosen before it', async () => {

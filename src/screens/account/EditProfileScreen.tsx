@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { asText, isRecord } from '#/format/read';
+import { forgetForSession, keepForSession, keptForSession } from '#/platform/sessionKeep';
 import { StyleSheet, View } from 'react-native';
 import { submitProfile, profileClosePopup, type PickedAvatar, type ProfileForm } from '#/api/profile';
 import type { ScreenProps } from '#/navigation/types';
@@ -36,40 +38,81 @@ function formOf(user: UserState): ProfileForm {
 
 type TextMember = Exclude<keyof ProfileForm, 'ID' | 'date_of_birth'>;
 
+type Edited = Exclude<keyof ProfileForm, 'ID'>;
+const EDITED: readonly Edited[] = ['first_name', 'last_name', 'display_name', 'description', 'email', 'phone', 'website', 'address', 'company', 'date_of_birth'];
+
+/** The visit's storage of this user's unsaved edits, so a reload of the page keeps them. */
+const draftKey = (user: UserState) => `draft:profile:${asText(user.ID)}`;
+
+/** The fields edited in this visit and not saved yet, as typed (only texts of the form's own members). */
+function keptEdits(user: UserState): Partial<Record<Edited, string>> {
+  let kept: unknown;
+  try {
+    kept = JSON.parse(keptForSession(draftKey(user)) ?? 'null');
+  } catch {
+    return {};
+  }
+  if (!isRecord(kept)) return {};
+  const edits: Partial<Record<Edited, string>> = {};
+  for (const member of EDITED) {
+    const text = kept[member];
+    if (typeof text === 'string') edits[member] = text;
+  }
+  return edits;
+}
+
+/** Keeps one more edited field; the fields never touched follow the profile as the site gives it. */
+function keepEdit(user: UserState, member: Edited, text: string): void {
+  keepForSession(draftKey(user), JSON.stringify({ ...keptEdits(user), [member]: text }));
+}
+
 /**
- * Edits the profile and the avatar. The edits live only here: leaving drops them, and a refused
- * save keeps them (and the chosen picture) so the user can try again.
+ * Edits the profile and the avatar. The edits live only here: leaving drops them, a reload of the
+ * page keeps the typed ones, and a refused save keeps them (and the chosen picture) so the user can
+ * try again.
  */
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const [form, setForm] = useState(() => formOf(user));
-  const [dfDate, setDfDate] = useState(() => pickerStartDate(user.date_of_birth, new Date()));
+  const [form, setForm] = useState(() => ({ ...formOf(user), ...keptEdits(user) }));
+  const [dfDate, setDfDate] = useState(() => pickerStartDate(form.date_of_birth || user.date_of_birth, new Date()));
   const [customAvatar, setCustomAvatar] = useState<PickedAvatar | undefined>();
   const focusOf = useFieldFocus();
   const request = useFormRequest();
+
+  // Leaving the screen drops the edits; a reload ends the page without leaving it.
+  const key = draftKey(user);
+  useEffect(() => () => forgetForSession(key), [key]);
+
+  const edit = (member: Edited, text: string) => {
+    keepEdit(user, member, text);
+    setForm((previous) => ({ ...previous, [member]: text }));
+  };
 
   const field = (member: TextMember, label: string) => ({
     label,
     ...focusOf(member),
     verbatim: true,
     value: form[member],
-    onChangeText: (text: string) => setForm((previous) => ({ ...previous, [member]: text })),
+    onChangeText: (text: string) => edit(member, text),
   });
 
   const onDate = (date: Date) => {
     setDfDate(date);
-    setForm((previous) => ({ ...previous, date_of_birth: toYmd(date) }));
+    edit('date_of_birth', toYmd(date));
   };
 
   const label = (key: TextKey<'editprofile'>) => translate('editprofile', key);
 
-  const onSave = () =>
-    void request.send(submitProfile(form, customAvatar), (result) => ({
-      title: label(result.ok ? 'title_ok' : 'title_wrong'),
-      message: label(result.ok ? 'message_ok' : 'message_wrong'),
+  const onSave = async () => {
+    const result = await request.send(submitProfile(form, customAvatar), (outcome) => ({
+      title: label(outcome.ok ? 'title_ok' : 'title_wrong'),
+      // What the site refused, in its words (a name like another member's), so the user knows what to change.
+      message: (!outcome.ok && outcome.message) || label(outcome.ok ? 'message_ok' : 'message_wrong'),
     }));
+    if (result.ok) forgetForSession(key);
+  };
 
   const onDone = () => {
     const saved = request.outcome?.state === 'done';
@@ -108,7 +151,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
           title={label('save')}
           disabled={request.pending}
           style={[styles.save, request.pending && styles.dimmed]}
-          onPress={onSave}
+          onPress={() => void onSave()}
         />
       </FormScroll>
       <FormPopups form={request} doneTitle={label('done')} tryAgainTitle={label('done')} onDone={onDone} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getUserDatas, logOut } from '#/api/account';
+import { checkUserAgain, logOut } from '#/api/account';
 import { clearRecentlyViewed } from '#/api/recent';
 import { routeTo } from '#/navigation/routeTo';
 import type { RouteName, RouteParams, ScreenProps } from '#/navigation/types';
@@ -68,15 +68,6 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     navigation.dispatch(routeTo('Home'));
   };
 
-  const onCheckAgain = async () => {
-    const checked = await dispatch(getUserDatas());
-    // The site answers at last, and no longer takes the token: signed out, with the word why.
-    if (!checked.ok && checked.kind === 'session-ended') {
-      await dispatch(logOut());
-      navigation.dispatch(routeTo('SignIn', { sessionEnded: true }));
-    }
-  };
-
   return (
     <ScrollView style={{ backgroundColor: colors.secondBg }} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: 40 }}>
       {unconfirmed && checkFailed !== '' ? (
@@ -84,7 +75,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           <NoticeView
             testID="user-check-failed"
             message={`${failureText(checkFailed)} ${translate('account', 'still_signed_in')}`}
-            actions={[{ label: translate('fallback', 'try_again'), onPress: () => void onCheckAgain() }]}
+            actions={[{ label: translate('fallback', 'try_again'), onPress: () => void dispatch(checkUserAgain()) }]}
           />
         </View>
       ) : null}

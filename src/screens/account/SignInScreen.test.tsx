@@ -204,12 +204,14 @@ describe('registration and password reset', () => {
   test.each([
     ['registration', () => show(RegisterScreen, 'Register'), 'SIGN UP', ['Username', 'Email', 'Password'], 'POST /register'],
     ['password reset', () => show(ForgetPwdScreen, 'ForgetPwd'), 'SEND', ['Username/Email'], 'POST /resetpwd'],
-  ] as const)('%s without an answer shows its own failure title and "Internal error"', async (_name, open, button, fields, route) => {
+  ] as const)('%s shows the site\u2019s refusal; without an answer its own failure title and "Internal error"', async (_name, open, button, fields, route) => {
     site.on(route, { body: { success: false, title: 'Unknown user', message: 'No such user' } });
     await open();
     for (const field of fields) await type(field, 'someone');
     await fireEvent.press(screen.getByText(button));
     await act(settle);
+    expect(screen.getByText('Unknown user')).toBeTruthy();
+    expect(screen.getByText('No such user')).toBeTruthy();
     await fireEvent.press(screen.getByText('TRY AGAIN'));
     site.on(route, 'network-error');
     await fireEvent.press(screen.getByText(button));

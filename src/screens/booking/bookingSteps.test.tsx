@@ -7,7 +7,8 @@ import { fakeSite, settle } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { MessageHost } from '#/widgets/MessageHost';
 import { CheckoutStep } from './bookingSteps';
-import { keepPicks } from './form/keptPicks';
+import { Alert } from 'react-native';
+import { keepPicks, picksTaken } from './form/keptPicks';
 
 // Checkout opened by its address after a reload: the store holds nothing of the booking yet.
 
@@ -54,6 +55,18 @@ describe('Checkout opened by its address', () => {
     const navigation = await openCheckout({ id: '5', checkin: today });
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(name, params));
     expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  test.each([
+    ['received', { bookingId: 76, url: '' }, 'Booking #76 is received'],
+    ['waiting for its payment', { bookingId: 77, url: 'http://127.0.0.1:8787/pay/77?t=secret' }, 'Booking #77 waits for its payment'],
+  ])('picks booked in this visit (%s): the booking is named with the way to it, over a fresh form', async (_case, taken, title) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    picksTaken({ id: '5', checkin: today, checkout: '' }, taken);
+    const navigation = await openCheckout({ id: '5', checkin: today });
+    expect(Alert.alert).toHaveBeenCalledWith(title, expect.anything(), [expect.objectContaining({ text: 'View booking' }), expect.objectContaining({ text: 'Close' })], expect.anything());
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Booking', { id: 5, checkin: today, checkout: undefined }));
+    expect(screen.queryByText('Your choices were not kept: choose them again.')).toBeNull();
   });
 
   test('a day that can no longer be booked leads to the dates, with a note', async () => {

@@ -15,6 +15,9 @@ import { withRouteListing } from '#/screens/shared/withRouteListing';
 import { AvailabilityScreen } from './availability/AvailabilityScreen';
 import { CheckoutScreen } from './checkout/CheckoutScreen';
 import { BookingScreen, keptPicksOf } from './form/BookingScreen';
+import { takenFor } from './form/keptPicks';
+import { sayCheckoutOutcome } from './checkout/outcomeElsewhere';
+import { bookingGroup } from '#/bookingRules/bookingGroup';
 
 // The booking steps as their addresses open them: the listing the address names, the days it names,
 // and for Checkout the picks kept from the Booking screen. What cannot be rebuilt (days no longer
@@ -40,8 +43,8 @@ interface StepProps {
 }
 
 /** To `name`, the step before: back to it when it lies beneath, in place of this one otherwise. */
-function toNearest(navigation: StepProps['navigation'], name: string, params: object, note: string): void {
-  showToast(note);
+function toNearest(navigation: StepProps['navigation'], name: string, params: object, note?: string): void {
+  if (note !== undefined) showToast(note);
   const { routes } = navigation.getState();
   if (routes[routes.length - 2]?.name === name) navigation.goBack();
   else navigation.dispatch(StackActions.replace(name, params));
@@ -112,8 +115,15 @@ function withCheckoutPicks<Props extends StepProps>(Screen: ComponentType<Props>
       const kept = keptPicksOf({ id: formatInt(listing.ID), checkin, checkout });
       // Picks that book nothing (or nothing with a price) are no booking to check out.
       const picks = kept && bookBlock(kept, listing, getTaxFeeTotal(kept, listing, dateOne).subtotal) === undefined ? kept : undefined;
-      if (picks) dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
-      else toNearest(navigation, 'Booking', { id: listing.ID, checkin: checkin || undefined, checkout: checkout || undefined }, translate('place', 'picks_not_kept'));
+      if (picks) {
+        dispatch(processToCheckout(getBookingDatas(picks, listing, dateOne, dateTwo)));
+        return;
+      }
+      // Picks already booked in this visit: that booking is named, with the way to it, over a fresh form.
+      const taken = takenFor({ id: formatInt(listing.ID), checkin, checkout });
+      if (taken) sayCheckoutOutcome({ ok: true, data: taken }, bookingGroup(listing));
+      const form = { id: listing.ID, checkin: checkin || undefined, checkout: checkout || undefined };
+      toNearest(navigation, 'Booking', form, taken ? undefined : translate('place', 'picks_not_kept'));
     }, [ready, listing, checkin, checkout, dateOne, dateTwo, dispatch, navigation]);
 
     return ready ? <Screen {...props} /> : null;

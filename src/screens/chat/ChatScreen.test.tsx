@@ -5,6 +5,7 @@ import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { encodeListingCard } from './listingCardText';
 import { ChatScreen } from './ChatScreen';
 import { setStoredUser } from '#/api/storage';
+import { defaultLanguage } from '#/i18n/languages';
 
 const ME = { ID: 7, display_name: 'Demo' };
 const now = Math.floor(Date.now() / 1000);
@@ -46,7 +47,7 @@ describe('contacts', () => {
     const refreshControl = () => screen.getByTestId('contacts-list').props.refreshControl.props;
     await act(() => refreshControl().onRefresh());
     await act(settle);
-    expect(site.requests.map((request) => request.uri)).toEqual(['/user/contacts/7?vtylang=ru', '/user/contacts/7?vtylang=ru']);
+    expect(site.requests.map((request) => request.uri)).toEqual(Array(2).fill(`/user/contacts/7?vtylang=${defaultLanguage.code}`));
   });
 
   test('a row opens its conversation', async () => {

@@ -12,6 +12,7 @@ import { MEDIUM_FONT } from '#/widgets/fonts';
 import { encodeListingCard } from './listingCardText';
 import { ReplyScreen } from './ReplyScreen';
 import { setStoredUser } from '#/api/storage';
+import { defaultLanguage } from '#/i18n/languages';
 
 const MINUTE = 60_000;
 const ME = { ID: 7, display_name: 'Demo' };
@@ -64,12 +65,12 @@ describe('polling an open conversation', () => {
   test('a first load at once, then newer replies after the last one held, each minute', async () => {
     answerReplies([[reply(10), reply(11)]]);
     await openConversation({ cid: 4, display_name: 'Rustam' });
-    expect(replyRequests().map((request) => request.params)).toEqual([{ cid: 4, vtylang: 'ru' }]);
+    expect(replyRequests().map((request) => request.params)).toEqual([{ cid: 4, vtylang: defaultLanguage.code }]);
     expect(await screen.findByText('Reply 11')).toBeTruthy();
     await wait(MINUTE - 1);
     expect(replyRequests()).toHaveLength(1);
     await wait(1);
-    expect(replyRequests()[1]?.params).toEqual({ cid: 4, lastRID: 11, vtylang: 'ru' });
+    expect(replyRequests()[1]?.params).toEqual({ cid: 4, lastRID: 11, vtylang: defaultLanguage.code });
   });
 
   test.each([
@@ -141,7 +142,7 @@ describe('polling an open conversation', () => {
     await openConversation({ cid: 4 });
     answerReplies([[reply(10)]]);
     await wait(MINUTE);
-    expect(replyRequests()[1]?.params).toEqual({ cid: 4, vtylang: 'ru' });
+    expect(replyRequests()[1]?.params).toEqual({ cid: 4, vtylang: defaultLanguage.code });
     expect(await screen.findByText('Reply 10')).toBeTruthy();
   });
 
@@ -256,6 +257,24 @@ describe('sending', () => {
   });
 });
 
+describe('a half-typed reply and a reload', () => {
+  // Opened from the contacts a conversation knows the other person; its address names the conversation alone.
+  test.each<[string, ConversationParams, ConversationParams, ConversationParams]>([
+    ['a conversation', { cid: 4, touid: 2, display_name: 'Rustam' }, { cid: 4, display_name: 'Rustam' }, { cid: 5, display_name: 'Aziza' }],
+    ['a new one with a listing’s author', { cid: 'New', touid: 2, lobject: card }, { cid: 'New', touid: 2, lobject: card }, { cid: 'New', touid: 3, lobject: card }],
+  ])('%s opened again by its address finds the text, and another one does not', async (_name, first, again, other) => {
+    answerReplies([]);
+    const { unmount } = await openConversation(first);
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'See you at six');
+    await act(async () => unmount());
+    const reloaded = await openConversation(again);
+    expect(screen.getByLabelText('Message').props.value).toBe('See you at six');
+    await act(async () => reloaded.unmount());
+    await openConversation(other);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+});
+
 describe('a conversation not yet started', () => {
   const params: ConversationParams = { cid: 'New', touid: 2, display_name: 'Rustam', lobject: card };
 
@@ -287,7 +306,7 @@ describe('a conversation not yet started', () => {
       { reply_text: encodeListingCard(card), user_id: 7, touid: 2, cid: 'New' },
       { reply_text: 'Is it free in May?', user_id: 7, touid: 2, cid: 77 },
     ]);
-    expect(replyRequests()[0]?.params).toEqual({ cid: 77, vtylang: 'ru' });
+    expect(replyRequests()[0]?.params).toEqual({ cid: 77, vtylang: defaultLanguage.code });
     await wait(MINUTE);
     expect(replyRequests()[1]?.params).toMatchObject({ cid: 77 });
   });

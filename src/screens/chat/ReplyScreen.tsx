@@ -71,8 +71,9 @@ export function ReplyScreen({ navigation, route }: ReplyScreenProps) {
     if (active === cid && lastRID !== 0) void dispatch(markRead(userId, cid, lastRID));
   }, [active, cid, lastRID, userId, dispatch]);
 
-  // What was typed outlives a reload of the page, for this conversation.
-  const [reply, setReply] = useKeptText(`reply:${routeCid}:${params.touid ?? ''}`);
+  // What was typed outlives a reload of the page, for this conversation: named by what its address
+  // keeps (the conversation; for one not yet started, the person written to).
+  const [reply, setReply] = useKeptText(`reply:${isNew ? `new:${params.touid ?? ''}` : routeCid}`);
   const [sending, setSending] = useState(false);
   const [cardSent, setCardSent] = useState(false);
   const [failed, showFailed] = useBriefNotice();

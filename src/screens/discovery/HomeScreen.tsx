@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '#/navigation/types';
+import { InertView } from '#/widgets/InertView';
 import { Screen } from '#/widgets/Screen';
 import { AvatarButton } from './home/AvatarButton';
 import { HOME_HEADER_HEIGHT } from './home/homeLayout';
@@ -28,12 +29,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <Screen edges={['left', 'right']}>
-      <View style={[styles.header, { marginTop: insets.top }]}>
-        <SearchBox onPress={openSearch} />
-        <AvatarButton navigation={navigation} />
-      </View>
-      <NearbyNotice />
-      <SectionsList navigation={navigation} />
+      {/* Behind the open panel, out of reach of the keyboard and screen readers. */}
+      <InertView inert={showSearch}>
+        <View style={[styles.header, { marginTop: insets.top }]}>
+          <SearchBox onPress={openSearch} />
+          <AvatarButton navigation={navigation} />
+        </View>
+        <NearbyNotice />
+        <SectionsList navigation={navigation} />
+      </InertView>
       {showSearch ? <SearchPanel navigation={navigation} onCancel={closeSearch} /> : null}
     </Screen>
   );

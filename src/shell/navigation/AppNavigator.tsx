@@ -21,7 +21,7 @@ import { useTheme } from '#/widgets/useTheme';
 import type { Palette } from '#/widgets/palette';
 import { BookmarksSvg, ExploreSvg, ProfileSvg } from '#/widgets/icons/tabIcons';
 import { linking } from './linking';
-import { InertView } from './InertView';
+import { InertView } from '#/widgets/InertView';
 import { navigationRef } from '#/navigation/navigationRef';
 import { pageTitle } from './pageTitle';
 import { openWaitingSignIn } from '../sessionEnd';

@@ -51,7 +51,7 @@ export const cancelAnswer = record({ success: bool(), error: text() });
 export const statusAnswer = record({ status: text(), final: flag() });
 
 /** POST /user/edit. */
-export const profileAnswer = record({ success: bool() });
+export const profileAnswer = record({ success: bool(), message: text() });
 
 export type SearchPage = Read<typeof searchPage>;
 export type CheckoutAnswer = Read<typeof checkoutAnswer>;

@@ -17,7 +17,8 @@ export type OutcomeTexts<T> = (result: Result<T>) => { title: string; message: s
  * A form's request, its pending state and its outcome popup. `refuse` shows a failed local rule
  * (nothing is sent); `send` dispatches the request under the loading overlay and shows its outcome
  * in the texts `texts` gives for it (a form that draws its outcome itself gives none); a request that
- * could not leave for want of a network says so, whatever the form. Nothing is set once the form has gone.
+ * could not leave for want of a network says so, whatever the form, and one refused with an ended session
+ * shows nothing (the sign-in screen says it). Nothing is set once the form has gone.
  */
 export function useFormRequest() {
   const dispatch = useAppDispatch();
@@ -33,7 +34,9 @@ export function useFormRequest() {
       const result = await dispatch(request);
       if (mounted.current) {
         setPending(false);
-        if (!result.ok && result.kind === 'offline') {
+        // The sign-in that opens says the session ended and leads back here: nothing to add over it.
+        if (!result.ok && result.kind === 'session-ended') setOutcome(null);
+        else if (!result.ok && result.kind === 'offline') {
           setOutcome({ state: 'failed', title: translate('place', 'not_sent'), message: translate('place', 'not_sent_message') });
         } else if (texts) setOutcome({ state: result.ok ? 'done' : 'failed', ...texts(result) });
       }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { restartApp } from '#/platform/restartApp';
+import { defaultLanguage } from '#/i18n/languages';
 import { currentLanguage, translate } from '#/i18n/translate';
 import { store } from '#/state/store';
 import type { SiteData } from '#/state/records/site';
@@ -30,10 +31,10 @@ beforeEach(async () => {
 });
 
 describe('the language screen', () => {
-  test('a fresh installation marks Russian, the default', async () => {
+  test('a fresh installation marks the first start\u2019s language, the site owner\u2019s', async () => {
     await renderScreen(<LanguageScreen {...screenProps('Language')} />, { site });
     await act(settle);
-    expect(chosen()).toEqual(['Русский']);
+    expect(chosen()).toEqual([site.languages?.find((language) => language.code === defaultLanguage.code)?.name]);
   });
 
   test('a site without languages says there is nothing to choose', async () => {

@@ -17,6 +17,8 @@ import { MonthHeader, MonthPagingContext, type MonthPaging } from './MonthHeader
 export interface AvailabilityCalendarProps {
   availability: AvailabilityRecord;
   onDatesSelect: (days: SelectedDay[]) => void;
+  /** The days chosen before the calendar was drawn (a reload of the page). */
+  chosenBefore?: SelectedDay[];
 }
 
 const MONTH_HEIGHT = 380;
@@ -24,14 +26,14 @@ const MONTH_HEIGHT = 380;
 const FIRST_DAY = 1;
 
 /** Months from the current one, marked by what each date offers; a press chooses a day or a range. */
-export function AvailabilityCalendar({ availability, onDatesSelect }: AvailabilityCalendarProps) {
+export function AvailabilityCalendar({ availability, onDatesSelect, chosenBefore }: AvailabilityCalendarProps) {
   const { colors, rtl } = useTheme();
   const today = useMemo(() => dayjs().format('YYYY-MM-DD'), []);
   const mode = calendarMode(availability);
   const months = monthsShown(availability);
   // The range marks are built once; a press only adds the chosen days' marks on top.
   const base = useMemo(() => rangeMarkings(availability, bookableRange(availability, today)), [availability, today]);
-  const [chosen, setChosen] = useState<SelectedDay[]>([]);
+  const [chosen, setChosen] = useState<SelectedDay[]>(() => chosenBefore ?? []);
   const chosenRef = useRef(chosen);
   const marks = useMemo(() => withChoice(base, chosen, mode), [base, chosen, mode]);
   const locale = calendarLocale(useLanguage().code);

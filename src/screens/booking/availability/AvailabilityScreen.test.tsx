@@ -44,7 +44,7 @@ test('a hotel: check-in and check-out chosen, the first day priced from its entr
   expect(store.getState().booking.dateTwo).toMatchObject({ dateString: checkout });
   expect(screen.getByText(dateFormat(checkout))).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Booking', expect.objectContaining({ checkin: '2027-01-05', checkout: '2027-01-07' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Booking', expect.objectContaining({ checkin, checkout }));
 });
 
 test('no availability: single days over two months, every day bookable at the listing prices, past days not', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkInOutSelect } from '#/api/booking';
 import type { ScreenProps } from '#/navigation/types';
@@ -11,27 +12,39 @@ import { MediumText, RegularText } from '#/widgets/AppText';
 import { Screen } from '#/widgets/Screen';
 import { SmallButton } from '#/widgets/SmallButton';
 import { useTheme } from '#/widgets/useTheme';
-import { availabilityOf, datesUnreadable, selectedDays } from '#/bookingRules/calendarRules';
+import { availabilityOf, datesUnreadable, daysOfAddress, selectedDays } from '#/bookingRules/calendarRules';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 import { hasSlotLists, SlotInfoRows } from './SlotInfoRows';
 
-/** Choose the day, or the check-in and check-out days, of the listing in the store. */
-export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) {
+/**
+ * Choose the day, or the check-in and check-out days, of the listing in the store. The days chosen
+ * go into the address, so a reload shows them chosen still, as long as they can still be booked.
+ */
+export function AvailabilityScreen({ navigation, route }: ScreenProps<'Availability'>) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const listing = useAppSelector(selectListing);
   const availability = availabilityOf(listing);
   const group = bookingGroup(listing);
-  const [picked, setPicked] = useState<{ dateOne: SelectedDay; dateTwo: SelectedDay } | undefined>(undefined);
+  const { checkin, checkout: checkoutNamed } = route.params ?? {};
+  // The days the address names, once: those that can no longer be booked are not chosen.
+  const [named] = useState(() => daysOfAddress(listing, checkin, checkoutNamed, dayjs().format('YYYY-MM-DD')));
+  const [chosenBefore] = useState(() => (named ? [named.dateOne, ...(named.dateTwo.dateString ? [named.dateTwo] : [])] : undefined));
+  const [picked, setPicked] = useState(named);
+
+  useEffect(() => {
+    if (named) dispatch(checkInOutSelect(named));
+  }, [named, dispatch]);
 
   const onDatesSelect = useCallback(
     (days: SelectedDay[]) => {
       const chosen = selectedDays(listing, days);
       dispatch(checkInOutSelect(chosen));
       setPicked(chosen);
+      navigation.setParams({ checkin: chosen.dateOne.dateString, checkout: chosen.dateTwo.dateString || undefined });
     },
-    [dispatch, listing],
+    [dispatch, listing, navigation],
   );
 
   const dateOne = picked?.dateOne;
@@ -44,7 +57,7 @@ export function AvailabilityScreen({ navigation }: ScreenProps<'Availability'>) 
         </RegularText>
       ) : null}
       <View style={styles.calendar}>
-        <AvailabilityCalendar availability={availability} onDatesSelect={onDatesSelect} />
+        <AvailabilityCalendar availability={availability} onDatesSelect={onDatesSelect} chosenBefore={chosenBefore} />
       </View>
       {dateOne ? (
         <ScrollView

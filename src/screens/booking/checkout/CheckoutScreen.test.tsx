@@ -5,6 +5,7 @@ import { loadKeptPayment } from '#/api/keptPayments';
 import { navigate } from '#/navigation/navigationRef';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { routeTo } from '#/navigation/routeTo';
+import { setI18nConfig } from '#/i18n/translate';
 import { CKINOUT_SELECTED, GET_LISTING_SUCCESS, PROCESS_TO_CHECKOUT } from '#/state/actionTypes';
 import type { ListingRecord } from '#/state/records/listing';
 import { store } from '#/state/store';
@@ -83,6 +84,24 @@ describe('the form', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
     expect(submitButton('Submit booking')).toBeTruthy();
     expect(screen.getByTestId('checkout-method')).toHaveTextContent('Payment methodCash on arrival');
+  });
+
+  test.each([
+    ['a method with its own text', 'PayPal', 'Перейти к оплате — $120'],
+    ['a method without one', 'Cash on arrival', 'Отправить бронирование — $120'],
+  ])('%s chosen, then the language switched: the button speaks the new language', async (_name, method, shown) => {
+    await open();
+    await fireEvent.press(screen.getByRole('radio', { name: method }));
+    await act(async () => {
+      await setI18nConfig('ru');
+      // The listing as the site sends it in the new language.
+      store.dispatch({
+        type: GET_LISTING_SUCCESS,
+        payload: listingOf({ ...listing, payments: { cod: { title: 'Оплата на месте', checkout_text: '' }, paypal_demo: { title: 'PayPal', checkout_text: 'Перейти к оплате' } } }),
+        loading: false,
+      });
+    });
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
   });
 
   test('the note is typed in the form font, its box turning to the accent once it has had the focus', async () => {
@@ -238,6 +257,44 @@ describe('a checkout and the connection', () => {
     await pay('Cash on arrival', 'Submit booking');
     expect(screen.queryByText('Something went wrong')).toBeNull();
     site.on('POST /booking/checkout', { body: { success: true, booking_id: 76 } });
+    await fireEvent.press(submitButton('Submit booking'));
+    await advance(0);
+    expect(checkouts()).toHaveLength(2);
+    expect(screen.getByText('Continue Exploring')).toBeTruthy();
+  });
+});
+
+describe('Checkout drawn again (a reload) after its checkout went out', () => {
+  /** Sends the checkout, closes the screen, lets the site answer `reply` (none: still on its way), then draws Checkout again. */
+  async function reopenAfterSending(reply?: Reply) {
+    let answer: (reply: Reply) => void = () => undefined;
+    site.on('POST /booking/checkout', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { unmount } = await open();
+    await pay('Cash on arrival', 'Submit booking');
+    await act(async () => unmount());
+    if (reply) await act(async () => answer(reply));
+    await advance(0);
+    site.on('POST /booking/checkout', { body: { success: true, booking_id: 76 } });
+    await open();
+  }
+
+  test('no answer came: the booking may be made, so the form is not sent again and My bookings is offered', async () => {
+    await reopenAfterSending();
+    expect(screen.getByText('No answer from the site')).toBeTruthy();
+    expect(screen.getByText(/^The page was reloaded while your booking was on its way/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'MY BOOKINGS' })).toBeTruthy();
+    await fireEvent.press(submitButton('Submit booking'));
+    await advance(0);
+    expect(checkouts()).toHaveLength(1);
+  });
+
+  test.each<[string, Reply]>([
+    ['the site refused it', { body: { success: false } }],
+    ['the site failed', { status: 500, body: {} }],
+  ])('%s: no booking was made, and the form can be sent again', async (_name, reply) => {
+    await reopenAfterSending(reply);
+    expect(screen.queryByText('No answer from the site')).toBeNull();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cash on arrival' }));
     await fireEvent.press(submitButton('Submit booking'));
     await advance(0);
     expect(checkouts()).toHaveLength(2);

@@ -25,7 +25,8 @@ import { FormScroll } from '#/widgets/form/FormScroll';
 import { useFormRequest } from '#/widgets/form/useFormRequest';
 import { useKeptText } from '#/widgets/form/useKeptText';
 import { isOnline } from '#/platform/connection';
-import { forgetPicks } from '../form/keptPicks';
+import { isConnectionFailure } from '#/api/failures';
+import { markPicksSent, picksSent, picksTaken, unmarkPicksSent } from '../form/keptPicks';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { checkoutRequest, getNights } from '#/bookingRules/pricing';
 import { PaymentInstructions } from '../PaymentInstructions';
@@ -53,8 +54,10 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const [notes, setNotes, forgetNotes] = useKeptText('checkout:notes');
   const [focus, setFocus] = useState('');
   const [pmMethod, setPmMethod] = useState('');
-  const [payBtnText, setPayBtnText] = useState(() => translate('ck_submit'));
-  const [phase, move] = useReducer(nextPhase, 'editing');
+  const place = { id: listing.ID, checkin: dateOne.dateString, checkout: dateTwo.dateString };
+  // Reloaded while its checkout was on its way: the booking may have been made, so it is not offered again.
+  const [reloaded] = useState(() => picksSent(place));
+  const [phase, move] = useReducer(nextPhase, reloaded ? 'unknown' : 'editing');
   // The word of a wait that ended without the payment ('wait-ended').
   const [endNotice, setEndNotice] = useState('');
   // The booking the site took, and its payment page ('' when it needs none).
@@ -63,18 +66,18 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
   const request = useFormRequest();
   const mounted = useMountedRef();
   // Set at once, before a second press can be handled: one checkout per visit.
-  const sent = useRef(false);
+  const sent = useRef(phase !== 'editing');
   const timer = usePaymentStatusTimer();
 
   const entries = useMemo(() => paymentMethods(payments), [payments]);
   const chosen = entries.find((entry) => entry.key === pmMethod);
   const group = bookingGroup({ price_based: datas.price_based ?? '' });
 
-  const _onChoose = (entry: PaymentEntry) => {
-    setPmMethod(entry.key);
-    const text = entry.method.checkout_text ?? '';
-    setPayBtnText(text !== '' ? text : translate('ck_submit'));
-  };
+  // Drawn from the method as the site now sends it, so it follows a switch of the language.
+  const checkoutText = chosen?.method.checkout_text ?? '';
+  const payBtnText = checkoutText !== '' ? checkoutText : translate('ck_submit');
+
+  const _onChoose = (entry: PaymentEntry) => setPmMethod(entry.key);
 
   const _onSubmit = async () => {
     if (sent.current) return;
@@ -86,6 +89,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     if (!isOnline()) return sayNotSent();
     sent.current = true;
     move('submit');
+    markPicksSent(place);
     const method = chosen?.method;
     // The request runs to its end whether or not this screen is still there; it keeps what the payment needs.
     const result = await request.send(
@@ -93,8 +97,11 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
     );
     // Once the site took the booking, nothing of it is offered again after a reload.
     if (result.ok) {
-      forgetPicks();
+      picksTaken(place, result.data);
       forgetNotes();
+    } else if (!isConnectionFailure(result.kind) || result.kind === 'offline') {
+      // Answered without a booking, or never sent: nothing stands in the way of sending it again.
+      unmarkPicksSent();
     }
     if (!mounted.current) return sayCheckoutOutcome(result, group);
     if (!result.ok) {
@@ -216,7 +223,7 @@ export function CheckoutScreen({ navigation }: ScreenProps<'Checkout'>) {
         isSuccess={false}
         isError={phase === 'unknown'}
         title={translate('place', 'outcome_unknown_title')}
-        message={translate('place', 'outcome_unknown')}
+        message={translate('place', reloaded ? 'outcome_reloaded' : 'outcome_unknown')}
         errorButton={
           <StandardButton title={translate('place', 'go_bookings')} accessibilityLabel={translate('place', 'go_bookings')} onPress={_onGoBookingPress} />
         }

@@ -43,7 +43,8 @@ export function DatesCard({ group, dateOne, dateTwo, nights }: DatesCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 15, marginBottom: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  // Apart in either direction: a label takes its own direction inside its box.
+  line: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 4 },
   label: { width: 90, fontSize: 14 },
   value: { fontSize: 14 },
   extra: { fontSize: 14, marginTop: 4 },

@@ -9,6 +9,10 @@ import { id, list, num, openRecord, readAnswer, record, text, type Read } from '
 // they were made for.
 
 const KEY = 'booking:picks';
+// The picks whose checkout went out and has had no answer yet: a reload must not offer to send them again.
+const SENT_KEY = 'booking:sent';
+// The booking the site took for the last picks: a reload of their Checkout names it rather than the picks lost.
+const TAKEN_KEY = 'booking:taken';
 
 /** What the picks were made for. */
 export interface PicksPlace {
@@ -21,6 +25,24 @@ const placeKey = ({ id, checkin, checkout }: PicksPlace) => `${asText(id)}|${che
 
 export function keepPicks(place: PicksPlace, picks: object): void {
   keepForSession(KEY, JSON.stringify({ place: placeKey(place), picks }));
+  // Picks changed after a checkout went out make another booking.
+  forgetForSession(SENT_KEY);
+  forgetForSession(TAKEN_KEY);
+}
+
+/** The checkout of these picks is on its way: whether the booking is made is only known from its answer. */
+export function markPicksSent(place: PicksPlace): void {
+  keepForSession(SENT_KEY, placeKey(place));
+}
+
+/** The site answered that checkout without taking it (or it never left): the picks can be sent again. */
+export function unmarkPicksSent(): void {
+  forgetForSession(SENT_KEY);
+}
+
+/** Whether a checkout of this listing and these days went out and no answer came back to this visit. */
+export function picksSent(place: PicksPlace): boolean {
+  return keptForSession(SENT_KEY) === placeKey(place);
 }
 
 // The rooms as the rooms picker holds them; the other picks are the lines and counts of a priced booking.
@@ -45,6 +67,33 @@ export function keptPicks(place: PicksPlace): KeptPicks | undefined {
 }
 
 /** Once the booking is made, nothing of it is offered again. */
-export function forgetPicks(): void {
+function forgetPicks(): void {
   forgetForSession(KEY);
+  forgetForSession(SENT_KEY);
+  forgetForSession(TAKEN_KEY);
+}
+
+/** The booking the site took, with its payment page ('' when it needs none). */
+export interface TakenBooking {
+  bookingId: number;
+  url: string;
+}
+
+/** The picks became this booking: they are forgotten, and the booking is what their Checkout names after a reload. */
+export function picksTaken(place: PicksPlace, taken: TakenBooking): void {
+  forgetPicks();
+  keepForSession(TAKEN_KEY, JSON.stringify({ place: placeKey(place), bookingId: taken.bookingId, url: taken.url }));
+}
+
+/** The booking taken in this visit for this listing and these days, if any. */
+export function takenFor(place: PicksPlace): TakenBooking | undefined {
+  let kept: unknown;
+  try {
+    kept = JSON.parse(keptForSession(TAKEN_KEY) ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(kept) || kept.place !== placeKey(place)) return undefined;
+  const read = readAnswer(record({ bookingId: num(), url: text() }), kept).value;
+  return read?.bookingId !== undefined ? { bookingId: Math.trunc(read.bookingId), url: read.url ?? '' } : undefined;
 }

@@ -1,8 +1,13 @@
 import { isShownPrice } from '#/format/fomartCurrOut';
 import type { BookingType } from '#/state/bookingTypes';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getBookingRooms, type FreeRooms } from '#/api/booking';
+import { isConnectionFailure } from '#/api/failures';
+import type { Result } from '#/api/result';
+import { useOnline } from '#/platform/connection';
+import { failureText } from '#/screens/shared/failureText';
+import { LinkButton } from '#/widgets/LinkButton';
 import { translate } from '#/i18n/translate';
 import { useAppDispatch } from '#/state/hooks';
 import type { Id } from '#/state/records/ids';
@@ -23,26 +28,52 @@ export interface RoomsPickerProps {
   onChange: (booked: BookedRoom[]) => void;
 }
 
-/** The rooms free for the dates, asked once when the card opens. */
+/**
+ * The rooms free for the dates, asked when the card opens. A request that failed says why, never that
+ * no room is free, and is asked again on "Try again" or once the connection is back.
+ */
 export function RoomsPicker({ checkin, checkout, listingId, group, booked, onChange }: RoomsPickerProps) {
   const { colors } = useTheme();
   const priceText = usePriceText();
   const dispatch = useAppDispatch();
-  const [answer, setAnswer] = useState<FreeRooms | undefined>(undefined);
+  const [answer, setAnswer] = useState<Result<FreeRooms> | undefined>(undefined);
+  const [asked, setAsked] = useState(0);
+  const online = useOnline();
+  const wasOnline = useRef(online);
 
   useEffect(() => {
     let open = true;
     void dispatch(getBookingRooms(checkin, checkout, listingId)).then((rooms) => {
-      // A reply after the screen closed is dropped; no answer offers no rooms.
-      if (open) setAnswer(rooms.ok ? rooms.data : { available: [], rooms: [] });
+      // A reply after the screen closed is dropped.
+      if (open) setAnswer(rooms);
     });
     return () => {
       open = false;
     };
-  }, [checkin, checkout, listingId, dispatch]);
+  }, [checkin, checkout, listingId, dispatch, asked]);
+
+  const askAgain = () => {
+    setAnswer(undefined);
+    setAsked((count) => count + 1);
+  };
+  const lostConnection = answer !== undefined && !answer.ok && isConnectionFailure(answer.kind);
+  useEffect(() => {
+    if (online && !wasOnline.current && lostConnection) askAgain();
+    wasOnline.current = online;
+  }, [online, lostConnection]);
 
   if (!answer) return <ActivityIndicator accessibilityLabel={translate('bk_rooms')} color={colors.appColor} />;
-  const rows = roomRows(answer.available, answer.rooms);
+  if (!answer.ok) {
+    return (
+      <View testID="rooms-failed">
+        <RegularText accessibilityRole="alert" style={[styles.detail, { color: colors.addressText }]}>
+          {failureText(answer.kind)}
+        </RegularText>
+        <LinkButton title={translate('fallback', 'try_again')} accessibilityLabel={translate('fallback', 'try_again')} size={15} onPress={askAgain} style={styles.again} />
+      </View>
+    );
+  }
+  const rows = roomRows(answer.data.available, answer.data.rooms);
   if (rows.length === 0) {
     return (
       <RegularText style={[styles.detail, { color: colors.addressText }]} testID="no-free-rooms">
@@ -95,4 +126,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   detail: { fontSize: 13, marginTop: 3 },
   price: { fontSize: 13, marginTop: 6 },
+  again: { marginTop: 8, alignSelf: 'flex-start' },
 });

@@ -1,10 +1,11 @@
 import { list, readAnswer } from '#/state/records/lenient';
 import { menuRecord, roomsAnswer, serviceRecord, ticketRecord, timeSlot, tourSlot } from '#/state/records/listing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { renderScreen } from '#/testing/renderScreen';
-import { fakeSite } from '#/testing/fakeSite';
+import { fakeSite, type Reply } from '#/testing/fakeSite';
+import { reportConnection } from '#/platform/connection';
 import type { PersonSlotLine } from '#/state/records/booking';
 import type { BookedRoom } from '#/bookingRules/pricing';
 import { ListPicker, type ListKind } from './ListPicker';
@@ -203,13 +204,38 @@ describe('rooms', () => {
 
     test.each([
       ['an empty available list', { status: 200, body: { available: [], rooms: [{ id: 12, title: 'Double' }] } }],
-      ['a failed request', { status: 500, body: {} }],
       ['a body that is not a record', { status: 200, body: 'oops' }],
     ])('%s shows no rooms', async (_name, reply) => {
       site.on(ROOMS_ROUTE, reply);
       await render(<OwnedRooms />);
       await waitFor(() => expect(screen.queryByLabelText('Rooms')).toBeNull());
       expect(screen.queryByText('Double')).toBeNull();
+    });
+
+    const FREE = { body: { available: [{ id: 12, quantities: 1 }], rooms: [{ id: 12, title: 'Double', price: 80 }] } };
+
+    test.each<[string, Reply, string]>([
+      ['a site that fails', { status: 500, body: {} }, 'The site is not answering properly.'],
+      ['no answer', 'network-error', 'No connection'],
+    ])('%s: said as such, never as no room free, and Try again asks again', async (_name, reply, said) => {
+      site.on(ROOMS_ROUTE, reply);
+      await render(<OwnedRooms />);
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('No room is free for these dates.')).toBeNull();
+      site.on(ROOMS_ROUTE, FREE);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Double')).toBeOnTheScreen();
+    });
+
+    test('opened without a network: asked again once the connection is back', async () => {
+      site.on(ROOMS_ROUTE, FREE);
+      reportConnection(false);
+      await render(<OwnedRooms />);
+      expect(await screen.findByText('No connection')).toBeOnTheScreen();
+      expect(site.requests).toHaveLength(0);
+      await act(async () => reportConnection(true));
+      expect(await screen.findByText('Double')).toBeOnTheScreen();
+      expect(site.requests).toHaveLength(1);
     });
   });
 });

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { selectBookmarks, selectSite } from '#/state/selectors';
 import { BoldText, RegularText } from '#/widgets/AppText';
 import { LinkButton } from '#/widgets/LinkButton';
+import { PanelLayer } from '#/widgets/PanelLayer';
 import { REGULAR_FONT } from '#/widgets/fonts';
 import { useTheme } from '#/widgets/useTheme';
 import { CloseSvg } from '#/widgets/icons/headerIcons';
@@ -119,7 +120,9 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
   };
 
   return (
-    <View
+    <PanelLayer
+      label={translate('home', 'search')}
+      onEscape={onCancel}
       style={[
         StyleSheet.absoluteFill,
         styles.panel,
@@ -140,9 +143,6 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
             autoComplete="off"
             returnKeyType="search"
             onSubmitEditing={onSubmit}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Escape') onCancel();
-            }}
             accessibilityLabel={translate('home', 'search')}
             style={[styles.input, { color: colors.tText }]}
           />
@@ -163,7 +163,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <SearchContent stext={shownText} navigation={navigation} onResult={onResult} />
       </ScrollView>
-    </View>
+    </PanelLayer>
   );
 }
 

@@ -17,7 +17,7 @@ interface CarouselCardProps {
 }
 
 /** A tall card: the picture (once it has been seen), the title, the address and the rating. */
-export function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
+function CarouselCard({ listing, showPicture, onPress }: CarouselCardProps) {
   const { colors } = useTheme();
   const address = listing.address ?? '';
   return (
@@ -38,28 +38,40 @@ export function CarouselCard({ listing, showPicture, onPress }: CarouselCardProp
   );
 }
 
+interface ListingCarouselProps extends Pick<SectionProps, 'navigation'> {
+  listings: readonly ListingRecord[];
+  testID?: string;
+}
+
 /** A horizontal row of tall cards whose pictures load once they have been seen. */
+export function ListingCarousel({ listings, navigation, testID }: ListingCarouselProps) {
+  const { seen, onScroll, onViewableItemsChanged } = useLazyPictures();
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={listings}
+      keyExtractor={listingKey}
+      contentContainerStyle={styles.row}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      renderItem={({ item: listing, index }) => (
+        <CarouselCard listing={listing} showPicture={seen.has(index)} onPress={() => openListing(navigation, listing)} />
+      )}
+    />
+  );
+}
+
+/** A section of the site's listings as a carousel. */
 export function ListingCarouselSection({ item, navigation }: SectionProps) {
   const dispatch = useAppDispatch();
-  const { seen, onScroll, onViewableItemsChanged } = useLazyPictures();
   return (
     <View>
       <ExploreHeader item={item} onPress={() => viewAllListings(navigation, dispatch)} />
-      <FlatList
-        testID="listing-carousel"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={sectionListings(item)}
-        keyExtractor={listingKey}
-        contentContainerStyle={styles.row}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        renderItem={({ item: listing, index }) => (
-          <CarouselCard listing={listing} showPicture={seen.has(index)} onPress={() => openListing(navigation, listing)} />
-        )}
-      />
+      <ListingCarousel testID="listing-carousel" listings={sectionListings(item)} navigation={navigation} />
     </View>
   );
 }

@@ -62,6 +62,16 @@ describe.each([
     expect(screen.queryByText(reason)).toBeNull();
     expect(screen.getByLabelText('Additional info').props.value).toBe(enough);
   });
+
+  test('refused because the session ended: no failure over the sign-in that opens, and what was typed stays', async () => {
+    site.on(route, { status: 401, body: { code: 'rest_forbidden' } });
+    site.on('GET /user/7', { body: false });
+    await show(kind);
+    await submit(enough);
+    expect(screen.queryByText('Some thing went wrong')).toBeNull();
+    expect(screen.queryByText('Internal error')).toBeNull();
+    expect(screen.getByLabelText('Additional info').props.value).toBe(enough);
+  });
 });
 
 test('the report form right after a claim shows its own rule, not the claim result', async () => {
