@@ -86,10 +86,10 @@ const feedbackScreens = () => import('#/screens/listing/feedback/feedbackScreens
 const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
 const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
 const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
-const ChatScreen = lazyScreen(() => import('#/screens/chat/ChatScreen').then((module) => module.ChatScreen));
-const conversationScreens = () => import('#/screens/chat/conversationScreens');
-const ReplyNewScreen = lazyScreen(() => conversationScreens().then((module) => module.ReplyNewScreen));
-const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => conversationScreens().then((module) => module.ReplyScreen));
+const chatScreens = () => import('#/screens/chat/chatScreens');
+const ChatScreen = lazyScreen(() => chatScreens().then((module) => module.ChatScreen));
+const ReplyNewScreen = lazyScreen(() => chatScreens().then((module) => module.ReplyNewScreen));
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => chatScreens().then((module) => module.ReplyScreen));
 
 /** A conversation is titled with the other person's name. */
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
