@@ -36,7 +36,17 @@ const PRICE_PATTERNS = [
   },
 ];
 
-const restrict = (paths, patterns = []) => ['error', { paths, patterns }];
+// Libraries kept out of the app's code for their weight in every download.
+const REDUX_TOOLKIT = { name: '@reduxjs/toolkit', message: 'The store is plain Redux (redux, redux-thunk, reselect): Redux Toolkit would bring immer into the first download.' };
+// Drawn with the browser's own elements on the web, so the libraries stay out of the web build.
+const DRAWING = [
+  { name: 'react-native-svg', message: 'Icons draw with the elements of src/widgets/icons/vector.tsx: a browser draws them as its own SVG.' },
+  { name: 'expo-image', message: "Site pictures draw through Thumbnail (src/widgets): a browser draws them with its own picture element." },
+];
+const CLIPBOARD = { name: 'expo-clipboard', message: 'Copy with copyText (src/platform/copyText.ts): a browser copies with its own clipboard.' };
+const HEAVY = [REDUX_TOOLKIT, ...DRAWING, CLIPBOARD];
+
+const restrict = (paths, patterns = [], heavy = HEAVY) => ['error', { paths: [...paths, ...heavy], patterns }];
 
 // The layers, lowest first. A layer imports only from below it, so data flows one way and a low
 // module never drags in a screen. Screens of one subsystem reach another's only through
@@ -118,9 +128,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...TEXT_SYNTAX] },
   },
   {
-    // The text widgets draw react-native's Text, and write values they have checked.
-    files: ['src/widgets/AppText.tsx'],
+    // The text widgets draw react-native's Text, and write values they have checked; the HTML renderer
+    // draws the text the HTML parser has already decoded, which a text widget would decode again.
+    files: ['src/widgets/AppText.tsx', 'src/widgets/html/HtmlRenderer.tsx'],
     rules: { 'no-restricted-imports': restrict([], PRICE_PATTERNS), 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The phones' drawing of icons and pictures, the room gallery's swipeable pictures, and the phones' clipboard.
+    files: ['src/widgets/icons/vector.tsx', 'src/widgets/Thumbnail.tsx', 'src/screens/booking/pickers/RoomGallery.tsx', 'src/platform/copyText.ts'],
+    rules: { 'no-restricted-imports': restrict([TEXT], PRICE_PATTERNS, [REDUX_TOOLKIT]) },
   },
   {
     // The site's icons draw a glyph of the icon font.

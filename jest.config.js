@@ -21,7 +21,7 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
     // The site owner's splash picture (site.config.json), as metro.config.js resolves it.
     '^site-kit/splash-image$': require('node:path').resolve(__dirname, kit.splash.image),
-    '^entities/lib/decode$': require.resolve('entities/lib/decode', { paths: [require.resolve('htmlparser2')] }),
+    '^entities/lib/decode\\.js$': require.resolve('entities/lib/decode.js', { paths: [require.resolve('htmlparser2')] }),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
@@ -37,6 +37,6 @@ module.exports = {
   // the first test that draws them, took 17 s at a load of 100 on 15 cores.
   testTimeout: 120_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-render-html|react-native-calendars|immer|react-redux|@reduxjs/toolkit|redux|reselect|html-entities|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-calendars|react-redux|redux|redux-thunk|reselect|html-entities|supercluster|kdbush))',
   ],
 };

@@ -24,18 +24,19 @@ const LODASH = { 'lodash.debounce': 'lodash/debounce', 'lodash.throttle': 'lodas
 const SRC = path.join(__dirname, 'src') + path.sep;
 const PARSER = require.resolve('htmlparser2');
 
-// The HTML renderer's engine keeps copies of the parser's DOM packages, of the same versions, in its
-// own node_modules: it gets the parser's, so they are bundled once.
-const RENDER_ENGINE = path.dirname(require.resolve('@native-html/transient-render-engine/package.json')) + path.sep;
-const PARSER_DOM = /^(domhandler|domutils|dom-serializer)(\/|$)/;
+// The libraries that require react-native whole, where a browser gets only the parts they use. The web
+// build's Babel writes their require as one of react-native-web's index.
+const WHOLE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const PARTS_USERS = ['@shopify/flash-list', '@react-native-community/slider'].map((name) => `${path.sep}node_modules${path.sep}${name.replace('/', path.sep)}${path.sep}`);
+const PARTS = path.join(__dirname, 'src', 'platform', 'reactNativeParts.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: MISSING };
-  if (moduleName === KIT_SPLASH) return context.resolveRequest(context, SPLASH_FILE, platform);
-  if (moduleName === 'entities/lib/decode' && context.originModulePath.startsWith(SRC)) {
-    return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
+  if (platform === 'web' && WHOLE.has(moduleName) && PARTS_USERS.some((user) => context.originModulePath.includes(user))) {
+    return { type: 'sourceFile', filePath: PARTS };
   }
-  if (PARSER_DOM.test(moduleName) && context.originModulePath.startsWith(RENDER_ENGINE)) {
+  if (moduleName === KIT_SPLASH) return context.resolveRequest(context, SPLASH_FILE, platform);
+  if (moduleName === 'entities/lib/decode.js' && context.originModulePath.startsWith(SRC)) {
     return context.resolveRequest({ ...context, originModulePath: PARSER }, moduleName, platform);
   }
   return context.resolveRequest(context, LODASH[moduleName] ?? moduleName, platform);

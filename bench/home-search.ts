@@ -1,15 +1,16 @@
 // Home live search over a large directory: index build time and the time per keystroke, at
 // 1,000, 10,000 and 50,000 listings, so the growth with the directory's size shows.
-// Run: npx tsx bench/home-search.ts
+// Run: npx tsx bench/home-search.ts [--smoke: 1,000 listings, a few runs]
 import { performance } from 'node:perf_hooks';
 import type { ListingRecord } from '../src/state/records/listing';
 import type { SiteData, TaxonomyTerm } from '../src/state/records/site';
 import { buildSearchIndex, searchSiteData } from '../src/screens/discovery/home/searchSiteData';
 
-const SIZES = [1_000, 10_000, 50_000];
+const SMOKE = process.argv.includes('--smoke');
+const SIZES = SMOKE ? [1_000] : [1_000, 10_000, 50_000];
 const LOCATIONS = 300;
 const CATEGORIES = 200;
-const RUNS = 200;
+const RUNS = SMOKE ? 5 : 200;
 const DRAWN_ROWS = 21;
 
 // A fixed pseudo-random sequence, so every run searches the same directory.
@@ -77,5 +78,5 @@ for (const size of SIZES) {
 const worst = keystrokes.map((drawn) => Math.max(...drawn));
 console.log(
   `\nworst keystroke (p95, drawn rows): ${SIZES.map((size, i) => `${size.toLocaleString('en')}: ${worst[i]!.toFixed(3)} ms`).join(', ')}` +
-    ` — ${(worst[2]! / worst[1]!).toFixed(1)}x from 10k to 50k listings (5x is linear)`,
+    (SIZES.length === 3 ? ` — ${(worst[2]! / worst[1]!).toFixed(1)}x from 10k to 50k listings (5x is linear)` : ''),
 );

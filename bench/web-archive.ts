@@ -8,7 +8,7 @@
  * which slows its frames as the scroll goes on; the PNG run shows the app's own cost without them.
  * With --profile, the scroll at 10,000 listings runs under the JS sampling profiler and the
  * functions with the most self time are printed (bundle, line and column: the export is minified).
- * Run: npx tsx bench/web-archive.ts [--steps 400] [--profile]
+ * Run: npx tsx bench/web-archive.ts [--steps 400] [--profile] [--smoke: 100 listings only]
  */
 import path from 'node:path';
 import type { Page } from '@playwright/test';
@@ -29,6 +29,7 @@ interface Scrolled {
   pictures: number;
   longestFrame: number;
   framesOver50: number;
+  frames: number;
 }
 
 interface ProfileNode {
@@ -87,7 +88,7 @@ async function scrollArchive(page: Page, appUrl: string, steps: number, profile 
       pictures: document.querySelectorAll('[data-testid="listing-picture"]').length,
     };
   });
-  return { rows, documents, ...mounted, longestFrame: frames.longest, framesOver50: frames.over50 };
+  return { rows, documents, ...mounted, longestFrame: frames.longest, framesOver50: frames.over50, frames: frames.count };
 }
 
 async function main(): Promise<void> {
@@ -104,7 +105,7 @@ async function main(): Promise<void> {
       { listings: 100, png: false },
       { listings: 10_000, png: false },
       { listings: 10_000, png: true },
-    ];
+    ].slice(0, process.argv.includes('--smoke') ? 1 : undefined);
     for (const { listings, png } of runs) {
       await site?.close();
       site = await createSite({ dbPath: path.join(work, `site-${listings}${png ? '-png' : ''}.sqlite`), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings });
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
       if (png) await page.route('**/media/listing/*.svg', (route) => route.fulfill({ body: PNG, contentType: 'image/png' }));
       const seen = await scrollArchive(page, app.url, steps, profile && listings === 10_000 && !png);
       await page.close();
-      rows.push([`${listings.toLocaleString('en')} listings${png ? ', PNG pictures' : ''}`, seen.rows, seen.domElements, seen.documents, seen.pictures, `${seen.longestFrame.toFixed(0)} ms`, seen.framesOver50]);
+      rows.push([`${listings.toLocaleString('en')} listings${png ? ', PNG pictures' : ''}`, seen.rows, seen.domElements, seen.documents, seen.pictures, `${seen.longestFrame.toFixed(0)} ms`, `${seen.framesOver50} of ${seen.frames}`]);
     }
     console.log('\nArchive scrolled with the wheel in Chromium at phone size:');
     console.log(table(rows));

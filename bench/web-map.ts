@@ -4,7 +4,7 @@
  * zoomed in and out with the wheel. Reports how long the first markers took to show, what is drawn
  * (bubbles and single markers) and the frames: the longest and how many took over 50 ms; then the
  * card strip is turned card by card, each card selecting its listing on the map.
- * Run: npx tsx bench/web-map.ts [--rounds 6]
+ * Run: npx tsx bench/web-map.ts [--rounds 6] [--listings 10000]
  */
 import path from 'node:path';
 import type { Page } from '@playwright/test';
@@ -17,8 +17,6 @@ import { framesSeen, startWatchingFrames } from './harness/frames';
 import { renderCounterScript } from './harness/renderCounter';
 import { argument, table } from './harness/stats';
 import { buildApp, workDir } from './harness/webBuilds';
-
-const LISTINGS = 10_000;
 
 const drawn = (page: Page) =>
   page.evaluate(() => ({
@@ -37,8 +35,9 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
 
 async function main(): Promise<void> {
   const rounds = argument('--rounds', 6);
+  const listings = argument('--listings', 10_000);
   const work = workDir();
-  const site = await createSite({ dbPath: path.join(work, 'site-map.sqlite'), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings: LISTINGS });
+  const site = await createSite({ dbPath: path.join(work, 'site-map.sqlite'), appKey: DEMO_APP_KEY, demoPassword: 'bench-pass', listings });
   const { url } = await site.listen(0, '127.0.0.1');
   const answer = await fetch(`${url}/wp-json/vantory/v1/listings/site?vtylang=ru`, { headers: { authorization: DEMO_APP_KEY } });
   const cards = ((await answer.json()) as { listings: unknown[] }).listings;
@@ -91,9 +90,9 @@ async function main(): Promise<void> {
     console.log(
       table([
         ['', 'time to first markers', 'bubbles / markers drawn', 'longest frame', 'frames > 50 ms'],
-        ['opening', `${shown} ms`, `${first.bubbles} / ${first.markers}`, `${opening.longest.toFixed(0)} ms`, opening.over50],
-        [`${rounds} rounds of drags and zooms`, '', `${most.bubbles} / ${most.markers} (most)`, `${moving.longest.toFixed(0)} ms`, moving.over50],
-        [`the strip turned ${rounds * 2} cards`, '', '', `${turning.longest.toFixed(0)} ms`, turning.over50],
+        ['opening', `${shown} ms`, `${first.bubbles} / ${first.markers}`, `${opening.longest.toFixed(0)} ms`, `${opening.over50} of ${opening.count}`],
+        [`${rounds} rounds of drags and zooms`, '', `${most.bubbles} / ${most.markers} (most)`, `${moving.longest.toFixed(0)} ms`, `${moving.over50} of ${moving.count}`],
+        [`the strip turned ${rounds * 2} cards`, '', '', `${turning.longest.toFixed(0)} ms`, `${turning.over50} of ${turning.count}`],
       ]),
     );
   } finally {

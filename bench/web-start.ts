@@ -1,7 +1,8 @@
 /**
  * Web cold start against a blank Expo app with the app's shell (three tabs of native stacks): time until the first screen's
- * content is drawn ("ready"), first-load JS (gzip), requests and long tasks before ready.
- * Loads alternate between the two apps, each in a fresh browser context (no cache); medians.
+ * content is in the page ("ready") and until the browser has painted it (Element Timing), the first contentful paint, first-load JS (gzip),
+ * requests and long tasks before ready. Loads alternate between the two apps, each in a fresh browser context
+ * (no cache); medians. `BENCH_APP_DIR` builds another checkout of the app (an earlier commit) in its place.
  * Run: npx tsx bench/web-start.ts [--runs 9] [--large 10000]
  */
 import type { Browser } from '@playwright/test';
@@ -12,7 +13,11 @@ import { buildApp, buildBlankApp, gzipSize, workDir, type WebBuild } from './har
 import { argument, median, table } from './harness/stats';
 
 interface Load {
+  /** The first paint with content: the pre-rendered first screen, when the page carries one. */
+  firstPaintMs: number;
   readyMs: number;
+  /** When the element holding the marker was painted. */
+  paintedMs: number;
   jsGzip: number;
   requests: number;
   longTaskMs: number;
@@ -21,16 +26,29 @@ interface Load {
   siteAnsweredMs: number;
 }
 
-/** Installed before the page's own scripts: notes when `marker` first appears and every long task. */
+/**
+ * Installed before the page's own scripts: notes when `marker` first appears, marks the element that
+ * holds it for Element Timing (before the frame that paints it), and notes every long task.
+ */
 function watchFor(marker: string) {
-  const bench = { ready: 0, longTasks: [] as { start: number; duration: number }[] };
+  const bench = { ready: 0, painted: 0, longTasks: [] as { start: number; duration: number }[] };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+      if (entry.identifier === 'bench-ready' && !bench.painted) bench.painted = entry.renderTime || entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  // No inner named functions: the page lacks the helper tsx names them with.
   const observer = new MutationObserver(() => {
     if (!bench.ready && document.body?.textContent?.includes(marker)) {
       bench.ready = performance.now();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes(marker)) node = walker.nextNode();
+      node?.parentElement?.setAttribute('elementtiming', 'bench-ready');
       observer.disconnect();
     }
   });
@@ -43,12 +61,15 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
   await page.addInitScript(watchFor, marker);
   await page.goto(build.url);
   await page.waitForFunction(() => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: { painted: number } }).__bench.painted > 0, undefined, { timeout: 10_000 });
   const seen = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { ready: number; longTasks: { start: number; duration: number }[] } }).__bench;
+    const bench = (window as unknown as { __bench: { ready: number; painted: number; longTasks: { start: number; duration: number }[] } }).__bench;
     const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= bench.ready);
     const site = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/site?')) as PerformanceResourceTiming | undefined;
     return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
       ready: bench.ready,
+      painted: bench.painted,
       urls: resources.map((entry) => entry.name),
       site: site ? [site.startTime, site.responseEnd] : [0, 0],
       longTaskMs: bench.longTasks.filter((task) => task.start <= bench.ready).reduce((sum, task) => sum + task.duration, 0),
@@ -58,7 +79,9 @@ async function coldLoad(browser: Browser, build: WebBuild, marker: string): Prom
   const origin = new URL(build.url).origin;
   const js = seen.urls.filter((url) => url.startsWith(origin) && url.endsWith('.js'));
   return {
+    firstPaintMs: seen.firstPaint,
     readyMs: seen.ready,
+    paintedMs: seen.painted,
     jsGzip: js.reduce((sum, url) => sum + gzipSize(build, new URL(url).pathname), 0),
     // The document itself is not a resource entry.
     requests: seen.urls.length + 1,
@@ -73,7 +96,9 @@ function summary(name: string, loads: Load[], blank?: Load[]): (string | number)
   const ratio = (pick: (load: Load) => number) => (blank ? ` (${(m(pick) / median(blank.map(pick))).toFixed(2)}x)` : '');
   return [
     name,
+    `${m((l) => l.firstPaintMs).toFixed(0)} ms${ratio((l) => l.firstPaintMs)}`,
     `${m((l) => l.readyMs).toFixed(0)} ms${ratio((l) => l.readyMs)}`,
+    `${m((l) => l.paintedMs).toFixed(0)} ms${ratio((l) => l.paintedMs)}`,
     `${m((l) => l.jsGzip).toLocaleString('en')} B${ratio((l) => l.jsGzip)}`,
     m((l) => l.requests),
     `${m((l) => l.longTaskMs).toFixed(0)} ms`,
@@ -91,7 +116,7 @@ async function main(): Promise<void> {
   const app = await buildApp(work, url);
   const blank = await buildBlankApp(work);
   const browser = await launchChromium();
-  const rows: (string | number)[][] = [['', 'ready', 'first-load JS, gzip', 'requests', 'long tasks', '/site sent / answered']];
+  const rows: (string | number)[][] = [['', 'first paint', 'ready', 'painted', 'first-load JS, gzip', 'requests', 'long tasks', '/site sent / answered']];
   try {
     const blankLoads: Load[] = [];
     for (const [listings, label] of [[60, 'app, 60 listings'], [large, `app, ${large.toLocaleString('en')} listings`]] as const) {
@@ -111,7 +136,9 @@ async function main(): Promise<void> {
     rows.splice(1, 0, summary('blank app', blankLoads));
     console.log(`\nCold loads in Chromium at ${PHONE.width}x${PHONE.height}, medians of ${runs} alternating runs:`);
     console.log(table(rows));
-    console.log('\nready: the first Home section (the blank app: its screen text) is in the page, from navigation start.');
+    console.log('\nfirst paint: the first contentful paint (the app: its first screen drawn into the page, when it carries one);');
+    console.log('ready: the first Home section (the blank app: its screen text) is in the page, from navigation start;');
+    console.log('painted: the element holding that text painted (Element Timing).');
     console.log('/site sent / answered: the start of the site data request and the end of its answer.');
   } finally {
     await browser.close();

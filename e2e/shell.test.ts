@@ -79,7 +79,8 @@ test.describe('text fonts', () => {
       };
       (window as unknown as { watched: Watched }).watched = watched;
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('[role="tab"]')) return;
+        // The app's own navigation, not the first screen drawn into the page.
+        if (!document.querySelector('[role="tab"]:not(#first-screen *)')) return;
         watched.atFirstTab = watched.textFaces();
         observer.disconnect();
       });
@@ -90,17 +91,24 @@ test.describe('text fonts', () => {
     return { atFirstTab: watched.atFirstTab, now: watched.textFaces() };
   });
 
-  test('a page fetches only the parts of the letters it draws, those of its language before it is shown', async ({ page, browser }) => {
+  // The first screen does not wait for them (they swap in), but they are asked for before it is drawn.
+  const asked = (state: string | undefined) => /^(loading|loaded)( (loading|loaded))*$/.test(state ?? '');
+
+  test('a page fetches only the parts of the letters it draws, those of its language asked for before it is shown', async ({ page, browser }) => {
     await watchTextFaces(page);
     await openApp(page, { code: 'ru', rtl: false });
     const russian = { latin: 'loaded', cyrillic: 'loaded', rest: 'unloaded' };
-    expect(await seen(page)).toEqual({ atFirstTab: russian, now: russian });
+    const first = (await seen(page)).atFirstTab ?? {};
+    expect([asked(first.latin), asked(first.cyrillic), first.rest]).toEqual([true, true, 'unloaded']);
+    await expect.poll(async () => (await seen(page)).now).toEqual(russian);
 
     const english = await browser.newPage();
     await watchTextFaces(english);
     await openApp(english);
     const latin = { latin: 'loaded', cyrillic: 'unloaded', rest: 'unloaded' };
-    expect(await seen(english)).toEqual({ atFirstTab: latin, now: latin });
+    const firstEnglish = (await seen(english)).atFirstTab ?? {};
+    expect([asked(firstEnglish.latin), firstEnglish.cyrillic, firstEnglish.rest]).toEqual([true, 'unloaded', 'unloaded']);
+    await expect.poll(async () => (await seen(english)).now).toEqual(latin);
     // A letter of neither script fetches the rest of the font when it is first drawn.
     await english.getByRole('search', { name: 'Search' }).click();
     await english.getByPlaceholder('Search').fill('Đà Nẵng');

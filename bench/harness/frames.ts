@@ -5,17 +5,20 @@ import { pageScript } from './renderCounter';
 export interface Frames {
   longest: number;
   over50: number;
+  /** Frames seen in all. */
+  count: number;
 }
 
 /** Runs in the page: every animation frame notes its gap from the one before. */
 function watchFrames(): void {
-  const frames = { last: 0, longest: 0, over50: 0 };
+  const frames = { last: 0, longest: 0, over50: 0, count: 0 };
   (window as unknown as { __frames: typeof frames }).__frames = frames;
   const tick = (now: number) => {
     if (frames.last) {
       const gap = now - frames.last;
       frames.longest = Math.max(frames.longest, gap);
       if (gap > 50) frames.over50 += 1;
+      frames.count += 1;
     }
     frames.last = now;
     requestAnimationFrame(tick);
@@ -28,6 +31,6 @@ export const startWatchingFrames = (page: Page) => page.evaluate(pageScript(watc
 
 export const framesSeen = (page: Page): Promise<Frames> =>
   page.evaluate(() => {
-    const { longest, over50 } = (window as unknown as { __frames: Frames }).__frames;
-    return { longest, over50 };
+    const { longest, over50, count } = (window as unknown as { __frames: Frames }).__frames;
+    return { longest, over50, count };
   });

@@ -23,16 +23,30 @@ export function exportPlatform(projectDir: string, platform: 'web' | 'android' |
   });
 }
 
+/** The app's project directory: this checkout, or the one `BENCH_APP_DIR` names (an earlier commit, for figures before a change). */
+export const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : ROOT;
+
+/** The web export of the project in `projectDir`, through its own export script when it has one (it finishes the page). */
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
+  const own = path.join(projectDir, 'scripts', 'exportWeb.ts');
+  if (!fs.existsSync(own)) {
+    exportPlatform(projectDir, 'web', outDir, env);
+    return;
+  }
+  execFileSync('npx', ['tsx', own, outDir], {
+    cwd: projectDir,
+    stdio: process.env.BENCH_VERBOSE ? 'inherit' : 'pipe',
+    env: { ...process.env, CI: '1', ...env },
+  });
+}
+
 /** The app's web export, built against the site at `siteUrl`, served on a free port. */
 export async function buildApp(work: string, siteUrl: string): Promise<WebBuild> {
   const dir = path.join(work, 'app-web');
-  exportPlatform(ROOT, 'web', dir, { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_MAP_TILES: 'none' });
+  exportWeb(APP_DIR, dir, { EXPO_PUBLIC_SITE_URL: siteUrl, EXPO_PUBLIC_MAP_TILES: 'none' });
   const served = await serveStatic(dir);
   return { ...served, dir };
 }
-
-/** The app's project directory. */
-export const APP_DIR = ROOT;
 
 /**
  * The yardstick: a blank Expo app with the app's shell, copied from the template beside this file into

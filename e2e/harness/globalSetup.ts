@@ -1,14 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FaultSettings } from '../../site/src/faults';
 import { createSite, type Site } from '../../site/src/server';
 import { DEMO_APP_KEY, DEMO_PASSWORD } from '../../site/src/settings';
+import { exportWeb } from '../../scripts/exportWeb';
 import { serveStatic } from './staticServer';
-import { makeInstallable } from '../../scripts/installable';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 
 const FAULT_KINDS = {
   drop: { drop: 1, error: 0, garbage: 0, delay: null },
@@ -60,14 +58,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // run of its own keeps another checkout's export on this machine from lending its site address.
   const bundlerTmp = path.join(work, 'tmp');
   fs.mkdirSync(bundlerTmp);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: ROOT,
-    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
+  await exportWeb(
+    webDir,
     // No internet here: the web map draws no tiles.
-    env: { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
-  });
-  // The same step as the build's: the manifest and the service worker.
-  await makeInstallable(webDir);
+    { ...process.env, CI: '1', TMPDIR: bundlerTmp, EXPO_PUBLIC_SITE_URL: address.url, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_MAP_TILES: 'none' },
+    Boolean(process.env.E2E_VERBOSE),
+  );
   const web = await serveStatic(webDir);
 
   process.env.E2E_APP_URL = web.url;

@@ -1,7 +1,6 @@
 import { GET_USER_KEPT, GET_USER_SUCCESS, LOGOUT_SUCCESS, USER_CHECK_FAILED } from '#/state/actionTypes';
 import { readAnswer } from '#/state/records/lenient';
 import { siteUser, type SiteUser } from '#/state/records/user';
-import { formatInt } from '#/format/numbers';
 import { logFailure } from '#/platform/log';
 import { getLoggedInID } from '#/state/selectors';
 import { siteRequest } from './client';
@@ -11,14 +10,14 @@ import { forgetTrips } from './keptTrips';
 import type { Request } from './result';
 import { refusesToken, reportSessionEnded } from './session';
 import { getStoredUser, removeStoredUser } from './storage';
+import { userToCheck } from './storedValues';
 
-/** The stored entry's id and token, when it has both. */
+/** The stored entry's id and token, when it has both (the rule the page's start script reads it by too). */
 async function storedSession(): Promise<{ id: number; token: string; name?: string } | undefined> {
   const stored = await getStoredUser();
-  const id = formatInt(stored?.id);
-  const token = stored?.authToken;
-  if (id <= 0 || typeof token !== 'string' || token === '') return undefined;
-  return { id, token, name: typeof stored?.name === 'string' ? stored.name : undefined };
+  const checked = userToCheck(stored);
+  if (!checked) return undefined;
+  return { ...checked, name: typeof stored?.name === 'string' ? stored.name : undefined };
 }
 
 /**

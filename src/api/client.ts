@@ -31,7 +31,7 @@ export async function siteRequest(
     if (!options.quiet) logFailure(name, 'bad-data');
     return { ok: false, kind: 'bad-data' };
   }
-  let answer = await takeEarly(call);
+  let answer = await takeEarly(name, call);
   if (answer === undefined && !isOnline()) answer = { ok: false, kind: 'offline' };
   else {
     answer ??= await send(call);

@@ -1,6 +1,7 @@
 import { createAppStore } from '#/state/createAppStore';
 import { fakeSite, type Reply } from '#/testing/fakeSite';
-import { bookmarkListing, findListingBySlug, getListingAction, localToday } from './listing';
+import { bookmarkListing, findListingBySlug, getListingAction } from './listing';
+import { localToday } from './listingPath';
 import { setLanguageAsync, setStoredUser } from './storage';
 
 const site = fakeSite;

@@ -1,29 +1,23 @@
-import dayjs from 'dayjs';
 import * as T from '#/state/actionTypes';
 import { bookmarkAnswer, searchPage } from '#/state/records/answers';
 import { fullListingRecord, type ListingRecord } from '#/state/records/listing';
 import type { Id } from '#/state/records/ids';
 import { askSite } from './client';
 import { refused, type Request } from './result';
+import { listingPath } from './listingPath';
 import { getAppLangCode, getUserToken } from './storage';
 
 const getListing = (payload: boolean) => ({ type: T.GET_LISTING, payload }) as const;
 const getListingSuccess = (payload: ListingRecord) => ({ type: T.GET_LISTING_SUCCESS, payload, loading: false }) as const;
 const getListingError = (payload: string) => ({ type: T.GET_LISTING_ERROR, payload, loading: false }) as const;
 
-/** Today in the phone's own time, which the site uses to say what can still be booked. */
-export function localToday(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
-
 /**
  * One listing as the single-listing request sends it, in the current language: its terms, questions,
  * tickets and payment methods are site texts like any other.
  */
 async function askListing(name: string, id: Id | undefined) {
-  const path = `/${encodeURIComponent(id ?? '')}/${localToday()}`;
   const vtylang = await getAppLangCode();
-  return askSite(name, 'GET', path, fullListingRecord, { params: { vtylang } });
+  return askSite(name, 'GET', listingPath(id), fullListingRecord, { params: { vtylang } });
 }
 
 /** Loads one listing into the `listing` slice; a failure leaves the empty listing. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 import * as T from '#/state/actionTypes';
 import type { RootState } from '#/state/rootReducer';
 import { logFailure } from '#/platform/log';

@@ -3,10 +3,15 @@ import { store } from '#/state/store';
 import { fakeSite, settle, type Reply } from '#/testing/fakeSite';
 import { resetStore } from '#/testing/resetStore';
 import { runRequest } from '#/testing/runRequest';
-import { dropEarly } from './earlyRequests';
+import { getUserDatas } from './account';
+import { adoptEarly, dropEarly, sendAll, sendEarly } from './earlyRequests';
+import { getListingAction } from './listing';
+import { localToday } from './listingPath';
+import { handOverPageStart, takePageStart } from './pageStart';
 import { getCurrencyAttrs, getSiteDatas } from './site';
-import { sendStartRequests } from './startRequests';
+import { listingRequest, sendStartRequests, startRequests } from './startRequests';
 import { readStartValues as readInBrowser } from './startValues.web';
+import { setStoredUser } from './storage';
 import { defaultLanguage } from '#/i18n/languages';
 
 const site = fakeSite;
@@ -70,6 +75,53 @@ describe('the start-up requests', () => {
     expect(uris().slice(own.length)).toEqual(own);
   });
 
+  test('a stored user known at the start is checked by an early request too, after the others as before', async () => {
+    await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'demo' });
+    site.on('GET /user/7', { body: { ID: 7, auth_token: 'tok', display_name: 'Demo' } });
+    const cycle = () => Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getUserDatas()), store.dispatch(getSiteDatas())]);
+    // A start that sent only the currency and the site data ahead, then ran its cycle.
+    sendStartRequests({ langCode: first, currency: 'UZS' });
+    await cycle();
+    const before = site.requests.map(({ uri, headers }) => [uri, headers]);
+    expect(before.map(([uri]) => uri)).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, '/user/7']);
+    resetStore();
+    sendStartRequests({ langCode: first, currency: 'UZS', user: { id: 7, token: 'tok' } });
+    await settle();
+    expect(site.requests.slice(3).map(({ uri, headers }) => [uri, headers])).toEqual(before);
+    await cycle();
+    expect(uris()).toHaveLength(6);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  test("the listing the page's address names: taken by that listing's request even after the cycle, dropped by another's", async () => {
+    site.on(`GET /5/${localToday()}`, { body: { ID: 5, id: 5, title: 'Five' } });
+    site.on(`GET /6/${localToday()}`, { body: { ID: 6, id: 6, title: 'Six' } });
+    sendEarly([...startRequests({ langCode: first, currency: 'UZS', user: null }), listingRequest(5, first)]);
+    await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
+    dropEarly();
+    await store.dispatch(getListingAction('5'));
+    expect(store.getState().listing.title).toBe('Five');
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`, `/5/${localToday()}?vtylang=${first}`]);
+
+    sendEarly([listingRequest(5, first)]);
+    await store.dispatch(getListingAction(6));
+    await store.dispatch(getListingAction(5));
+    // The early answer for 5 went with the first listing request, which asked for another.
+    expect(uris().slice(3)).toEqual([`/5/${localToday()}?vtylang=${first}`, `/6/${localToday()}?vtylang=${first}`, `/5/${localToday()}?vtylang=${first}`]);
+  });
+
+  test("requests the page's start script sent are handed over and taken as if the app had sent them", async () => {
+    const values = { langCode: first, currency: 'UZS', user: null };
+    handOverPageStart({ values, sent: sendAll(startRequests(values)) });
+    const handed = takePageStart();
+    expect(handed?.values).toEqual(values);
+    expect(takePageStart()).toBeUndefined();
+    adoptEarly(handed!.sent);
+    await Promise.all([store.dispatch(getCurrencyAttrs()), store.dispatch(getSiteDatas())]);
+    expect(uris()).toEqual(['/currency?currency=UZS', `/site?vtylang=${first}`]);
+    expect(store.getState().currency).toMatchObject({ symbol: 'UZS' });
+  });
+
   test("a phone's storage that cannot be read sends the defaults", async () => {
     await AsyncStorage.multiSet([['language', '{"code":"en","rtl":false}'], ['currency', 'EUR']]);
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('io'));
@@ -107,11 +159,21 @@ describe('the stored values in a browser', () => {
     Reflect.deleteProperty(window, 'localStorage');
   });
 
-  test('are read at once, with no wait on a promise', () => {
-    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS' });
+  test('are read at once, with no wait on a promise, the stored user too', () => {
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS', user: null });
     items.set('language', '{"code":"en","rtl":false}');
     items.set('currency', 'USD');
-    expect(readInBrowser()).toEqual({ langCode: 'en', currency: 'USD' });
+    items.set('user', '{"isLoggedIn":true,"authToken":"tok","id":"7","name":"demo"}');
+    expect(readInBrowser()).toEqual({ langCode: 'en', currency: 'USD', user: { id: 7, token: 'tok' } });
+  });
+
+  test.each([
+    ['no JSON', 'demo'],
+    ['no token', '{"id":7}'],
+    ['an id of 0', '{"id":0,"authToken":"tok"}'],
+  ])('a stored user entry the check would not send (%s) is none', (_case, entry) => {
+    items.set('user', entry);
+    expect(readInBrowser()).toMatchObject({ user: null });
   });
 
   test('a storage the page may not read gives the defaults', () => {
@@ -119,6 +181,6 @@ describe('the stored values in a browser', () => {
     jest.spyOn(page, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS' });
+    expect(readInBrowser()).toEqual({ langCode: first, currency: 'UZS', user: null });
   });
 });

@@ -6,7 +6,6 @@ import {
   availabilityOf,
   bookableRange,
   calendarMode,
-  eventDay,
   lastBookableDay,
   monthsShown,
   pressDay,
@@ -16,6 +15,7 @@ import {
   withChoice,
   type CalendarDay,
 } from './calendarRules';
+import { eventDay } from './eventDay';
 
 const at = (dateString: string): CalendarDay => ({ dateString, timestamp: Date.parse(`${dateString}T00:00:00Z`) });
 

@@ -1,6 +1,7 @@
 import type { AvailabilityRecord, DayAvailability, ListingRecord } from '#/state/records/listing';
 import type { SelectedDay } from '#/state/records/booking';
-import { priceOf } from './pricing';
+import { eventDay } from './eventDay';
+import { priceOf } from './priceOf';
 
 // The calendar's rules, apart from drawing: which dates can be booked, how each is marked, what a
 // press chooses and which prices the chosen day carries.
@@ -172,19 +173,6 @@ export function selectedDays(listing: ListingRecord, days: readonly SelectedDay[
   }
   const dateOne: SelectedDay = { ...days[0], price: priceOf(price), children_price: priceOf(children), infant_price: priceOf(infant) };
   return { dateOne, dateTwo: days[1] ? { ...days[1] } : {} };
-}
-
-/** The event day that the booking entry books straight away, or undefined when `eventdate` is unusable. */
-export function eventDay(listing: ListingRecord): SelectedDay | undefined {
-  const parts = (listing.eventdate ?? '').split('|');
-  if (parts.length !== 4 || parts[0] === '') return undefined;
-  return {
-    dateString: parts[0],
-    price: priceOf(listing.price),
-    children_price: priceOf(listing.children_price),
-    infant_price: priceOf(listing.infant_price),
-    metas: { start_time: parts[1], end_date: `${parts[2]} ${parts[3]}` },
-  };
 }
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,10 +1,11 @@
 // Plain modules only, so the demo site's tests can price bookings with this very code.
-import { formatFloat, formatInt, readNumber } from '#/format/numbers';
+import { formatFloat, formatInt } from '#/format/numbers';
 import { asList, asText, isRecord } from '#/format/read';
 import type { BookingData, MenuLine, PersonSlotLine, RoomLine, SelectedDay, ServiceLine, TicketLine, TimeSlotLine, TourSlotLine } from '#/state/records/booking';
 import type { Id, NumLike } from '#/state/records/ids';
 import type { ListingRecord } from '#/state/records/listing';
 import type { SiteUser } from '#/state/records/user';
+import { priceOf } from './priceOf';
 
 // The booking's arithmetic, free of React and the store. A day price that is absent or reads as no
 // number is NaN: every sum that uses it is NaN, and such a booking cannot be sent (`bookBlock`). A
@@ -49,11 +50,6 @@ export interface Totals {
   fees: number;
   taxes: number;
   total: number;
-}
-
-/** A price member read as a decimal, NaN when it is absent or reads as no number. */
-export function priceOf(value: unknown): number {
-  return readNumber(value) ?? Number.NaN;
 }
 
 /** The three prices of the chosen day, as `dateOne` carries them. */

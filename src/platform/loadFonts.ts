@@ -9,6 +9,9 @@ export interface FontFile {
   unicodeRange?: string;
 }
 
+/** A phone's text drawn before its font is loaded keeps the system font: the screens wait for the fonts. */
+export const textSwapsFonts = false;
+
 /**
  * Registers font files by family name and loads them; rejects when one cannot be loaded. The phones
  * get one whole file per family and load it; `text` tells a browser which of a family's files to fetch.

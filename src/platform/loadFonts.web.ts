@@ -3,6 +3,12 @@ import type { FontFile } from './loadFonts';
 
 export type { FontFile };
 
+/**
+ * A browser draws text in its fallback font until a file given `display: swap` is in, then redraws it
+ * with the file: the screens need not wait for the fonts.
+ */
+export const textSwapsFonts = true;
+
 const registered = new Map<string, FontFace[]>();
 
 function register(family: string, files: readonly FontFile[]): FontFace[] {

@@ -7,6 +7,7 @@ import { defaultLanguage } from '#/i18n/languages';
 import { translate } from '#/i18n/translate';
 import { AppRoot } from './AppRoot';
 import { sendStartRequests } from '#/api/startRequests';
+import { setStoredUser } from '#/api/storage';
 import { startFirstLoads } from './loadCycle';
 import { loadProfile, storeProfile } from '#/api/keptProfile';
 import { loadTripList, storeTripList } from '#/api/keptTrips';
@@ -246,7 +247,7 @@ describe('a start that cannot reach the site to confirm the stored user', () => 
 });
 
 describe('the start-up gate', () => {
-  test('splash first, then the navigation once the first loads have finished', async () => {
+  test('splash first, then the navigation once the stored user is known', async () => {
     await render(<AppRoot />);
     expect(screen.getByLabelText('Urbexa')).toBeTruthy();
     expect(screen.queryByText(firstExplore)).toBeNull();
@@ -378,7 +379,7 @@ describe('the start-up gate', () => {
       startFirstLoads();
     };
 
-    test('the first connected report takes them over instead of asking again', async () => {
+    test('the first connected report takes them over instead of asking again; Home fills in as the site data arrives', async () => {
       let answerSite: (reply: { body: unknown }) => void = () => undefined;
       site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
       startBundle();
@@ -386,9 +387,42 @@ describe('the start-up gate', () => {
       await act(settle);
       expect(siteRequests()).toBe(1);
       await report(true);
-      // Same order and outcome as a cycle of its own: the splash stays until the site data is in.
+      // Same order and outcome as a cycle of its own; with no stored user there is nothing to wait for.
       expect(siteRequests()).toBe(1);
+      expect(screen.getByText(firstExplore)).toBeTruthy();
+      expect(screen.queryByTestId('home-no-sections')).toBeNull();
+      await act(async () => {
+        answerSite({ body: { explore: [{ type: 'app_cats', title: 'Рядом', data: [] }] } });
+        await settle();
+      });
+      expect(screen.getByText('Рядом')).toBeTruthy();
+    });
+
+    test('values read at once with no user stored (a browser): the first draw is the navigation, without a splash', async () => {
+      startFirstLoads({ langCode: defaultLanguage.code, currency: 'UZS', user: null });
+      await render(<AppRoot />);
+      expect(screen.queryByLabelText('Urbexa')).toBeNull();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
+      await report(true);
+      expect(siteRequests()).toBe(1);
+    });
+
+    test('a stored user: the splash stays until the site has confirmed it, not for the site data', async () => {
+      await setStoredUser({ isLoggedIn: true, authToken: 'tok', id: 7, name: 'demo' });
+      let answerUser: (reply: { body: unknown }) => void = () => undefined;
+      site.on('GET /user/7', () => new Promise((resolve) => (answerUser = resolve)));
+      let answerSite: (reply: { body: unknown }) => void = () => undefined;
+      site.on('GET /site', () => new Promise((resolve) => (answerSite = resolve)));
+      startFirstLoads({ langCode: defaultLanguage.code, currency: 'UZS', user: { id: 7, token: 'tok' } });
+      await render(<AppRoot />);
+      await report(true);
       expect(screen.getByLabelText('Urbexa')).toBeTruthy();
+      await act(async () => {
+        answerUser({ body: { ID: 7, auth_token: 'tok', display_name: 'Demo' } });
+        await settle();
+      });
+      expect(screen.queryByLabelText('Urbexa')).toBeNull();
+      expect(screen.getByText(firstExplore)).toBeTruthy();
       await act(async () => {
         answerSite({ body: { explore: [] } });
         await settle();

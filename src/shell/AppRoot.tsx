@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,19 +15,20 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineView } from './OfflineView';
 import { SplashView } from './SplashView';
-import { confirmKeptUser, dropFirstLoads, loadDatas, restoreOffline } from './loadCycle';
+import { confirmKeptUser, dropFirstLoads, firstScreenWaits, loadDatas, restoreOffline } from './loadCycle';
+import { takeOverFirstScreen } from './firstScreen';
+import { windowMetrics } from './windowMetrics';
 import { endSession } from './sessionEnd';
 import { onSessionEnded } from '#/api/session';
 import { reportConnection, useOnline } from '#/platform/connection';
+import { watchNetwork } from '#/platform/network';
 import { watchForNewVersion } from '#/platform/newVersion';
 import { showAppAlert } from '#/widgets/appMessages';
 
-// The app only needs to know whether a network is there; it never probes outside hosts.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
 /**
- * The start-up gate: splash until the first loads finish, the offline view while there is nothing
- * to show and no network, then the navigation. A start without a network has something to show when
+ * The start-up gate: splash until the stored user has been checked (at once when none is stored),
+ * the offline view while there is nothing to show and no network, then the navigation, whose screens
+ * fill in as the site data arrives. A start without a network has something to show when
  * a user is stored: the navigation, signed in as the device kept them, with their trips. Once the
  * navigation has been shown, a lost network leaves it as it is, under a strip that says what is
  * shown was loaded before: the screens, their scroll positions and half-typed forms stay usable,
@@ -36,7 +36,10 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
  */
 export function AppRoot() {
   const [isConnected, setConnected] = useState(true);
+  // Until the first load cycle has finished.
   const [isLoading, setLoading] = useState(true);
+  // The first screen may be drawn: the stored user is known.
+  const [userKnown, setUserKnown] = useState(() => !firstScreenWaits());
   const [theme, setTheme] = useState(Appearance.getColorScheme());
   const fontsReady = useTextFontsReady();
   // The stored language's catalogue may still be on its way.
@@ -45,9 +48,17 @@ export function AppRoot() {
   // The navigation has been shown (or is about to be): a lost network no longer decides what is drawn.
   const shown = useRef(false);
   const online = useOnline();
+  const [metrics] = useState(windowMetrics);
+
+  // After the first commit, before its paint.
+  useLayoutEffect(takeOverFirstScreen, []);
 
   const onLoadDatas = useCallback(() => {
-    void loadDatas().then(() => {
+    const cycle = loadDatas();
+    void cycle.userChecked.then(() => {
+      if (mounted.current) setUserKnown(true);
+    });
+    void cycle.done.then(() => {
       if (!mounted.current) return;
       shown.current = true;
       setConnected(true);
@@ -61,21 +72,22 @@ export function AppRoot() {
     let lastReport: boolean | null = null;
     const unwatch = onSessionEnded(() => void endSession());
     watchForNewVersion((reload) => showAppAlert({ title: translate('place', 'new_version'), message: '', button: translate('place', 'reload'), onClose: reload }));
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (state.isConnected !== null) reportConnection(state.isConnected);
+    const unsubscribe = watchNetwork((connected) => {
+      if (connected !== null) reportConnection(connected);
       // An unknown state (null) is no report of a lost network.
-      if (state.isConnected === true && lastReport !== true) onLoadDatas();
-      else if (state.isConnected === false) {
+      if (connected === true && lastReport !== true) onLoadDatas();
+      else if (connected === false) {
         dropFirstLoads();
         setConnected(false);
         if (!shown.current)
           void restoreOffline().then((signedIn) => {
             if (!signedIn || !mounted.current) return;
             shown.current = true;
+            setUserKnown(true);
             setLoading(false);
           });
       }
-      if (state.isConnected !== null) lastReport = state.isConnected;
+      if (connected !== null) lastReport = connected;
     });
     // Back presses are left to the navigation.
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
@@ -99,7 +111,9 @@ export function AppRoot() {
   const colors = paletteFor(theme);
   const offline = <OfflineView colors={colors} onRetry={onLoadDatas} />;
   let content;
-  if (isLoading || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
+  // Without a network before the first loads have finished there is nothing to show.
+  const nothingToShow = isLoading && !isConnected;
+  if (!userKnown || nothingToShow || !fontsReady || !languageReady) content = isConnected ? <SplashView /> : offline;
   else
     content = (
       <OfflineBanner offline={!online}>
@@ -108,7 +122,7 @@ export function AppRoot() {
     );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <View style={[styles.window, { backgroundColor: colors.appBg }]}>
           <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />

@@ -4,10 +4,17 @@ import { getUserDatas, keepStoredUser } from '#/api/account';
 import { isConnectionFailure } from '#/api/failures';
 import type { Result } from '#/api/result';
 import { dropEarly } from '#/api/earlyRequests';
+import type { StartValues } from '#/api/storedValues';
 import { store } from '#/state/store';
 import { selectUserUnconfirmed } from '#/state/selectors';
 import { setI18nConfig } from '#/i18n/translate';
 import { endSession } from './sessionEnd';
+
+/** One load cycle: when the stored user has been checked, and when every load has finished. */
+export interface LoadCycle {
+  userChecked: Promise<void>;
+  done: Promise<void>;
+}
 
 /** Restores the stored language without holding up the first loads. */
 function restoreLanguage(): void {
@@ -49,24 +56,37 @@ export function confirmKeptUser(): void {
   if (checking === null && selectUserUnconfirmed(store.getState())) void checkUser();
 }
 
-function runCycle(): Promise<void> {
+function runCycle(): LoadCycle {
   restoreLanguage();
-  // The currency attributes arrive when they arrive: the navigation waits for the user and the site data only.
+  // The currency attributes arrive when they arrive: nothing waits for them.
   void store.dispatch(getCurrencyAttrs());
+  const userChecked = checkUser();
   // By its end the cycle has taken the start-up requests' answers it asked for (sendStartRequests).
-  const user = checkUser();
-  return Promise.all([user, store.dispatch(getSiteDatas())]).then(dropEarly);
+  const done = Promise.all([userChecked, store.dispatch(getSiteDatas())]).then(dropEarly);
+  return { userChecked, done };
 }
 
 // A cycle started before the root is drawn, waiting for the first "connected" report to take it.
-let early: Promise<void> | null = null;
+let early: LoadCycle | null = null;
+// Known before the first draw: no stored user to check.
+let nothingToCheck = false;
 
 /**
  * Starts the first cycle as soon as the bundle has run, beside the first render and the fonts,
  * instead of after the root's first effects: the site data is the longest wait of a start.
  */
-export function startFirstLoads(): void {
+export function startFirstLoads(values?: StartValues | Promise<StartValues>): void {
   early ??= runCycle();
+  nothingToCheck = values !== undefined && !('then' in values) && values.user === null;
+}
+
+/**
+ * Whether the first screen waits for the first cycle's user check: not when the start knew at once
+ * that no user is stored (a browser reads its storage at once). The site data never holds it up: the
+ * screens fill in as it arrives.
+ */
+export function firstScreenWaits(): boolean {
+  return !nothingToCheck;
 }
 
 /** A "not connected" report came first: the early cycle's outcome is not the one to show. */
@@ -88,10 +108,10 @@ export async function restoreOffline(): Promise<boolean> {
 
 /**
  * One load cycle: the language in the background, then the user check, the currency attributes
- * and the site data side by side. Resolves once the user check and the site data have finished;
- * none of them fails. The first call takes over a cycle `startFirstLoads` began.
+ * and the site data side by side. `done` resolves once the user check and the site data have
+ * finished; none of them fails. The first call takes over a cycle `startFirstLoads` began.
  */
-export function loadDatas(): Promise<void> {
+export function loadDatas(): LoadCycle {
   const started = early;
   early = null;
   return started ?? runCycle();

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import { profileAnswer, checkoutAnswer } from './records/answers';
 import { bookingData, bookingRecord, keptPayment, selectedDay } from './records/booking';

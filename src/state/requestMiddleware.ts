@@ -1,4 +1,5 @@
-import type { Middleware, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import { markRead, type AppAction } from './actions';
 import type { RootState } from './rootReducer';
 

@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 import { admitAction } from './actions';
 import { app } from './slices/app';
 import { site } from './slices/site';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { shallowEqual } from 'react-redux';
 import type { PriceAttributes } from '#/format/fomartCurrOut';
 import { formatInt } from '#/format/numbers';

@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 import { rootReducer, type RootState } from '#/state/rootReducer';
 import { store } from '#/state/store';
 

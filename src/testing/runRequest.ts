@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import type { Request, Result } from '#/api/result';
 import { markRead, type AppAction } from '#/state/actions';
 import { store } from '#/state/store';

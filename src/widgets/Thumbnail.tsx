@@ -1,20 +1,6 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
 import { asText } from '#/format/read';
-
-export interface ThumbnailProps {
-  /** The picture's address as the site sent it; empty or missing draws nothing. */
-  uri: unknown;
-  /**
-   * What the picture shows, read out by screen readers. Without it the picture is decoration (the
-   * text or control beside it already names what it shows) and is hidden from them.
-   */
-  description?: string;
-  /** `cover` fills the box, cutting the picture; `contain` shows all of it. */
-  fit?: 'cover' | 'contain';
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+import type { ThumbnailProps } from './ThumbnailProps';
 
 /** A site picture in its box, or nothing when the site has none. */
 export function Thumbnail({ uri, description, fit = 'cover', style, testID }: ThumbnailProps) {
@@ -28,8 +14,7 @@ export function Thumbnail({ uri, description, fit = 'cover', style, testID }: Th
       contentFit={fit}
       style={style}
       accessibilityIgnoresInvertColors
-      // A phone's screen reader skips a picture that is not an accessibility element; a browser is
-      // told it is decoration by an empty text alternative.
+      // A phone's screen reader skips a picture that is not an accessibility element.
       accessible={described}
       accessibilityLabel={described ? description : ''}
       accessibilityRole={described ? 'image' : undefined}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadFonts } from '#/platform/loadFonts';
+import { loadFonts, textSwapsFonts } from '#/platform/loadFonts';
 import { shippedLanguage } from '#/i18n/languages';
 import { textFontFiles } from './textFontFiles';
 
@@ -40,9 +40,12 @@ export function loadTextFonts(langCode?: string): Promise<void> {
 /** A browser that has not got the fonts by then draws in its fallback font and swaps them in later. */
 const LONGEST_WAIT_MS = 3000;
 
-/** Whether the screens can be drawn: the text fonts are there (or failed, or took too long). */
+/**
+ * Whether the screens can be drawn: the text fonts are there (or failed, or took too long). A browser
+ * draws at once and swaps the fonts in as they arrive.
+ */
 export function useTextFontsReady(): boolean {
-  const [ready, setReady] = useState(loaded);
+  const [ready, setReady] = useState(loaded || textSwapsFonts);
   useEffect(() => {
     if (ready) return undefined;
     let live = true;

@@ -3,7 +3,7 @@ import { mulberry32, hashText, intBetween, pick } from '../random';
 
 /** Pictures drawn from a seed text, so the same id always gets the same picture. */
 
-const PALETTES = [
+export const PALETTES = [
   ['#1d4e89', '#00b2ca', '#f79256'],
   ['#3d348b', '#7678ed', '#f7b801'],
   ['#2b9348', '#80b918', '#eeef20'],

@@ -1,6 +1,7 @@
 /** Addresses of the pictures the site draws itself (see media/), relative to the public URL. */
 export const mediaPaths = {
-  listing: (id: number) => `/media/listing/${id}.svg`,
+  // A raster thumbnail, as real sites serve; the other pictures are drawings.
+  listing: (id: number) => `/media/listing/${id}.png`,
   photo: (id: number, n: number) => `/media/listing/${id}/${n}.svg`,
   term: (id: number) => `/media/term/${id}.svg`,
   user: (user: { id: number; avatar_version: number }) =>

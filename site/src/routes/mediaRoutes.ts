@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SiteContext } from '../context';
+import { scenePng } from '../media/raster';
 import { avatarSvg, labelSvg, sceneSvg } from '../media/svg';
 
 const DAY_SECONDS = 86_400;
@@ -13,8 +14,12 @@ function sendSvg(reply: FastifyReply, body: string) {
     .send(body);
 }
 
+/** The thumbnails drawn last, kept for the next visitor: each takes a few milliseconds to draw. */
+const THUMBNAILS_KEPT = 2000;
+
 /** Pictures made by the site itself: nothing is fetched from outside the machine. */
 export function mediaRoutes(app: FastifyInstance, ctx: SiteContext): void {
+  const thumbnails = new Map<number, Buffer>();
   const { db } = ctx;
   const listingTitle = db.prepare('SELECT title FROM listings WHERE id = ?');
   const termTitle = db.prepare('SELECT title FROM terms WHERE id = ?');
@@ -29,6 +34,17 @@ export function mediaRoutes(app: FastifyInstance, ctx: SiteContext): void {
   };
   const id = '(\\d{1,9})';
 
+  app.get<{ Params: { id: string } }>(`/media/listing/:id${id}.png`, async (request, reply) => {
+    const listing = Number(request.params.id);
+    let picture = thumbnails.get(listing);
+    if (!picture) {
+      if (text(listingTitle, listing, 'title') === null) return reply.callNotFound();
+      picture = scenePng(`listing-${listing}`);
+      if (thumbnails.size >= THUMBNAILS_KEPT) thumbnails.delete(thumbnails.keys().next().value!);
+      thumbnails.set(listing, picture);
+    }
+    return reply.type('image/png').header('cache-control', `public, max-age=${DAY_SECONDS}`).send(picture);
+  });
   app.get<{ Params: { id: string } }>(`/media/listing/:id${id}.svg`, async (request, reply) => {
     const title = text(listingTitle, Number(request.params.id), 'title');
     return title === null ? reply.callNotFound() : sendSvg(reply, sceneSvg(`listing-${request.params.id}`, title));

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { store } from '#/state/store';
 import { fakeSite, settle } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';

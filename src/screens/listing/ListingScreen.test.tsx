@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { setLanguageAsync, setStoredUser } from '#/api/storage';
 import { setI18nConfig } from '#/i18n/translate';
 import { routeTo } from '#/navigation/routeTo';

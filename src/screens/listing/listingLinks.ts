@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
+import { copyText } from '#/platform/copyText';
 import { translate, type TextKey } from '#/i18n/translate';
 import type { ListingRecord } from '#/state/records/listing';
 import { showToast } from '#/widgets/appMessages';
@@ -46,7 +46,7 @@ export function visitWebsite(listing: ListingRecord): Promise<void> {
 }
 
 export function copyLink(listing: ListingRecord): void {
-  void Clipboard.setStringAsync(listing.url ?? '');
+  void copyText(listing.url ?? '');
   // A notice that goes by itself: nothing is asked of the user.
   showToast(translate('slisting', 'link_copied'));
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { fakeSite as site, settle } from '#/testing/fakeSite';
 import { fakeNavigation, renderScreen, screenProps } from '#/testing/renderScreen';
 import { ListingScreen } from './ListingScreen';

@@ -10,7 +10,7 @@ import { useTheme } from '#/widgets/useTheme';
 import { usePriceText } from '#/state/usePriceText';
 import { bookingGroup } from '#/bookingRules/bookingGroup';
 import { openBookingEntry } from './openBookingEntry';
-import { priceOf } from '#/bookingRules/pricing';
+import { priceOf } from '#/bookingRules/priceOf';
 
 /** The listing screen's fixed footer: the listing's price and the way into the booking flow. */
 export interface BookingBarProps {

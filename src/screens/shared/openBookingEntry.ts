@@ -1,6 +1,6 @@
 import { checkInOutSelect } from '#/api/booking';
 import type { ListingRecord } from '#/state/records/listing';
-import { eventDay } from '#/bookingRules/calendarRules';
+import { eventDay } from '#/bookingRules/eventDay';
 
 /**
  * Opens the booking flow for the listing on screen: a single event books its own date straight

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { url } from '#/platform/config';
 import { fakeSite as site, settle } from '#/testing/fakeSite';
 import { store } from '#/state/store';

@@ -69,11 +69,13 @@ function named(group: string, key?: string) {
 }
 
 // Every screen but Home loads on first use, so the first download holds Home alone.
-const SignInScreen = lazyScreen(() => import('#/screens/account/SignInScreen').then((module) => module.SignInScreen));
-const ForgetPwdScreen = lazyScreen(() => import('#/screens/account/ForgetPwdScreen').then((module) => module.ForgetPwdScreen));
-const RegisterScreen = lazyScreen(() => import('#/screens/account/RegisterScreen').then((module) => module.RegisterScreen));
-const CategoriesScreen = lazyScreen(() => import('#/screens/discovery/CategoriesScreen').then((module) => module.CategoriesScreen));
-const LocationsScreen = lazyScreen(() => import('#/screens/discovery/LocationsScreen').then((module) => module.LocationsScreen));
+const signInScreens = () => import('#/screens/account/signInScreens');
+const SignInScreen = lazyScreen(() => signInScreens().then((module) => module.SignInScreen));
+const ForgetPwdScreen = lazyScreen(() => signInScreens().then((module) => module.ForgetPwdScreen));
+const RegisterScreen = lazyScreen(() => signInScreens().then((module) => module.RegisterScreen));
+const termScreens = () => import('#/screens/discovery/termScreens');
+const CategoriesScreen = lazyScreen(() => termScreens().then((module) => module.CategoriesScreen));
+const LocationsScreen = lazyScreen(() => termScreens().then((module) => module.LocationsScreen));
 const ArchiveScreen = lazyScreen(() => import('#/screens/discovery/ArchiveScreen').then((module) => module.ArchiveScreen));
 const FilterScreen = lazyScreen(() => import('#/screens/discovery/filter/FilterScreen').then((module) => module.FilterScreen));
 const ProfileScreen = lazyScreen(() => import('#/screens/account/ProfileScreen').then((module) => module.ProfileScreen));
@@ -84,9 +86,10 @@ const feedbackScreens = () => import('#/screens/listing/feedback/feedbackScreens
 const CommentsScreen = lazyScreen(() => feedbackScreens().then((module) => module.CommentsScreen));
 const ClaimScreen = lazyScreen(() => feedbackScreens().then((module) => module.ClaimScreen));
 const ReportScreen = lazyScreen(() => feedbackScreens().then((module) => module.ReportScreen));
-const ChatScreen = lazyScreen(() => import('#/screens/chat/ChatScreen').then((module) => module.ChatScreen));
-const ReplyNewScreen = lazyScreen(() => import('#/screens/chat/ReplyNewScreen').then((module) => module.ReplyNewScreen));
-const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => import('#/screens/chat/ReplyScreen').then((module) => module.ReplyScreen));
+const chatScreens = () => import('#/screens/chat/chatScreens');
+const ChatScreen = lazyScreen(() => chatScreens().then((module) => module.ChatScreen));
+const ReplyNewScreen = lazyScreen(() => chatScreens().then((module) => module.ReplyNewScreen));
+const ReplyScreen = lazyScreen<ScreenProps<'Reply'>>(() => chatScreens().then((module) => module.ReplyScreen));
 
 /** A conversation is titled with the other person's name. */
 const conversationTitle = (params: { display_name?: string }) => asText(params.display_name) || translate('reply', 'new_chat');
@@ -97,23 +100,24 @@ const bookingSteps = () => import('#/screens/booking/bookingSteps');
 const AvailabilityScreen = lazyScreen(() => bookingSteps().then((module) => module.AvailabilityStep));
 const BookingScreen = lazyScreen(() => bookingSteps().then((module) => module.BookingStep));
 const CheckoutScreen = lazyScreen(() => bookingSteps().then((module) => module.CheckoutStep));
-const BookingsScreen = lazyScreen(() => import('#/screens/booking/bookings/BookingsScreen').then((module) => module.BookingsScreen));
-const BookingDetailsScreen = lazyScreen(() =>
-  import('#/screens/booking/bookings/BookingDetailsScreen').then((module) => module.BookingDetailsScreen),
-);
+const bookingsScreens = () => import('#/screens/booking/bookings/bookingsScreens');
+const BookingsScreen = lazyScreen(() => bookingsScreens().then((module) => module.BookingsScreen));
+const BookingDetailsScreen = lazyScreen(() => bookingsScreens().then((module) => module.BookingDetailsScreen));
 
 type SignedOutList = MainStackParamList & BookmarksStackParamList & ProfileStackParamList;
 
+const choiceScreens = () => import('#/screens/account/choiceScreens');
+
 /** The language and the currency, chosen signed in or not: every stack with a sign-in screen holds them. */
-const choiceScreens: RouteEntry<Pick<SignedOutList, 'Language' | 'Currency'>>[] = [
+const choiceRoutes: RouteEntry<Pick<SignedOutList, 'Language' | 'Currency'>>[] = [
   {
     name: 'Language',
-    component: lazyScreen(() => import('#/screens/account/LanguageScreen').then((module) => module.LanguageScreen)),
+    component: lazyScreen(() => choiceScreens().then((module) => module.LanguageScreen)),
     header: titled('language_screen'),
   },
   {
     name: 'Currency',
-    component: lazyScreen(() => import('#/screens/account/CurrencyScreen').then((module) => module.CurrencyScreen)),
+    component: lazyScreen(() => choiceScreens().then((module) => module.CurrencyScreen)),
     header: titled('currency_screen'),
   },
 ];
@@ -122,7 +126,7 @@ const signedOut = (loggedInRoute: string): RouteEntry<Pick<SignedOutList, 'SignI
   { name: 'SignIn', component: SignInScreen, pageTitle: named('login'), initialParams: () => ({ loggedInRoute }) },
   { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
   { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
-  ...choiceScreens,
+  ...choiceRoutes,
 ];
 
 /** Slide up over everything from the Explore tab. */
@@ -131,7 +135,7 @@ export const mainModalScreens: RouteEntry<MainStackParamList>[] = [
   { name: 'SignIn', component: SignInScreen, pageTitle: named('login') },
   { name: 'ForgetPwd', component: ForgetPwdScreen, pageTitle: named('forget_title') },
   { name: 'Register', component: RegisterScreen, pageTitle: named('signup_title') },
-  ...choiceScreens,
+  ...choiceRoutes,
 ];
 
 export const homeScreens: RouteEntry<HomeStackParamList>[] = [
@@ -188,7 +192,7 @@ const signedInProfile: RouteEntry<ProfileStackParamList>[] = [
     component: lazyScreen(() => import('#/screens/account/NotificationsScreen').then((module) => module.NotificationsScreen)),
     header: titled('notifications', 'title'),
   },
-  ...choiceScreens,
+  ...choiceRoutes,
   {
     name: 'ProfileWeb',
     component: ProfileWebScreen,

@@ -1,4 +1,4 @@
-import { _standardSchema, type BaseIssue, type BaseSchema, type Config, type IssuePathItem, type OutputDataset } from 'valibot';
+import type { BaseIssue, BaseSchema, Config, IssuePathItem, OutputDataset } from 'valibot';
 import { readNumber } from '#/format/numbers';
 import { url as siteAddress } from '#/platform/config';
 
@@ -6,6 +6,11 @@ import { url as siteAddress } from '#/platform/config';
 // reads it and never fail. A value they cannot read becomes absent, a value they can read only by
 // converting it is converted; either way they leave a note, with its path, of what they did. Notes
 // travel as valibot issues on a dataset that stays typed, so the containers keep the paths.
+// Only valibot's types are used: the schemas run by themselves, so none of its code is bundled.
+//
+// A start reads every listing card of the site data (10,000 on a large site), so the kit reads a
+// record without making anything but its output: each schema's reader writes into one list of notes,
+// and a container adds its place to the path of a note only when one was made inside it.
 
 /** What a schema had to do to read a member: convert it, leave it out, or go without it. */
 export type NoteKind = 'coerced' | 'dropped' | 'missing';
@@ -55,33 +60,68 @@ function dataset<T>(value: T | undefined, notes: Note[]): Dataset<T> {
   return (notes.length > 0 ? { typed: true, value, issues: notes } : { typed: true, value }) as Dataset<T>;
 }
 
+/** Reads one value, writing its notes (with paths relative to the value) into `notes`. */
+type Reader<T> = (input: unknown, notes: Note[]) => T | undefined;
+
+/** A schema of this kit carries its reader beside valibot's `~run`. */
+type KitSchema<T> = Lenient<T> & { readonly '~read': Reader<T> };
+
 /** A schema of this kit from a reader of one value, which writes its notes into the list it is given. */
-function lenient<T>(type: string, readValue: (input: unknown, notes: Note[]) => T | undefined): Lenient<T> {
-  return _standardSchema<Lenient<T>>({
+function lenient<T>(type: string, readValue: Reader<T>): Lenient<T> {
+  const schema: KitSchema<T> = {
     kind: 'schema',
     type,
     reference: lenient,
     expects: type,
     async: false,
+    '~read': readValue,
     '~run'(input) {
       const notes: Note[] = [];
       return dataset(readValue(input.value, notes), notes);
     },
-  });
+    // The Standard Schema interface, as valibot's own schemas carry it.
+    '~standard': {
+      version: 1,
+      vendor: 'valibot',
+      validate: (value: unknown) => schema['~run']({ value }, CONFIG as Config<BaseIssue<unknown>>),
+    },
+  } as KitSchema<T>;
+  return schema;
 }
 
 type PathItem = IssuePathItem;
 
-/** Runs a member's schema and files its notes under the member's place in the answer. */
-function runMember<T>(schema: Lenient<T>, value: unknown, item: PathItem, notes: Note[]): T | undefined {
+/** Reads `value` with `schema` (of this kit or any valibot schema), its notes written into `notes`. */
+function readWith<T>(schema: Lenient<T>, value: unknown, notes: Note[]): T | undefined {
+  const read = (schema as Partial<KitSchema<T>>)['~read'];
+  if (read) return read(value, notes);
+  const before = notes.length;
   const out = schema['~run']({ value }, CONFIG as Config<BaseIssue<unknown>>);
-  for (const issue of out.issues ?? []) notes.push({ ...issue, path: [item, ...(issue.path ?? [])] } as Note);
-  if (!out.typed) {
-    // A schema from outside this kit refused the value: the member is left out, the answer stays.
-    if (!out.issues?.length) notes.push({ ...note('dropped', value, 'unreadable'), path: [item] });
-    return undefined;
+  for (const issue of out.issues ?? []) notes.push(issue as Note);
+  if (out.typed) return out.value as T | undefined;
+  // A schema from outside this kit refused the value: the member is left out, the answer stays.
+  if (notes.length === before) notes.push(note('dropped', value, 'unreadable'));
+  return undefined;
+}
+
+/** How a container names the place of one of its entries in a note's path. */
+type Place<K> = (container: unknown, key: K, value: unknown) => PathItem;
+
+/**
+ * Runs a member's schema and files the notes it made under the member's place in the answer (`key`
+ * of `container`, named by `place`); the place is written only when there is a note.
+ */
+function runMember<T, K>(schema: Lenient<T>, value: unknown, notes: Note[], place: Place<K>, container: unknown, key: K): T | undefined {
+  const before = notes.length;
+  const out = readWith(schema, value, notes);
+  if (notes.length > before) {
+    const item = place(container, key, value);
+    for (let index = before; index < notes.length; index += 1) {
+      const made = notes[index]!;
+      notes[index] = { ...made, path: [item, ...(made.path ?? [])] } as Note;
+    }
   }
-  return out.value as T | undefined;
+  return out;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -93,7 +133,7 @@ function isInheritedName(name: string): boolean {
 }
 
 const objectItem = (input: unknown, key: string, value: unknown): PathItem => ({ type: 'object', origin: 'value', input: input as Record<string, unknown>, key, value });
-const arrayItem = (input: unknown[], key: number, value: unknown): PathItem => ({ type: 'array', origin: 'value', input, key, value });
+const arrayItem = (input: unknown, key: number, value: unknown): PathItem => ({ type: 'array', origin: 'value', input: input as unknown[], key, value });
 /** An entry of an object keyed by the site's own keys (dates, payment methods), not a named member. */
 const keyItem = (input: unknown, key: string, value: unknown): PathItem => ({ type: 'map', origin: 'value', input: input as Map<unknown, unknown>, key, value });
 
@@ -324,12 +364,13 @@ export function list<T>(item: Lenient<T>): Lenient<T[]> {
       return undefined;
     }
     const out: T[] = [];
-    entries.forEach((entry, index) => {
+    for (let index = 0; index < entries.length; index += 1) {
+      const entry = entries[index];
       const before = notes.length;
-      const value = runMember(item, entry, arrayItem(entries, index, entry), notes);
+      const value = runMember(item, entry, notes, arrayItem, entries, index);
       if (value !== undefined) out.push(value);
       else if (notes.length === before) notes.push({ ...note('dropped', entry, 'an empty entry'), path: [arrayItem(entries, index, entry)] });
-    });
+    }
     return out;
   });
 }
@@ -346,12 +387,17 @@ function objectOf(input: unknown, notes: Note[]): Record<string, unknown> | unde
   return undefined;
 }
 
-function readEntries<E extends Entries>(entries: E, input: Record<string, unknown>, notes: Note[]): Record<string, unknown> {
+/** The members of a record's entries, listed once. */
+function membersOf(entries: Entries): [string, Lenient<unknown>][] {
+  return Object.keys(entries).map((key) => [key, entries[key]!]);
+}
+
+function readEntries(members: readonly [string, Lenient<unknown>][], input: Record<string, unknown>, notes: Note[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(entries)) {
+  for (const [key, schema] of members) {
     // Own members only: an answer never lends a record the names its prototype has.
     const given = Object.hasOwn(input, key) ? input[key] : undefined;
-    const value = runMember(entries[key]!, given, objectItem(input, key, given), notes);
+    const value = runMember(schema, given, notes, objectItem, input, key);
     if (value !== undefined) out[key] = value;
   }
   return out;
@@ -359,20 +405,23 @@ function readEntries<E extends Entries>(entries: E, input: Record<string, unknow
 
 /** A record of the named members; members it does not name are left out. */
 export function record<E extends Entries>(entries: E): Lenient<RecordOf<E>> {
+  const members = membersOf(entries);
   const schema = lenient('record', (input, notes) => {
     const object = objectOf(input, notes);
-    return object === undefined ? undefined : (readEntries(entries, object, notes) as RecordOf<E>);
+    return object === undefined ? undefined : (readEntries(members, object, notes) as RecordOf<E>);
   });
   return Object.assign(schema, { entries });
 }
 
 /** A record of the named members that keeps the others as they came, except names every object inherits. */
 export function openRecord<E extends Entries>(entries: E): Lenient<OpenRecordOf<E>> {
+  const members = membersOf(entries);
   const schema = lenient('open record', (input, notes) => {
     const object = objectOf(input, notes);
     if (object === undefined) return undefined;
-    const out = readEntries(entries, object, notes);
-    for (const [key, value] of Object.entries(object)) {
+    const out = readEntries(members, object, notes);
+    for (const key of Object.keys(object)) {
+      const value = object[key];
       if (Object.hasOwn(entries, key) || value === undefined) continue;
       if (isInheritedName(key)) {
         notes.push({ ...note('dropped', value, 'a name every object inherits'), path: [objectItem(object, key, value)] });
@@ -391,12 +440,13 @@ export function dict<T>(value: Lenient<T>): Lenient<Record<string, T>> {
     const object = objectOf(input, notes);
     if (object === undefined) return undefined;
     const out: Record<string, T> = {};
-    for (const [key, entry] of Object.entries(object)) {
+    for (const key of Object.keys(object)) {
+      const entry = object[key];
       if (isInheritedName(key)) {
         notes.push({ ...note('dropped', entry, 'a name every object inherits'), path: [keyItem(object, key, entry)] });
         continue;
       }
-      const read = runMember(value, entry, keyItem(object, key, entry), notes);
+      const read = runMember(value, entry, notes, keyItem, object, key);
       if (read !== undefined) out[key] = read;
     }
     return out;
@@ -425,9 +475,7 @@ export function dates<T>(value: Lenient<T>): Lenient<Record<string, T>> {
       }
     }
     if (unreadable > 0 && Object.keys(kept).length === 0) return undefined;
-    const out = byKey['~run']({ value: kept }, CONFIG as Config<BaseIssue<unknown>>);
-    notes.push(...((out.issues ?? []) as Note[]));
-    return out.typed ? (out.value as Record<string, T> | undefined) : undefined;
+    return readWith(byKey, kept, notes);
   });
 }
 
@@ -454,20 +502,21 @@ interface MemberMeta {
  */
 function member<T>(schema: Lenient<T>, meta: MemberMeta): Lenient<T> {
   return lenient(schema.type, (input, notes) => {
-    const inner: Note[] = [];
-    const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
-    const value = out.typed ? (out.value as T | undefined) : undefined;
-    inner.push(...((out.issues ?? []) as Note[]));
+    const before = notes.length;
+    const value = readWith(schema, input, notes);
     // The empty text is how a site writes "none"; null or any other unreadable value is a loss.
     const breaks = value === undefined && ((meta.needed && input !== undefined && input !== '') || (meta.required && input === undefined));
     if (breaks) {
-      const own = inner.find((n) => !n.path);
-      if (own) inner.splice(inner.indexOf(own), 1, { ...own, breaks: true });
-      else inner.push({ ...note(input === undefined ? 'missing' : 'dropped', input, input === undefined ? 'absent' : 'no value'), breaks: true });
+      let own = before;
+      while (own < notes.length && notes[own]!.path) own += 1;
+      if (own < notes.length) notes[own] = { ...notes[own]!, breaks: true };
+      else notes.push({ ...note(input === undefined ? 'missing' : 'dropped', input, input === undefined ? 'absent' : 'no value'), breaks: true });
     }
-    for (const n of inner) {
-      const named = n.screen ? n : { ...n, screen: meta.screen };
-      notes.push(named.sees || !meta.sees ? named : { ...named, sees: meta.sees });
+    const sees = meta.sees;
+    for (let index = before; index < notes.length; index += 1) {
+      const made = notes[index]!;
+      const named = made.screen ? made : { ...made, screen: meta.screen };
+      notes[index] = made.sees || !sees ? named : { ...named, sees };
     }
     return value;
   });
@@ -487,9 +536,7 @@ export const shows = <T>(schema: Lenient<T>, screen: string, sees?: string) => m
 export function expected<T>(schema: Lenient<T>, screen: string, sees: string): Lenient<T> {
   const inner = member(schema, { screen, sees });
   return lenient(schema.type, (input, notes) => {
-    const out = inner['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
-    notes.push(...((out.issues ?? []) as Note[]));
-    const value = out.typed ? (out.value as T | undefined) : undefined;
+    const value = readWith(inner, input, notes);
     if (input === undefined) notes.push({ ...note('missing', input, 'absent'), screen, sees });
     return value;
   });
@@ -504,9 +551,8 @@ export interface Reading<T> {
 /** Reads one answer with its schema. Never throws: what cannot be read is absent and noted. */
 export function readAnswer<T>(schema: Lenient<T>, input: unknown): Reading<T> {
   const notes: Note[] = [];
-  const out = schema['~run']({ value: input }, CONFIG as Config<BaseIssue<unknown>>);
-  notes.push(...((out.issues ?? []) as Note[]));
-  return { value: out.typed ? (out.value as T | undefined) : undefined, notes };
+  const value = readWith(schema, input, notes);
+  return { value, notes };
 }
 
 /**

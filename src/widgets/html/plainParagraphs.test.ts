@@ -6,7 +6,8 @@ const texts = (html: string, cutAt?: number) => plainParagraphs(html, cutAt).map
 describe('plainParagraphs', () => {
   test.each<[string, string, string[]]>([
     ['paragraphs, spaced as the renderer spaces them', '<p>Quiet <b>rooms</b></p>\n<p>By the gate</p>', ['¶Quiet rooms', '¶By the gate']],
-    ['blocks and breaks split, runs of blanks are one', 'One<br>two  \n three<ul><li>four</li></ul>', ['One', 'two three', 'four']],
+    ['blocks and breaks split, runs of blanks are one', 'One<br>two  \n three<ul><li>four</li></ul>', ['One', 'two three', '\u2022 four']],
+    ['list items start with the marker the renderer draws, counted per list', '<ol><li>Check in</li><li>Relax<ul><li>spa</li></ul></li></ol><li>stray</li>', ['1. Check in', '2. Relax', '\u2022 spa', 'stray']],
     ['what the sanitiser drops whole is not shown', '<p>Hi<script>steal()</script><style>p{}</style><iframe>frame</iframe></p><!-- note -->', ['¶Hi']],
     ['a void element dropped by the sanitiser hides nothing after it', 'Name <input value="x"> here', ['Name here']],
     ['a tag cut off at the end', '<p>Book <a href="https://example.com/rooms', ['¶Book']],

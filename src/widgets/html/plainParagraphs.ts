@@ -4,6 +4,11 @@ import { VisibleLimit } from './visibleLimit';
 /** The renderer's em, which sets the space above and below a paragraph whatever the text's size. */
 export const RENDERER_EM = 14;
 
+/** What starts an item of a list, drawn as text before it (so a line wraps the same with and without markup). */
+export function listMarker(ordered: boolean, position: number): string {
+  return ordered ? `${position}. ` : '\u2022 ';
+}
+
 /** A block of site HTML as plain text; `spaced` for a paragraph, which the renderer draws with space above and below. */
 export interface PlainParagraph {
   text: string;
@@ -63,9 +68,12 @@ export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] 
   const paragraphs: PlainParagraph[] = [];
   let current: PlainParagraph = { text: '', spaced: false };
   let dropping: string | undefined;
+  // The lists open around the text, each with the items it has counted.
+  const lists: { ordered: boolean; items: number }[] = [];
   const limit = cutAt === undefined ? undefined : new VisibleLimit(cutAt);
   const close = (spaced: boolean) => {
-    current.text = current.text.replace(/\s+/g, ' ').trim();
+    // HTML's own blanks only: a no-break space stays.
+    current.text = current.text.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
     if (current.text !== '') paragraphs.push(current);
     current = { text: '', spaced };
   };
@@ -79,6 +87,15 @@ export function plainParagraphs(html: string, cutAt?: number): PlainParagraph[] 
         dropping = name;
       } else if (startsLine(name)) {
         close(!closing && name === 'p');
+        if ((name === 'ul' || name === 'ol') && !whole.endsWith('/>')) {
+          if (closing) lists.pop();
+          else lists.push({ ordered: name === 'ol', items: 0 });
+        }
+        const list = lists[lists.length - 1];
+        if (name === 'li' && !closing && list) {
+          list.items += 1;
+          current.text = listMarker(list.ordered, list.items);
+        }
       }
       continue;
     }

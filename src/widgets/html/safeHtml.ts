@@ -1,20 +1,32 @@
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's index also brings its DOM builder, utilities and serialiser.
+import { Parser } from 'htmlparser2/lib/Parser';
 import { KEPT_WHEN_EMPTY, MAX_HTML_DEPTH, REQUIRED_ATTRIBUTE, VOID_TAGS, allowedAttributes, tagRule } from './htmlPolicy';
 import { VisibleLimit } from './visibleLimit';
 
 // Site HTML is rewritten from the parser's stream of events rather than from a tree, so neither a
 // truncated tag, a stray closing tag nor 5,000 levels of nesting can make it throw or recurse: what
 // comes out holds only allowed elements and attributes, nests at most MAX_HTML_DEPTH levels and
-// closes every element it opens.
+// closes every element it opens. It comes out as a tree (what the renderer draws) or as HTML.
+
+/** An element of sanitised HTML: an allowed tag with its allowed, checked attributes. */
+export interface SafeElement {
+  tag: string;
+  attributes: readonly (readonly [string, string])[];
+  children: SafeNode[];
+}
+
+/** Text (character references decoded) or an element. */
+export type SafeNode = string | SafeElement;
 
 interface OpenElement {
   /** The tag written, or null for an element left out (its text is kept unless `dropped`). */
   tag: string | null;
   dropped: boolean;
-  attributes: string;
+  attributes: [string, string][];
   /** The tag has ended: its attributes are known. */
   ended: boolean;
-  written: boolean;
+  /** The element in the tree, once something shows inside it. */
+  node: SafeElement | null;
 }
 
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
@@ -24,18 +36,19 @@ const withoutLoneSurrogates = (text: string) => text.replace(SURROGATES, (found)
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeValue = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
-function attributesText(tag: string, attribs: Record<string, string> | undefined): string | null {
+/** The allowed attributes of an element, or null when it goes without one it needs. */
+function keptAttributes(tag: string, attribs: Record<string, string> | undefined): [string, string][] | null {
   const kept = allowedAttributes(tag, attribs);
   const required = REQUIRED_ATTRIBUTE[tag];
   if (required !== undefined && !kept.some(([name]) => name === required)) return null;
-  return kept.map(([name, value]) => ` ${name}="${escapeValue(value)}"`).join('');
+  return kept;
 }
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const CHUNK = 16 * 1024;
 
 class SafeHtmlWriter {
-  private readonly out: string[] = [];
+  readonly tree: SafeNode[] = [];
   private readonly open: OpenElement[] = [];
   private keptDepth = 0;
   private droppedDepth = 0;
@@ -46,18 +59,29 @@ class SafeHtmlWriter {
     this.limit = new VisibleLimit(visibleLimit);
   }
 
+  /** Where content goes now: the innermost element written, or the top. */
+  private get current(): SafeNode[] {
+    for (let index = this.open.length - 1; index >= 0; index -= 1) {
+      const node = this.open[index]!.node;
+      if (node) return node.children;
+    }
+    return this.tree;
+  }
+
   /** Writes the open tags still pending: an element is written only once something shows inside it. */
   private flushOpen() {
+    let into = this.tree;
     for (const element of this.open) {
       // A tag cut off before its end (at the end of the text) is left out; the parser gives its rest as text.
       if (element.tag !== null && !element.ended) {
         element.tag = null;
         this.keptDepth -= 1;
       }
-      if (element.tag !== null && !element.written) {
-        this.out.push(`<${element.tag}${element.attributes}>`);
-        element.written = true;
+      if (element.tag !== null && !element.node) {
+        element.node = { tag: element.tag, attributes: element.attributes, children: [] };
+        into.push(element.node);
       }
+      if (element.node) into = element.node.children;
     }
   }
 
@@ -67,7 +91,7 @@ class SafeHtmlWriter {
     const dropped = this.droppedDepth > 0 || rule === 'drop';
     const kept = typeof rule === 'object' ? rule.keep : null;
     const tag = !dropped && this.keptDepth < MAX_HTML_DEPTH ? kept : null;
-    this.open.push({ tag, dropped, attributes: '', ended: false, written: false });
+    this.open.push({ tag, dropped, attributes: [], ended: false, node: null });
     if (dropped) this.droppedDepth += 1;
     if (tag !== null) this.keptDepth += 1;
   }
@@ -81,7 +105,7 @@ class SafeHtmlWriter {
     const element = this.open[this.open.length - 1];
     if (!element || element.tag === null) return;
     element.ended = true;
-    const attributes = attributesText(element.tag, attribs);
+    const attributes = keptAttributes(element.tag, attribs);
     if (attributes === null) {
       element.tag = null;
       this.keptDepth -= 1;
@@ -94,10 +118,10 @@ class SafeHtmlWriter {
     if (this.droppedDepth > 0 || this.keptDepth >= MAX_HTML_DEPTH) return;
     const rule = tagRule(name);
     if (typeof rule !== 'object') return;
-    const attributes = attributesText(rule.keep, attribs);
+    const attributes = keptAttributes(rule.keep, attribs);
     if (attributes === null) return;
     this.flushOpen();
-    this.out.push(`<${rule.keep}${attributes}>`);
+    this.current.push({ tag: rule.keep, attributes, children: [] });
   }
 
   ontext(text: string) {
@@ -106,7 +130,7 @@ class SafeHtmlWriter {
     const shown = this.visibleLimit === Infinity ? whole : this.countVisible(whole);
     if (shown !== '') {
       this.flushOpen();
-      this.out.push(escapeText(shown));
+      this.current.push(shown);
     }
     if (this.done) this.finishCut();
   }
@@ -131,11 +155,7 @@ class SafeHtmlWriter {
   }
 
   private finishCut() {
-    this.out.push('...');
-    for (let index = this.open.length - 1; index >= 0; index -= 1) {
-      const element = this.open[index]!;
-      if (element.tag !== null && element.written) this.out.push(`</${element.tag}>`);
-    }
+    this.current.push('...');
     this.open.length = 0;
   }
 
@@ -143,21 +163,14 @@ class SafeHtmlWriter {
     if (this.done || VOID_TAGS.has(name)) return;
     const element = this.open[this.open.length - 1];
     if (!element) return;
-    if (element.tag !== null && !element.written && KEPT_WHEN_EMPTY.has(element.tag)) this.flushOpen();
+    if (element.tag !== null && !element.node && KEPT_WHEN_EMPTY.has(element.tag)) this.flushOpen();
     this.open.pop();
     if (element.dropped) this.droppedDepth -= 1;
-    if (element.tag !== null) {
-      this.keptDepth -= 1;
-      if (element.written) this.out.push(`</${element.tag}>`);
-    }
-  }
-
-  result(): string {
-    return this.out.join('');
+    if (element.tag !== null) this.keptDepth -= 1;
   }
 }
 
-function write(html: string, visibleLimit: number): string {
+function write(html: string, visibleLimit: number): SafeNode[] {
   const writer = new SafeHtmlWriter(visibleLimit);
   const parser = new Parser(
     {
@@ -178,12 +191,39 @@ function write(html: string, visibleLimit: number): string {
     start = end;
   }
   if (!writer.done) parser.end();
-  return writer.result();
+  return writer.tree;
+}
+
+/**
+ * Site HTML as a tree of allowed elements and attributes, at most MAX_HTML_DEPTH deep; never throws.
+ * With `visibleLimit`, cut after that many characters of visible text with "..." when more text
+ * follows: whole elements only, entities and surrogate pairs kept whole.
+ */
+export function safeHtmlTree(html: unknown, visibleLimit = Infinity): SafeNode[] {
+  return typeof html === 'string' && html !== '' ? write(html, Math.max(0, visibleLimit)) : [];
+}
+
+/** The tree as HTML, every element it opens closed. Written without recursion: it may be deep. */
+function serialize(tree: readonly SafeNode[]): string {
+  const out: string[] = [];
+  const stack: (SafeNode | { close: string })[] = [...tree].reverse();
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (typeof next === 'string') out.push(escapeText(next));
+    else if ('close' in next) out.push(`</${next.close}>`);
+    else {
+      out.push(`<${next.tag}${next.attributes.map(([name, value]) => ` ${name}="${escapeValue(value)}"`).join('')}>`);
+      if (VOID_TAGS.has(next.tag)) continue;
+      stack.push({ close: next.tag });
+      for (let index = next.children.length - 1; index >= 0; index -= 1) stack.push(next.children[index]!);
+    }
+  }
+  return out.join('');
 }
 
 /** Site HTML reduced to allowed elements and attributes, shallow and well formed; never throws. */
 export function sanitizeHtml(html: unknown): string {
-  return typeof html === 'string' && html !== '' ? write(html, Infinity) : '';
+  return serialize(safeHtmlTree(html));
 }
 
 /**
@@ -191,5 +231,5 @@ export function sanitizeHtml(html: unknown): string {
  * follows: whole tags only, every element it opened closed, entities and surrogate pairs kept whole.
  */
 export function cutHtml(html: unknown, visibleLimit: number): string {
-  return typeof html === 'string' && html !== '' ? write(html, Math.max(0, visibleLimit)) : '';
+  return serialize(safeHtmlTree(html, visibleLimit));
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { type NumberProp } from 'react-native-svg';
+import { Svg, type NumberProp } from './vector';
 
 /** What every icon takes: an optional size and the placement style of the surrounding layout. */
 export interface IconProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from './vector';
 
 import { IconFrame, type IconProps } from './IconFrame';
 

@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from './vector';
 
 import { IconFrame, type ColorIconProps, type IconProps } from './IconFrame';
 import { TileIcon } from './TileIcon';

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './vector';
 
 import { IconFrame, type FillIconProps } from './IconFrame';
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import * as headerIcons from './headerIcons';
+import * as accountIcons from './accountIcons';
 import * as profileIcons from './profileIcons';
 import * as listingIcons from './listingIcons';
 import * as tabIcons from './tabIcons';
@@ -15,7 +16,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('../testing/fakeColorScheme'),
 );
 
-const icons = { ...headerIcons, ...profileIcons, ...listingIcons, ...tabIcons, ...fontAwesomeIcons };
+const icons = { ...headerIcons, ...accountIcons, ...profileIcons, ...listingIcons, ...tabIcons, ...fontAwesomeIcons };
 
 type AnyIcon = ComponentType<IconProps & { fill?: string; color?: string }>;
 

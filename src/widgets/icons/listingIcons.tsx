@@ -1,4 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from './vector';
 
 import { IconFrame, type ColorIconProps, type FillIconProps } from './IconFrame';
 import { useTheme } from '../useTheme';

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './vector';
 
 import { IconFrame, type TintIconProps } from './IconFrame';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
-import { PhotoSvg } from '#/widgets/icons/profileIcons';
+import { PhotoSvg } from '#/widgets/icons/accountIcons';
 
 /** The round picture with the camera badge at its lower right; ringed while its control has the keyboard focus. */
 export function AvatarFrame({ picture, focused = false }: { picture: string; focused?: boolean }) {

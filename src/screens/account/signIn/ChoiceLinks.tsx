@@ -5,7 +5,7 @@ import { RegularText } from '#/widgets/AppText';
 import { controlProps } from '#/widgets/controlProps';
 import { useTheme } from '#/widgets/useTheme';
 import { CurrencySvg } from '#/widgets/icons/fontAwesomeIcons';
-import { LanguageSvg } from '#/widgets/icons/profileIcons';
+import { LanguageSvg } from '#/widgets/icons/accountIcons';
 
 export interface ChoiceLinksProps {
   onLanguage: () => void;

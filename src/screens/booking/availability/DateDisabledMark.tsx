@@ -1,4 +1,4 @@
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '#/widgets/icons/vector';
 
 /** The small mark over a date that cannot be booked. */
 export function DateDisabledMark({ color }: { color: string }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { loadKeptPayment, storeKeptPayment } from '#/api/keptPayments';
 import { storeTrip, storeTripList } from '#/api/keptTrips';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { routeTo } from '#/navigation/routeTo';
 import { openPaymentPage } from '#/platform/openPaymentPage';
 import { addToCalendar } from '#/screens/shared/calendar/addToCalendar';

@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { copyText } from '#/platform/copyText';
 import { usePriceParts, usePriceText } from '#/state/usePriceText';
 import { dateFormat } from '#/i18n/dates';
 import { translate, type TextKey } from '#/i18n/translate';
@@ -57,7 +57,7 @@ function Reference({ id }: { id: number | string }) {
       <Pressable
         {...controlProps('button', copy)}
         onPress={() => {
-          void Clipboard.setStringAsync(number);
+          void copyText(number);
           showToast(translate('bkflow', 'reference_copied'));
         }}
         hitSlop={8}

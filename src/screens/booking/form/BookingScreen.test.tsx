@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 import { routeTo } from '#/navigation/routeTo';
 import { CHECKOUT_SUBMIT_SUCCESS, CKINOUT_SELECTED, GET_LISTING_SUCCESS, GET_USER_SUCCESS } from '#/state/actionTypes';
 import type { SelectedDay } from '#/state/records/booking';

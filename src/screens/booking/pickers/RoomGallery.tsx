@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { RoomRecord } from '#/state/records/listing';
 import { translate } from '#/i18n/translate';
 import { LinkButton } from '#/widgets/LinkButton';
-import { PhotoViewer } from '#/widgets/PhotoViewer';
+import { LazyPhotoViewer } from '#/widgets/LazyPhotoViewer';
 
 export interface RoomGalleryProps {
   images: NonNullable<RoomRecord['images']>;
@@ -17,7 +17,7 @@ export function RoomGallery({ images }: RoomGalleryProps) {
   return (
     <View>
       <LinkButton title={title} size={13} onPress={() => setOpen(true)} />
-      {open ? <PhotoViewer photos={pictures} title={title} visible first={0} onClose={() => setOpen(false)} /> : null}
+      {open ? <LazyPhotoViewer photos={pictures} title={title} visible first={0} onClose={() => setOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { filterBySearch } from '#/api/discovery';
@@ -31,19 +31,65 @@ export interface SearchPanelProps {
   onCancel: () => void;
 }
 
+interface SearchContentProps {
+  stext: string;
+  navigation: SectionNavigation;
+  onResult: (result: SearchResult) => void;
+}
+
+/**
+ * What the panel shows under its field for a text: the results, or the "Near me" row and the
+ * recommendations. Drawn from the text a little behind the field (a deferred value), so a key shows in
+ * the field at once and the results follow in the next frames; keyed by result, so the rows that stay
+ * are not drawn again.
+ */
+const SearchContent = memo(function SearchContent({ stext, navigation, onResult }: SearchContentProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const site = useAppSelector(selectSite);
+  const bookmarks = useAppSelector(selectBookmarks);
+  const results = useMemo(() => searchSiteData(searchIndexFor(site), stext, MAX_RESULT_ROWS), [site, stext]);
+  const recommended = useMemo(() => featuredListings(site.listings), [site.listings]);
+  if (results.length > 0) {
+    const seen = new Map<string, number>();
+    return results.map((result) => {
+      // A site may list the same id twice: the second gets a key of its own.
+      const name = `${result.type}-${result.id ?? ''}`;
+      const repeat = seen.get(name) ?? 0;
+      seen.set(name, repeat + 1);
+      return <SearchResultRow key={`${name}-${repeat}`} result={result} onPress={onResult} />;
+    });
+  }
+  return (
+    <>
+      {stext !== '' ? (
+        <RegularText accessibilityRole="alert" style={[styles.noResults, { color: colors.lMoreText }]}>
+          {translate('discovery', 'no_results')}
+        </RegularText>
+      ) : null}
+      <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation, dispatch)} />
+      <BoldText style={[styles.heading, { color: colors.hText }]}>{translate('home', 'recommend')}</BoldText>
+      {recommended.map((listing, position) => (
+        <ListingCard key={position} listing={listing} bookmarks={bookmarks} onPress={() => navigation.push('Listing', extractPostParams(listing))} />
+      ))}
+    </>
+  );
+});
+
 /** The full-screen search over the site data's listings, locations and categories. */
 export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const site = useAppSelector(selectSite);
-  const bookmarks = useAppSelector(selectBookmarks);
   const [stext, setStext] = useState('');
+  const shownText = useDeferredValue(stext);
   const input = useRef<TextInput>(null);
 
-  const index = searchIndexFor(site);
-  const results = useMemo(() => searchSiteData(index, stext, MAX_RESULT_ROWS), [index, stext]);
-  const recommended = useMemo(() => featuredListings(site.listings), [site.listings]);
+  // The titles are made ready for searching while the panel opens, not at the first key.
+  useEffect(() => {
+    searchIndexFor(site);
+  }, [site]);
 
   // Focused as soon as it exists, so the first letters typed are not lost.
   useEffect(() => {
@@ -54,13 +100,16 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const onResult = (result: SearchResult) => {
-    if (result.type === 'listing') {
-      if (result.id !== undefined) navigation.navigate('Listing', { id: result.id, title: result.title });
-      return;
-    }
-    openTerm(navigation, dispatch, result.type, result);
-  };
+  const onResult = useCallback(
+    (result: SearchResult) => {
+      if (result.type === 'listing') {
+        if (result.id !== undefined) navigation.navigate('Listing', { id: result.id, title: result.title });
+        return;
+      }
+      openTerm(navigation, dispatch, result.type, result);
+    },
+    [navigation, dispatch],
+  );
 
   // Enter searches the site for the typed words; the panel stays as it is for the way back.
   const onSubmit = () => {
@@ -112,29 +161,7 @@ export function SearchPanel({ navigation, onCancel }: SearchPanelProps) {
         <LinkButton title={translate('cancel')} size={15} onPress={onCancel} style={styles.cancel} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {results.length > 0 ? (
-          results.map((result, position) => (
-            <SearchResultRow key={`${result.type}-${position}`} result={result} onPress={() => onResult(result)} />
-          ))
-        ) : (
-          <>
-            {stext !== '' ? (
-              <RegularText accessibilityRole="alert" style={[styles.noResults, { color: colors.lMoreText }]}>
-                {translate('discovery', 'no_results')}
-              </RegularText>
-            ) : null}
-            <SearchRow icon={<NearMeIcon />} title={translate('filter', 'nearme')} onPress={() => void startNearMe(navigation, dispatch)} />
-            <BoldText style={[styles.heading, { color: colors.hText }]}>{translate('home', 'recommend')}</BoldText>
-            {recommended.map((listing, position) => (
-              <ListingCard
-                key={position}
-                listing={listing}
-                bookmarks={bookmarks}
-                onPress={() => navigation.push('Listing', extractPostParams(listing))}
-              />
-            ))}
-          </>
-        )}
+        <SearchContent stext={shownText} navigation={navigation} onResult={onResult} />
       </ScrollView>
     </PanelLayer>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RegularText } from '#/widgets/AppText';
 import { Thumbnail } from '#/widgets/Thumbnail';
@@ -62,9 +62,10 @@ export function SearchRow({ icon, title, onPress }: SearchRowProps) {
   );
 }
 
-export function SearchResultRow({ result, onPress }: { result: SearchResult; onPress: () => void }) {
-  return <SearchRow icon={<ResultIcon result={result} />} title={result.title} onPress={onPress} />;
-}
+/** A result's row, drawn again only when its result or the handler changes (not at every key). */
+export const SearchResultRow = memo(function SearchResultRow({ result, onPress }: { result: SearchResult; onPress: (result: SearchResult) => void }) {
+  return <SearchRow icon={<ResultIcon result={result} />} title={result.title} onPress={() => onPress(result)} />;
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -86,7 +86,8 @@ export const SectionsList = memo(function SectionsList({ navigation }: { navigat
       onRefresh={reload}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentStyle}
-      ListEmptyComponent={NoSections}
+      // While the site data is on its way (a start draws Home before it) the spinner is all there is.
+      ListEmptyComponent={loading ? null : NoSections}
     />
   );
 });

@@ -7,7 +7,7 @@ import { fakeSite, settle } from '#/testing/fakeSite';
 import { renderScreen, screenProps } from '#/testing/renderScreen';
 import { CommentsScreen } from './CommentsScreen';
 import { setStoredUser } from '#/api/storage';
-import { localToday } from '#/api/listing';
+import { localToday } from '#/api/listingPath';
 
 const site = fakeSite;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { translate } from '#/i18n/translate';
 import type { PhotoRecord } from '#/state/records/listing';
 import { RegularText } from '#/widgets/AppText';
-import { PhotoViewer } from '#/widgets/PhotoViewer';
+import { LazyPhotoViewer, preloadPhotoViewer } from '#/widgets/LazyPhotoViewer';
 import { Thumbnail } from '#/widgets/Thumbnail';
 import { useTheme } from '#/widgets/useTheme';
 
@@ -27,6 +27,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
             key={`${photo.src ?? ''}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${title} ${index + 1}`}
+            onPressIn={preloadPhotoViewer}
             onPress={() => {
               setGalIndex(index);
               setShowGal(true);
@@ -38,7 +39,7 @@ export function PhotoGrid({ photos, showTitle = true, style }: PhotoGridProps) {
         ))}
       </View>
       {showGal ? (
-        <PhotoViewer photos={photos} title={title} visible first={galIndex} onClose={() => setShowGal(false)} />
+        <LazyPhotoViewer photos={photos} title={title} visible first={galIndex} onClose={() => setShowGal(false)} />
       ) : null}
     </View>
   );

@@ -88,7 +88,7 @@ describe('PhotoGrid', () => {
     await draw(<PhotoGrid photos={photos} />);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
     await fireEvent.press(screen.getByLabelText('PHOTOS 2'));
-    expect(screen.getAllByTestId('viewer-photo')[0]!.props.source).toEqual([{ uri: 'https://img.example/2.png' }]);
+    expect((await screen.findAllByTestId('viewer-photo'))[0]!.props.source).toEqual([{ uri: 'https://img.example/2.png' }]);
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });

@@ -1,0 +1,2 @@
+/** Phones have no page with a first screen drawn into it. */
+export function takeOverFirstScreen(): void {}
