@@ -39,7 +39,6 @@ function main(): void {
   }
   console.log('\nPhone bundles (Hermes bytecode, bytes):');
   console.log(table(rows));
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 main();

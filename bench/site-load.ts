@@ -10,7 +10,6 @@
  * Every connection is opened and warmed before the figures are taken. Bounded in time; loopback only.
  * Run: npx tsx bench/site-load.ts [--clients 50] [--seconds 5] [--listings 10000] [--workers 5]
  */
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -190,7 +189,6 @@ async function main(): Promise<void> {
   const cached = await get('/site?vtylang=ru', { 'accept-encoding': 'identity' });
   console.log(`/site alone: ${cold.toFixed(0)} ms first, ${afterReview.toFixed(0)} ms right after a review, ${cached.toFixed(0)} ms cached (round trips).`);
   await site.stop();
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 void main();

@@ -7,7 +7,6 @@
  * Loopback only.
  * Run: npx tsx bench/site-reset.ts [--runs 2000]
  */
-import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -60,7 +59,6 @@ async function main(): Promise<void> {
   );
   console.log(`Machine load (1 min): ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after; ${os.cpus().length} cores.`);
   await site.stop();
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 void main();

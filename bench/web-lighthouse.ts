@@ -132,7 +132,6 @@ async function main(): Promise<void> {
   }
   console.log(`\nLighthouse ${runs}x per page (mobile, simulated throttling), medians; ratios against the blank app:`);
   console.log(table(rows));
-  fs.rmSync(work, { recursive: true, force: true });
 }
 
 void main();

@@ -71,8 +71,11 @@ export async function buildBlankApp(work: string): Promise<WebBuild> {
   return { ...served, dir };
 }
 
+/** A scratch folder for one bench run, removed when the process ends, however it ends. */
 export function workDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-bench-'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'urbexa-bench-'));
+  process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
 }
 
 /** Bytes of a served file once gzipped, as a server with compression would send it. */
