@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { openApp, tab } from './harness/app';
+import { openApp, openMyBookings, tab } from './harness/app';
 import { bookConcertOnSite, CONCERT, toConcertCheckout } from './harness/concertCheckout';
 import { siteGet, sitePost } from './harness/siteApi';
 import { freshUser, keepSignedIn, type FreshUser } from './harness/users';
@@ -95,8 +95,7 @@ test.describe('a payment left open', () => {
 
     // Back through the listing and the search to where the tab bar is, and on to the bookings.
     for (const step of ['Back', 'Back', 'Back', 'Cancel']) await page.getByRole('button', { name: step, exact: true }).filter({ visible: true }).click();
-    await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await openMyBookings(page);
     await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
     await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
     await expect(page.getByTestId('sbooking-status')).toHaveText('Pending review');
@@ -146,8 +145,7 @@ test('My Bookings of the profile lists a booking made elsewhere, with the tab ba
 
   await keepSignedIn(page, user);
   await openApp(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await openMyBookings(page);
   await expect(page.getByTestId('booking-card').filter({ hasText: CONCERT })).toHaveCount(1);
   await expect(page.getByText('No more booking to load')).toBeVisible();
   await tab(page, 'Profile').click();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, tab, workerReady } from './harness/app';
+import { openApp, openMyBookings, tab, workerReady } from './harness/app';
 import { bookConcertOnSite, CONCERT, toConcertCheckout } from './harness/concertCheckout';
 import { siteGet } from './harness/siteApi';
 import { changePasswordOnSite, freshUser, keepSignedIn, signInOnTab, type FreshUser } from './harness/users';
@@ -21,8 +21,7 @@ async function onlyBooking(request: APIRequestContext, user: FreshUser) {
 
 /** The booking's details, opened from My bookings of the Profile tab. */
 async function openDetails(page: Page) {
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await openMyBookings(page);
   await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
   await expect(page.getByText('BOOKING DETAILS')).toBeVisible();
 }
@@ -158,8 +157,7 @@ test('trips without a connection: My bookings and a booking loaded once stay rea
   // The site's bookings no longer answer: the connection is gone by the time the app is opened again.
   await context.route(/\/wp-json\/vantory\/v1\/listings\/(user\/bookings|booking)\//, (route) => route.abort('internetdisconnected'));
   await openApp(page);
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await openMyBookings(page);
   await expect(page.getByTestId('bookings-offline')).toContainText('No connection — as loaded');
   await page.getByTestId('booking-card').filter({ hasText: CONCERT }).click();
   await expect(page.getByTestId('sbooking-offline')).toContainText('No connection — as loaded');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { appUrl, openApp, openAppAt, siteData, siteUrl, tab } from './harness/app';
+import { appUrl, openApp, openAppAt, openMyBookings, siteData, siteUrl, tab } from './harness/app';
 import { bookConcertOnSite, CONCERT, concertToday } from './harness/concertCheckout';
 import { sitePost } from './harness/siteApi';
 import { changePasswordOnSite, freshUser, keepSignedIn, signInThroughScreen } from './harness/users';
@@ -56,8 +56,7 @@ test.describe('a session the site ends', () => {
     await bookConcertOnSite(request, user);
     await keepSignedIn(page, user);
     await openApp(page);
-    await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await openMyBookings(page);
     await expect(page.getByTestId('booking-card')).toHaveCount(1);
     const password = await changePasswordOnSite(request, user);
 
@@ -90,8 +89,7 @@ test.describe('My bookings', () => {
     const user = await freshUser(request);
     await keepSignedIn(page, user);
     await openApp(page);
-    await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await openMyBookings(page);
     await expect(page.getByText('BOOKINGS', { exact: true })).toBeVisible();
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'Back' }).click();

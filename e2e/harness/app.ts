@@ -54,3 +54,9 @@ export async function listingShown(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="listing-page"]:visible')).toBeVisible();
   await expect(page.getByTestId('listing-loading')).toHaveCount(0);
 }
+
+/** My bookings, from the Profile tab. */
+export async function openMyBookings(page: Page): Promise<void> {
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+}
